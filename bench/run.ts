@@ -1,0 +1,56 @@
+// Runs every benchmark module in bench/ (each `*.bench.ts` exports `run(ctx)`)
+// against the built www/, and prints one line per measure with its target.
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser } from 'playwright-core';
+import { startServer } from '../tools/static-server.ts';
+import { chromiumArgs, findChromium } from '../tools/chromium.ts';
+
+export interface BenchContext {
+  baseURL: string;
+  browser(): Promise<Browser>;
+  /** Records one result: name, measured value, unit, and the target it must stay under. */
+  report(name: string, value: number, unit: string, target?: { under: number }): void;
+}
+
+/** Median of a list of samples. */
+export function median(samples: number[]): number {
+  const s = [...samples].sort((a, b) => a - b);
+  const mid = s.length >> 1;
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+}
+
+const server = await startServer({ port: 0 });
+let browser: Browser | undefined;
+let failed = 0;
+const ctx: BenchContext = {
+  baseURL: server.url,
+  async browser() {
+    if (!browser) {
+      const path = findChromium();
+      if (!path) throw new Error('No Chromium found: install Debian\'s "chromium" package or set CHROMIUM_PATH.');
+      browser = await chromium.launch({ executablePath: path, headless: true, args: chromiumArgs() });
+    }
+    return browser;
+  },
+  report(name, value, unit, target) {
+    const ok = !target || value < target.under;
+    if (!ok) failed++;
+    const goal = target ? ` (target < ${target.under} ${unit}) ${ok ? 'ok' : 'MISSED'}` : '';
+    console.log(`${name}: ${value.toFixed(3)} ${unit}${goal}`);
+  },
+};
+
+const filter = process.argv[2];
+for (const file of readdirSync(import.meta.dirname).filter((f) => f.endsWith('.bench.ts')).sort()) {
+  if (filter && !file.includes(filter)) continue;
+  console.log(`# ${file}`);
+  const mod = (await import(join(import.meta.dirname, file))) as { run(c: BenchContext): Promise<void> };
+  await mod.run(ctx);
+}
+await browser?.close();
+await server.close();
+if (failed) {
+  console.log(`${failed} target(s) missed`);
+  process.exitCode = 1;
+}
