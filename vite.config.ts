@@ -20,7 +20,7 @@ export default defineConfig({
   publicDir: resolve(import.meta.dirname, 'public'),
   logLevel: 'warn',
   build: {
-    outDir: resolve(import.meta.dirname, 'www'),
+    outDir: resolve(import.meta.dirname, process.env.QUILLO_OUT ?? 'www'),
     emptyOutDir: true,
     assetsDir: 'assets',
     chunkSizeWarningLimit: 2000,

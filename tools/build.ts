@@ -8,6 +8,8 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 const here = resolve(import.meta.dirname, '..');
+/** Where the build goes: www/, or QUILLO_OUT so parallel work can build apart. */
+const outDir = resolve(here, process.env.QUILLO_OUT ?? 'www');
 
 export function findClassicScripts(dir = join(here, 'src')): { entry: string; out: string }[] {
   const found: { entry: string; out: string }[] = [];
@@ -28,7 +30,7 @@ async function main() {
   for (const { entry, out } of findClassicScripts()) {
     await esbuild({
       entryPoints: [entry],
-      outfile: join(here, 'www', out),
+      outfile: join(outDir, out),
       bundle: true,
       format: 'iife',
       target: 'es2020',
@@ -36,7 +38,7 @@ async function main() {
       logLevel: 'warning',
     });
   }
-  console.log('built www/');
+  console.log(`built ${outDir}`);
 }
 
 await main();

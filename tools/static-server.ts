@@ -31,7 +31,7 @@ export interface RunningServer {
 }
 
 export function startServer(opts: { port?: number; root?: string } = {}): Promise<RunningServer> {
-  const root = resolve(opts.root ?? join(import.meta.dirname, '..', 'www'));
+  const root = resolve(opts.root ?? process.env.QUILLO_OUT ?? join(import.meta.dirname, '..', 'www'));
   const server: Server = createServer((req, res) => {
     let path: string;
     try {
