@@ -8,7 +8,11 @@ const root = resolve(import.meta.dirname, 'pages');
 function findPages(dir: string, out: Record<string, string> = {}): Record<string, string> {
   for (const name of readdirSync(dir)) {
     const full = join(dir, name);
-    if (statSync(full).isDirectory()) findPages(full, out);
+    if (statSync(full).isDirectory()) {
+      // pages/test/ holds pages that only the browser tests use; they ship only in a test build.
+      if (dir === root && name === 'test' && !process.env.QUILLO_TEST_PAGES) continue;
+      findPages(full, out);
+    }
     else if (name.endsWith('.html')) out[relative(root, full).replace(/\.html$/, '')] = full;
   }
   return out;

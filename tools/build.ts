@@ -26,6 +26,7 @@ export function findClassicScripts(dir = join(here, 'src')): { entry: string; ou
 }
 
 async function main() {
+  if (process.argv.includes('--with-test-pages')) process.env.QUILLO_TEST_PAGES = '1';
   await viteBuild({ configFile: join(here, 'vite.config.ts') });
   for (const { entry, out } of findClassicScripts()) {
     await esbuild({
