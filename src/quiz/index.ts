@@ -1,0 +1,108 @@
+// The quiz engine's entry point: one engine, configured by a profile per page.
+//
+//   import { createQuestionManager } from '../quiz/index.ts';
+//   const qm = createQuestionManager('maze');
+//   (window as any).QuestionManager = qm;
+//   qm.init();
+//   await qm.loadQuestions();
+//   qm.setDifficulty('starter');
+//   qm.askQuestion((isCorrect, movesEarned) => { ... });
+
+export type ProfileName =
+  | 'crossingroad'
+  | 'ludo'
+  | 'maze'
+  | 'racing'
+  | 'racingEarly'
+  | 'hover'
+  | 'remoteCheck'
+  | 'shared21'
+  | 'shared30';
+
+export type Difficulty = 'starter' | 'intermediate' | 'advanced';
+
+/** Called at most once per question shown: (true, reward) or (false, 0). */
+export type OnComplete = (isCorrect: boolean, movesEarned: number) => void;
+
+export interface InitOptions {
+  /** Moves a right answer earns; missing or 0 gives the profile's default. */
+  movesPerReward?: number;
+}
+
+export interface QuizStats {
+  totalAnswered: number;
+  correct: number;
+  /** Text with one decimal ("50.0"), or the number 0 while nothing was answered. */
+  percentage: string | number;
+  remainingInCycle: number;
+  totalInCycle: number;
+}
+
+/** Operations every profile has. */
+export interface QuestionManagerBase {
+  readonly profile: ProfileName;
+  init(options?: InitOptions): void;
+  /** Shows the next question; false when none can be drawn. */
+  askQuestion(onComplete?: OnComplete): boolean;
+  setDifficulty(difficulty: string): void;
+}
+
+/** The menu games read the course from the page address. */
+export interface AddressLoading {
+  loadQuestions(): Promise<boolean>;
+}
+
+/** The hover-style engines are told the course by the page. */
+export interface CourseLoading {
+  loadQuestions(course?: string, level?: string, difficulty?: string): Promise<boolean>;
+}
+
+export interface CycleCounts {
+  /** Records in the current difficulty's pool. */
+  getQuestionCount(): number;
+  /** Questions left in the current cycle before it is reshuffled. */
+  getRemainingCount(): number;
+}
+
+export interface StandAloneOps {
+  getDifficulty(): Difficulty;
+  getStats(): QuizStats;
+  resetCycle(): void;
+  hideModal(): void;
+}
+
+export interface QuestionManagerOf {
+  crossingroad: QuestionManagerBase & AddressLoading & {
+    /** Records loaded (the whole bank, before any difficulty filter). */
+    getQuestionCount(): number;
+  };
+  ludo: QuestionManagerBase & AddressLoading & { getDifficulty(): Difficulty };
+  maze: QuestionManagerBase & AddressLoading;
+  racing: QuestionManagerBase & AddressLoading;
+  racingEarly: QuestionManagerBase & AddressLoading;
+  hover: QuestionManagerBase & CourseLoading & CycleCounts;
+  remoteCheck: Omit<QuestionManagerBase, 'init'> & CourseLoading & {
+    init(options: InitOptions): void;
+    getQuestionCount(): number;
+  };
+  shared21: QuestionManagerBase & CourseLoading & CycleCounts & StandAloneOps & {
+    setMovesPerCorrect(moves: number): void;
+    /** The pool itself, not a copy. */
+    getCurrentQuestions(): QuestionRecord[];
+  };
+  shared30: QuestionManagerBase & CycleCounts & StandAloneOps & {
+    loadQuestions(subject?: string, level?: string, cls?: string, difficulty?: string): Promise<boolean>;
+  };
+}
+
+/** The engine object of one profile (all profiles' union when none is named). */
+export type QuestionManager<P extends ProfileName = ProfileName> = QuestionManagerOf[P];
+
+export type { QuestionRecord } from './record.ts';
+import type { QuestionRecord } from './record.ts';
+import { createEngine } from './engine.ts';
+
+/** Creates the quiz engine of one page's profile. */
+export function createQuestionManager<P extends ProfileName>(profile: P): QuestionManager<P> {
+  return createEngine(profile) as unknown as QuestionManager<P>;
+}
