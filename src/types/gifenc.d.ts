@@ -8,4 +8,6 @@ declare module 'gifenc' {
   export function GIFEncoder(): GIFEncoderInstance;
   export function quantize(data: Uint8Array | Uint8ClampedArray, maxColors: number, opts?: object): number[][];
   export function applyPalette(data: Uint8Array | Uint8ClampedArray, palette: number[][], format?: string): Uint8Array;
+  const gifenc: { GIFEncoder: typeof GIFEncoder; quantize: typeof quantize; applyPalette: typeof applyPalette };
+  export default gifenc;
 }

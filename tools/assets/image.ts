@@ -4,7 +4,10 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { PNG } from 'pngjs';
 import jpeg from 'jpeg-js';
-import { GIFEncoder, quantize, applyPalette } from 'gifenc';
+import gifenc from 'gifenc';
+
+// gifenc is a CommonJS module: take its functions from the default export.
+const { GIFEncoder, quantize, applyPalette } = gifenc;
 
 export type RGBA = [number, number, number, number?];
 
