@@ -199,7 +199,7 @@ export function buildPrompt(userAnswer: string, correctAnswer: string, questionT
  * stands in it; anything else (empty, hedged, chatty) is no verdict.
  */
 export function readYesNo(reply: string): boolean | undefined {
-  const words = reply.toLowerCase().match(/[a-z]+/g) ?? [];
+  const words: string[] = reply.toLowerCase().match(/[a-z]+/g) ?? [];
   if (words[0] === 'yes' && !words.includes('no') && !words.includes('not')) return true;
   if (words[0] === 'no' && !words.includes('yes')) return false;
   return undefined;
