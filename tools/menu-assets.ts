@@ -1,7 +1,8 @@
 // The home menu's logo: a rounded badge with a white "Q" ring, its quill-shaped
 // tail and a gold star, drawn with 4x4 supersampling for smooth edges.
 import { join } from 'node:path';
-import { RGBAImage, writeImage, type RGBA } from './assets/image.ts';
+import { writeFileSync } from 'node:fs';
+import { encodePng, RGBAImage, writeImage, type RGBA } from './assets/image.ts';
 
 const SIZE = 256;
 const out = join(import.meta.dirname, '..', 'public', 'logo.png');
@@ -66,3 +67,30 @@ for (const [shape, color] of [
 }
 writeImage(out, img);
 console.log(`wrote ${out}`);
+
+/** The same badge as the site icon: an ICO file holding one 64 x 64 PNG, at the content root. */
+function icoOf(png: Buffer, size: number): Buffer {
+  const head = Buffer.alloc(22);
+  head.writeUInt16LE(0, 0);
+  head.writeUInt16LE(1, 2);
+  head.writeUInt16LE(1, 4);
+  head.writeUInt8(size, 6);
+  head.writeUInt8(size, 7);
+  head.writeUInt16LE(1, 10);
+  head.writeUInt16LE(32, 12);
+  head.writeUInt32LE(png.length, 14);
+  head.writeUInt32LE(22, 18);
+  return Buffer.concat([head, png]);
+}
+const small = new RGBAImage(64, 64);
+small.shade((x, y) => {
+  let r = 0, g = 0, b = 0, a = 0;
+  for (let j = 0; j < 4; j++) for (let i = 0; i < 4; i++) {
+    const [pr, pg, pb, pa] = img.get(x * 4 + i, y * 4 + j);
+    r += pr * pa; g += pg * pa; b += pb * pa; a += pa;
+  }
+  return a ? [r / a, g / a, b / a, a / 16] : [0, 0, 0, 0];
+});
+const icoPath = join(import.meta.dirname, '..', 'public', 'favicon.ico');
+writeFileSync(icoPath, icoOf(encodePng(small), 64));
+console.log(`wrote ${icoPath}`);
