@@ -1,0 +1,4 @@
+// The racing maze-run page (game id "racing"), with its own maze carving.
+import { startRacingPage } from './racing.ts';
+
+startRacingPage('racing');
