@@ -49,12 +49,13 @@ export interface QuestionManagerBase {
 
 /** The menu games read the course from the page address. */
 export interface AddressLoading {
-  loadQuestions(): Promise<boolean>;
+  /** Fulfils once the bank (or the built-in questions) is in place; never rejects. */
+  loadQuestions(): Promise<unknown>;
 }
 
 /** The hover-style engines are told the course by the page. */
 export interface CourseLoading {
-  loadQuestions(course?: string, level?: string, difficulty?: string): Promise<boolean>;
+  loadQuestions(course?: string, level?: string, difficulty?: string): Promise<unknown>;
 }
 
 export interface CycleCounts {
@@ -91,18 +92,21 @@ export interface QuestionManagerOf {
     getCurrentQuestions(): QuestionRecord[];
   };
   shared30: QuestionManagerBase & CycleCounts & StandAloneOps & {
-    loadQuestions(subject?: string, level?: string, cls?: string, difficulty?: string): Promise<boolean>;
+    loadQuestions(subject?: string, level?: string, cls?: string, difficulty?: string): Promise<unknown>;
   };
 }
 
 /** The engine object of one profile (all profiles' union when none is named). */
 export type QuestionManager<P extends ProfileName = ProfileName> = QuestionManagerOf[P];
 
-export type { QuestionRecord } from './record.ts';
+export type { QuestionRecord, QuestionBank, MatchingPair } from './record.ts';
+export { sanitize, courseKey, bankKey, isSafeKey } from './naming.ts';
+export { insertSymbol } from './render.ts';
+export { DIFFICULTY_LABELS } from './engine.ts';
 import type { QuestionRecord } from './record.ts';
-import { createEngine } from './engine.ts';
+import { createEngine, publicObject, type EngineDeps } from './engine.ts';
 
-/** Creates the quiz engine of one page's profile. */
-export function createQuestionManager<P extends ProfileName>(profile: P): QuestionManager<P> {
-  return createEngine(profile) as unknown as QuestionManager<P>;
+/** Creates the quiz engine of one page's profile, with the operations of that profile. */
+export function createQuestionManager<P extends ProfileName>(profile: P, deps?: EngineDeps): QuestionManager<P> {
+  return publicObject(createEngine(profile, deps)) as unknown as QuestionManager<P>;
 }

@@ -27,3 +27,32 @@ export interface QuestionRecord {
 
 /** The list of records of one course. */
 export type QuestionBank = QuestionRecord[];
+
+export const DIFFICULTIES = ['starter', 'intermediate', 'advanced'] as const;
+
+/** A record's difficulty for filtering: missing or empty reads as "starter". */
+export function difficultyOf(q: QuestionRecord): unknown {
+  const d = q.difficulty;
+  return d === undefined || d === null || d === '' ? 'starter' : d;
+}
+
+/** The record's explanation when it is a non-empty text, else `fallback`. */
+export function explanationOr(q: QuestionRecord, fallback: string): string {
+  return typeof q.explanation === 'string' && q.explanation !== '' ? q.explanation : fallback;
+}
+
+/** An answer as one text: a list's entries joined by ",", a missing value empty. */
+export function answerAsText(answer: unknown): string {
+  if (answer === undefined || answer === null) return '';
+  if (Array.isArray(answer)) return answer.map((a) => (a === undefined || a === null ? '' : String(a))).join(',');
+  return String(answer);
+}
+
+/** A list field of a record, or an empty list when it is missing or not a list. */
+export function listOf<T = unknown>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+export function isRecord(value: unknown): value is QuestionRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
