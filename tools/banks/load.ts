@@ -12,6 +12,8 @@ export interface LoadedBank {
   globals: Record<string, unknown>;
   /** The list assigned to COURSE_QUESTIONS (or questionsData), when one was. */
   records?: BankRecord[];
+  /** A list the file declared as a constant of its own (no global is set then). */
+  ownConstant?: BankRecord[];
   /** The error the script threw or its syntax error. */
   error?: string;
   /** Comments between records of the list, each with the index of the record that follows it. */
@@ -22,6 +24,8 @@ export function loadBank(path: string): LoadedBank {
   const text = readFileSync(path, 'utf8');
   const sandbox: Record<string, unknown> = {};
   const ctx = vm.createContext(sandbox);
+  // As in a page, the global object is also reachable as `window`.
+  vm.runInContext('globalThis.window = globalThis', ctx);
   const before = new Set(Object.getOwnPropertyNames(vm.runInContext('globalThis', ctx)));
   let error: string | undefined;
   try {
@@ -35,7 +39,12 @@ export function loadBank(path: string): LoadedBank {
   const list = [globals.COURSE_QUESTIONS, globals.questionsData].find((v) => Array.isArray(v)) as BankRecord[] | undefined;
   // Values made in another realm: copy them into plain objects of this one.
   const records = list ? (JSON.parse(JSON.stringify(list)) as BankRecord[]) : undefined;
-  return { path, text, globals, records, error, comments: error ? [] : scanComments(text) };
+  let ownConstant: BankRecord[] | undefined;
+  if (!list && !error) {
+    const declared = vm.runInContext('typeof COURSE_QUESTIONS === "undefined" ? undefined : COURSE_QUESTIONS', ctx);
+    if (Array.isArray(declared)) ownConstant = JSON.parse(JSON.stringify(declared)) as BankRecord[];
+  }
+  return { path, text, globals, records, ownConstant, error, comments: error ? [] : scanComments(text) };
 }
 
 /**

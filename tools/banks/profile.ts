@@ -14,6 +14,8 @@ export interface BankProfile {
   file?: string;
   /** The global the list is assigned to (default COURSE_QUESTIONS). */
   globalName?: string;
+  /** The file declares COURSE_QUESTIONS as a constant of its own, so a page finds no list; the figures are of that constant. */
+  ownConstant?: boolean;
   records: number;
   /** Exact text of line 1. */
   title?: string;
@@ -81,6 +83,11 @@ function generalProblems(p: BankProfile, bank: LoadedBank, problems: string[]): 
   if (bank.error) {
     problems.push(`does not load: ${bank.error}`);
     return undefined;
+  }
+  if (p.ownConstant) {
+    if (Object.keys(bank.globals).length) problems.push(`sets ${JSON.stringify(Object.keys(bank.globals))}, want no global`);
+    if (!bank.ownConstant) problems.push('declares no list of its own');
+    return bank.ownConstant;
   }
   const global = p.globalName ?? 'COURSE_QUESTIONS';
   const names = Object.keys(bank.globals);

@@ -1,0 +1,12 @@
+// higher_clinical_medicine_advanced_questions.js
+window.COURSE_QUESTIONS = [
+  {
+    id: 1,
+    type: "mcq",
+    question: "Sample question for CLINICAL_MEDICINE (ADVANCED)",
+    options: ["A", "B", "C", "D"],
+    correct: 0,
+    difficulty: "starter",
+    explanation: "Replace with real questions"
+  }
+];

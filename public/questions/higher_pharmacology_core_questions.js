@@ -1,0 +1,12 @@
+// higher_pharmacology_core_questions.js
+window.COURSE_QUESTIONS = [
+  {
+    id: 1,
+    type: "mcq",
+    question: "Sample question for PHARMACOLOGY (CORE)",
+    options: ["A", "B", "C", "D"],
+    correct: 0,
+    difficulty: "starter",
+    explanation: "Replace with real questions"
+  }
+];
