@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { allProfiles, PUBLIC_DIR, shippedBankFiles } from './registry.ts';
 import { checkBank, fileOf } from './profile.ts';
 import { loadBank, type LoadedBank } from './load.ts';
+import { bankAnswerProblems, HOVER_PROFILES, MENU_PROFILES } from './answerable.ts';
 
 const { profiles, crossChecks } = await allProfiles();
 const cache = new Map<string, LoadedBank>();
@@ -21,6 +22,14 @@ describe('question banks', () => {
 
   it.each(profiles.map((p) => [fileOf(p), p] as const))('%s meets its figures', (file, p) => {
     expect(checkBank(p, load(file))).toEqual([]);
+  });
+
+  const read = profiles
+    .map((p) => [fileOf(p), p.readers ?? (p.folder === undefined || p.folder === 'questions' ? 'menu' : p.folder === 'demoquestions' ? 'hover' : 'none')] as const)
+    .filter(([, readers]) => readers !== 'none');
+  it.each(read)('%s can be answered right in every engine that reads it', (file, readers) => {
+    const records = load(file).records ?? [];
+    expect(bankAnswerProblems(records, readers === 'menu' ? MENU_PROFILES : HOVER_PROFILES)).toEqual([]);
   });
 
   it.each(crossChecks.map((c) => [c.name, c] as const))('%s', (_name, c) => {

@@ -41,6 +41,8 @@ export interface BankProfile {
   /** The whole file is ASCII, or only these non-ASCII characters may occur. */
   ascii?: boolean;
   allowedNonAscii?: string;
+  /** Which engines read this bank (default: by folder; "none" for files no page loads). */
+  readers?: 'menu' | 'hover' | 'none';
   /** Further figures of this bank; returns the problems found. */
   extra?: (records: BankRecord[], bank: LoadedBank) => string[];
 }
