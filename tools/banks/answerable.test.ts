@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { answerProblems, bankAnswerProblems, MENU_PROFILES } from './answerable.ts';
+import type { BankRecord } from './format.ts';
 
 describe('answerability of bank records', () => {
   it('passes records whose keys and accepted texts are right as written', () => {
-    const records = [
+    const records: BankRecord[] = [
       { type: 'mcq', question: 'q', options: ['a', 'b', 'c', 'd'], correct: 3, difficulty: 'starter', explanation: 'e' },
       { type: 'short_answer', question: 'q', answer: ['photosynthesis', 'making food'], difficulty: 'starter', explanation: 'e' },
       { type: 'short_answer', question: 'q', answer: ['12'], difficulty: 'starter', explanation: 'e' },
