@@ -1,0 +1,1 @@
+// Test bank: a title comment and nothing else

@@ -1,0 +1,2 @@
+// Test bank: an empty list
+COURSE_QUESTIONS = [];

@@ -1,0 +1,188 @@
+import { describe, expect, it } from 'vitest';
+import type { ProfileName } from './index.ts';
+import { canBeAnsweredRight, choiceIsRight, judge, presentationOf, readNumber, type AnswerRead } from './check.ts';
+import { createMatcher } from './matcher.ts';
+import { PROFILES, PROFILE_NAMES } from './profiles.ts';
+import type { QuestionRecord } from './record.ts';
+
+const read = (r: Partial<AnswerRead>): AnswerRead => ({ choice: null, typed: null, steps: [], selects: [], ...r });
+function run(profile: ProfileName, q: QuestionRecord, r: Partial<AnswerRead>) {
+  return judge(PROFILES[profile], createMatcher(profile), q, read(r));
+}
+function verdictOf(profile: ProfileName, q: QuestionRecord, r: Partial<AnswerRead>): boolean | string {
+  const j = run(profile, q, r);
+  if (j.kind === 'verdict') return j.right;
+  if (j.kind === 'prompt') return `prompt: ${j.message}`;
+  return j.kind;
+}
+
+const mcq: QuestionRecord = { type: 'mcq', question: 'Q', options: ['a', 'b', 'c'], correct: 1 };
+const typed = (answer: unknown, extra: Partial<QuestionRecord> = {}): QuestionRecord => ({ type: 'short_answer', question: 'Q', answer: answer as string, ...extra });
+const steps: QuestionRecord = { type: 'math_steps', question: 'Solve', steps: ['3x = 9', 'x = 3', 'check 3'] };
+const matching: QuestionRecord = { type: 'matching', question: 'M', pairs: [{ left: 'Cat', right: 'Kitten' }, { left: 'Dog', right: 'Puppy' }] };
+
+describe('choice questions', () => {
+  it('nothing chosen is a prompt in the profile\'s words', () => {
+    expect(verdictOf('crossingroad', mcq, {})).toBe('prompt: ⚠️ Please select an answer!');
+    expect(verdictOf('ludo', mcq, {})).toBe('prompt: Select an answer!');
+    expect(verdictOf('shared30', mcq, {})).toBe('prompt: Please select an answer');
+  });
+
+  it('a chosen position is right when it is `correct` or one of the positions a list names', () => {
+    for (const p of PROFILE_NAMES) {
+      expect(verdictOf(p, mcq, { choice: '1' })).toBe(true);
+      expect(verdictOf(p, mcq, { choice: '0' })).toBe(false);
+    }
+    expect(choiceIsRight([0, 2], 2)).toBe(true);
+    expect(choiceIsRight([0, 2], 1)).toBe(false);
+    expect(choiceIsRight('1', 1)).toBe(false);
+    expect(choiceIsRight(undefined, 0)).toBe(false);
+  });
+});
+
+describe('typed answers', () => {
+  it('reads numbers as a whole text only', () => {
+    expect([' 12', '12.0', '+12', '1.2e1', '.5', '0x0c', '0b1100', '12 apples', 'Infinity', ''].map(readNumber))
+      .toEqual([null, 12, 12, 12, 0.5, 12, 12, null, null, null]);
+  });
+
+  it.each<[ProfileName, unknown, string, boolean]>([
+    // crossingroad: one numeric text (or a one-entry list) is compared by value, without the matcher.
+    ['crossingroad', '12', '12.0', true],
+    ['crossingroad', '12', '+12', true],
+    ['crossingroad', '12', '1.2e1', true],
+    ['crossingroad', '12', '12 apples', false],
+    ['crossingroad', ['12'], '12.0', true],
+    ['crossingroad', ['12', '13'], '13', true],
+    // racing compares numeric entries character by character.
+    ['racing', '12', '12.0', false],
+    ['racing', '12', '12', true],
+    // ludo compares each numeric entry by value.
+    ['ludo', ['kidney', '12'], '12.00', true],
+    // maze and hover send numbers to the matcher.
+    ['maze', '12', '12', true],
+    ['hover', '12', '12', true],
+    // The matcher with each profile's pass mark.
+    ['crossingroad', 'red blood cells', 'red cells', true],
+    ['racing', 'red blood cells', 'red cells', false],
+    ['ludo', 'kidney', 'kidnee', false],
+    ['maze', 'kidney', 'kidnee', true],
+    ['shared21', 'The heart', 'hearts', true],
+  ])('%s: accepted %j, typed %j → %s', (profile, answer, input, right) => {
+    expect(verdictOf(profile, typed(answer), { typed: input })).toBe(right);
+  });
+
+  it('takes `answers` where `answer` is missing, in the profiles that read it', () => {
+    const q: QuestionRecord = { type: 'short_answer', question: 'Q', answers: ['mitochondria', 'mitochondrion'] };
+    for (const p of ['crossingroad', 'ludo', 'maze', 'racing', 'racingEarly'] as const) expect(verdictOf(p, q, { typed: 'mitochondrion' })).toBe(true);
+    expect(verdictOf('hover', q, { typed: 'mitochondrion' })).toBe(false);
+    expect(canBeAnsweredRight(PROFILES.hover, q)).toBe(false);
+    expect(canBeAnsweredRight(PROFILES.racing, q)).toBe(true);
+  });
+
+  it('ludo reads `correctAnswer` where `answer` is missing', () => {
+    expect(verdictOf('ludo', { type: 'short_answer', question: 'Q', correctAnswer: 'osmosis' }, { typed: 'osmosis' })).toBe(true);
+  });
+
+  it('without accepted answers: crossingroad and maze prompt, ludo judges wrong; an empty list is never right', () => {
+    const none: QuestionRecord = { type: 'short_answer', question: 'Q', options: ['listed', 'not shown'] };
+    expect(verdictOf('crossingroad', none, { typed: 'listed' })).toBe('prompt: ⚠️ No correct answer defined for this question!');
+    expect(verdictOf('maze', none, { typed: 'listed' })).toBe('prompt: No correct answer defined!');
+    expect(verdictOf('ludo', none, { typed: 'listed' })).toBe(false);
+    expect(verdictOf('crossingroad', typed([]), { typed: 'anything' })).toBe(false);
+    expect(verdictOf('shared21', typed(''), { typed: 'anything' })).toBe(false);
+    expect(canBeAnsweredRight(PROFILES.racing, none)).toBe(false);
+  });
+
+  it('an empty or blank field is a prompt', () => {
+    expect(verdictOf('crossingroad', typed('x'), { typed: '   ' })).toBe('prompt: ⚠️ Please type your answer!');
+    expect(verdictOf('maze', typed('x'), { typed: null })).toBe('prompt: Type your answer!');
+  });
+
+  it('the remote profiles hand the typed text to their remote check', () => {
+    expect(run('shared30', typed('heart'), { typed: ' heart ' })).toEqual({ kind: 'remote', typed: ' heart ' });
+    expect(run('remoteCheck', typed('heart'), { typed: ' heart ' })).toEqual({ kind: 'remote', typed: 'heart' });
+  });
+
+  it('maze and remoteCheck do not judge "image_short"', () => {
+    const img: QuestionRecord = { type: 'image_short', question: 'Q', image: 'x.png', answer: 'circle' };
+    expect(verdictOf('maze', img, { typed: 'circle' })).toBe(false);
+    expect(verdictOf('remoteCheck', img, { typed: 'circle' })).toBe('ignored');
+    expect(verdictOf('crossingroad', img, { typed: 'circle' })).toBe(true);
+  });
+});
+
+describe('step-by-step answers', () => {
+  it('crossingroad judges and marks every step', () => {
+    const j = run('crossingroad', steps, { steps: ['3x = 9', 'x = 4', 'check 3'] });
+    expect(j).toMatchObject({ kind: 'verdict', right: false, marks: [true, false, true] });
+  });
+
+  it('ludo and racing stop at the first wrong step, after checking the count', () => {
+    expect(run('ludo', steps, { steps: ['3x = 9', 'x = 4', 'check 3'] })).toMatchObject({ right: false, marks: [true, false, undefined] });
+    expect(run('racing', steps, { steps: ['3x = 9', 'x = 3'] })).toEqual({ kind: 'prompt', message: '❌ Step count mismatch' });
+    expect(run('racing', steps, { steps: ['3x = 9', 'x = 3', 'check 3'] })).toMatchObject({ right: true });
+  });
+
+  it('maze judges unmarked; an empty field is never right', () => {
+    const j = run('maze', steps, { steps: ['3x = 9', '', 'check 3'] });
+    expect(j).toMatchObject({ right: false });
+    expect(j).not.toHaveProperty('marks');
+  });
+
+  it('a record with an answer and no steps is asked as one typed answer; one with neither is never right', () => {
+    const answerOnly: QuestionRecord = { type: 'math_steps', question: '7 + 5 = ?', answer: ['12'] };
+    expect(presentationOf(PROFILES.crossingroad, answerOnly)).toBe('typedFromSteps');
+    expect(verdictOf('crossingroad', answerOnly, { typed: '' })).toBe('prompt: ⚠️ Please type your answer!');
+    expect(verdictOf('crossingroad', answerOnly, { typed: '12' })).toBe(true);
+    expect(verdictOf('hover', answerOnly, { typed: '12' })).toBe(true);
+    expect(verdictOf('maze', answerOnly, { typed: '13' })).toBe(false);
+    const bare: QuestionRecord = { type: 'math_steps', question: 'Q' };
+    expect(verdictOf('crossingroad', bare, {})).toBe(false);
+    expect(canBeAnsweredRight(PROFILES.hover, bare)).toBe(false);
+    expect(canBeAnsweredRight(PROFILES.hover, answerOnly)).toBe(true);
+  });
+});
+
+describe('matching', () => {
+  it.each<[ProfileName, string[], boolean]>([
+    ['crossingroad', ['Kitten', 'Puppy'], true],
+    ['crossingroad', ['Puppy', 'Puppy'], false],
+    ['ludo', ['kitten!', 'PUPPY'], true],
+    ['racing', ['Kitten', 'Puppy'], true],
+    ['shared21', ['', 'Puppy'], false],
+    ['shared21', ['Kitten', 'Puppy'], true],
+  ])('%s with %j → %s', (profile, selects, right) => {
+    expect(verdictOf(profile, matching, { selects })).toBe(right);
+  });
+
+  it('counts the matched pairs for the message', () => {
+    expect(run('crossingroad', matching, { selects: ['Kitten', 'Kitten'] })).toMatchObject({ count: { matched: 1, total: 2 } });
+  });
+
+  it('two equal right texts accept either copy; no pairs is never right', () => {
+    const twice: QuestionRecord = { type: 'matching', question: 'M', pairs: [{ left: '2+2', right: '4' }, { left: '3+1', right: '4' }] };
+    expect(verdictOf('crossingroad', twice, { selects: ['4', '4'] })).toBe(true);
+    expect(verdictOf('crossingroad', { type: 'matching', question: 'M', pairs: [] }, { selects: [] })).toBe(false);
+    expect(canBeAnsweredRight(PROFILES.racing, { type: 'matching', question: 'M' })).toBe(false);
+  });
+});
+
+describe('types a profile does not judge', () => {
+  it('are wrong, or nothing at all in hover and remoteCheck; the no-give-up profiles pass them over', () => {
+    const comp: QuestionRecord = { type: 'comprehension', question: 'Read...', answer: ['x'] };
+    expect(verdictOf('crossingroad', comp, {})).toBe(false);
+    expect(verdictOf('ludo', comp, {})).toBe(false);
+    expect(verdictOf('hover', comp, {})).toBe('ignored');
+    for (const p of ['racing', 'racingEarly', 'hover', 'remoteCheck'] as const) expect(canBeAnsweredRight(PROFILES[p], comp)).toBe(false);
+    expect(verdictOf('shared30', matching, { selects: ['Kitten', 'Puppy'] })).toBe(false);
+    expect(verdictOf('shared21', steps, {})).toBe(false);
+  });
+
+  it('choice records without options or a valid `correct` are passed over where nobody can give up', () => {
+    expect(canBeAnsweredRight(PROFILES.racing, { type: 'mcq', question: 'Q', answer: ['a', 'b'] })).toBe(false);
+    expect(canBeAnsweredRight(PROFILES.racing, { ...mcq, correct: 5 })).toBe(false);
+    expect(canBeAnsweredRight(PROFILES.racing, { ...mcq, correct: [7, 2] })).toBe(true);
+    expect(canBeAnsweredRight(PROFILES.remoteCheck, { type: 'short_answer', question: 'Q' })).toBe(false);
+  });
+});
