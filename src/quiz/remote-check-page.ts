@@ -151,5 +151,6 @@ function start(): void {
   startPitStop({ askQuestion: (cb) => QuestionManager.askQuestion(cb), showToast });
 }
 
-if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', start);
-else start();
+// The page's module script runs before the content-loaded event, which starts the rest.
+if (document.readyState === 'complete') start();
+else document.addEventListener('DOMContentLoaded', start, { once: true });
