@@ -1,0 +1,1125 @@
+// primary_sst_p7_questions.js
+COURSE_QUESTIONS = [
+	{
+		term: 1,
+		type: "mcq",
+		question: "In which continent is Uganda found?",
+		options: ["Asia", "Africa", "Europe", "South America"],
+		correct: 1,
+		difficulty: "starter",
+		explanation: "Uganda is in East Africa."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "Name TWO countries that border Uganda.",
+		answer: ["Kenya", "Tanzania", "Rwanda", "South Sudan", "DR Congo"],
+		difficulty: "starter",
+		explanation: "Uganda has five neighbours."
+	},
+	{
+		term: 1,
+		type: "mcq",
+		question: "Which imaginary line passes through Uganda?",
+		options: ["Tropic of Cancer", "Equator", "Tropic of Capricorn", "Greenwich Meridian"],
+		correct: 1,
+		difficulty: "starter",
+		explanation: "The Equator crosses southern Uganda."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "Give TWO types of vegetation found in Uganda.",
+		answer: ["tropical rain forest", "savanna grassland", "swamp vegetation", "semi-desert vegetation"],
+		difficulty: "starter",
+		explanation: "Savanna covers most of Uganda."
+	},
+	{
+		term: 1,
+		type: "mcq",
+		question: "In which direction does the sun rise?",
+		options: ["West", "East", "North", "South"],
+		correct: 1,
+		difficulty: "starter",
+		explanation: "The sun rises in the east."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "Name TWO types of rainfall received in Uganda.",
+		answer: ["relief rainfall", "convectional rainfall", "cyclonic rainfall"],
+		difficulty: "starter",
+		explanation: "Uganda receives three types of rainfall."
+	},
+	{
+		term: 1,
+		type: "mcq",
+		question: "Which is the longest river in Africa?",
+		options: ["River Congo", "River Nile", "River Niger", "River Zambezi"],
+		correct: 1,
+		difficulty: "starter",
+		explanation: "The Nile is the longest river."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "Give TWO uses of lakes to people.",
+		answer: ["fishing", "water transport", "tourism", "irrigation"],
+		difficulty: "starter",
+		explanation: "Lakes support many activities."
+	},
+	{
+		term: 1,
+		type: "mcq",
+		question: "Which mountain lies on the border between Uganda and Kenya?",
+		options: ["Mount Elgon", "Mount Rwenzori", "Mount Moroto", "Mount Muhabura"],
+		correct: 0,
+		difficulty: "starter",
+		explanation: "Mount Elgon is shared with Kenya."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "Give TWO ways mountains help people.",
+		answer: ["tourism", "relief rainfall", "sources of rivers", "fertile soils for farming"],
+		difficulty: "starter",
+		explanation: "Mountains bring rain and tourists."
+	},
+	{
+		term: 1,
+		type: "mcq",
+		question: "Which type of rainfall forms on the slopes of mountains?",
+		options: ["Convectional rainfall", "Relief rainfall", "Cyclonic rainfall", "Frontal rainfall"],
+		correct: 1,
+		difficulty: "starter",
+		explanation: "Rising moist air cools on mountains."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "Give TWO reasons why the Lake Victoria region receives heavy rainfall.",
+		answer: ["evaporation from the lake", "thick forests", "warm moist winds", "convection currents"],
+		difficulty: "starter",
+		explanation: "Moist air rises and forms rain."
+	},
+	{
+		term: 1,
+		type: "mcq",
+		question: "Which type of vegetation covers most of Uganda?",
+		options: ["Tropical rain forest", "Savanna grassland", "Semi-desert", "Mountain vegetation"],
+		correct: 1,
+		difficulty: "starter",
+		explanation: "Savanna covers most of Uganda."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "Give TWO ways Uganda benefits from forests.",
+		answer: ["timber for building", "fuel wood", "tourism", "attracting rainfall"],
+		difficulty: "starter",
+		explanation: "Forests are a valuable resource."
+	},
+	{
+		term: 1,
+		type: "mcq",
+		question: "Which is the main cash crop exported by Uganda?",
+		options: ["Cotton", "Tea", "Coffee", "Tobacco"],
+		correct: 2,
+		difficulty: "starter",
+		explanation: "Coffee is the main cash crop."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "Name TWO cash crops grown for export in Uganda.",
+		answer: ["coffee", "tea", "cotton", "tobacco"],
+		difficulty: "starter",
+		explanation: "Coffee is the main export crop."
+	},
+	{
+		term: 1,
+		type: "mcq",
+		question: "Which region of Uganda is mainly used for nomadic pastoralism?",
+		options: ["Karamoja", "Buganda", "Busoga", "Kigezi"],
+		correct: 0,
+		difficulty: "starter",
+		explanation: "The Karimojong move with their cattle."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "Give TWO problems faced by cattle keepers.",
+		answer: ["drought", "cattle diseases", "shortage of pasture", "cattle rustling"],
+		difficulty: "starter",
+		explanation: "Drought dries up pasture and water."
+	},
+	{
+		term: 1,
+		type: "mcq",
+		question: "Which mineral is used to make cement?",
+		options: ["Copper", "Gold", "Limestone", "Salt"],
+		correct: 2,
+		difficulty: "starter",
+		explanation: "Cement is made from limestone."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "Name TWO minerals found in Uganda.",
+		answer: ["gold", "limestone", "copper", "oil"],
+		difficulty: "starter",
+		explanation: "Uganda has several minerals."
+	},
+	{
+		term: 1,
+		type: "mcq",
+		question: "Which body protects wildlife in Uganda's national parks?",
+		options: ["Uganda Wildlife Authority", "Uganda Revenue Authority", "Electoral Commission", "Uganda Police Force"],
+		correct: 0,
+		difficulty: "starter",
+		explanation: "UWA manages the national parks."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "Give TWO ways tourism benefits Uganda.",
+		answer: ["earns foreign exchange", "creates jobs", "market for local crafts", "improves roads"],
+		difficulty: "starter",
+		explanation: "Tourism brings money and jobs."
+	},
+	{
+		term: 1,
+		type: "mcq",
+		question: "Which means of transport is the fastest over long distances?",
+		options: ["Railway transport", "Water transport", "Air transport", "Road transport"],
+		correct: 2,
+		difficulty: "starter",
+		explanation: "Aeroplanes are the fastest."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "Give TWO advantages of road transport.",
+		answer: ["reaches remote areas", "door to door delivery", "cheap for short distances", "easy to use"],
+		difficulty: "starter",
+		explanation: "Roads reach almost every place."
+	},
+	{
+		term: 1,
+		type: "mcq",
+		question: "Which arm of government makes laws in Uganda?",
+		options: ["Executive", "Legislature", "Judiciary", "Cabinet"],
+		correct: 1,
+		difficulty: "starter",
+		explanation: "Parliament is the legislature."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "Name TWO modern means of communication.",
+		answer: ["mobile phones", "internet", "television", "radio"],
+		difficulty: "starter",
+		explanation: "Modern communication is fast."
+	},
+	{
+		term: 1,
+		type: "mcq",
+		question: "Who is the head of state of Uganda?",
+		options: ["The Speaker", "The President", "The Chief Justice", "The Prime Minister"],
+		correct: 1,
+		difficulty: "starter",
+		explanation: "The President is head of state."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "Name TWO arms of government.",
+		answer: ["legislature", "executive", "judiciary"],
+		difficulty: "starter",
+		explanation: "Government has three arms."
+	},
+	{
+		term: 1,
+		type: "mcq",
+		question: "Which body organises general elections in Uganda?",
+		options: ["Parliament", "Electoral Commission", "Uganda Police Force", "Judiciary"],
+		correct: 1,
+		difficulty: "starter",
+		explanation: "The Electoral Commission runs elections."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "Give TWO duties of the Electoral Commission.",
+		answer: ["organising elections", "registering voters", "declaring results", "educating voters"],
+		difficulty: "starter",
+		explanation: "The commission manages elections."
+	},
+	{
+		term: 1,
+		type: "mcq",
+		question: "Which arm of government is headed by the Chief Justice?",
+		options: ["Legislature", "Executive", "Judiciary", "Cabinet"],
+		correct: 2,
+		difficulty: "starter",
+		explanation: "The Chief Justice heads the judiciary."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "Give TWO functions of Parliament.",
+		answer: ["making laws", "approving the budget", "checking the executive", "representing the people"],
+		difficulty: "starter",
+		explanation: "Parliament is the legislature."
+	},
+	{
+		term: 1,
+		type: "mcq",
+		question: "What is a government chosen by the people through elections called?",
+		options: ["Dictatorship", "Monarchy", "Democracy", "Military rule"],
+		correct: 2,
+		difficulty: "starter",
+		explanation: "Democracy is rule by the people."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "Give TWO qualities of a good leader.",
+		answer: ["honesty", "fairness", "hard work", "humility"],
+		difficulty: "starter",
+		explanation: "Good leaders serve the people."
+	},
+	{
+		term: 1,
+		type: "mcq",
+		question: "Which bird appears on the national flag of Uganda?",
+		options: ["Crested crane", "Marabou stork", "Fish eagle", "Shoebill"],
+		correct: 0,
+		difficulty: "starter",
+		explanation: "The crested crane is the national bird."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "Give TWO duties of a good citizen.",
+		answer: ["paying taxes", "obeying laws", "voting", "protecting the environment"],
+		difficulty: "starter",
+		explanation: "Citizens have duties to the nation."
+	},
+	{
+		term: 1,
+		type: "mcq",
+		question: "Which authority looks after the environment in Uganda?",
+		options: ["Uganda Revenue Authority", "National Environment Management Authority", "Electoral Commission", "Uganda Bureau of Statistics"],
+		correct: 1,
+		difficulty: "starter",
+		explanation: "NEMA looks after the environment."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "Give TWO causes of soil erosion.",
+		answer: ["deforestation", "overgrazing", "bush burning", "poor farming methods"],
+		difficulty: "starter",
+		explanation: "Bare soil is easily washed away."
+	},
+	{
+		term: 1,
+		type: "mcq",
+		question: "Which farming method controls soil erosion on steep slopes?",
+		options: ["Terracing", "Bush burning", "Overgrazing", "Monocropping"],
+		correct: 0,
+		difficulty: "starter",
+		explanation: "Terraces hold soil on slopes."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "Give TWO ways of controlling soil erosion.",
+		answer: ["terracing", "contour ploughing", "mulching", "planting trees"],
+		difficulty: "starter",
+		explanation: "These methods hold the soil."
+	},
+	{
+		term: 1,
+		type: "mcq",
+		question: "Which of these is a renewable natural resource?",
+		options: ["Gold", "Forests", "Oil", "Copper"],
+		correct: 1,
+		difficulty: "starter",
+		explanation: "Forests can be replanted."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "Name TWO renewable natural resources.",
+		answer: ["forests", "water", "soil", "wildlife"],
+		difficulty: "starter",
+		explanation: "Renewable resources can be replaced."
+	},
+	{
+		term: 1,
+		type: "mcq",
+		question: "Which of these is an effect of drought?",
+		options: ["Floods", "Famine", "Landslides", "Good harvests"],
+		correct: 1,
+		difficulty: "starter",
+		explanation: "Crops fail in a drought."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "Give TWO effects of drought.",
+		answer: ["food shortage", "death of animals", "water shortage", "crop failure"],
+		difficulty: "starter",
+		explanation: "Drought is a long dry spell."
+	},
+	{
+		term: 1,
+		type: "mcq",
+		question: "Which of these best reduces unemployment among school leavers?",
+		options: ["Vocational training", "Early marriage", "Rural-urban migration", "Overgrazing"],
+		correct: 0,
+		difficulty: "starter",
+		explanation: "Skills help people find work."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "Give TWO causes of unemployment in Uganda.",
+		answer: ["lack of skills", "rapid population growth", "few industries", "lack of capital"],
+		difficulty: "starter",
+		explanation: "Jobs are fewer than job seekers."
+	},
+	{
+		term: 1,
+		type: "mcq",
+		question: "Which service does the government provide through public hospitals?",
+		options: ["Education", "Security", "Health care", "Banking"],
+		correct: 2,
+		difficulty: "starter",
+		explanation: "Hospitals provide health care."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "Name TWO public services provided by the government.",
+		answer: ["education", "health care", "security", "road construction"],
+		difficulty: "starter",
+		explanation: "Taxes pay for public services."
+	},
+	{
+		term: 2,
+		type: "mcq",
+		question: "What is the planting of trees where there were none before called?",
+		options: ["Deforestation", "Afforestation", "Bush burning", "Overgrazing"],
+		correct: 1,
+		difficulty: "intermediate",
+		explanation: "Afforestation creates new forests."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "Give TWO reasons why people should plant trees.",
+		answer: ["to control soil erosion", "to get timber", "to help rain formation", "to provide shade"],
+		difficulty: "intermediate",
+		explanation: "Trees protect the environment."
+	},
+	{
+		term: 2,
+		type: "mcq",
+		question: "A community stops farmers from draining a nearby swamp. What does this show?",
+		options: ["Wetland degradation", "Wetland conservation", "Land fragmentation", "Swamp reclamation"],
+		correct: 1,
+		difficulty: "intermediate",
+		explanation: "The swamp is being protected."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "Give TWO human activities that destroy wetlands.",
+		answer: ["draining for farming", "brick making", "dumping waste", "building houses"],
+		difficulty: "intermediate",
+		explanation: "People damage wetlands in many ways."
+	},
+	{
+		term: 2,
+		type: "mcq",
+		question: "Which practice improves soil fertility on a farm?",
+		options: ["Applying manure", "Bush burning", "Overgrazing", "Monocropping"],
+		correct: 0,
+		difficulty: "intermediate",
+		explanation: "Manure adds nutrients to soil."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "Give TWO ways farmers can improve soil fertility.",
+		answer: ["applying manure", "crop rotation", "mulching", "applying fertilisers"],
+		difficulty: "intermediate",
+		explanation: "Fertile soil gives good yields."
+	},
+	{
+		term: 2,
+		type: "mcq",
+		question: "Farmers in a dry area pipe river water to their crops. What does this show?",
+		options: ["Shifting cultivation", "Irrigation farming", "Nomadic pastoralism", "Bush fallowing"],
+		correct: 1,
+		difficulty: "intermediate",
+		explanation: "Irrigation brings water to crops."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "Give TWO advantages of irrigation farming.",
+		answer: ["farming in dry seasons", "higher crop yields", "steady food supply", "use of dry land"],
+		difficulty: "intermediate",
+		explanation: "Crops get water all year."
+	},
+	{
+		term: 2,
+		type: "mcq",
+		question: "Why did early people settle near lakes and rivers?",
+		options: ["To find minerals", "For water and fish", "To avoid wild animals", "To escape the cold"],
+		correct: 1,
+		difficulty: "intermediate",
+		explanation: "Water bodies give water and fish."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "Give TWO factors that attract people to settle in an area.",
+		answer: ["fertile soils", "reliable rainfall", "availability of water", "security"],
+		difficulty: "intermediate",
+		explanation: "People settle where life is easier."
+	},
+	{
+		term: 2,
+		type: "mcq",
+		question: "Which fishing method harms fish stocks on Lake Victoria?",
+		options: ["Hook and line", "Small-meshed nets", "Large-meshed nets", "Fish farming"],
+		correct: 1,
+		difficulty: "intermediate",
+		explanation: "Small nets catch young fish."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "Give TWO ways of preserving fish.",
+		answer: ["smoking", "sun drying", "salting", "freezing"],
+		difficulty: "intermediate",
+		explanation: "Preserved fish stays longer."
+	},
+	{
+		term: 2,
+		type: "mcq",
+		question: "Which programme lets pupils study free in government primary schools?",
+		options: ["Adult education", "Universal Primary Education", "Private schooling", "Boarding education"],
+		correct: 1,
+		difficulty: "intermediate",
+		explanation: "UPE gives free primary education."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "Give TWO reasons why some children drop out of school.",
+		answer: ["poverty", "early marriage", "child labour", "long distances to school"],
+		difficulty: "intermediate",
+		explanation: "Many things keep children away."
+	},
+	{
+		term: 2,
+		type: "mcq",
+		question: "Which body sets the Primary Leaving Examinations in Uganda?",
+		options: ["Uganda Revenue Authority", "Uganda National Examinations Board", "Electoral Commission", "Bank of Uganda"],
+		correct: 1,
+		difficulty: "intermediate",
+		explanation: "UNEB sets national examinations."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "Give TWO ways the government improves education.",
+		answer: ["building schools", "training teachers", "providing textbooks", "paying teachers"],
+		difficulty: "intermediate",
+		explanation: "Government invests in schools."
+	},
+	{
+		term: 2,
+		type: "mcq",
+		question: "Farmers in a village lose their crops to pests every season. What solves this?",
+		options: ["Burning the gardens", "Using pesticides", "Stopping farming", "Planting late"],
+		correct: 1,
+		difficulty: "intermediate",
+		explanation: "Pesticides control crop pests."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "Give TWO problems faced by farmers in Uganda.",
+		answer: ["pests", "crop diseases", "drought", "low prices"],
+		difficulty: "intermediate",
+		explanation: "Farmers face many problems."
+	},
+	{
+		term: 2,
+		type: "mcq",
+		question: "Which disease is caused by drinking dirty water?",
+		options: ["Malaria", "Cholera", "Measles", "Tuberculosis"],
+		correct: 1,
+		difficulty: "intermediate",
+		explanation: "Cholera is a waterborne disease."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "Give TWO ways of making water safe for drinking.",
+		answer: ["boiling", "filtering", "adding chlorine", "using water treatment tablets"],
+		difficulty: "intermediate",
+		explanation: "Safe water prevents waterborne diseases."
+	},
+	{
+		term: 2,
+		type: "mcq",
+		question: "Many tourists visit Bwindi Impenetrable National Park to see gorillas. What does Uganda gain?",
+		options: ["Cultural loss", "Foreign exchange", "Soil erosion", "Traffic jams"],
+		correct: 1,
+		difficulty: "intermediate",
+		explanation: "Tourists spend foreign money."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "Give TWO problems facing the tourism industry in Uganda.",
+		answer: ["poaching", "poor roads", "insecurity", "poor advertising"],
+		difficulty: "intermediate",
+		explanation: "These problems keep tourists away."
+	},
+	{
+		term: 2,
+		type: "mcq",
+		question: "Who represents the President in a district?",
+		options: ["District Chairperson", "Resident District Commissioner", "Chief Administrative Officer", "Member of Parliament"],
+		correct: 1,
+		difficulty: "intermediate",
+		explanation: "The RDC represents the President."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "Give TWO sources of revenue for local governments.",
+		answer: ["market dues", "trading licences", "property rates", "government grants"],
+		difficulty: "intermediate",
+		explanation: "Local governments need money for services."
+	},
+	{
+		term: 2,
+		type: "mcq",
+		question: "Which body collects taxes for the government of Uganda?",
+		options: ["Bank of Uganda", "Uganda Revenue Authority", "Electoral Commission", "Parliament"],
+		correct: 1,
+		difficulty: "intermediate",
+		explanation: "URA collects taxes."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "Give TWO reasons why citizens should pay taxes.",
+		answer: ["to fund public services", "to build roads", "to pay civil servants", "to provide security"],
+		difficulty: "intermediate",
+		explanation: "Taxes run the government."
+	},
+	{
+		term: 2,
+		type: "mcq",
+		question: "A pupil who shares her views freely in class is enjoying the right to:",
+		options: ["Shelter", "Freedom of expression", "Medical care", "Food"],
+		correct: 1,
+		difficulty: "intermediate",
+		explanation: "Everyone may express their views."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "Give TWO rights of a child.",
+		answer: ["education", "food", "shelter", "medical care"],
+		difficulty: "intermediate",
+		explanation: "Every child has rights."
+	},
+	{
+		term: 2,
+		type: "mcq",
+		question: "At what age does a Ugandan citizen become eligible to vote?",
+		options: ["Sixteen years", "Eighteen years", "Twenty years", "Twelve years"],
+		correct: 1,
+		difficulty: "intermediate",
+		explanation: "Voters must be eighteen or older."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "Give TWO reasons why people should vote.",
+		answer: ["to choose leaders", "to remove bad leaders", "to exercise their right", "to participate in governance"],
+		difficulty: "intermediate",
+		explanation: "Voting gives people a say."
+	},
+	{
+		term: 2,
+		type: "mcq",
+		question: "Which quality should a good leader have?",
+		options: ["Selfishness", "Honesty", "Laziness", "Dishonesty"],
+		correct: 1,
+		difficulty: "intermediate",
+		explanation: "Honest leaders are trusted."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "Give TWO duties of a good leader.",
+		answer: ["guiding people", "settling disputes", "listening to people", "planning for development"],
+		difficulty: "intermediate",
+		explanation: "Leaders serve their communities."
+	},
+	{
+		term: 2,
+		type: "mcq",
+		question: "Many school leavers learn carpentry and open workshops. What problem does this solve?",
+		options: ["Illiteracy", "Unemployment", "Deforestation", "Overpopulation"],
+		correct: 1,
+		difficulty: "intermediate",
+		explanation: "Workshops create jobs."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "Give TWO ways of reducing unemployment in Uganda.",
+		answer: ["vocational training", "starting small businesses", "modernising agriculture", "setting up industries"],
+		difficulty: "intermediate",
+		explanation: "More jobs reduce unemployment."
+	},
+	{
+		term: 2,
+		type: "mcq",
+		question: "Many young people leave villages to look for jobs in towns. What does this show?",
+		options: ["Emigration", "Rural-urban migration", "Nomadism", "Resettlement"],
+		correct: 1,
+		difficulty: "intermediate",
+		explanation: "People move from villages to towns."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "Give TWO problems caused by rural-urban migration.",
+		answer: ["growth of slums", "traffic jams", "high crime rate", "unemployment in towns"],
+		difficulty: "intermediate",
+		explanation: "Towns become overcrowded."
+	},
+	{
+		term: 2,
+		type: "mcq",
+		question: "Which method helps families control the number of children?",
+		options: ["Family planning", "Early marriage", "Polygamy", "Child labour"],
+		correct: 0,
+		difficulty: "intermediate",
+		explanation: "Family planning spaces births."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "Give TWO problems caused by rapid population growth.",
+		answer: ["land shortage", "unemployment", "food shortage", "poor housing"],
+		difficulty: "intermediate",
+		explanation: "Resources get overstretched."
+	},
+	{
+		term: 2,
+		type: "mcq",
+		question: "Two clans settle a land quarrel through talks led by elders. What does this promote?",
+		options: ["War", "Peace", "Poverty", "Famine"],
+		correct: 1,
+		difficulty: "intermediate",
+		explanation: "Dialogue promotes peace."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "Give TWO ways of keeping peace in a community.",
+		answer: ["respecting others", "obeying laws", "dialogue", "sharing resources fairly"],
+		difficulty: "intermediate",
+		explanation: "Peace needs respect and dialogue."
+	},
+	{
+		term: 2,
+		type: "mcq",
+		question: "A trader in Mbale receives money from her son through her phone. What service is this?",
+		options: ["Postal service", "Mobile money", "Courier service", "Radio call"],
+		correct: 1,
+		difficulty: "intermediate",
+		explanation: "Mobile money sends money by phone."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "Give TWO advantages of mobile money.",
+		answer: ["fast transfer of money", "safe keeping of money", "easy to use", "available in villages"],
+		difficulty: "intermediate",
+		explanation: "Mobile money is quick and safe."
+	},
+	{
+		term: 2,
+		type: "mcq",
+		question: "A farmer checks crop prices on her phone before selling. What does this show?",
+		options: ["Traditional communication", "Modern communication", "Shifting cultivation", "Barter trade"],
+		correct: 1,
+		difficulty: "intermediate",
+		explanation: "Phones are modern communication."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "Give TWO uses of mobile phones in business.",
+		answer: ["checking prices", "receiving payments", "advertising goods", "contacting customers"],
+		difficulty: "intermediate",
+		explanation: "Phones help traders."
+	},
+	{
+		term: 3,
+		type: "mcq",
+		question: "Many people cut down forests and burn charcoal. What does this bring about?",
+		options: ["Better rainfall", "Climate change", "More forests", "Cooler weather"],
+		correct: 1,
+		difficulty: "advanced",
+		explanation: "Cutting trees changes the climate."
+	},
+	{
+		term: 3,
+		type: "short_answer",
+		question: "Give TWO effects of climate change.",
+		answer: ["prolonged drought", "floods", "rising temperatures", "crop failure"],
+		difficulty: "advanced",
+		explanation: "Weather becomes extreme."
+	},
+	{
+		term: 3,
+		type: "mcq",
+		question: "Heavy rain fell on hills where all the trees had been cut. What followed?",
+		options: ["Drought", "Floods", "Good harvests", "Clean water"],
+		correct: 1,
+		difficulty: "advanced",
+		explanation: "Bare hills cause floods."
+	},
+	{
+		term: 3,
+		type: "short_answer",
+		question: "Give TWO effects of deforestation.",
+		answer: ["soil erosion", "reduced rainfall", "loss of wildlife habitat", "floods"],
+		difficulty: "advanced",
+		explanation: "Cutting trees harms the land."
+	},
+	{
+		term: 3,
+		type: "mcq",
+		question: "Which activity pollutes water in lakes and rivers?",
+		options: ["Tree planting", "Dumping factory waste", "Mulching", "Contour ploughing"],
+		correct: 1,
+		difficulty: "advanced",
+		explanation: "Factory waste poisons water."
+	},
+	{
+		term: 3,
+		type: "short_answer",
+		question: "Give TWO ways of reducing water pollution.",
+		answer: ["treating factory waste", "using latrines", "proper disposal of rubbish", "avoiding dumping in water"],
+		difficulty: "advanced",
+		explanation: "Clean water keeps people healthy."
+	},
+	{
+		term: 3,
+		type: "mcq",
+		question: "What is the inability to read and write called?",
+		options: ["Ignorance", "Illiteracy", "Unemployment", "Poverty"],
+		correct: 1,
+		difficulty: "advanced",
+		explanation: "Illiteracy means being unable to read."
+	},
+	{
+		term: 3,
+		type: "short_answer",
+		question: "Give TWO effects of illiteracy in a community.",
+		answer: ["poverty", "unemployment", "poor health", "low production"],
+		difficulty: "advanced",
+		explanation: "Illiteracy holds a community back."
+	},
+	{
+		term: 3,
+		type: "mcq",
+		question: "Many young people leave villages for towns. What does this cause in the villages?",
+		options: ["Too many workers", "Shortage of farm labour", "More schools", "Better roads"],
+		correct: 1,
+		difficulty: "advanced",
+		explanation: "Villages lose young workers."
+	},
+	{
+		term: 3,
+		type: "short_answer",
+		question: "Give TWO causes of rural-urban migration.",
+		answer: ["search for jobs", "better social services", "land shortage", "seeking education"],
+		difficulty: "advanced",
+		explanation: "Towns seem to offer more."
+	},
+	{
+		term: 3,
+		type: "mcq",
+		question: "Which of these causes food shortage?",
+		options: ["Irrigation", "Prolonged drought", "Crop rotation", "Food storage"],
+		correct: 1,
+		difficulty: "advanced",
+		explanation: "Drought makes crops fail."
+	},
+	{
+		term: 3,
+		type: "short_answer",
+		question: "Give TWO ways of preventing food shortage.",
+		answer: ["irrigation farming", "proper food storage", "growing drought resistant crops", "modern farming methods"],
+		difficulty: "advanced",
+		explanation: "Planning keeps food available."
+	},
+	{
+		term: 3,
+		type: "mcq",
+		question: "A young boy breaks stones in a quarry instead of attending school. What is this?",
+		options: ["Child labour", "Child education", "Vocational training", "Family planning"],
+		correct: 0,
+		difficulty: "advanced",
+		explanation: "Children should be in school."
+	},
+	{
+		term: 3,
+		type: "short_answer",
+		question: "Give TWO effects of child labour.",
+		answer: ["school dropout", "poor health", "illiteracy", "injuries"],
+		difficulty: "advanced",
+		explanation: "Child labour harms children."
+	},
+	{
+		term: 3,
+		type: "mcq",
+		question: "What happens when a country imports more than it exports?",
+		options: ["Favourable trade balance", "Unfavourable trade balance", "More foreign exchange", "Balanced budget"],
+		correct: 1,
+		difficulty: "advanced",
+		explanation: "Imports cost more than exports earn."
+	},
+	{
+		term: 3,
+		type: "short_answer",
+		question: "Give TWO ways Uganda earns foreign exchange.",
+		answer: ["exporting crops", "tourism", "exporting minerals", "selling fish abroad"],
+		difficulty: "advanced",
+		explanation: "Exports bring in foreign money."
+	},
+	{
+		term: 3,
+		type: "mcq",
+		question: "What does insecurity in an area lead to?",
+		options: ["More investment", "Displacement of people", "Better harvests", "Good schools"],
+		correct: 1,
+		difficulty: "advanced",
+		explanation: "People flee insecure areas."
+	},
+	{
+		term: 3,
+		type: "short_answer",
+		question: "Give TWO effects of insecurity in an area.",
+		answer: ["loss of lives", "displacement of people", "destruction of property", "poverty"],
+		difficulty: "advanced",
+		explanation: "Insecurity destroys lives and property."
+	},
+	{
+		term: 3,
+		type: "mcq",
+		question: "A voter queues calmly and votes for a leader of his choice. What does this show?",
+		options: ["Vote rigging", "Responsible voting", "Voter bribery", "Election violence"],
+		correct: 1,
+		difficulty: "advanced",
+		explanation: "He votes freely and peacefully."
+	},
+	{
+		term: 3,
+		type: "short_answer",
+		question: "Give TWO responsibilities of a voter.",
+		answer: ["registering to vote", "voting peacefully", "choosing good leaders", "accepting results"],
+		difficulty: "advanced",
+		explanation: "Voters choose leaders responsibly."
+	},
+	{
+		term: 3,
+		type: "mcq",
+		question: "Why should citizens obey the laws of Uganda?",
+		options: ["To promote corruption", "To keep order", "To avoid tax", "To start wars"],
+		correct: 1,
+		difficulty: "advanced",
+		explanation: "Laws keep order in society."
+	},
+	{
+		term: 3,
+		type: "short_answer",
+		question: "Give TWO ways a responsible citizen obeys the law.",
+		answer: ["paying taxes", "respecting other people", "reporting crime", "following traffic rules"],
+		difficulty: "advanced",
+		explanation: "Good citizens respect the law."
+	},
+	{
+		term: 3,
+		type: "mcq",
+		question: "A leader listens to people and spends public money well. What does this show?",
+		options: ["Dictatorship", "Good leadership", "Corruption", "Nepotism"],
+		correct: 1,
+		difficulty: "advanced",
+		explanation: "Good leaders serve honestly."
+	},
+	{
+		term: 3,
+		type: "short_answer",
+		question: "Give TWO roles of leaders in a community.",
+		answer: ["settling disputes", "guiding people", "mobilising people", "representing the people"],
+		difficulty: "advanced",
+		explanation: "Leaders guide communities."
+	},
+	{
+		term: 3,
+		type: "mcq",
+		question: "Where is the headquarters of the East African Community?",
+		options: ["Arusha", "Nairobi", "Kampala", "Dar es Salaam"],
+		correct: 0,
+		difficulty: "advanced",
+		explanation: "The headquarters is in Arusha, Tanzania."
+	},
+	{
+		term: 3,
+		type: "short_answer",
+		question: "Give TWO benefits of the East African Community.",
+		answer: ["wider market", "free movement of people", "easier trade", "joint projects"],
+		difficulty: "advanced",
+		explanation: "Member states work together."
+	},
+	{
+		term: 3,
+		type: "mcq",
+		question: "Which method of waste management turns waste into new products?",
+		options: ["Burying", "Recycling", "Burning", "Dumping"],
+		correct: 1,
+		difficulty: "advanced",
+		explanation: "Recycling makes new products."
+	},
+	{
+		term: 3,
+		type: "short_answer",
+		question: "Give TWO ways of managing waste at home.",
+		answer: ["recycling", "composting", "burying rubbish", "reusing containers"],
+		difficulty: "advanced",
+		explanation: "Waste should be handled safely."
+	},
+	{
+		term: 3,
+		type: "mcq",
+		question: "Rangers arrest poachers in Murchison Falls National Park. What does this promote?",
+		options: ["Deforestation", "Wildlife conservation", "Overgrazing", "Soil erosion"],
+		correct: 1,
+		difficulty: "advanced",
+		explanation: "Rangers protect wildlife."
+	},
+	{
+		term: 3,
+		type: "short_answer",
+		question: "Give TWO ways of conserving wildlife.",
+		answer: ["fighting poaching", "creating national parks", "educating people", "stopping bush burning"],
+		difficulty: "advanced",
+		explanation: "Wildlife attracts tourists."
+	},
+	{
+		term: 3,
+		type: "mcq",
+		question: "Villagers stop brick making in a swamp near their homes. What does this conserve?",
+		options: ["Wetlands", "Forests", "Minerals", "Mountains"],
+		correct: 0,
+		difficulty: "advanced",
+		explanation: "Swamps are wetlands."
+	},
+	{
+		term: 3,
+		type: "short_answer",
+		question: "Give TWO reasons why wetlands should be conserved.",
+		answer: ["filter water", "control floods", "habitat for wildlife", "source of fish"],
+		difficulty: "advanced",
+		explanation: "Wetlands are very useful."
+	},
+	{
+		term: 3,
+		type: "mcq",
+		question: "What is the main purpose of a village savings group?",
+		options: ["To share land", "Saving and borrowing", "Paying taxes", "Choosing leaders"],
+		correct: 1,
+		difficulty: "advanced",
+		explanation: "Members save and borrow money."
+	},
+	{
+		term: 3,
+		type: "short_answer",
+		question: "Give TWO benefits of joining a savings group.",
+		answer: ["access to loans", "safe saving", "low interest rates", "help in emergencies"],
+		difficulty: "advanced",
+		explanation: "Savings groups support members."
+	},
+	{
+		term: 3,
+		type: "mcq",
+		question: "A girl learns tailoring at a technical institute. What does she gain?",
+		options: ["Land", "Practical skills", "Illiteracy", "Debts"],
+		correct: 1,
+		difficulty: "advanced",
+		explanation: "She gains skills for work."
+	},
+	{
+		term: 3,
+		type: "short_answer",
+		question: "Give TWO benefits of vocational training.",
+		answer: ["job skills", "starting a business", "reduced unemployment", "better incomes"],
+		difficulty: "advanced",
+		explanation: "Skills create jobs."
+	},
+	{
+		term: 3,
+		type: "mcq",
+		question: "Which season is best for planting trees?",
+		options: ["Dry season", "Rainy season", "Harvest season", "Hot season"],
+		correct: 1,
+		difficulty: "advanced",
+		explanation: "Seedlings need rain to grow."
+	},
+	{
+		term: 3,
+		type: "short_answer",
+		question: "Give TWO ways of caring for young trees.",
+		answer: ["watering", "weeding", "fencing", "mulching"],
+		difficulty: "advanced",
+		explanation: "Young trees need care."
+	},
+	{
+		term: 3,
+		type: "mcq",
+		question: "Which body manages forest reserves in Uganda?",
+		options: ["Uganda Revenue Authority", "Electoral Commission", "National Forestry Authority", "Uganda Police Force"],
+		correct: 2,
+		difficulty: "advanced",
+		explanation: "NFA manages forest reserves."
+	},
+	{
+		term: 3,
+		type: "short_answer",
+		question: "Give TWO benefits of planting trees around a school.",
+		answer: ["shade", "windbreaks", "fresh air", "beauty"],
+		difficulty: "advanced",
+		explanation: "Trees improve the school compound."
+	}
+];
