@@ -61,7 +61,7 @@ const COLOURS: Record<Colour, RGB> = {
   green: [46, 157, 73],
 };
 const CELL: RGB = [253, 252, 247];
-const LINE: RGB = [92, 84, 74];
+const LINE: RGB = [150, 140, 126];
 const WOOD_DARK: RGB = [92, 62, 38];
 const WOOD_LIGHT: RGB = [140, 98, 62];
 const HOUSE: RGB = [255, 250, 240];
@@ -185,8 +185,9 @@ function trackCell(col: number, row: number, u: number, v: number): RGB {
       return inArrow(u, v, turn.dir[0], turn.dir[1]) ? COLOURS[colour] : CELL;
     }
   }
-  // A faint dot in the middle of each plain ring square.
-  return Math.hypot(u, v) < 2.2 ? [222, 216, 204] : CELL;
+  // Plain ring squares: a soft inner edge gives them some depth.
+  const edge = Math.min(HALF - 1 - Math.abs(u), HALF - 1 - Math.abs(v));
+  return edge < 2.5 ? mix(CELL, [228, 222, 210], (2.5 - edge) / 2.5) : CELL;
 }
 
 function yard(x: number, y: number, col: number, row: number): RGB {
