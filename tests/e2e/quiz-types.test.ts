@@ -71,7 +71,7 @@ async function answer(page: Page, k: Kind, right: boolean): Promise<void> {
   if (CHOICE.includes(k)) {
     await page.locator(`${dialog} .qm-option`).nth(right ? 1 : 0).click();
   } else if (k === 'short_answer' || k === 'image_short') {
-    await page.locator(`${dialog} .qm-answers input[type="text"]`).fill(right ? (k === 'short_answer' ? 'Photosynthesis' : 'a circle') : 'banana');
+    await page.locator(`${dialog} .qm-answers input[type="text"]`).fill(right ? (k === 'short_answer' ? 'Photosynthesis' : 'Circle') : 'banana');
   } else if (k === 'math_steps') {
     const steps = page.locator(`${dialog} .qm-answers input[type="text"]`);
     await steps.nth(0).fill('3x = 9');
