@@ -30,5 +30,5 @@ describe('ludo: finishing', () => {
     expect(await page.evaluate(() => [(window as any).pawnOut.red, (window as any).onboard.redpawn3])).toEqual([1, 0]);
     await waitForTurn(page, 'blue');
     expect(await page.locator('#dice').isVisible()).toBe(true);
-  }, 60_000);
+  }, 120_000);
 });

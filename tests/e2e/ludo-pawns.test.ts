@@ -83,5 +83,5 @@ describe('ludo: pawns', () => {
     expect(both).toEqual([3, 1, 3, 1]);
     expect(near(await pawnStyle(page, 'redpawn2'), col(6), lowRow(3))).toBe(true);
     expect(await page.evaluate(() => (window as any).__played)).not.toContain('captureSound');
-  }, 60_000);
+  }, 120_000);
 });

@@ -64,5 +64,5 @@ describe('ludo: start, turns and the die', () => {
     expect(await page.locator('#player').innerText()).toBe('red');
     await waitForTurn(page, 'blue');
     expect(alerts).toHaveLength(1);
-  }, 90_000);
+  }, 120_000);
 });

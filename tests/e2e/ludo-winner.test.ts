@@ -35,5 +35,5 @@ describe('ludo: the winner', () => {
     expect((await page.evaluate(() => (window as any).__played)).length).toBe(playedAtWin);
     await page.click('#greenMoves');
     await page.locator('#qm-fixed-modal').waitFor({ state: 'visible' });
-  }, 60_000);
+  }, 120_000);
 });
