@@ -66,7 +66,8 @@ export async function openGame(o: OpenOptions = {}): Promise<Opened> {
     return route.fulfill({ status: 200, contentType: 'text/javascript', body: o.bank ?? BANK });
   });
   await page.addInitScript(PLAY_SPY);
-  await page.goto(`${baseURL()}/crossingroad/index.html${o.query ?? ''}`);
+  // A held-back bank holds back the load event too.
+  await page.goto(`${baseURL()}/crossingroad/index.html${o.query ?? ''}`, { waitUntil: o.bankGate ? 'domcontentloaded' : 'load' });
   await page.waitForFunction(() => typeof (window as any).animate === 'function' && (window as any).previousTimestamp !== null);
   if (o.waitForBank !== false) await waitForBank(page);
   return { page, errors, bankRequests };
