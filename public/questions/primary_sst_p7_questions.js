@@ -370,7 +370,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "Give TWO effects of drought.",
-		answer: ["food shortage", "death of animals", "water shortage", "crop failure"],
+		answer: ["famine", "food shortage", "death of animals", "water shortage"],
 		difficulty: "starter",
 		explanation: "Drought is a long dry spell."
 	},
@@ -421,7 +421,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "short_answer",
 		question: "Give TWO reasons why people should plant trees.",
-		answer: ["to control soil erosion", "to get timber", "to help rain formation", "to provide shade"],
+		answer: ["timber", "firewood", "shade", "to control soil erosion"],
 		difficulty: "intermediate",
 		explanation: "Trees protect the environment."
 	},

@@ -204,6 +204,100 @@ function p7Extra(all: BankRecord[]): string[] {
   return problems;
 }
 
+
+/** Typed-only banks (P5, P6): the figures of their accepted entries. */
+interface EntryFigures {
+  entries: number;
+  single: number;
+  /** Longest phrase, in words. */
+  phraseWords: number;
+  capitalised: number;
+  abbreviated: number;
+  hyphenated: number;
+  short: number;
+  allShort: number;
+  leadingWord: number;
+}
+
+function entryFigures(records: Rec[], want: EntryFigures, problems: string[]) {
+  const all = records.flatMap(answers);
+  const n = (what: string, got: number, exp: number) => check(problems, `${what}: ${got}, want ${exp}`, got === exp);
+  n('accepted entries', all.length, want.entries);
+  n('single-word entries', all.filter((a) => words(a) === 1).length, want.single);
+  between(problems, 'words in a phrase entry', all.filter((a) => words(a) > 1).map(words), 2, want.phraseWords);
+  n('entries with capitals', all.filter((a) => /[A-Z]/.test(a)).length, want.capitalised);
+  n('entries with an abbreviation in capitals', all.filter((a) => /\b[A-Z]{2,}\b/.test(a)).length, want.abbreviated);
+  n('entries with a hyphen', all.filter((a) => a.includes('-')).length, want.hyphenated);
+  check(problems, 'an entry holds a character other than letters, blanks and a hyphen', all.every((a) => /^[A-Za-z]+([ -][A-Za-z]+)*$/.test(a)));
+  n('entries of six characters or fewer', all.filter((a) => a.length <= 6).length, want.short);
+  n('records with no entry longer than six characters', records.filter((r) => answers(r).every((a) => a.length <= 6)).length, want.allShort);
+  // A longer and a shorter name of one thing: an entry that is another entry with a leading word.
+  n('records listing an entry with and without a leading word', records.filter((r) => answers(r).some((a) => answers(r).some((b) => a !== b && a.endsWith(` ${b}`) && !a.endsWith(`of ${b}`)))).length, want.leadingWord);
+  records.forEach((r, i) => {
+    for (const a of answers(r)) if (r.question.toLowerCase().includes(a.toLowerCase())) problems.push(`record ${i + 1}: entry "${a}" stands inside its own question`);
+  });
+  // Entries are lower case but for proper names and abbreviations.
+  for (const a of all) if (/[A-Z]/.test(a) && !/^[A-Z]/.test(a)) problems.push(`entry capitalised inside: ${a}`);
+}
+
+/** Question texts allowed in P5 and P6: plain ASCII without digits, markup, quotes or apostrophes. */
+function plainQuestions(records: Rec[], problems: string[]) {
+  records.forEach((r, i) => {
+    if (/[\d<>&"']|[^\x20-\x7e]/.test(r.question)) problems.push(`record ${i + 1}: question holds a digit, markup, a quote, an apostrophe or a non-ASCII character`);
+    if (/[<>&]/.test(r.explanation)) problems.push(`record ${i + 1}: markup character in the explanation`);
+  });
+}
+
+const countWord = (q: string) => (q.match(/\b(ONE|TWO|THREE)\b/g) ?? ['none']).join('+');
+const lengths = (rs: Rec[]) => countBy(rs, (r) => String(answers(r).length));
+
+function p6Extra(all: BankRecord[], bank: { comments: { text: string; beforeRecord: number }[] }): string[] {
+  const records = all as Rec[];
+  const problems: string[] = [];
+  common(records, problems);
+  plainQuestions(records, problems);
+  difficultyByTerm(records, problems);
+  records.forEach((r, i) => {
+    const want = i < 30 ? 1 : i < 60 ? 2 : 3;
+    if (r.term !== want) problems.push(`record ${i + 1}: term ${r.term}, want ${want}`);
+  });
+  const comments = bank.comments.map((c) => `${c.beforeRecord}:${c.text}`);
+  check(problems, `comments ${JSON.stringify(comments)}, want one line comment in capitals ahead of record 81`, comments.length === 1 && bank.comments[0].beforeRecord === 80 && /^\/\/ [A-Z0-9 ]+$/.test(bank.comments[0].text));
+
+  same(problems, 'term 1 answer lengths', lengths(records.filter((r) => r.term === 1)), { 1: 3, 2: 1, 3: 3, 4: 13, 5: 9, 6: 1 });
+  same(problems, 'term 2 answer lengths', lengths(records.filter((r) => r.term === 2)), { 4: 30 });
+  same(problems, 'term 3 answer lengths', lengths(records.filter((r) => r.term === 3)), { 4: 40 });
+  entryFigures(records, { entries: 397, single: 180, phraseWords: 5, capitalised: 13, abbreviated: 1, hyphenated: 2, short: 56, allShort: 3, leadingWord: 2 }, problems);
+  const fullName = records.filter((r) => answers(r).some((a) => answers(r).some((b) => a !== b && a.endsWith(` of ${b}`))));
+  check(problems, `${fullName.length} records list a country under its short and full name, want 1`, fullName.length === 1);
+
+  // Questions: the last twenty are two-sentence scenarios; the others one-sentence commands.
+  const scenarios = records.slice(80);
+  const plain = records.slice(0, 80);
+  plain.forEach((r) => {
+    if (sentences(r.question).length !== 1 || !COMMAND.test(r.question) || !r.question.endsWith('.')) problems.push(`not a one-sentence command ending with a full stop: ${r.question}`);
+  });
+  between(problems, 'words in a one-sentence question', plain.map((r) => words(r.question)), 4, 9);
+  scenarios.forEach((r) => {
+    if (sentences(r.question).length !== 2) problems.push(`scenario is not two sentences: ${r.question}`);
+  });
+  between(problems, 'words in a scenario question', scenarios.map((r) => words(r.question)), 11, 23);
+  same(problems, 'scenario endings', countBy(scenarios, (r) => r.question.slice(-1)), { '?': 3, '.': 17 });
+  same(problems, 'question endings', countBy(records, (r) => r.question.slice(-1)), { '?': 3, '.': 97 });
+  same(problems, 'count words', countBy(records, (r) => countWord(r.question)), { TWO: 92, none: 8 });
+
+  // Two texts stand twice, once in term 2 and once in term 3, with the same answers and another explanation.
+  const groups = new Map<string, Rec[]>();
+  for (const r of records) groups.set(r.question, [...(groups.get(r.question) ?? []), r]);
+  const twice = [...groups.values()].filter((g) => g.length > 1);
+  check(problems, `${groups.size} distinct question texts, want 98`, groups.size === 98);
+  check(problems, 'a repeated text is not once in term 2 and once in term 3 with the same answers and another explanation', twice.length === 2 && twice.every((g) => g.length === 2 && g[0].term === 2 && g[1].term === 3 && JSON.stringify(g[0].answer) === JSON.stringify(g[1].answer) && g[0].explanation !== g[1].explanation));
+
+  between(problems, 'words in an explanation', records.map((r) => words(r.explanation)), 3, 10);
+  check(problems, 'explanations with an apostrophe, want 2', records.filter((r) => r.explanation.includes("'")).length === 2);
+  return problems;
+}
+
 export const profiles: BankProfile[] = [
   {
     key: 'primary_sst_p4',
@@ -236,6 +330,78 @@ export const profiles: BankProfile[] = [
     ascii: true,
     extra: p7Extra,
   },
+  {
+    key: 'primary_sst_p6',
+    title: '// primary_sst_p6_questions.js',
+    records: 100,
+    byType: { short_answer: 100 },
+    byDifficulty: { starter: 30, intermediate: 30, advanced: 40 },
+    byTerm: { 1: 30, 2: 30, 3: 40 },
+    keyOrder: { short_answer: [TYPED_KEYS] },
+    answerLengths: { 1: 3, 2: 1, 3: 3, 4: 83, 5: 9, 6: 1 },
+    ascii: true,
+    extra: p6Extra,
+  },
 ];
 
-export const crossChecks: CrossCheck[] = [];
+/** The question texts two banks share, with the records of each that carry them. */
+function shared(a: BankRecord[], b: BankRecord[]) {
+  const texts = [...new Set(a.map((r) => r.question as string))].filter((q) => b.some((r) => r.question === q));
+  return texts.map((q) => ({ q, a: a.filter((r) => r.question === q) as Rec[], b: b.filter((r) => r.question === q) as Rec[] }));
+}
+const sameList = (x: Rec, y: Rec) => JSON.stringify(x.answer) === JSON.stringify(y.answer);
+
+export const crossChecks: CrossCheck[] = [
+  {
+    name: 'primary social studies P4 and P7 share two question texts',
+    check: (bank) => {
+      const both = shared(bank('primary_sst_p4'), bank('primary_sst_p7'));
+      const kinds = both.map((s) => `${s.a.map((r) => r.type).join('+')}/${s.b.map((r) => r.type).join('+')}`).sort();
+      return JSON.stringify(kinds) === JSON.stringify(['mcq/mcq', 'short_answer/mcq']) ? [] : [`shared texts ${JSON.stringify(kinds)}, want one choice record in both and one typed in P4 and choice in P7`];
+    },
+  },
+  {
+    name: 'primary social studies P6 shares 23 typed question texts with P7',
+    check: (bank) => {
+      const both = shared(bank('primary_sst_p6'), bank('primary_sst_p7'));
+      const problems: string[] = [];
+      check(problems, `${both.length} shared texts, want 23`, both.length === 23);
+      check(problems, 'a shared text is not one typed record in each bank', both.every((s) => s.a.length === 1 && s.b.length === 1 && s.b[0].type === 'short_answer'));
+      same(problems, 'shared texts by P6 term', countBy(both.map((s) => s.a[0]), (r) => String(r.term)), { 1: 16, 2: 4, 3: 3 });
+      const alike = both.filter((s) => s.a[0] && s.b[0] && sameList(s.a[0], s.b[0])).length;
+      check(problems, `${alike} shared texts with the same answer list, want 14`, alike === 14);
+      return problems;
+    },
+  },
+  {
+    name: 'primary social studies P5 shares five typed question texts with P7',
+    check: (bank) => {
+      const both = shared(bank('primary_sst_p5'), bank('primary_sst_p7'));
+      const problems: string[] = [];
+      check(problems, `${both.length} shared texts, want 5`, both.length === 5);
+      const p5 = both.flatMap((s) => s.a);
+      check(problems, `${p5.length} P5 records carry them, want 6, all of terms 2 and 3`, p5.length === 6 && p5.every((r) => r.term > 1));
+      check(problems, 'a shared text is not a typed record of P7', both.every((s) => s.b.length === 1 && s.b[0].type === 'short_answer'));
+      const alike = both.filter((s) => s.a.some((r) => sameList(r, s.b[0]))).length;
+      check(problems, `${alike} shared texts with the same answer list, want 1`, alike === 1);
+      return problems;
+    },
+  },
+  {
+    name: 'primary social studies P5 and P6 share six question texts',
+    check: (bank) => {
+      const both = shared(bank('primary_sst_p5'), bank('primary_sst_p6'));
+      const problems: string[] = [];
+      check(problems, `${both.length} shared texts, want 6`, both.length === 6);
+      same(problems, 'shared texts by P6 term', countBy(both.flatMap((s) => s.b), (r) => String(r.term)), { 1: 4, 2: 2 });
+      const alike = both.filter((s) => s.a.some((r) => s.b.some((x) => sameList(r, x)))).length;
+      check(problems, `${alike} shared texts with the same answer list, want 1`, alike === 1);
+      return problems;
+    },
+  },
+  {
+    name: 'primary social studies P5 and P6 share no question text with P4',
+    check: (bank) =>
+      ['primary_sst_p5', 'primary_sst_p6'].flatMap((k) => shared(bank(k), bank('primary_sst_p4')).map((s) => `${k} shares with P4: ${s.q}`)),
+  },
+];

@@ -1,0 +1,132 @@
+// Primary 6 social studies: typed questions only, one school term per
+// difficulty. Most questions ask for TWO items and accept any one of four;
+// term 3 ends with twenty scenario questions on problems of a community,
+// school, family or farm.
+import type { BankRecord } from '../format.ts';
+import { ask, place, vary, type Ask } from './primary_sst_common.ts';
+import * as S from './primary_sst_shared.ts';
+
+const term1: Ask[] = [
+  S.BORDER_COUNTRIES,
+  ask('Name the country found to the south of Uganda.', ['Tanzania', 'United Republic of Tanzania'], 'Tanzania lies south of Uganda.'),
+  ask('Name the mountain found on the Uganda-Kenya border.', ['Mount Elgon', 'Elgon', 'Mt Elgon'], 'Mount Elgon is shared by Uganda and Kenya.'),
+  ask('Name TWO countries that share Lake Victoria.', ['Uganda', 'Kenya', 'Tanzania'], 'Three countries share Lake Victoria.'),
+  S.VEGETATION,
+  S.RAINFALL_TYPES,
+  vary(S.ARMS_OF_GOVERNMENT, { answer: ['legislature', 'executive', 'judiciary', 'parliament'], explanation: 'Parliament is the legislature.' }),
+  S.USES_OF_LAKES,
+  vary(S.MOUNTAINS_HELP, { answer: ['tourism', 'relief rainfall', 'sources of rivers', 'fertile soils for farming', 'forest products'] }),
+  vary(S.EXPORT_CROPS, { answer: ['coffee', 'tea', 'cotton', 'tobacco', 'cocoa'] }),
+  S.CATTLE_PROBLEMS,
+  vary(S.MINERALS, { answer: ['gold', 'limestone', 'copper', 'oil', 'salt'], explanation: 'Uganda has many mineral deposits.' }),
+  S.MODERN_COMMUNICATION,
+  vary(S.PARLIAMENT_FUNCTIONS, { answer: ['making laws', 'approving the budget', 'checking the government', 'representing the people', 'approving taxes'] }),
+  vary(S.CITIZEN_DUTIES, { answer: ['paying taxes', 'obeying laws', 'voting', 'protecting the environment', 'respecting others'] }),
+  S.EROSION_CAUSES,
+  S.EROSION_CONTROL,
+  vary(S.RENEWABLE_RESOURCES, { answer: ['forests', 'water', 'soil', 'wildlife', 'sunlight'] }),
+  S.DROUGHT_EFFECTS,
+  S.FOREST_USES,
+  S.TOURIST_ATTRACTIONS,
+  S.POLICE_FUNCTIONS,
+  S.TRANSPORT_PROBLEMS,
+  ask('Name the main cash crop of Uganda.', ['coffee'], 'Coffee earns Uganda the most from farming.'),
+  ask('Name the planting of trees where none grew before.', ['afforestation'], 'Afforestation creates new forests.'),
+  ask('Name the government where people choose leaders by voting.', ['democracy'], 'In a democracy the people choose their leaders.'),
+  ask('Give TWO examples of social services.', ['education', 'health care', 'clean water', 'housing'], 'Social services improve the lives of people.'),
+  ask('Give TWO problems facing mining in Uganda.', ['poor technology', 'lack of capital', 'poor roads', 'smuggling'], 'Mining needs money, skills and good roads.'),
+  ask('Give TWO ways of conserving forests.', ['reafforestation', 'agroforestry', 'controlled tree cutting', 'gazetting forest reserves'], 'Forests must be used with care.'),
+  ask('Give TWO effects of unemployment.', ['poverty', 'high crime rate', 'idleness', 'drug abuse', 'low living standards'], 'Jobless people cannot meet their needs.'),
+];
+
+const WILDLIFE_REASONS = ask('Give TWO reasons for conserving wildlife.', ['tourism', 'research', 'education', 'heritage'], 'Wildlife is a national treasure.');
+const TOWN_PROBLEMS = ask('Give TWO problems facing towns in Uganda.', ['slums', 'traffic jams', 'unemployment', 'poor sanitation'], 'Towns grow faster than their services.');
+
+const term2: Ask[] = [
+  S.PLANT_TREES,
+  S.SAFE_WATER,
+  vary(S.TOURISM_PROBLEMS, { answer: ['poaching', 'poor roads', 'insecurity', 'few hotels'] }),
+  S.LOCAL_REVENUE,
+  S.SAVING_MONEY,
+  S.CONSERVE_SOIL,
+  WILDLIFE_REASONS,
+  ask('Give TWO ways of managing waste in towns.', ['recycling', 'composting', 'reusing', 'incineration'], 'Good waste management keeps towns clean.'),
+  ask('Give TWO methods used to catch fish.', ['nets', 'hooks', 'traps', 'baskets'], 'Fishermen use several methods.'),
+  ask('Give TWO advantages of irrigation.', ['crops grow all year', 'higher yields', 'farming in dry areas', 'reliable food supply'], 'Irrigation brings water to dry land.'),
+  ask('Give TWO problems faced by fishermen.', ['storms', 'water hyacinth', 'theft', 'overfishing'], 'Fishing on lakes is hard work.'),
+  ask('Give TWO ways of maintaining roads in villages.', ['grading the road', 'filling potholes', 'slashing roadsides', 'clearing drainage channels'], 'Roads need regular care.'),
+  ask('Give TWO uses of the internet.', ['research', 'emailing', 'communication', 'advertising'], 'The internet links people worldwide.'),
+  ask('Give TWO ways of keeping personal hygiene.', ['bathing daily', 'brushing teeth', 'washing hands', 'cutting nails'], 'Hygiene keeps the body healthy.'),
+  ask('Give TWO diseases spread by poor hygiene.', ['cholera', 'dysentery', 'typhoid', 'diarrhoea'], 'Germs spread where hygiene is poor.'),
+  ask('Name TWO products got from cattle.', ['milk', 'meat', 'hides', 'ghee'], 'Cattle give food and raw materials.'),
+  TOWN_PROBLEMS,
+  ask('Give TWO effects of rapid population growth.', ['unemployment', 'land shortage', 'overcrowding', 'food shortage'], 'Resources are shared among more people.'),
+  ask('Give TWO roles of a good leader.', ['planning for development', 'mobilising people', 'settling disputes', 'guiding people'], 'Leaders serve their people.'),
+  ask('Give TWO ways of promoting peace in a community.', ['dialogue', 'forgiving others', 'respecting others', 'obeying laws'], 'Peace brings development.'),
+  ask('Give TWO rights of children.', ['education', 'food', 'shelter', 'medical care'], "A child's rights must be respected."),
+  ask('Give TWO forms of child labour.', ['quarrying', 'hawking', 'domestic work', 'plantation work'], 'Child labour harms children.'),
+  ask('Give TWO causes of poverty in families.', ['unemployment', 'illiteracy', 'large families', 'poor health'], 'Poor families lack income.'),
+  ask('Give TWO causes of food shortage.', ['drought', 'floods', 'pests', 'poor storage'], 'Food runs short when harvests fail.'),
+  ask('Give TWO ways Uganda can earn more foreign exchange.', ['tourism', 'exporting more goods', 'adding value to exports', 'attracting investors'], 'Foreign exchange pays for imports.'),
+  ask('Give TWO causes of insecurity in a country.', ['poor leadership', 'unemployment', 'tribalism', 'land conflicts'], 'Insecurity has many causes.'),
+  ask('Give TWO ways of caring for tree seedlings.', ['watering', 'weeding', 'fencing', 'mulching'], 'Seedlings need care to grow.'),
+  ask('Give TWO uses of radio in a community.', ['spreading news', 'education', 'entertainment', 'advertising'], 'Radio reaches many people.'),
+  ask('Name TWO local materials used for building houses.', ['mud', 'poles', 'grass', 'reeds'], 'Local houses use local materials.'),
+  ask('Give TWO types of farming in Uganda.', ['mixed farming', 'plantation farming', 'subsistence farming', 'pastoralism'], 'Farmers in Uganda farm in different ways.'),
+];
+
+const term3: Ask[] = [
+  S.CONSERVE_WETLANDS,
+  vary(S.ILLITERACY_EFFECTS, { answer: ['poverty', 'unemployment', 'poor hygiene', 'low production'] }),
+  S.EAC_BENEFITS,
+  ask('Give TWO causes of climate change.', ['deforestation', 'bush burning', 'burning fossil fuels', 'industrial pollution'], 'Human activities are changing the climate.'),
+  ask('Give TWO causes of water pollution.', ['sewage', 'factory waste', 'oil spills', 'dumping rubbish'], 'Polluted water spreads disease.'),
+  ask('Give TWO modern methods of farming.', ['irrigation', 'mechanisation', 'fertilisers', 'greenhouse farming'], 'Modern methods raise farm output.'),
+  ask('Give TWO uses of trees on a farm.', ['shade', 'windbreaks', 'firewood', 'soil protection'], 'Trees help farmers in many ways.'),
+  ask('Give TWO benefits of vocational education.', ['skills', 'self-employment', 'employment', 'income'], 'Vocational education teaches useful skills.'),
+  ask('Give TWO ways of reducing illiteracy.', ['adult education', 'building more schools', 'universal education', 'sensitising parents'], 'Education fights illiteracy.'),
+  ask('Give TWO reasons why laws are made.', ['to keep order', 'to protect rights', 'to guide behaviour', 'to punish wrongdoers'], 'Laws guide a society.'),
+  ask('Give TWO responsibilities of voters.', ['registering', 'voting peacefully', 'choosing good leaders', 'accepting results'], 'Voters decide who leads.'),
+  ask('Give TWO causes of conflicts in communities.', ['theft', 'tribalism', 'land disputes', 'jealousy'], 'Conflicts arise from many causes.'),
+  ask('Give TWO ways of promoting cooperation in East Africa.', ['trading', 'sports', 'free movement', 'joint projects'], 'Cooperation brings countries together.'),
+  ask('Give TWO benefits of savings groups.', ['loans', 'low interest', 'emergency support', 'financial discipline'], 'Savings groups help members grow.'),
+  ask('Give TWO ways of solving problems in towns.', ['planning towns', 'creating jobs', 'improving sanitation', 'building low cost houses'], 'Planned towns are better places to live.'),
+  ask('Give TWO ways of stopping child labour.', ['enforcing laws', 'sensitising parents', 'free education', 'punishing offenders'], 'Children belong in school.'),
+  vary(WILDLIFE_REASONS, { explanation: "Uganda's wildlife attracts many tourists." }),
+  vary(TOWN_PROBLEMS, { explanation: 'Crowded towns lack houses, jobs and sanitation.' }),
+  ask('Give TWO effects of air pollution.', ['coughing', 'acid rain', 'climate change', 'breathing diseases'], 'Dirty air harms people and nature.'),
+  ask('Give TWO activities that threaten wildlife.', ['poaching', 'bush burning', 'deforestation', 'encroachment'], 'Wildlife needs protection.'),
+];
+
+const scenarios: Ask[] = [
+  ask('A village has one well that dries up in the dry season. Give TWO ways the villagers can get more water.', ['boreholes', 'rainwater harvesting', 'protecting springs', 'valley dams'], 'Stored rainwater lasts through the dry season.'),
+  ask('Many homes in a trading centre have no latrines, and people fall sick. Give TWO ways to improve sanitation there.', ['pit latrines', 'hand washing', 'proper rubbish disposal', 'health education'], 'Latrines and hand washing stop disease.'),
+  ask('Children in a village often suffer from malaria. Give TWO ways families can prevent it.', ['mosquito nets', 'slashing bushes', 'draining stagnant water', 'spraying'], 'Mosquitoes spread malaria.'),
+  ask('A family keeps getting diarrhoea after drinking water from an open pond. What should they do?', ['boil the water', 'filter the water', 'use a protected spring', 'use water treatment tablets'], 'Pond water carries germs.'),
+  ask('Weevils destroy most of the beans a farmer stores after harvest. Give TWO ways to protect the stored beans.', ['drying', 'airtight containers', 'mixing with ash', 'clean store'], 'Dry, sealed grain keeps pests out.'),
+  ask('The soil in an old garden no longer gives good harvests. Give TWO ways the farmer can restore it.', ['applying manure', 'manure', 'crop rotation', 'mulching'], 'Manure and rotation restore soil fertility.'),
+  ask('Heavy rain washes soil off a farm on a steep hillside. Give TWO ways the farmer can stop this.', ['terracing', 'contour ploughing', 'planting trees', 'strip cropping'], 'These methods slow running water.'),
+  ask('People in a town burn rubbish and the air is full of smoke. Give TWO better ways of handling the rubbish.', ['recycling', 'composting', 'burying', 'using rubbish pits'], 'Burning rubbish pollutes the air.'),
+  ask('A hill near a school has been cleared of all its trees for charcoal. Give TWO things the community can do.', ['replanting', 'bylaws', 'biogas', 'energy saving stoves'], 'Replanting restores the lost forest.'),
+  ask('A wetland near a town is being filled with rubbish and soil for building. What should the town leaders do?', ['gazetting', 'stop the dumping', 'educate the people', 'punish offenders'], 'Wetlands must be protected by law.'),
+  ask('Many pupils in a rural school drop out before finishing primary seven. Give TWO ways the school can keep them in school.', ['guidance and counselling', 'school meals', 'sensitising parents', 'making learning interesting'], 'Pupils stay where learning is supported.'),
+  ask('Pupils at a school walk a long way and arrive late and tired. Give TWO ways the community can help.', ['providing bicycles', 'boarding facilities', 'school buses', 'building a nearer school'], 'Short journeys keep pupils fresh for learning.'),
+  ask('Many girls in a village leave school early to get married. Give TWO ways leaders can stop this.', ['bylaws', 'enforcing laws', 'sensitising parents', 'supporting girl child education'], 'Early marriage ends girls education.'),
+  ask('Many young people in a village finish school but cannot find jobs. Give TWO ways they can earn a living.', ['farming', 'tailoring', 'carpentry', 'starting small businesses'], 'Self employment creates income.'),
+  ask('A youth group has skills in tailoring but no money to start a business. Give TWO ways they can get capital.', ['loans', 'saving', 'government youth funds', 'joining a savings group'], 'Capital is money to start a business.'),
+  ask('The road to a village market is full of potholes and floods when it rains. Give TWO ways the community can repair it.', ['grading the road', 'filling potholes', 'digging drainage channels', 'communal work'], 'Good roads help farmers reach markets.'),
+  ask('Traders cannot take their goods to market because a bridge has collapsed. What can the community do?', ['build a temporary bridge', 'ask the district for help', 'contribute money for repair', 'communal work'], 'Working together solves local problems.'),
+  ask('A family spends most of its money on things it does not need. Give TWO ways the family can manage its money better.', ['budgeting', 'saving', 'avoiding unnecessary buying', 'keeping records'], 'A budget plans how money is spent.'),
+  ask('A mother sells vegetables but spends all her profit every day. Give TWO ways she can save money.', ['budgeting', 'banking', 'joining a savings group', 'mobile money savings'], 'Saving helps a business grow.'),
+  ask('A family of ten lives on a small piece of land and food is never enough. Give TWO ways they can solve this.', ['family planning', 'modern farming', 'irrigation', 'starting a business'], 'Small land cannot feed a large family.'),
+];
+
+/** The twenty scenario questions that close term 3 stand under their own comment. */
+export const SCENARIO_COMMENT = '// SCENARIO QUESTIONS ADDED TO TERM 3';
+
+export const questions: BankRecord[] = [
+  ...term1.map((a) => place(1, a)),
+  ...term2.map((a) => place(2, a)),
+  ...term3.map((a) => place(3, a)),
+];
+export const scenarioRecords: BankRecord[] = scenarios.map((a) => place(3, a));
