@@ -282,9 +282,9 @@ function p6Extra(all: BankRecord[], bank: { comments: { text: string; beforeReco
     if (sentences(r.question).length !== 2) problems.push(`scenario is not two sentences: ${r.question}`);
   });
   between(problems, 'words in a scenario question', scenarios.map((r) => words(r.question)), 11, 23);
-  same(problems, 'scenario endings', countBy(scenarios, (r) => r.question.slice(-1)), { '?': 3, '.': 17 });
-  same(problems, 'question endings', countBy(records, (r) => r.question.slice(-1)), { '?': 3, '.': 97 });
-  same(problems, 'count words', countBy(records, (r) => countWord(r.question)), { TWO: 92, none: 8 });
+  same(problems, 'scenario endings', countBy(scenarios, (r) => String(r.question).slice(-1)), { '?': 3, '.': 17 });
+  same(problems, 'question endings', countBy(records, (r) => String(r.question).slice(-1)), { '?': 3, '.': 97 });
+  same(problems, 'count words', countBy(records, (r) => countWord(String(r.question))), { TWO: 92, none: 8 });
 
   // Two texts stand twice, once in term 2 and once in term 3, with the same answers and another explanation.
   const groups = new Map<string, Rec[]>();
