@@ -26,22 +26,24 @@ function updateCourseTitleDisplay(): void {
 }
 win.updateCourseTitleDisplay = updateCourseTitleDisplay;
 
-let qm: QuestionManager<'ludo'> | null = null;
-try {
-  qm = createQuestionManager('ludo');
-  win.QuestionManager = qm;
-  qm.init();
-  const engine = qm;
-  engine.loadQuestions().then(() => {
-    engine.setDifficulty('starter');
-    updateCourseTitleDisplay();
-    console.log('Questions loaded successfully');
-  }, (err: unknown) => console.warn('Question loading failed:', err));
-} catch (err) {
-  // Without an engine the game still plays; the move counters then earn nothing.
-  console.warn('Quiz engine unavailable:', err);
-  qm = null;
+/** Creates the quiz engine; the game still plays without one, its move counters then earn nothing. */
+function startEngine(): QuestionManager<'ludo'> | null {
+  try {
+    const engine = createQuestionManager('ludo');
+    win.QuestionManager = engine;
+    engine.init();
+    engine.loadQuestions().then(() => {
+      engine.setDifficulty('starter');
+      updateCourseTitleDisplay();
+      console.log('Questions loaded successfully');
+    }, (err: unknown) => console.warn('Question loading failed:', err));
+    return engine;
+  } catch (err) {
+    console.warn('Quiz engine unavailable:', err);
+    return null;
+  }
 }
+const qm = startEngine();
 
 const DIFFICULTY_BUTTONS: [string, string][] = [
   ['starter-mode', 'starter'],
