@@ -1,0 +1,617 @@
+// primary_math_p6_questions.js
+COURSE_QUESTIONS = [
+	/* TERM 1: WHOLE NUMBERS, OPERATIONS, FACTORS AND APPROXIMATION */
+	{
+		term: 1,
+		type: "math_steps",
+		question: "Work out 2345 + 1678",
+		answer: ["4023"],
+		difficulty: "starter",
+		explanation: "Add from the ones, carrying tens."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "What is a whole number?",
+		answer: ["a number without fractions or decimals"],
+		difficulty: "starter",
+		explanation: "Counting numbers and zero are whole numbers."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "What is expanded form?",
+		answer: ["writing a number by its place values"],
+		difficulty: "starter",
+		explanation: "345 is 300 + 40 + 5."
+	},
+	{
+		term: 1,
+		type: "math_steps",
+		question: "Work out 5002 - 2785",
+		answer: ["2217"],
+		difficulty: "starter",
+		explanation: "Subtract from the ones, borrowing."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "What is addition?",
+		answer: ["putting numbers together"],
+		difficulty: "starter",
+		explanation: "Addition finds the total."
+	},
+	{
+		term: 1,
+		type: "math_steps",
+		question: "Work out 234 × 12",
+		answer: ["2808"],
+		difficulty: "starter",
+		explanation: "Multiply by 10, then by 2, add."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "What is subtraction?",
+		answer: ["taking one number away from another"],
+		difficulty: "starter",
+		explanation: "Subtraction finds what is left."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "What is multiplication?",
+		answer: ["repeated addition of the same number"],
+		difficulty: "starter",
+		explanation: "Multiplication is repeated addition."
+	},
+	{
+		term: 1,
+		type: "math_steps",
+		question: "Work out 7236 ÷ 6",
+		answer: ["1206"],
+		difficulty: "starter",
+		explanation: "Divide each place by 6."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "What is division?",
+		answer: ["sharing a number into equal groups"],
+		difficulty: "starter",
+		explanation: "Division is equal sharing."
+	},
+	{
+		term: 1,
+		type: "math_steps",
+		question: "Round 347 to the nearest ten",
+		answer: ["350"],
+		difficulty: "starter",
+		explanation: "Look at the ones digit."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "What is an even number?",
+		answer: ["a number divisible by 2"],
+		difficulty: "starter",
+		explanation: "Even numbers can be shared in twos."
+	},
+	{
+		term: 1,
+		type: "math_steps",
+		question: "Round 2648 to the nearest hundred",
+		answer: ["2600"],
+		difficulty: "starter",
+		explanation: "Look at the tens digit."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "What is an odd number?",
+		answer: ["a number not divisible by 2"],
+		difficulty: "starter",
+		explanation: "Odd numbers leave one over in twos."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "What is approximation?",
+		answer: ["rounding a number to a nearby value"],
+		difficulty: "starter",
+		explanation: "347 is about 350."
+	},
+	{
+		term: 1,
+		type: "math_steps",
+		question: "List the factors of 12",
+		answer: ["1,2,3,4,6,12"],
+		difficulty: "starter",
+		explanation: "Factors divide 12 exactly."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "What is a factor?",
+		answer: ["a number that divides another exactly"],
+		difficulty: "starter",
+		explanation: "2 and 3 are factors of 6."
+	},
+	{
+		term: 1,
+		type: "math_steps",
+		question: "Find the LCM of 4 and 6",
+		answer: ["12"],
+		difficulty: "starter",
+		explanation: "LCM is the lowest common multiple."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "What is a multiple?",
+		answer: ["the result of multiplying a number"],
+		difficulty: "starter",
+		explanation: "Multiples of 3 are 3, 6, 9."
+	},
+	/* TERM 2: FRACTIONS, DECIMALS AND PERCENTAGES */
+	{
+		term: 2,
+		type: "math_steps",
+		question: "Work out 3/10 + 4/10",
+		answer: ["7/10"],
+		difficulty: "starter",
+		explanation: "Add the numerators, keep the denominator."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "What is a fraction?",
+		answer: ["a part of a whole"],
+		difficulty: "starter",
+		explanation: "The whole is cut into equal parts."
+	},
+	{
+		term: 2,
+		type: "math_steps",
+		question: "Work out 11/15 - 4/15",
+		answer: ["7/15"],
+		difficulty: "starter",
+		explanation: "Subtract the numerators, keep the denominator."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "What are equivalent fractions?",
+		answer: ["fractions that have the same value"],
+		difficulty: "starter",
+		explanation: "1/2 and 2/4 are equivalent."
+	},
+	{
+		term: 2,
+		type: "math_steps",
+		question: "Reduce 14/20 to its lowest terms",
+		answer: ["7/10"],
+		difficulty: "starter",
+		explanation: "Divide top and bottom by 2."
+	},
+	{
+		term: 2,
+		type: "math_steps",
+		question: "Reduce 10/24 to its lowest terms",
+		answer: ["5/12"],
+		difficulty: "starter",
+		explanation: "Divide top and bottom by 2."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "What is a proper fraction?",
+		answer: ["a fraction with top less than bottom"],
+		difficulty: "starter",
+		explanation: "For example, 3/4 is proper."
+	},
+	{
+		term: 2,
+		type: "math_steps",
+		question: "Work out 1/4 + 1/3",
+		answer: ["7/12"],
+		difficulty: "starter",
+		explanation: "Change both to twelfths, then add."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "What is an improper fraction?",
+		answer: ["a fraction of one whole or more"],
+		difficulty: "starter",
+		explanation: "For example, 7/4 is improper."
+	},
+	{
+		term: 2,
+		type: "math_steps",
+		question: "Work out 5/12 + 1/12 in twelfths",
+		answer: ["6/12"],
+		difficulty: "starter",
+		explanation: "Then reduce 6/12 to 1/2."
+	},
+	{
+		term: 2,
+		type: "math_steps",
+		question: "Change 11/4 to a mixed number",
+		answer: ["2 3/4"],
+		difficulty: "starter",
+		explanation: "Four quarters make one whole."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "What is a mixed number?",
+		answer: ["a whole number and a fraction"],
+		difficulty: "starter",
+		explanation: "For example, 2 3/4."
+	},
+	{
+		term: 2,
+		type: "math_steps",
+		question: "Work out 2.45 + 1.3",
+		answer: ["3.75"],
+		difficulty: "starter",
+		explanation: "Line up the decimal points."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "What is a numerator?",
+		answer: ["the top number of a fraction"],
+		difficulty: "starter",
+		explanation: "It counts the parts taken."
+	},
+	{
+		term: 2,
+		type: "math_steps",
+		question: "Find 25% of 80",
+		answer: ["20"],
+		difficulty: "starter",
+		explanation: "Find 25 hundredths of 80."
+	},
+	/* TERM 3: SHAPES, PERIMETER, AREA, MEASURES AND MONEY */
+	{
+		term: 3,
+		type: "math_steps",
+		question: "Find the perimeter of a rectangle 12 cm by 8 cm",
+		answer: ["40cm"],
+		difficulty: "starter",
+		explanation: "Perimeter is 2 × (length + width)."
+	},
+	{
+		term: 3,
+		type: "short_answer",
+		question: "What is a polygon?",
+		answer: ["a closed shape with straight sides"],
+		difficulty: "starter",
+		explanation: "Triangles and squares are polygons."
+	},
+	{
+		term: 3,
+		type: "math_steps",
+		question: "Find the area of a rectangle 12 cm by 8 cm",
+		answer: ["96cm²"],
+		difficulty: "starter",
+		explanation: "Area is length × width."
+	},
+	{
+		term: 3,
+		type: "short_answer",
+		question: "What is a quadrilateral?",
+		answer: ["a polygon with 4 sides"],
+		difficulty: "starter",
+		explanation: "Squares and rectangles are quadrilaterals."
+	},
+	{
+		term: 3,
+		type: "math_steps",
+		question: "Change 2.5 kilograms to grams",
+		answer: ["2500g"],
+		difficulty: "starter",
+		explanation: "Multiply the kilograms by 1000."
+	},
+	{
+		term: 3,
+		type: "short_answer",
+		question: "What is a vertex?",
+		answer: ["a point where 2 sides meet"],
+		difficulty: "starter",
+		explanation: "A square has four vertices."
+	},
+	{
+		term: 3,
+		type: "math_steps",
+		question: "A book costs 2500 shillings. How much do 3 books cost?",
+		answer: ["7500"],
+		difficulty: "starter",
+		explanation: "Multiply the price by the number."
+	},
+	{
+		term: 3,
+		type: "short_answer",
+		question: "What is a line segment?",
+		answer: ["a straight line with two end points"],
+		difficulty: "starter",
+		explanation: "A line segment can be measured."
+	},
+	{
+		term: 3,
+		type: "math_steps",
+		question: "Ali had 10000 shillings and spent 6750 on books. How much was left?",
+		answer: ["3250"],
+		difficulty: "starter",
+		explanation: "Subtract what was spent."
+	},
+	{
+		term: 3,
+		type: "short_answer",
+		question: "What is perimeter?",
+		answer: ["the distance around a shape"],
+		difficulty: "starter",
+		explanation: "Add the lengths of all sides."
+	},
+	{
+		term: 3,
+		type: "math_steps",
+		question: "Change 4 litres to millilitres",
+		answer: ["4000"],
+		difficulty: "starter",
+		explanation: "Multiply the litres by 1000."
+	},
+	{
+		term: 3,
+		type: "short_answer",
+		question: "What is area?",
+		answer: ["the space covered by a flat shape"],
+		difficulty: "starter",
+		explanation: "Area is counted in square units."
+	},
+	/* TERM 1 CONTINUED: MORE WORK ON NUMBERS */
+	{
+		term: 1,
+		type: "math_steps",
+		question: "Find the HCF of 24 and 36",
+		answer: ["12"],
+		difficulty: "starter",
+		explanation: "HCF is the highest common factor."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "What is a prime number?",
+		answer: ["a number with only 2 factors"],
+		difficulty: "starter",
+		explanation: "2, 3, 5 and 7 are prime."
+	},
+	{
+		term: 1,
+		type: "math_steps",
+		question: "Write the first prime number after 13",
+		answer: ["17"],
+		difficulty: "starter",
+		explanation: "A prime has only two factors."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "What is estimation?",
+		answer: ["a sensible guess of an answer"],
+		difficulty: "starter",
+		explanation: "Round the numbers, then work out."
+	},
+	{
+		term: 1,
+		type: "math_steps",
+		question: "Estimate 398 + 502 to the nearest hundred",
+		answer: ["900"],
+		difficulty: "starter",
+		explanation: "Round each number to the nearest hundred."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "What is ascending order?",
+		answer: ["arranging numbers from smallest to largest"],
+		difficulty: "starter",
+		explanation: "Ascending means going up."
+	},
+	{
+		term: 1,
+		type: "math_steps",
+		question: "Arrange 4056, 4506, 4065 and 4605 in ascending order",
+		answer: ["4056,4065,4506,4605"],
+		difficulty: "starter",
+		explanation: "Compare the digits place by place."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "What is descending order?",
+		answer: ["arranging numbers from largest to smallest"],
+		difficulty: "starter",
+		explanation: "Descending means going down."
+	},
+	{
+		term: 1,
+		type: "math_steps",
+		question: "Write the value of 7 in 4729",
+		answer: ["700"],
+		difficulty: "starter",
+		explanation: "The 7 stands in the hundreds place."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "What is a product?",
+		answer: ["the answer to a multiplication"],
+		difficulty: "starter",
+		explanation: "Product comes from multiplying."
+	},
+	/* TERM 2 CONTINUED: MORE FRACTIONS, DECIMALS AND PERCENTAGES */
+	{
+		term: 2,
+		type: "math_steps",
+		question: "Work out 9/14 - 2/14 in fourteenths",
+		answer: ["7/14"],
+		difficulty: "starter",
+		explanation: "Then reduce 7/14 to 1/2."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "What is a denominator?",
+		answer: ["the bottom number of a fraction"],
+		difficulty: "starter",
+		explanation: "It counts the equal parts."
+	},
+	{
+		term: 2,
+		type: "math_steps",
+		question: "Work out 5.6 - 2.35",
+		answer: ["3.25"],
+		difficulty: "starter",
+		explanation: "Line up the decimal points."
+	},
+	{
+		term: 2,
+		type: "math_steps",
+		question: "Write 3/4 as a decimal",
+		answer: ["0.75"],
+		difficulty: "starter",
+		explanation: "Three quarters is 75 hundredths."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "What is a decimal?",
+		answer: ["a fraction written with a point"],
+		difficulty: "starter",
+		explanation: "0.5 is the same as 1/2."
+	},
+	{
+		term: 2,
+		type: "math_steps",
+		question: "Work out 0.6 + 0.75",
+		answer: ["1.35"],
+		difficulty: "starter",
+		explanation: "Line up the decimal points."
+	},
+	{
+		term: 2,
+		type: "math_steps",
+		question: "Find 10% of 350",
+		answer: ["35"],
+		difficulty: "starter",
+		explanation: "Find 10 hundredths of 350."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "What is a percentage?",
+		answer: ["a fraction out of 100"],
+		difficulty: "starter",
+		explanation: "Per cent means per hundred."
+	},
+	{
+		term: 2,
+		type: "math_steps",
+		question: "Find 50% of 64",
+		answer: ["32"],
+		difficulty: "starter",
+		explanation: "50% is one half."
+	},
+	{
+		term: 2,
+		type: "math_steps",
+		question: "Find 20% of 150",
+		answer: ["30"],
+		difficulty: "starter",
+		explanation: "Find 20 hundredths of 150."
+	},
+	/* TERM 3 CONTINUED: MORE MEASURES AND WORD PROBLEMS */
+	{
+		term: 3,
+		type: "math_steps",
+		question: "Find the area of a square of side 15 cm",
+		answer: ["225cm²"],
+		difficulty: "starter",
+		explanation: "Area is side × side."
+	},
+	{
+		term: 3,
+		type: "short_answer",
+		question: "What is capacity?",
+		answer: ["the amount a container can hold"],
+		difficulty: "starter",
+		explanation: "Capacity is measured in litres."
+	},
+	{
+		term: 3,
+		type: "math_steps",
+		question: "Find the perimeter of a square of side 13 cm",
+		answer: ["52cm"],
+		difficulty: "starter",
+		explanation: "Perimeter is 4 × side."
+	},
+	{
+		term: 3,
+		type: "short_answer",
+		question: "What is capacity measured in?",
+		answer: ["litres and millilitres"],
+		difficulty: "starter",
+		explanation: "One litre is 1000 millilitres."
+	},
+	{
+		term: 3,
+		type: "math_steps",
+		question: "A tin holds 750 millilitres. How many millilitres do 4 tins hold?",
+		answer: ["3000"],
+		difficulty: "starter",
+		explanation: "Multiply by the number of tins."
+	},
+	{
+		term: 3,
+		type: "short_answer",
+		question: "What is mass measured in?",
+		answer: ["kilograms and grams"],
+		difficulty: "starter",
+		explanation: "One kilogram is 1000 grams."
+	},
+	{
+		term: 3,
+		type: "math_steps",
+		question: "Share 1200 shillings equally among 8 children. How much does each get?",
+		answer: ["150"],
+		difficulty: "starter",
+		explanation: "Divide to share equally."
+	},
+	{
+		term: 3,
+		type: "short_answer",
+		question: "What is a word problem?",
+		answer: ["a number problem written in words"],
+		difficulty: "starter",
+		explanation: "Read it, then choose the operation."
+	},
+	{
+		term: 3,
+		type: "math_steps",
+		question: "How many minutes are in 5 hours?",
+		answer: ["300"],
+		difficulty: "starter",
+		explanation: "Multiply the hours by 60."
+	},
+	{
+		term: 3,
+		type: "short_answer",
+		question: "What is a kilogram?",
+		answer: ["a unit of mass of 1000 grams"],
+		difficulty: "starter",
+		explanation: "Heavy things are weighed in kilograms."
+	}
+];
