@@ -176,8 +176,8 @@ export function startMazePage(config: MazePageConfig): void {
   // On a phone-sized window the maze gets the screen; the sidebar opens from its toggle.
   if (window.innerWidth < 900 || window.innerHeight < 500) byId('sidebar')?.classList.add('collapsed');
 
+  // The home control's markup calls it by name.
   page.goHome = () => { location.href = new URL('../index.html', location.href).href; };
-  byId('home-btn')?.addEventListener('click', () => page.goHome());
 
   // 8. Game state and the ball picture.
   const loop = createLoopState();

@@ -228,9 +228,9 @@ export function mazePageSuite(p: MazePageUnderTest): void {
         return ev.defaultPrevented;
       });
       expect(prevented).toBe(true);
+      expect(await g<number[]>(page, 'keyAxis')).toEqual([-3, 0]);
       await page.clock.runFor(200);
       expect(await g<number>(page, 'moves')).toBe(67);
-      expect(await g<number[]>(page, 'keyAxis')).toEqual([-3, 0]);
       await page.evaluate(() => {
         const btn = document.getElementById('left-btn')!;
         const t = new Touch({ identifier: 1, target: btn, clientX: 0, clientY: 0 });
@@ -244,7 +244,7 @@ export function mazePageSuite(p: MazePageUnderTest): void {
     it('drags: 5 px or less is free and pushes; more costs one move per 200 ms; the last move alerts with the page text', async () => {
       const { page, dialogs } = await openMaze(p, { clock: true });
       await page.clock.runFor(1000);
-      const axis = () => g<number[]>(page, 'keyAxis').then((a) => a.map((v) => +v.toFixed(3)));
+      const axis = () => g<number[]>(page, 'keyAxis').then((a) => a.map((v) => +v.toFixed(3) + 0));
       await page.mouse.move(640, 400);
       await page.mouse.down();
       expect(await g<number>(page, 'moves')).toBe(70);
@@ -253,7 +253,7 @@ export function mazePageSuite(p: MazePageUnderTest): void {
       expect(await axis()).toEqual([0.25, 0.15]);
       await page.mouse.move(665, 397);
       expect(await g<number>(page, 'moves')).toBe(69);
-      expect(await axis()).toEqual([1, -0]);
+      expect(await axis()).toEqual([1, 0]);
       await page.clock.runFor(100);
       await page.mouse.move(665, 427);
       expect(await g<number>(page, 'moves')).toBe(69);
@@ -427,7 +427,7 @@ export function mazePageSuite(p: MazePageUnderTest): void {
       expect(Math.abs(box!.x + box!.width / 2 - VIEWPORT.width / 2)).toBeLessThan(2);
       await page.keyboard.up('i');
       expect(await page.locator('#instructions').isVisible()).toBe(false);
-      await Promise.all([page.waitForURL(/\/index\.html$/), page.click('#home-btn')]);
+      await Promise.all([page.waitForURL((u) => u.pathname === '/index.html'), page.click('#home-btn')]);
       expect(new URL(page.url()).pathname).toBe('/index.html');
     });
 

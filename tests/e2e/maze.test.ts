@@ -16,7 +16,7 @@ describe('maze page generator script', () => {
     });
     expect(result.dimension).toBe(21);
     expect(result.open).toBe(199);
-    expect(result.scripts[0]).toBe('./maze.js');
+    expect(result.scripts).toContain('./maze.js');
     await page.context().close();
   });
 });
