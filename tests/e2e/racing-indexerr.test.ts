@@ -204,13 +204,19 @@ describe('remote-check page: questions', () => {
 
 describe('remote-check page: looks', () => {
   it('phone and desktop screenshots, with and without a question', async () => {
-    const phone = await open(BIOLOGY, { viewport: { width: 390, height: 844 }, isMobile: true });
+    const phone = await open(BIOLOGY, { viewport: { width: 390, height: 844 }, isMobile: true, bank: HEART });
     await phone.page.evaluate(() => document.fonts.ready);
     await phone.page.screenshot({ path: '/tmp/indexerr-phone.png' });
     await phone.page.click('#ask-btn');
     await phone.page.waitForSelector('#question-manager-modal', { state: 'visible' });
     await phone.page.waitForTimeout(300);
     await phone.page.screenshot({ path: '/tmp/indexerr-phone-question.png' });
+    await phone.page.fill('#qm-text-answer', 'pumps blood');
+    await phone.page.press('#qm-text-answer', 'Enter');
+    await phone.page.waitForSelector('#question-manager-modal', { state: 'hidden' });
+    expect(await phone.page.$eval('#fuel-fill', (e) => (e as HTMLElement).style.width)).toBe('10%');
+    await phone.page.waitForTimeout(600);
+    await phone.page.screenshot({ path: '/tmp/indexerr-phone-fuelled.png' });
     const desk = await open(BIOLOGY);
     await desk.page.evaluate(() => document.fonts.ready);
     await desk.page.screenshot({ path: '/tmp/indexerr-desktop.png' });
