@@ -149,7 +149,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "What is a multiple?",
-		answer: ["the result of multiplying a number"],
+		answer: ["a number in another number's times table"],
 		difficulty: "starter",
 		explanation: "Multiples of 3 are 3, 6, 9."
 	},

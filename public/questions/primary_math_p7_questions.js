@@ -1255,28 +1255,28 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "matching",
-		question: "Match the units to what they measure.",
+		question: "Match the things to their units.",
 		pairs: [
-			{ left: "Metre", right: "length" },
-			{ left: "Kilogram", right: "mass" },
-			{ left: "Litre", right: "capacity" },
-			{ left: "Second", right: "time" }
+			{ left: "Sugar", right: "kilograms" },
+			{ left: "Milk", right: "litres" },
+			{ left: "A road", right: "kilometres" },
+			{ left: "Cloth", right: "metres" }
 		],
 		difficulty: "starter",
-		explanation: "Each measure has its own units."
+		explanation: "Choose the unit that fits the thing."
 	},
 	{
 		term: 1,
 		type: "matching",
-		question: "Match the numbers to Roman numerals.",
+		question: "Match the operations to result words.",
 		pairs: [
-			{ left: "4", right: "IV" },
-			{ left: "9", right: "IX" },
-			{ left: "12", right: "XII" },
-			{ left: "40", right: "XL" }
+			{ left: "Addition", right: "sum" },
+			{ left: "Subtraction", right: "difference" },
+			{ left: "Multiplication", right: "product" },
+			{ left: "Division", right: "quotient" }
 		],
 		difficulty: "starter",
-		explanation: "Add the values of the numerals."
+		explanation: "Each answer has its own name."
 	},
 	{
 		term: 1,
@@ -2052,15 +2052,15 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "matching",
-		question: "Match the units to what they measure.",
+		question: "Match the things to their units.",
 		pairs: [
-			{ left: "Metre", right: "length" },
-			{ left: "Kilogram", right: "mass" },
-			{ left: "Litre", right: "capacity" },
-			{ left: "Second", right: "time" }
+			{ left: "Sugar", right: "kilograms" },
+			{ left: "Milk", right: "litres" },
+			{ left: "A road", right: "kilometres" },
+			{ left: "Cloth", right: "metres" }
 		],
 		difficulty: "intermediate",
-		explanation: "Choose the unit for each measure."
+		explanation: "Measure each thing in a sensible unit."
 	},
 	{
 		term: 2,
@@ -2151,7 +2151,7 @@ COURSE_QUESTIONS = [
 			{ left: "Multiple", right: "times table number" }
 		],
 		difficulty: "intermediate",
-		explanation: "Volume is the space a solid fills."
+		explanation: "A quotient comes from dividing."
 	},
 	{
 		term: 2,
@@ -2184,10 +2184,10 @@ COURSE_QUESTIONS = [
 		type: "matching",
 		question: "Pair each shape with a property.",
 		pairs: [
-			{ left: "Hexagon", right: "6 corners" },
+			{ left: "Square", right: "4 equal sides" },
 			{ left: "Rectangle", right: "opposite sides equal" },
-			{ left: "Kite", right: "one line of symmetry" },
-			{ left: "Octagon", right: "8 corners" }
+			{ left: "Triangle", right: "3 sides" },
+			{ left: "Circle", right: "no straight sides" }
 		],
 		difficulty: "intermediate",
 		explanation: "Properties tell shapes apart."
@@ -2797,15 +2797,15 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "matching",
-		question: "Match the numbers to Roman numerals.",
+		question: "Match the operations to result words.",
 		pairs: [
-			{ left: "30", right: "XXX" },
-			{ left: "45", right: "XLV" },
-			{ left: "90", right: "XC" },
-			{ left: "100", right: "C" }
+			{ left: "Addition", right: "total" },
+			{ left: "Subtraction", right: "difference" },
+			{ left: "Multiplication", right: "product" },
+			{ left: "Division", right: "quotient" }
 		],
 		difficulty: "advanced",
-		explanation: "Add the values of the numerals."
+		explanation: "Each answer has its own name."
 	},
 	{
 		term: 3,
@@ -2935,7 +2935,7 @@ COURSE_QUESTIONS = [
 			{ left: "Multiple", right: "times table number" }
 		],
 		difficulty: "advanced",
-		explanation: "Volume is the space a solid fills."
+		explanation: "A quotient comes from dividing."
 	},
 	{
 		term: 3,

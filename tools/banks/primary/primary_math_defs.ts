@@ -32,7 +32,7 @@ export const DEFS = {
   expandedForm: def('What is expanded form?', 'writing a number by its place values', '345 is 300 + 40 + 5.'),
   approximation: def('What is approximation?', 'rounding a number to a nearby value', '347 is about 350.'),
   factor: def('What is a factor?', 'a number that divides another exactly', '2 and 3 are factors of 6.'),
-  multiple: def('What is a multiple?', 'the result of multiplying a number', 'Multiples of 3 are 3, 6, 9.'),
+  multiple: def('What is a multiple?', "a number in another number's times table", 'Multiples of 3 are 3, 6, 9.'),
   prime: def('What is a prime number?', 'a number with only 2 factors', '2, 3, 5 and 7 are prime.'),
   // fractions and decimals
   fraction: def('What is a fraction?', 'a part of a whole', 'The whole is cut into equal parts.'),

@@ -324,8 +324,8 @@ const a = {
 const b = {
   shapes: mt('Match the shapes to their sides.', P.polygonSides(['Triangle', 'Quadrilateral', 'Pentagon', 'Hexagon']), 'Count the sides of each shape.'),
   fracDec: mt('Match the fractions to their decimals.', P.fractionsToDecimals([[1, 5], [2, 5], [3, 10], [7, 10]]), 'Change each fraction to tenths.'),
-  units: mt('Match the units to what they measure.', P.unitMeasures(['Metre', 'Kilogram', 'Litre', 'Second']), 'Each measure has its own units.'),
-  roman: mt('Match the numbers to Roman numerals.', P.numbersToRoman([4, 9, 12, 40]), 'Add the values of the numerals.'),
+  things: mt('Match the things to their units.', P.thingUnits(['Sugar', 'Milk', 'A road', 'Cloth']), 'Choose the unit that fits the thing.'),
+  results: mt('Match the operations to result words.', P.operationResults(['Addition', 'Subtraction', 'Multiplication', 'Division']), 'Each answer has its own name.'),
   terms: mt('Match the terms to their meanings.', P.termMeanings(['Difference', 'Quotient', 'Factor', 'Multiple']), 'Know the meaning of each term.'),
   examples: mt('Match the operations to examples.', P.operationExamples([[8, '+', 5], [9, '-', 4], [6, '×', 3], [20, '÷', 4]]), 'Look at the sign in each example.'),
   angles: mt('Match the angles to their sizes.', P.angleSizes(['Acute angle', 'Right angle', 'Obtuse angle', 'Straight angle']), 'A right angle is 90 degrees.'),
@@ -345,10 +345,10 @@ const c = {
   solids: mt('Pair each object with its solid.', P.objectSolids(['Sugar cube', 'Orange', 'Water pipe', 'Party hat']), 'A cube has six square faces.'),
   roman: mt('Pair each number with its numeral.', P.numbersToRoman([30, 45, 90, 100]), 'C is 100 and XC is 90.'),
   units: mt('Pair each unit with its measure.', P.unitMeasures(['Metre', 'Kilogram', 'Litre', 'Second']), 'Each measure has its own units.'),
-  terms: mt('Pair each term with its meaning.', P.termMeanings(['Difference', 'Quotient', 'Factor', 'Multiple']), 'Volume is the space a solid fills.'),
+  terms: mt('Pair each term with its meaning.', P.termMeanings(['Difference', 'Quotient', 'Factor', 'Multiple']), 'A quotient comes from dividing.'),
   times: mt('Pair each time with its equivalent.', P.equivalents([[2, 'hour', 'minute'], [3, 'day', 'hour'], [2, 'week', 'day'], [5, 'minute', 'second']]), 'Multiply by the size of the unit.'),
   results: mt('Pair each operation with its word.', P.operationResults(['Addition', 'Subtraction', 'Multiplication', 'Division']), 'Each operation gives a named result.'),
-  properties: mt('Pair each shape with a property.', P.shapeProperties(['Hexagon', 'Rectangle', 'Kite', 'Octagon']), 'Properties tell shapes apart.'),
+  properties: mt('Pair each shape with a property.', P.shapeProperties(['Square', 'Rectangle', 'Triangle', 'Circle']), 'Properties tell shapes apart.'),
 };
 
 const d1 = mt('Pair each measure with its equivalent.', P.equivalents([[2, 'kilogram', 'gram'], [3, 'litre', 'millilitre'], [5, 'metre', 'centimetre'], [2, 'kilometre', 'metre']], true), 'Kilo means a thousand.');
@@ -365,8 +365,8 @@ const s4match: Match[] = [
   withExplanation(a.roman, 'Read Roman numerals from the left.'),
   b.shapes,
   b.fracDec,
-  b.units,
-  b.roman,
+  b.things,
+  b.results,
   b.terms,
   b.examples,
   b.angles,
@@ -389,7 +389,7 @@ const s5match: Match[] = [
   withExplanation(a.fracNames, 'Name the parts from the bottom number.'),
   withPairs(b.shapes, P.polygonSides(['Pentagon', 'Hexagon', 'Heptagon', 'Octagon']), 'A heptagon has seven sides.'),
   withOrder(b.fracDec, [2, 3, 0, 1]),
-  withExplanation(b.units, 'Choose the unit for each measure.'),
+  withExplanation(b.things, 'Measure each thing in a sensible unit.'),
   c.polygons,
   c.fracDec,
   c.angles,
@@ -405,7 +405,7 @@ const s5match: Match[] = [
 const s6match: Match[] = [
   ...s5match.slice(0, 5),
   withPairs(a.solids, P.objectSolids(['Sugar cube', 'Orange', 'Brick', 'Water pipe'])),
-  withPairs(b.roman, P.numbersToRoman([30, 45, 90, 100])),
+  withPairs(b.results, [{ left: 'Addition', right: 'total' }, ...P.operationResults(['Subtraction', 'Multiplication', 'Division'])]),
   ...s5match.slice(7, 9),
   withOrder(b.terms, [1, 0, 3, 2]),
   ...s5match.slice(10, 19),

@@ -130,7 +130,7 @@ export function checkPair(left: string, right: string): string {
   }
   if (SIGN_OF[left]) {
     if (right === SIGN_OF[left]) return 'sign';
-    if (right === RESULT_OF[left]) return 'result';
+    if (right === RESULT_OF[left] || (left === 'Addition' && right === 'total')) return 'result';
     const ex = /^(.+) = (\d+)$/.exec(right);
     if (ex && ex[1].includes(` ${SIGN_OF[left]} `) && evaluate(ex[1]).eq(Number(ex[2]))) return 'example';
     throw new Error(`${right} does not go with ${left}`);
