@@ -38,7 +38,7 @@ async function main() {
   const args = process.argv.slice(2);
   const outAt = args.indexOf('--out');
   const out = outAt >= 0 ? args[outAt + 1] : undefined;
-  const key = args.find((a, i) => !a.startsWith('--') && i !== outAt + 1);
+  const key = args.find((a, i) => !a.startsWith('--') && !(outAt >= 0 && i === outAt + 1));
   if (!key) {
     console.error('usage: npm run banks:sheet -- KEY [--out FILE]');
     process.exit(2);
