@@ -35,7 +35,7 @@ const HAS_LETTER_OR_DIGIT = /[a-z0-9]/;
  */
 const NUMBER = /(?<![A-Za-z0-9.,])(?:\d{1,3}(?:,\d{3})+(?!\d)(?:\.\d+)?|\d+(?:\.\d+)?|\.\d+)/g;
 /** A comma that separates items, i.e. not a thousands separator inside a number. */
-const ITEM_COMMA = /,(?!\d{3}(?!\d))|(?<!\d),/;
+const ITEM_COMMA = /,(?!\d{3}(?!\d))|(?<!\d),/g;
 
 function text(value: unknown): string {
   if (value === undefined || value === null) return '';
@@ -113,7 +113,7 @@ export function extractNumbers(value: unknown): number[] {
 
 /** The comma-separated items of an accepted text (thousands separators kept). */
 function commaItems(accepted: string): string[] {
-  return accepted.split(new RegExp(ITEM_COMMA.source, 'g'));
+  return accepted.split(ITEM_COMMA);
 }
 
 function sameNumbers(a: number[], b: number[]): boolean {
