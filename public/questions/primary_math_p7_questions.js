@@ -125,7 +125,7 @@ COURSE_QUESTIONS = [
 		steps: ["12 + 15 + 18 = 45", "45 ÷ 3 = 15"],
 		finalAnswer: "15",
 		difficulty: "starter",
-		explanation: "Average = total ÷ number of items."
+		explanation: "Average = total divided by the count."
 	},
 	{
 		term: 1,
@@ -134,7 +134,7 @@ COURSE_QUESTIONS = [
 		steps: ["20 + 34 + 26 + 40 = 120", "120 ÷ 4 = 30"],
 		finalAnswer: "30",
 		difficulty: "starter",
-		explanation: "Average = total ÷ number of items."
+		explanation: "Average = total divided by the count."
 	},
 	{
 		term: 1,
@@ -207,7 +207,7 @@ COURSE_QUESTIONS = [
 		steps: ["Perimeter = 4 × side", "4 × 9 = 36"],
 		finalAnswer: "36cm",
 		difficulty: "starter",
-		explanation: "Perimeter = 4 × side."
+		explanation: "Perimeter = 4 times the side."
 	},
 	{
 		term: 1,
@@ -216,7 +216,7 @@ COURSE_QUESTIONS = [
 		steps: ["Area = L × W", "8 × 6 = 48"],
 		finalAnswer: "48cm²",
 		difficulty: "starter",
-		explanation: "Area = length × width."
+		explanation: "Area = length times width."
 	},
 	{
 		term: 1,
@@ -225,7 +225,7 @@ COURSE_QUESTIONS = [
 		steps: ["2 × (12 + 5)", "= 34"],
 		finalAnswer: "34cm",
 		difficulty: "starter",
-		explanation: "Perimeter = 2 × (length + width)."
+		explanation: "Perimeter = 2 times (length + width)."
 	},
 	{
 		term: 1,
@@ -234,7 +234,7 @@ COURSE_QUESTIONS = [
 		steps: ["7 × 7", "= 49"],
 		finalAnswer: "49cm²",
 		difficulty: "starter",
-		explanation: "Area = side × side."
+		explanation: "Area = side times side."
 	},
 	{
 		term: 1,
@@ -261,7 +261,7 @@ COURSE_QUESTIONS = [
 		steps: ["60 × 3", "= 180"],
 		finalAnswer: "180km",
 		difficulty: "starter",
-		explanation: "Distance = speed × time."
+		explanation: "Distance = speed times time."
 	},
 	{
 		term: 1,
@@ -342,7 +342,7 @@ COURSE_QUESTIONS = [
 		steps: ["Perimeter = 2 × (L + W)", "2 × (15 + 10) = 50"],
 		finalAnswer: "50cm",
 		difficulty: "starter",
-		explanation: "Perimeter = 2 × (length + width)."
+		explanation: "Perimeter = 2 times (length + width)."
 	},
 	{
 		term: 1,
@@ -735,7 +735,7 @@ COURSE_QUESTIONS = [
 		question: "What is a product?",
 		answer: ["the result of multiplying numbers"],
 		difficulty: "starter",
-		explanation: "3 × 4 gives the product 12."
+		explanation: "3 times 4 gives the product 12."
 	},
 	{
 		term: 3,
@@ -1001,7 +1001,7 @@ COURSE_QUESTIONS = [
 		steps: ["25 + 30 + 35 + 50 = 140", "140 ÷ 4 = 35"],
 		finalAnswer: "35",
 		difficulty: "starter",
-		explanation: "Average = total ÷ number of items."
+		explanation: "Average = total divided by the count."
 	},
 	{
 		term: 1,
@@ -1064,7 +1064,7 @@ COURSE_QUESTIONS = [
 		steps: ["Area = L × W", "9 × 7 = 63"],
 		finalAnswer: "63cm²",
 		difficulty: "starter",
-		explanation: "Area = length × width."
+		explanation: "Area = length times width."
 	},
 	{
 		term: 1,
@@ -1073,7 +1073,7 @@ COURSE_QUESTIONS = [
 		steps: ["Perimeter = 4 × side", "4 × 12 = 48"],
 		finalAnswer: "48cm",
 		difficulty: "starter",
-		explanation: "Perimeter = 4 × side."
+		explanation: "Perimeter = 4 times the side."
 	},
 	{
 		term: 1,
@@ -1519,7 +1519,7 @@ COURSE_QUESTIONS = [
 		question: "What is a product?",
 		answer: ["the result of multiplying numbers"],
 		difficulty: "starter",
-		explanation: "3 × 4 gives the product 12."
+		explanation: "3 times 4 gives the product 12."
 	},
 	{
 		term: 1,
@@ -1740,7 +1740,7 @@ COURSE_QUESTIONS = [
 		steps: ["120 + 135 + 150 = 405", "405 ÷ 3 = 135"],
 		finalAnswer: "135",
 		difficulty: "intermediate",
-		explanation: "Average = total ÷ number of items."
+		explanation: "Average = total divided by the count."
 	},
 	{
 		term: 2,
@@ -1749,7 +1749,7 @@ COURSE_QUESTIONS = [
 		steps: ["64 + 72 + 80 + 96 = 312", "312 ÷ 4 = 78"],
 		finalAnswer: "78",
 		difficulty: "intermediate",
-		explanation: "Average = total ÷ number of items."
+		explanation: "Average = total divided by the count."
 	},
 	{
 		term: 2,
@@ -1803,7 +1803,7 @@ COURSE_QUESTIONS = [
 		steps: ["Area = L × W", "25 × 16 = 400"],
 		finalAnswer: "400cm²",
 		difficulty: "intermediate",
-		explanation: "Area = length × width."
+		explanation: "Area = length times width."
 	},
 	{
 		term: 2,
@@ -1812,7 +1812,7 @@ COURSE_QUESTIONS = [
 		steps: ["2 × (35 + 18)", "= 106"],
 		finalAnswer: "106cm",
 		difficulty: "intermediate",
-		explanation: "Perimeter = 2 × (length + width)."
+		explanation: "Perimeter = 2 times (length + width)."
 	},
 	{
 		term: 2,
@@ -1821,7 +1821,7 @@ COURSE_QUESTIONS = [
 		steps: ["15 × 15", "= 225"],
 		finalAnswer: "225cm²",
 		difficulty: "intermediate",
-		explanation: "Area = side × side."
+		explanation: "Area = side times side."
 	},
 	{
 		term: 2,
@@ -1830,7 +1830,7 @@ COURSE_QUESTIONS = [
 		steps: ["80 × 5", "= 400"],
 		finalAnswer: "400km",
 		difficulty: "intermediate",
-		explanation: "Distance = speed × time."
+		explanation: "Distance = speed times time."
 	},
 	{
 		term: 2,
@@ -1902,7 +1902,7 @@ COURSE_QUESTIONS = [
 		steps: ["Perimeter = 4 × side", "4 × 45 = 180"],
 		finalAnswer: "180cm",
 		difficulty: "intermediate",
-		explanation: "Perimeter = 4 × side."
+		explanation: "Perimeter = 4 times the side."
 	},
 	{
 		term: 2,
@@ -2303,7 +2303,7 @@ COURSE_QUESTIONS = [
 		question: "What is a product?",
 		answer: ["the result of multiplying numbers"],
 		difficulty: "intermediate",
-		explanation: "3 × 4 gives the product 12."
+		explanation: "3 times 4 gives the product 12."
 	},
 	{
 		term: 2,
@@ -2524,7 +2524,7 @@ COURSE_QUESTIONS = [
 		steps: ["12500 + 13750 + 14800 + 16950 = 58000", "58000 ÷ 4 = 14500"],
 		finalAnswer: "14500",
 		difficulty: "advanced",
-		explanation: "Average = total ÷ number of items."
+		explanation: "Average = total divided by the count."
 	},
 	{
 		term: 3,
@@ -2578,7 +2578,7 @@ COURSE_QUESTIONS = [
 		steps: ["Area = L × W", "48 × 25 = 1200"],
 		finalAnswer: "1200cm²",
 		difficulty: "advanced",
-		explanation: "Area = length × width."
+		explanation: "Area = length times width."
 	},
 	{
 		term: 3,
@@ -2587,7 +2587,7 @@ COURSE_QUESTIONS = [
 		steps: ["2 × (125 + 75)", "= 400"],
 		finalAnswer: "400cm",
 		difficulty: "advanced",
-		explanation: "Perimeter = 2 × (length + width)."
+		explanation: "Perimeter = 2 times (length + width)."
 	},
 	{
 		term: 3,
@@ -2596,7 +2596,7 @@ COURSE_QUESTIONS = [
 		steps: ["35 × 35", "= 1225"],
 		finalAnswer: "1225cm²",
 		difficulty: "advanced",
-		explanation: "Area = side × side."
+		explanation: "Area = side times side."
 	},
 	{
 		term: 3,
@@ -2605,7 +2605,7 @@ COURSE_QUESTIONS = [
 		steps: ["95 × 6", "= 570"],
 		finalAnswer: "570km",
 		difficulty: "advanced",
-		explanation: "Distance = speed × time."
+		explanation: "Distance = speed times time."
 	},
 	{
 		term: 3,
@@ -2677,7 +2677,7 @@ COURSE_QUESTIONS = [
 		steps: ["Perimeter = 4 × side", "4 × 125 = 500"],
 		finalAnswer: "500cm",
 		difficulty: "advanced",
-		explanation: "Perimeter = 4 × side."
+		explanation: "Perimeter = 4 times the side."
 	},
 	{
 		term: 3,
@@ -3087,7 +3087,7 @@ COURSE_QUESTIONS = [
 		question: "What is a product?",
 		answer: ["the result of multiplying numbers"],
 		difficulty: "starter",
-		explanation: "3 × 4 gives the product 12."
+		explanation: "3 times 4 gives the product 12."
 	},
 	{
 		term: 3,
@@ -3208,7 +3208,7 @@ COURSE_QUESTIONS = [
 		steps: ["Speed = 60 km per hour", "Time = 4 hours", "60 × 4 = 240"],
 		finalAnswer: "240km",
 		difficulty: "starter",
-		explanation: "Distance = speed × time."
+		explanation: "Distance = speed times time."
 	},
 	{
 		term: 1,
@@ -3281,7 +3281,7 @@ COURSE_QUESTIONS = [
 		steps: ["Speed = 80 km per hour", "Time = 5 hours", "80 × 5 = 400"],
 		finalAnswer: "400km",
 		difficulty: "starter",
-		explanation: "Distance = speed × time."
+		explanation: "Distance = speed times time."
 	},
 	{
 		term: 2,
@@ -3308,7 +3308,7 @@ COURSE_QUESTIONS = [
 		steps: ["Length = 25 metres", "Width = 16 metres", "25 × 16 = 400"],
 		finalAnswer: "400 square metres",
 		difficulty: "starter",
-		explanation: "Area = length × width."
+		explanation: "Area = length times width."
 	},
 	{
 		term: 2,
@@ -3363,7 +3363,7 @@ COURSE_QUESTIONS = [
 		steps: ["Speed = 95 km per hour", "Time = 6 hours", "95 × 6 = 570"],
 		finalAnswer: "570km",
 		difficulty: "starter",
-		explanation: "Distance = speed × time."
+		explanation: "Distance = speed times time."
 	},
 	{
 		term: 3,
@@ -3372,7 +3372,7 @@ COURSE_QUESTIONS = [
 		steps: ["Length = 125 metres", "Width = 75 metres", "2 × (125 + 75) = 400"],
 		finalAnswer: "400 metres",
 		difficulty: "starter",
-		explanation: "Perimeter = 2 × (length + width)."
+		explanation: "Perimeter = 2 times (length + width)."
 	},
 	{
 		term: 3,

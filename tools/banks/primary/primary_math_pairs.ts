@@ -170,7 +170,6 @@ export const MEANINGS: Record<string, string> = {
   Volume: 'space a solid fills',
   Capacity: 'amount it can hold',
   Mass: 'how heavy it is',
-  Average: 'total ÷ how many',
   Factor: 'divides exactly',
   Multiple: 'times table number',
 };

@@ -87,7 +87,7 @@ const SHAPE_FACT: Record<string, string[]> = {
 const TERM_MEANING: Record<string, string> = {
   perimeter: 'distance around', area: 'space covered', sum: 'result of adding', angle: 'amount of turn', difference: 'gap between numbers',
   quotient: 'result of dividing', factor: 'divides exactly', multiple: 'times table number', volume: 'space a solid fills',
-  capacity: 'amount it can hold', mass: 'how heavy it is', average: 'total ÷ how many',
+  capacity: 'amount it can hold', mass: 'how heavy it is',
 };
 
 /** Why a pair is right, or an error saying why it is not. */

@@ -324,6 +324,18 @@ function p7Extra(records: BankRecord[]): string[] {
   if (timesOrStories.length !== marked.length) problems.push('a question ending with a mark is neither a word problem nor a time of day');
   if (ms.filter((r) => sectionOfP7(records.indexOf(r)) >= 7).some((r) => !/[?.]$/.test(str(r.question)))) problems.push('a word problem does not end with a mark');
 
+  // Where the characters outside ASCII stand: the signs in questions, steps and
+  // pairs, "²" in results in square centimetres, "°" in pair texts.
+  records.forEach((r, i) => {
+    const at = `record ${i + 1}`;
+    const pairTexts = ((r.pairs as { left: string; right: string }[]) ?? []).flatMap((p) => [p.left, p.right]).join(' ');
+    const elsewhere = [str(r.explanation), ...((r.answer as string[]) ?? [])].join(' ');
+    if (/[^\x00-\x7f]/.test(elsewhere)) problems.push(`${at}: explanation or answer outside ASCII`);
+    if (/[²°]/.test(str(r.question) + ((r.steps as string[]) ?? []).join(' '))) problems.push(`${at}: "²" or "°" in a question or step`);
+    if (/²/.test(pairTexts) || (r.finalAnswer !== undefined && /[×÷°]/.test(str(r.finalAnswer)))) problems.push(`${at}: sign out of place`);
+    if (/²/.test(str(r.finalAnswer ?? '')) && !/^\d+cm²$/.test(str(r.finalAnswer))) problems.push(`${at}: "²" outside a result in square centimetres`);
+  });
+
   // Explanations.
   records.forEach((r, i) => {
     const e = str(r.explanation);
