@@ -2,7 +2,7 @@
 // without the GPU draw) at levels 10 and 20, and the renderer's geometry and
 // texture counts after 20 level rebuilds against those after the first level.
 import type { Page } from 'playwright-core';
-import { median, type BenchContext } from './run.ts';
+import { median, type BenchContext } from './lib.ts';
 
 type W = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 

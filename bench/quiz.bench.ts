@@ -8,7 +8,7 @@ import { build } from 'esbuild';
 import { join } from 'node:path';
 // Types only: a value import of run.ts would make a module cycle with the
 // runner's top-level await, which never settles.
-import type { BenchContext } from './run.ts';
+import type { BenchContext } from './lib.ts';
 
 function median(samples: number[]): number {
   const s = [...samples].sort((a, b) => a - b);

@@ -1,24 +1,12 @@
-// Runs every benchmark module in bench/ (each `*.bench.ts` exports `run(ctx)`)
+// Runs every benchmark module in bench/ (each `*.bench.ts` exports `run(ctx)`,
+// with the types and helpers of lib.ts: importing this file from one would deadlock)
 // against the built www/, and prints one line per measure with its target.
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { startServer } from '../tools/static-server.ts';
 import { chromiumArgs, findChromium } from '../tools/chromium.ts';
-
-export interface BenchContext {
-  baseURL: string;
-  browser(): Promise<Browser>;
-  /** Records one result: name, measured value, unit, and the target it must stay under. */
-  report(name: string, value: number, unit: string, target?: { under: number }): void;
-}
-
-/** Median of a list of samples. */
-export function median(samples: number[]): number {
-  const s = [...samples].sort((a, b) => a - b);
-  const mid = s.length >> 1;
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-}
+import type { BenchContext } from './lib.ts';
 
 const server = await startServer({ port: 0 });
 let browser: Browser | undefined;

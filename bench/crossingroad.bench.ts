@@ -1,0 +1,56 @@
+// Crossing-road frame cost, in headless Chromium: the script time of one
+// animation frame (traffic, hop, hit test and drawing the scene) with 20 lanes
+// of traffic moving around the chicken.
+import { median, type BenchContext } from './lib.ts';
+
+const WARMUP_FRAMES = 60;
+const FRAMES = 300;
+const TRAFFIC_LANES = 20;
+
+/** Times every animation-frame callback of the page. */
+const FRAME_TIMER = `
+  window.__frameTimes = [];
+  const realRaf = window.requestAnimationFrame.bind(window);
+  window.requestAnimationFrame = (cb) => realRaf((t) => {
+    const start = performance.now();
+    cb(t);
+    window.__frameTimes.push(performance.now() - start);
+  });`;
+
+export async function run(ctx: BenchContext): Promise<void> {
+  const browser = await ctx.browser();
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  const page = await context.newPage();
+  await page.route('**/questions/*', (r) => r.fulfill({ contentType: 'text/javascript', body: 'COURSE_QUESTIONS = [];' }));
+  await page.addInitScript(FRAME_TIMER);
+  await page.goto(`${ctx.baseURL}/crossingroad/index.html`);
+  console.log('dbg loaded');
+  await page.waitForFunction(() => (window as any).previousTimestamp !== null);
+
+  // Lanes 1 to 20 carry traffic, the lanes beyond are forests; the chicken
+  // stands in lane 10, so every traffic lane is near it and moved each frame.
+  const moving = await page.evaluate((traffic) => {
+    const w = window as any;
+    for (let i = w.lanes.length; i <= traffic + 15; i++) w.addLane();
+    for (let i = 1; i < w.lanes.length; i++) {
+      const want = (t: string) => (i <= traffic ? t === 'car' || t === 'truck' : t === 'forest');
+      if (want(w.lanes[i].type)) continue;
+      let lane;
+      do lane = w.Lane(i); while (!want(lane.type));
+      lane.mesh.position.y = 84 * i;
+      w.lanes[i].mesh.parent?.remove(w.lanes[i].mesh);
+      w.lanes[i] = lane;
+    }
+    w.currentLane = traffic / 2; // re-parks the lanes around the chicken's new lane
+    return w.lanes.filter((l: any, i: number) => (l.type === 'car' || l.type === 'truck') && l.mesh.parent && i > 0).length;
+  }, TRAFFIC_LANES);
+  if (moving !== TRAFFIC_LANES) throw new Error(`expected ${TRAFFIC_LANES} moving traffic lanes, found ${moving}`);
+
+  await page.evaluate(() => { (window as any).__frameTimes.length = 0; });
+  await page.waitForFunction((n) => (window as any).__frameTimes.length >= n, WARMUP_FRAMES + FRAMES, { timeout: 120_000 });
+  const times = (await page.evaluate(() => (window as any).__frameTimes as number[])).slice(WARMUP_FRAMES, WARMUP_FRAMES + FRAMES);
+  ctx.report('crossingroad frame script time, 20 traffic lanes (median)', median(times), 'ms', { under: 2 });
+  const sorted = [...times].sort((a, b) => a - b);
+  ctx.report('crossingroad frame script time, 20 traffic lanes (95th percentile)', sorted[Math.floor(sorted.length * 0.95)], 'ms');
+  await context.close();
+}
