@@ -5,12 +5,14 @@ import { join } from 'node:path';
 import { formatBank, type BankSection } from '../format.ts';
 import { PUBLIC_DIR } from '../registry.ts';
 import { records as P4 } from './primary_sst_p4.ts';
+import { P5 } from './primary_sst_p5.ts';
 import { records as P7 } from './primary_sst_p7.ts';
 import { questions as P6, scenarioRecords as P6Scenarios, SCENARIO_COMMENT } from './primary_sst_p6.ts';
 
 const banks: [string, BankSection[]][] = [
   // P4 and P7 hold no comments between records.
   ['primary_sst_p4', [{ records: P4 }]],
+  ['primary_sst_p5', P5],
   ['primary_sst_p6', [{ records: P6 }, { comment: [SCENARIO_COMMENT], records: P6Scenarios }]],
   ['primary_sst_p7', [{ records: P7 }]],
 ];

@@ -298,6 +298,146 @@ function p6Extra(all: BankRecord[], bank: { comments: { text: string; beforeReco
   return problems;
 }
 
+
+const P5_SECTIONS = [
+  { comment: '/* ===== GEOGRAPHY OF UGANDA (1–20) ===== */', records: 20 },
+  { comment: '/* ===== ENVIRONMENT (21–40) ===== */', records: 20 },
+  { comment: '/* ===== AGRICULTURE (41–60) ===== */', records: 20 },
+  { comment: '/* ===== CIVICS (61–80) ===== */', records: 20 },
+  { comment: '/* ===== ECONOMY (81–100) ===== */', records: 20 },
+  { comment: '/* ===== SCENARIO QUESTIONS (101–120) ===== */', records: 20 },
+  { comment: '/* ===== REVISION OF TERM 1 (121–130) ===== */', records: 10 },
+  { comment: '/* ===== TERM 2: GEOGRAPHY AND ENVIRONMENT ===== */', records: 10 },
+  { comment: '/* ===== AGRICULTURE ===== */', records: 10 },
+  { comment: '/* ===== TRANSPORT AND COMMUNICATION ===== */', records: 10 },
+  { comment: '/* ===== ECONOMY ===== */', records: 10 },
+  { comment: '/* ===== CIVICS ===== */', records: 10 },
+  { comment: '/* ===== SCENARIO QUESTIONS ===== */', records: 10 },
+  { comment: '/* ===== TERM 3: CIVICS AND GOVERNANCE ===== */', records: 20 },
+  { comment: '/* ===== ECONOMY ===== */', records: 10 },
+  { comment: '/* ===== ENVIRONMENT ===== */', records: 11 },
+  { comment: '/* ===== SCENARIO QUESTIONS ===== */', records: 10 },
+  { comment: '/* ===== REVISION OF THE YEAR ===== */', records: 10 },
+];
+/** Terms and difficulties of the P5 sections, in order. */
+const P5_SECTION_TERMS = [1, 1, 1, 1, 1, 1, 1, 2, 2, 2, 2, 2, 2, 3, 3, 3, 3, 3];
+const P5_SCENARIO_SECTIONS = [6, 13, 17];
+
+/** How the answer lists of the copies of one question text relate. */
+function listRelation(copies: Rec[]): string {
+  const lists = copies.map(answers);
+  if (lists.every((l) => JSON.stringify(l) === JSON.stringify(lists[0]))) return 'same';
+  const sets = lists.map((l) => [...l].sort().join('|'));
+  if (sets.every((x) => x === sets[0])) return 'reordered';
+  if (lists.length === 2) {
+    const [a, b] = lists;
+    if (a.every((x) => b.includes(x))) return 'later more';
+    if (b.every((x) => a.includes(x))) return 'later fewer';
+  }
+  return 'other';
+}
+
+function p5Extra(all: BankRecord[], bank: { text: string }): string[] {
+  const records = all as Rec[];
+  const problems: string[] = [];
+  common(records, problems);
+  plainQuestions(records, problems);
+  // Section of each record (1-based), from the section sizes.
+  const sectionOf: number[] = [];
+  P5_SECTIONS.forEach((s, i) => { for (let k = 0; k < s.records; k++) sectionOf.push(i + 1); });
+  const scenario = (i: number) => P5_SCENARIO_SECTIONS.includes(sectionOf[i]);
+  records.forEach((r, i) => {
+    if (r.term !== P5_SECTION_TERMS[sectionOf[i] - 1]) problems.push(`record ${i + 1}: term ${r.term} in section ${sectionOf[i]}`);
+    if (r.difficulty !== (scenario(i) ? 'advanced' : 'starter')) problems.push(`record ${i + 1}: ${r.difficulty} in section ${sectionOf[i]}`);
+  });
+  const part = (t: number, d: string) => records.filter((r) => r.term === t && r.difficulty === d);
+  same(problems, 'term 1 starter answer lengths', lengths(part(1, 'starter')), { 1: 10, 2: 60, 3: 32, 4: 6, 5: 2 });
+  same(problems, 'term 1 advanced answer lengths', lengths(part(1, 'advanced')), { 1: 2, 2: 16, 3: 2 });
+  same(problems, 'term 2 starter answer lengths', lengths(part(2, 'starter')), { 1: 18, 2: 9, 3: 14, 4: 9 });
+  same(problems, 'term 2 advanced answer lengths', lengths(part(2, 'advanced')), { 2: 3, 3: 7 });
+  same(problems, 'term 3 starter answer lengths', lengths(part(3, 'starter')), { 1: 23, 2: 13, 3: 13, 4: 1, 5: 1 });
+  same(problems, 'term 3 advanced answer lengths', lengths(part(3, 'advanced')), { 2: 5, 3: 5 });
+  entryFigures(records, { entries: 563, single: 354, phraseWords: 6, capitalised: 27, abbreviated: 5, hyphenated: 0, short: 166, allShort: 36, leadingWord: 3 }, problems);
+
+  // Question shapes: scenarios and nine situations of term 2 are two sentences; all else one sentence.
+  const situations = records.filter((r, i) => !scenario(i) && r.term === 2 && sentences(r.question).length === 2);
+  check(problems, `${situations.length} term 2 situation questions, want 9`, situations.length === 9);
+  situations.forEach((r) => {
+    if (!r.question.endsWith('?') || !/\bcalled\?$/.test(r.question)) problems.push(`situation question does not ask what it is called: ${r.question}`);
+  });
+  between(problems, 'words in a situation question', situations.map((r) => words(r.question)), 11, 16);
+  const scenarios = records.filter((_, i) => scenario(i));
+  scenarios.forEach((r) => {
+    if (sentences(r.question).length !== 2) problems.push(`scenario is not two sentences: ${r.question}`);
+  });
+  between(problems, 'words in a scenario question', scenarios.map((r) => words(r.question)), 6, 15);
+  same(problems, 'scenario endings', countBy(scenarios, (r) => String(r.question).slice(-1)), { '?': 36, '.': 4 });
+  const single = records.filter((r, i) => !scenario(i) && !situations.includes(r));
+  single.forEach((r) => {
+    if (sentences(r.question).length !== 1) problems.push(`question is not one sentence: ${r.question}`);
+    if (r.question.endsWith('.') && !COMMAND.test(r.question)) problems.push(`instruction does not open with a command word: ${r.question}`);
+  });
+  between(problems, 'words in a one-sentence question', single.map((r) => words(r.question)), 3, 15);
+  same(problems, 'question endings', countBy(records, (r) => String(r.question).slice(-1)), { '.': 169, '?': 82 });
+  same(problems, 'count words', countBy(records, (r) => countWord(String(r.question))), { ONE: 133, TWO: 29, THREE: 1, none: 88 });
+  // Definitions: the single-entry records of terms 2 and 3 that are not situations ask what a term means.
+  const later = single.filter((r) => r.term > 1 && answers(r).length === 1);
+  const definitions = later.filter((r) => /^(What|Who) (is|are) [^,]+\?$/.test(r.question));
+  check(problems, `${definitions.length} definition questions in terms 2 and 3, want 32, each accepting one phrase`, definitions.length === 32 && later.length === 32);
+  check(problems, 'a definition question accepts more than one phrase', single.filter((r) => r.term > 1 && /^(What|Who) (is|are) /.test(r.question)).every((r) => answers(r).length === 1));
+
+  // Repeated texts.
+  const groups = new Map<string, number[]>();
+  records.forEach((r, i) => groups.set(r.question, [...(groups.get(r.question) ?? []), i]));
+  check(problems, `${groups.size} distinct question texts, want 218`, groups.size === 218);
+  const repeated = [...groups.values()].filter((g) => g.length > 1);
+  same(problems, 'copies of repeated texts', countBy(repeated.map((g) => ({ n: g.length }) as unknown as BankRecord), (x) => String(x.n)), { 2: 21, 3: 6 });
+  same(problems, 'answer lists of repeated texts', countBy(repeated.map((g) => ({ k: listRelation(g.map((i) => records[i])) }) as unknown as BankRecord), (x) => String(x.k)), { same: 12, reordered: 1, 'later fewer': 5, 'later more': 4, other: 5 });
+  for (const g of repeated) {
+    for (let a = 0; a < g.length; a++) for (let b = a + 1; b < g.length; b++) {
+      if (JSON.stringify(records[g[a]]) === JSON.stringify(records[g[b]])) problems.push(`records ${g[a] + 1} and ${g[b] + 1} are the same record`);
+    }
+  }
+  const distinct = (rs: Rec[]) => new Set(rs.map((r) => r.question)).size;
+  check(problems, 'starter records do not hold 180 distinct texts', distinct(records.filter((r) => r.difficulty === 'starter')) === 180);
+  check(problems, 'advanced records do not hold 38 distinct texts', distinct(records.filter((r) => r.difficulty === 'advanced')) === 38);
+  // Where the copies stand: each copy by its section and the sections that hold its text before it.
+  const termOfSection = (s: number) => P5_SECTION_TERMS[s - 1];
+  const placement = countBy(
+    repeated.flatMap((g) => g.slice(1).map((i, k) => {
+      const before = g.slice(0, k + 1).map((j) => sectionOf[j]);
+      const s = sectionOf[i];
+      const terms = [...new Set(before.map(termOfSection))].join('+');
+      const from = s === 17 || s === 3 ? `section ${before.join('+')}` : `term ${terms}`;
+      return { k: `${s}<-${from}` } as unknown as BankRecord;
+    })),
+    (x) => String(x.k),
+  );
+  same(problems, 'copies by section and source', placement, {
+    '3<-section 1': 1,
+    '7<-term 1': 9,
+    '14<-term 2': 6,
+    '15<-term 2': 5,
+    '15<-term 1': 1,
+    '16<-term 1': 1,
+    '16<-term 2': 1,
+    '17<-section 6': 1,
+    '17<-section 13': 1,
+    '18<-term 1': 6,
+    '18<-term 2+3': 1,
+  });
+  const fromSection7 = repeated.flatMap((g) => g.filter((i) => sectionOf[i] === 7).map((i) => sectionOf[g[0]]));
+  check(problems, 'a copy in section 7 does not repeat a text of sections 1 to 5', fromSection7.every((s) => s >= 1 && s <= 5));
+  const pair13 = repeated.find((g) => g.some((i) => sectionOf[i] === 13) && g.some((i) => sectionOf[i] === 17));
+  check(problems, 'the scenario text of sections 13 and 17 does not keep its answers and explanation', !!pair13 && records[pair13[0]].explanation === records[pair13[1]].explanation && JSON.stringify(records[pair13[0]].answer) === JSON.stringify(records[pair13[1]].answer));
+
+  between(problems, 'words in an explanation', records.map((r) => words(r.explanation)), 2, 11);
+  check(problems, 'an explanation holds an apostrophe', records.every((r) => !r.explanation.includes("'")));
+  const dashes = [...bank.text].filter((c) => c === '–').length;
+  check(problems, `${dashes} en dashes, want seven, in the term 1 headings`, dashes === 7 && P5_SECTIONS.slice(0, 7).every((s) => s.comment.includes('–')));
+  return problems;
+}
+
 export const profiles: BankProfile[] = [
   {
     key: 'primary_sst_p4',
@@ -341,6 +481,19 @@ export const profiles: BankProfile[] = [
     answerLengths: { 1: 3, 2: 1, 3: 3, 4: 83, 5: 9, 6: 1 },
     ascii: true,
     extra: p6Extra,
+  },
+  {
+    key: 'primary_sst_p5',
+    title: '// primary_sst_p5_questions.js',
+    records: 251,
+    byType: { short_answer: 251 },
+    byDifficulty: { starter: 211, advanced: 40 },
+    byTerm: { 1: 130, 2: 60, 3: 61 },
+    keyOrder: { short_answer: [TYPED_KEYS] },
+    sections: P5_SECTIONS,
+    answerLengths: { 1: 53, 2: 106, 3: 73, 4: 16, 5: 3 },
+    allowedNonAscii: '–',
+    extra: p5Extra,
   },
 ];
 
