@@ -6,15 +6,7 @@
 // itself, so the figures need no test pages in the build.
 import { build } from 'esbuild';
 import { join } from 'node:path';
-// Types only: a value import of run.ts would make a module cycle with the
-// runner's top-level await, which never settles.
-import type { BenchContext } from './lib.ts';
-
-function median(samples: number[]): number {
-  const s = [...samples].sort((a, b) => a - b);
-  const mid = s.length >> 1;
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-}
+import { median, type BenchContext } from './lib.ts';
 
 const ROOT = join(import.meta.dirname, '..');
 const BANK_SIZE = 350;
