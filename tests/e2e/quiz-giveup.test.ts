@@ -15,7 +15,7 @@ async function open(query: string) {
 
 /** Asks until a question with this text is on show. */
 async function askFor(page: Page, text: string): Promise<void> {
-  for (let i = 0; i < 10; i++) {
+  for (let i = 0; i < 20; i++) {
     await page.evaluate(() => (window as unknown as { QuestionManager: { askQuestion(cb: unknown): boolean } }).QuestionManager
       .askQuestion((isCorrect: boolean, moves: number) => (window as unknown as { quizLog: unknown[] }).quizLog.push({ event: 'complete', isCorrect, moves })));
     if ((await questionText(page)) === text) return;

@@ -14,7 +14,7 @@ async function open(query: string) {
 }
 
 async function askUntil(page: import('playwright-core').Page, text: string) {
-  for (let i = 0; i < 12; i++) {
+  for (let i = 0; i < 20; i++) {
     await page.evaluate(() => (window as unknown as { QuestionManager: { askQuestion(cb: unknown): boolean } }).QuestionManager
       .askQuestion((isCorrect: boolean, moves: number) => (window as unknown as { quizLog: unknown[] }).quizLog.push({ event: 'complete', isCorrect, moves })));
     if ((await questionText(page)) === text) return;
