@@ -776,7 +776,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "mcq",
-		question: "Pupils at a primary school in Kotido district miss morning lessons because they walk far to fetch water. What is the most suitable solution?",
+		question: "Pupils at a primary school in Kotido district miss morning lessons because they walk far to fetch water for the school. What is the most suitable solution?",
 		options: ["harvest rainwater into a school tank", "close the school in the dry season", "send the pupils home early", "buy bottled water every day"],
 		correct: 0,
 		difficulty: "advanced",

@@ -117,7 +117,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "Give TWO tourist attractions found in Uganda.",
-		answer: ["national parks", "waterfalls", "mountains"],
+		answer: ["parks", "waterfalls", "mountains"],
 		difficulty: "starter",
 		explanation: "Tourists come to see nature."
 	},
@@ -132,10 +132,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "short_answer",
-		question: "Name ONE element of a good map.",
-		answer: ["title", "key", "scale"],
+		question: "Name ONE type of rainfall received in Uganda.",
+		answer: ["relief", "convectional", "cyclonic"],
 		difficulty: "starter",
-		explanation: "A good map has several elements."
+		explanation: "Uganda receives three types of rainfall."
 	},
 	{
 		term: 1,
@@ -198,7 +198,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "Name ONE non-renewable natural resource.",
-		answer: ["minerals", "oil"],
+		answer: ["minerals", "crude oil"],
 		difficulty: "starter",
 		explanation: "Minerals cannot be replaced."
 	},
@@ -359,7 +359,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "Name ONE animal used for ploughing.",
-		answer: ["oxen", "donkeys"],
+		answer: ["oxen", "donkey"],
 		difficulty: "starter",
 		explanation: "Oxen pull ploughs."
 	},
@@ -631,10 +631,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "short_answer",
-		question: "Name TWO symbols on the coat of arms.",
-		answer: ["shield", "spears", "drum"],
+		question: "Name TWO things found on the shield of the coat of arms.",
+		answer: ["sun", "drum", "waves"],
 		difficulty: "starter",
-		explanation: "The coat of arms has symbols."
+		explanation: "The shield shows waves, the sun and a drum."
 	},
 	{
 		term: 1,
@@ -946,7 +946,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "A farmer harvests much maize but prices are very low. What can she do?",
-		answer: ["storage", "milling"],
+		answer: ["storage", "flour"],
 		difficulty: "advanced",
 		explanation: "Value addition raises income."
 	},
@@ -1343,7 +1343,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "short_answer",
 		question: "Name ONE way of keeping money safe.",
-		answer: ["keeping it in a bank", "mobile money"],
+		answer: ["banking", "mobile money"],
 		difficulty: "starter",
 		explanation: "Money should be kept safely."
 	},
@@ -1689,10 +1689,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "short_answer",
-		question: "Name ONE duty of a pupil at school.",
-		answer: ["sweeping", "cleaning"],
+		question: "Name ONE way pupils keep their classroom clean.",
+		answer: ["sweeping", "dusting"],
 		difficulty: "starter",
-		explanation: "Pupils have duties at school."
+		explanation: "A clean classroom is healthy."
 	},
 	/* ===== ECONOMY ===== */
 	{
@@ -1851,10 +1851,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "short_answer",
-		question: "Name ONE element of weather.",
-		answer: ["rainfall", "temperature"],
+		question: "Name ONE type of forest found in Uganda.",
+		answer: ["natural", "planted"],
 		difficulty: "starter",
-		explanation: "Weather has several elements."
+		explanation: "Forests grow naturally or are planted."
 	},
 	{
 		term: 3,
@@ -1909,7 +1909,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "short_answer",
 		question: "Leaders in a district steal money meant for roads. What problems will follow?",
-		answer: ["potholes", "poverty"],
+		answer: ["poor roads", "poverty"],
 		difficulty: "advanced",
 		explanation: "Corruption harms development."
 	},
@@ -1952,7 +1952,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE cardinal point of a compass.",
 		answer: ["north", "south", "east", "west"],
 		difficulty: "starter",
-		explanation: "The sun rises in the east."
+		explanation: "Cardinal points are the main directions."
 	},
 	{
 		term: 3,
@@ -1984,7 +1984,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE sector of the economy.",
 		answer: ["agriculture", "industry", "services"],
 		difficulty: "starter",
-		explanation: "Farming is the main sector."
+		explanation: "Farming employs most Ugandans."
 	},
 	{
 		term: 3,

@@ -92,7 +92,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "Name TWO minerals found in Uganda.",
-		answer: ["gold", "limestone", "copper", "oil", "salt"],
+		answer: ["gold", "limestone", "copper", "crude oil", "salt"],
 		difficulty: "starter",
 		explanation: "Uganda has many mineral deposits."
 	},
@@ -195,7 +195,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "short_answer",
-		question: "Name the planting of trees where none grew before.",
+		question: "Name the practice of planting trees in new areas.",
 		answer: ["afforestation"],
 		difficulty: "starter",
 		explanation: "Afforestation creates new forests."
@@ -203,7 +203,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "short_answer",
-		question: "Name the government where people choose leaders by voting.",
+		question: "Name the type of government where people choose leaders.",
 		answer: ["democracy"],
 		difficulty: "starter",
 		explanation: "In a democracy the people choose their leaders."
@@ -300,7 +300,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "short_answer",
 		question: "Give TWO ways of managing waste in towns.",
-		answer: ["recycling", "composting", "reusing", "incineration"],
+		answer: ["recycling", "composting", "reuse", "incineration"],
 		difficulty: "intermediate",
 		explanation: "Good waste management keeps towns clean."
 	},
@@ -332,7 +332,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "short_answer",
 		question: "Give TWO ways of maintaining roads in villages.",
-		answer: ["grading the road", "filling potholes", "slashing roadsides", "clearing drainage channels"],
+		answer: ["grading", "filling potholes", "slashing roadsides", "clearing drainage channels"],
 		difficulty: "intermediate",
 		explanation: "Roads need regular care."
 	},
@@ -743,7 +743,7 @@ COURSE_QUESTIONS = [
 		question: "Many girls in a village leave school early to get married. Give TWO ways leaders can stop this.",
 		answer: ["bylaws", "enforcing laws", "sensitising parents", "supporting girl child education"],
 		difficulty: "advanced",
-		explanation: "Early marriage ends girls education."
+		explanation: "Early marriage ends the education of girls."
 	},
 	{
 		term: 3,
@@ -751,7 +751,7 @@ COURSE_QUESTIONS = [
 		question: "Many young people in a village finish school but cannot find jobs. Give TWO ways they can earn a living.",
 		answer: ["farming", "tailoring", "carpentry", "starting small businesses"],
 		difficulty: "advanced",
-		explanation: "Self employment creates income."
+		explanation: "Self-employment creates income."
 	},
 	{
 		term: 3,

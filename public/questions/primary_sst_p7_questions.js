@@ -166,7 +166,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "Name TWO minerals found in Uganda.",
-		answer: ["gold", "limestone", "copper", "oil"],
+		answer: ["gold", "limestone", "copper", "crude oil"],
 		difficulty: "starter",
 		explanation: "Uganda has several minerals."
 	},

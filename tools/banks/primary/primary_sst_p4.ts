@@ -120,7 +120,7 @@ const term3: Item[] = [
   // Swamps and floods
   ask('In Pallisa district, families drained a swamp to grow rice. Now their homes are flooded every rainy season. Give two low-cost ways to reduce the flooding.', ['stop draining the swamp', 'plant trees', 'dig trenches', 'let the swamp grow back'], 'A swamp holds flood water like a sponge, so it should be left to grow back.'),
   // School attendance
-  choice('Pupils at a primary school in Kotido district miss morning lessons because they walk far to fetch water. What is the most suitable solution?', ['harvest rainwater into a school tank', 'close the school in the dry season', 'send the pupils home early', 'buy bottled water every day'], 0, 'A rainwater tank at school saves pupils the long walk, so they stay in class.'),
+  choice('Pupils at a primary school in Kotido district miss morning lessons because they walk far to fetch water for the school. What is the most suitable solution?', ['harvest rainwater into a school tank', 'close the school in the dry season', 'send the pupils home early', 'buy bottled water every day'], 0, 'A rainwater tank at school saves pupils the long walk, so they stay in class.'),
   // Learning materials
   ask('Pupils at a village school share one textbook among ten, and they have few charts. Give two low-cost ways the school can get more learning materials.', ['make charts from old calendars', 'share books in small groups', 'ask parents to donate books', 'home-made teaching aids'], 'Schools can make charts and teaching aids cheaply from local and used materials.'),
   // Drought and water supply
