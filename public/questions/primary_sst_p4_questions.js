@@ -709,10 +709,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "short_answer",
-		question: "Name two things found on the coat of arms of Uganda.",
-		answer: ["Uganda kob", "crested crane", "shield", "spears", "drum"],
+		question: "Name two animals found on the coat of arms of Uganda.",
+		answer: ["Uganda kob", "kob", "crested crane", "crane", "grey crowned crane"],
 		difficulty: "intermediate",
-		explanation: "The coat of arms shows a kob, a crested crane, a shield, spears and a drum."
+		explanation: "The coat of arms shows a Uganda kob on one side and a crested crane on the other."
 	},
 	{
 		term: 2,

@@ -391,7 +391,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "Name ONE method of controlling pests.",
-		answer: ["spraying", "crop rotation"],
+		answer: ["spraying pesticides", "crop rotation"],
 		difficulty: "starter",
 		explanation: "Pests can be controlled."
 	},
@@ -874,7 +874,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "Many youths in a town have no jobs. What can they do?",
-		answer: ["start small businesses", "learn skills"],
+		answer: ["business", "learn skills"],
 		difficulty: "advanced",
 		explanation: "Skills create self employment."
 	},

@@ -105,7 +105,7 @@ const term2: Item[] = [
   ask('Where are the kings of Buganda buried?', ['Kasubi Tombs', 'Kasubi'], 'The kings of Buganda are buried at the Kasubi Tombs in Kampala.'),
   // National symbols and cultural ceremonies
   choice('Which of these are national symbols of Uganda?', ['the national flag', 'the coat of arms', 'the national anthem', ALL], 3, 'The national flag, the coat of arms and the national anthem are all national symbols.'),
-  ask('Name two things found on the coat of arms of Uganda.', ['Uganda kob', 'crested crane', 'shield', 'spears', 'drum'], 'The coat of arms shows a kob, a crested crane, a shield, spears and a drum.'),
+  ask('Name two animals found on the coat of arms of Uganda.', ['Uganda kob', 'kob', 'crested crane', 'crane', 'grey crowned crane'], 'The coat of arms shows a Uganda kob on one side and a crested crane on the other.'),
   choice('What is the national motto of Uganda?', ['For God and My Country', 'Unity and Progress', 'Freedom and Unity', 'Peace and Love'], 0, 'The national motto of Uganda is For God and My Country.'),
   ask('What is the introduction ceremony of the Baganda called?', ['Kwanjula', 'okwanjula'], 'Among the Baganda the introduction ceremony before marriage is called Kwanjula.'),
   choice('Which of these are cultural ceremonies in Uganda?', ['marriage', 'naming of children', 'last funeral rites', ALL], 3, 'Marriage, naming of children and last funeral rites are all cultural ceremonies.'),
