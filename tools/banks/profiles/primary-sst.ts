@@ -9,6 +9,11 @@
 // record of P4 (a typed question that was once written with four options and no
 // accepted answer) carries an `answer` list instead of `options`; its place,
 // type, question, difficulty and explanation are as before.
+//
+// Every accepted text has at least three characters, so that it passes even
+// the strictest matcher (which refuses typed answers shorter than that); P5
+// therefore holds no two-letter entry. The record ranges in the P5 term-1
+// headings follow the records they head.
 import type { BankRecord } from '../format.ts';
 import type { BankProfile, Counts, CrossCheck } from '../profile.ts';
 import { countBy } from '../profile.ts';
@@ -16,7 +21,7 @@ import { countBy } from '../profile.ts';
 type Rec = BankRecord & { term: number; type: string; question: string; difficulty: string; explanation: string };
 
 const words = (s: string) => s.trim().split(/\s+/).length;
-/** Sentences of a text: split after a full stop, question mark or colon that a capital letter follows. */
+/** Sentences of a text: split after a full stop, question mark or exclamation mark that a capital letter follows. */
 const sentences = (s: string) => s.trim().split(/(?<=[.?!])\s+(?=[A-Z])/);
 const answers = (r: BankRecord) => (Array.isArray(r.answer) ? (r.answer as string[]) : typeof r.answer === 'string' ? [r.answer] : []);
 const opts = (r: BankRecord) => (Array.isArray(r.options) ? (r.options as string[]) : []);
