@@ -31,7 +31,7 @@ COURSE_QUESTIONS = [
 		question: "Name TWO groups of animals by their food.",
 		answer: ["herbivores", "carnivores", "omnivores"],
 		difficulty: "starter",
-		explanation: "Diets differ."
+		explanation: "Animals eat different foods."
 	},
 	{
 		term: 1,
@@ -53,7 +53,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "What is a habitat?",
-		answer: ["a home of living things"],
+		answer: ["the home of living things"],
 		difficulty: "starter",
 		explanation: "Every organism has a habitat."
 	},
@@ -132,7 +132,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "short_answer",
-		question: "Which gas do plants take in?",
+		question: "Which gas do plants use to make food?",
 		answer: ["carbon dioxide"],
 		difficulty: "starter",
 		explanation: "Plants use carbon dioxide."
@@ -481,6 +481,6 @@ COURSE_QUESTIONS = [
 		question: "What forms when water vapour cools?",
 		answer: ["clouds"],
 		difficulty: "starter",
-		explanation: "Clouds bring rain."
+		explanation: "Vapour condenses."
 	}
 ];

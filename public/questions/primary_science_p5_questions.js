@@ -79,7 +79,7 @@ COURSE_QUESTIONS = [
 		question: "Give ONE example of a wild animal.",
 		answer: ["lion", "elephant"],
 		difficulty: "starter",
-		explanation: "Wild animals live in forests."
+		explanation: "Wild animals live freely."
 	},
 	{
 		term: 1,
@@ -109,7 +109,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "How do most birds reproduce?",
-		answer: ["birds lay eggs"],
+		answer: ["they lay eggs"],
 		difficulty: "starter",
 		explanation: "Birds lay eggs."
 	},
@@ -156,7 +156,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "short_answer",
-		question: "Which gas do plants take in?",
+		question: "Which gas do plants use to make food?",
 		answer: ["carbon dioxide"],
 		difficulty: "starter",
 		explanation: "Leaves take in carbon dioxide."
@@ -238,7 +238,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "short_answer",
 		question: "What spreads malaria?",
-		answer: ["anopheles mosquitoes"],
+		answer: ["female anopheles mosquitoes"],
 		difficulty: "starter",
 		explanation: "Mosquitoes spread malaria."
 	},
@@ -296,7 +296,7 @@ COURSE_QUESTIONS = [
 		question: "Which food group builds the body?",
 		answer: ["proteins"],
 		difficulty: "starter",
-		explanation: "Beans and meat are proteins."
+		explanation: "Beans and meat give proteins."
 	},
 	{
 		term: 2,

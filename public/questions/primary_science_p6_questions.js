@@ -76,7 +76,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "short_answer",
-		question: "Which gas comes out in photosynthesis?",
+		question: "Which gas is given off in photosynthesis?",
 		answer: ["oxygen"],
 		difficulty: "starter",
 		explanation: "Plants release oxygen in sunlight."
@@ -237,7 +237,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "short_answer",
-		question: "Name ONE type of human teeth.",
+		question: "Name ONE type of human tooth.",
 		answer: ["incisors", "canines", "premolars", "molars"],
 		difficulty: "starter",
 		explanation: "Teeth differ in shape and work."
@@ -401,7 +401,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE type of force.",
 		answer: ["gravity", "friction"],
 		difficulty: "starter",
-		explanation: "Forces act on all objects."
+		explanation: "Gravity and friction are forces."
 	},
 	{
 		term: 1,
@@ -1552,7 +1552,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "short_answer",
-		question: "Which gas comes out in photosynthesis?",
+		question: "Which gas is given off in photosynthesis?",
 		answer: ["oxygen"],
 		difficulty: "starter",
 		explanation: "Green plants give out oxygen."

@@ -92,7 +92,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "short_answer",
-		question: "Name ONE type of human teeth.",
+		question: "Name ONE type of human tooth.",
 		answer: ["incisors", "canines", "premolars", "molars"],
 		difficulty: "starter",
 		explanation: "Teeth differ in shape and work."
@@ -538,7 +538,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE rocky planet other than the Earth.",
 		answer: ["Mercury", "Venus", "Mars"],
 		difficulty: "starter",
-		explanation: "Planets orbit the sun."
+		explanation: "Inner planets are rocky."
 	},
 	{
 		term: 1,
@@ -843,7 +843,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE drug that is often abused.",
 		answer: ["alcohol", "marijuana"],
 		difficulty: "starter",
-		explanation: "Abused drugs damage health."
+		explanation: "Drug abuse harms the body."
 	},
 	/* ================= TERM 2: ENERGY, FORCES, LEVERS AND PULLEYS ================= */
 	{
@@ -1342,7 +1342,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "short_answer",
 		question: "A farmer lifts a heavy stone using a long bar. Which simple machine is this?",
-		answer: ["a lever", "first class lever"],
+		answer: ["a lever", "a crowbar"],
 		difficulty: "advanced",
 		explanation: "The bar turns on a pivot."
 	},
@@ -1358,7 +1358,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "short_answer",
 		question: "A man uses a pulley to raise a bucket from a well. Why does he use it?",
-		answer: ["to reduce effort"],
+		answer: ["to lift easily"],
 		difficulty: "advanced",
 		explanation: "A pulley makes lifting easier."
 	},
@@ -1591,7 +1591,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "short_answer",
-		question: "Which gas comes out in photosynthesis?",
+		question: "Which gas is given off in photosynthesis?",
 		answer: ["oxygen"],
 		difficulty: "starter",
 		explanation: "Leaves give out oxygen in light."

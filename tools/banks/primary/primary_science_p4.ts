@@ -6,10 +6,10 @@ import { ask, type Section } from './primary_science_common.ts';
 export const livingThings = ask('What do we call things that have life?', 'living things', 'Living things have life.');
 export const absorbsWater = ask('Which part of a plant absorbs water?', 'the roots', 'Roots absorb water from soil.');
 export const makesFood = ask('Which part of a plant makes food?', 'leaves', 'Leaves make food for plants.');
-export const feedingGroups = ask('Name TWO groups of animals by their food.', ['herbivores', 'carnivores', 'omnivores'], 'Diets differ.');
+export const feedingGroups = ask('Name TWO groups of animals by their food.', ['herbivores', 'carnivores', 'omnivores'], 'Animals eat different foods.');
 export const plantEaters = ask('What are plant-eating animals called?', 'herbivores', 'Herbivores feed on plants.');
 export const fleshEaters = ask('What are flesh-eating animals called?', 'carnivores', 'Carnivores feed on flesh.');
-export const habitat = ask('What is a habitat?', 'a home of living things', 'Every organism has a habitat.');
+export const habitat = ask('What is a habitat?', 'the home of living things', 'Every organism has a habitat.');
 export const fishHome = ask('Where do fish live?', 'in water', 'Fish live in water.');
 export const waterAnimal = ask('Name ONE animal that lives in water.', ['fish', 'frog'], 'Water is their habitat.');
 export const birdsReproduce = ask('How do most birds reproduce?', 'by laying eggs', 'Birds lay eggs.');
@@ -19,7 +19,7 @@ export const domesticBird = ask('Give ONE example of a domestic bird.', ['hen', 
 export const foodChain = ask('Give ONE example of a food chain.', 'grass → cow → man', 'Food passes along a chain.');
 export const sunlightUse = ask('What do green plants need sunlight for?', 'to make food', 'Plants make their own food.');
 export const omnivoresEat = ask('What do omnivores eat?', 'plants and animals', 'Omnivores eat mixed food.');
-export const plantsTakeIn = ask('Which gas do plants take in?', 'carbon dioxide', 'Plants use carbon dioxide.');
+export const plantsTakeIn = ask('Which gas do plants use to make food?', 'carbon dioxide', 'Plants use carbon dioxide.');
 export const meatEater = ask('Name ONE animal that eats only meat.', ['lion', 'leopard'], 'Carnivores hunt other animals.');
 export const malePart = ask('What is the male part of a flower?', 'stamen', 'Stamens produce pollen.');
 export const newPlant = ask('What grows into a new plant?', 'a seed', 'Seeds grow into plants.');
@@ -66,7 +66,7 @@ export const waterSource = ask('Which is the main source of water?', 'rain', 'Ra
 export const movingAir = ask('What do we call moving air?', 'wind', 'Wind is moving air.');
 export const waterUse = ask('Name ONE use of water at home.', ['cooking food', 'washing clothes'], 'We use water daily.');
 export const friction = ask('Which force slows moving objects?', 'friction', 'Friction opposes motion.');
-export const clouds = ask('What forms when water vapour cools?', 'clouds', 'Clouds bring rain.');
+export const clouds = ask('What forms when water vapour cools?', 'clouds', 'Vapour condenses.');
 
 export const sections: Section[] = [
   {

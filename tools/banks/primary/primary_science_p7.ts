@@ -49,7 +49,7 @@ export const latrine = ask('What is a latrine used for?', 'disposing of human wa
 export const rubbish = ask('Name ONE way of disposing of rubbish.', ['burning', 'burying', 'recycling'], 'Proper disposal keeps places clean.');
 export const teethCare = ask('Name ONE way of keeping teeth healthy.', ['brushing', 'flossing'], 'Clean teeth do not decay.');
 export const drugAbuse = ask('What is drug abuse?', 'the wrong use of drugs', 'Drug abuse harms the body.');
-export const abusedDrug = ask('Name ONE drug that is often abused.', ['alcohol', 'marijuana'], 'Abused drugs damage health.');
+export const abusedDrug = ask('Name ONE drug that is often abused.', ['alcohol', 'marijuana'], 'Drug abuse harms the body.');
 export const washFruits = ask('Why should we wash fruits before eating?', 'to remove germs', 'Washing removes germs.');
 
 // ---------- Term 2 ----------
@@ -174,7 +174,7 @@ export const sections: Section[] = [
     term: 1,
     difficulty: 'starter',
     asks: [
-      planet, vary(p6.rockyPlanet, { explanation: 'Planets orbit the sun.' }), star, heavenlyBody, revolution,
+      planet, vary(p6.rockyPlanet, { explanation: 'Inner planets are rocky.' }), star, heavenlyBody, revolution,
       vary(p6.dayNight, { explanation: 'The earth turns once a day.' }),
       p6.solarEclipse,
       lunarEclipseT1,
@@ -309,9 +309,9 @@ export const sections: Section[] = [
     difficulty: 'advanced',
     asks: [
       p6.pushBoxT2,
-      vary(p6.liftStone, { answer: ['a lever', 'first class lever'], explanation: 'The bar turns on a pivot.' }),
+      vary(p6.liftStone, { answer: ['a lever', 'a crowbar'], explanation: 'The bar turns on a pivot.' }),
       vary(p6.rubHands, { explanation: 'Rubbing hands produces heat.' }),
-      vary(p6.wellPulley, { answer: 'to reduce effort', explanation: 'A pulley makes lifting easier.' }),
+      vary(p6.wellPulley, { answer: 'to lift easily', explanation: 'A pulley makes lifting easier.' }),
       vary(p6.oldTins, { explanation: 'Stagnant water breeds mosquitoes.' }),
       dryMaize, closedWindows, oilChain, plankRamp, hailStorm,
     ],
