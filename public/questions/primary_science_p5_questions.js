@@ -351,7 +351,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "short_answer",
 		question: "Name ONE electrical appliance.",
-		answer: ["radio", "flat iron"],
+		answer: ["radio", "electric iron"],
 		difficulty: "starter",
 		explanation: "Appliances use electricity."
 	},

@@ -67,7 +67,7 @@ export const sections: Section[] = [
       vary(p4.energy, { answer: 'the ability to do work' }),
       p4.mainSource,
       vary(p4.energyForm, { answer: ['heat', 'light', 'sound'] }),
-      ask('Name ONE electrical appliance.', ['radio', 'flat iron'], 'Appliances use electricity.'),
+      ask('Name ONE electrical appliance.', ['radio', 'electric iron'], 'Appliances use electricity.'),
       vary(p4.force, { answer: 'a push or pull on an object' }),
       vary(p4.gravity, { answer: 'the force of gravity' }),
       p4.friction,
