@@ -1,7 +1,7 @@
 // The dialog in both layouts on a phone and a desktop: it fits, scrolls when
 // taller than the screen, stacks above the game, and shows record texts as text.
 import { describe, expect, it } from 'vitest';
-import { openHost, questionText } from './quiz-support.ts';
+import { drawTexts, openHost, questionText } from './quiz-support.ts';
 
 const PHONE = { width: 360, height: 640 };
 const DESKTOP = { width: 1280, height: 800 };
@@ -45,8 +45,12 @@ describe('dialog details', () => {
     expect(await page.locator('#question-manager-modal').isVisible()).toBe(false);
     await page.click('#ask');
     expect(await questionText(page)).not.toBe('');
+    while ((await questionText(page)) !== 'Which planet is known as the Red Planet?') await drawTexts(page, 1);
     await page.click('#qm-submit-btn');
-    expect(await page.locator('#qm-feedback').textContent()).toMatch(/^⚠️ Please (select|type)/);
+    expect(await page.locator('#qm-feedback').textContent()).toBe('⚠️ Please select an answer!');
+    await page.locator(`${dialog} .qm-option`).nth(1).click();
+    await page.click('#qm-submit-btn');
+    expect(await page.locator('#qm-feedback').textContent()).toBe('✅ Correct! Mars looks red because of iron oxide dust. +2 moves');
     await context.close();
   });
 
