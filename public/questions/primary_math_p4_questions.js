@@ -393,7 +393,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "short_answer",
 		question: "What is a square?",
-		answer: ["a shape with 4 equal sides"],
+		answer: ["a rectangle with 4 equal sides"],
 		difficulty: "starter",
 		explanation: "A square has four right angles."
 	},

@@ -418,12 +418,12 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "matching",
-		question: "Match each operation with its sign.",
+		question: "Match each sign with its operation.",
 		pairs: [
-			{ left: "Addition", right: "+" },
-			{ left: "Subtraction", right: "-" },
-			{ left: "Multiplication", right: "×" },
-			{ left: "Division", right: "÷" }
+			{ left: "+", right: "addition" },
+			{ left: "-", right: "subtraction" },
+			{ left: "×", right: "multiplication" },
+			{ left: "÷", right: "division" }
 		],
 		difficulty: "starter",
 		explanation: "Each operation has its own sign."
@@ -1333,7 +1333,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "matching",
-		question: "Match each digit to its value.",
+		question: "Match each digit to its place value.",
 		pairs: [
 			{ left: "5 in 5,234", right: "thousands" },
 			{ left: "2 in 5,234", right: "hundreds" },
@@ -1471,7 +1471,7 @@ COURSE_QUESTIONS = [
 		question: "What is a prime number?",
 		answer: ["a number with only two factors"],
 		difficulty: "starter",
-		explanation: "A prime divides by 1 and itself."
+		explanation: "Only 1 and itself divide a prime."
 	},
 	{
 		term: 1,
@@ -1987,12 +1987,12 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "matching",
-		question: "Match each operation with its sign.",
+		question: "Match each sign with its operation.",
 		pairs: [
-			{ left: "Multiplication", right: "×" },
-			{ left: "Addition", right: "+" },
-			{ left: "Division", right: "÷" },
-			{ left: "Subtraction", right: "-" }
+			{ left: "×", right: "multiplication" },
+			{ left: "+", right: "addition" },
+			{ left: "÷", right: "division" },
+			{ left: "-", right: "subtraction" }
 		],
 		difficulty: "intermediate",
 		explanation: "Each operation has its own sign."
@@ -2771,12 +2771,12 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "matching",
-		question: "Match each operation with its sign.",
+		question: "Match each sign with its operation.",
 		pairs: [
-			{ left: "Multiplication", right: "×" },
-			{ left: "Addition", right: "+" },
-			{ left: "Division", right: "÷" },
-			{ left: "Subtraction", right: "-" }
+			{ left: "×", right: "multiplication" },
+			{ left: "+", right: "addition" },
+			{ left: "÷", right: "division" },
+			{ left: "-", right: "subtraction" }
 		],
 		difficulty: "advanced",
 		explanation: "Each operation has its own sign."

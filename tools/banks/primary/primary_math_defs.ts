@@ -62,7 +62,7 @@ export const DEFS = {
   perimeter: def('What is perimeter?', 'the distance around a shape', 'Add the lengths of all sides.'),
   area: def('What is area?', 'the space covered by a flat shape', 'Area is counted in square units.'),
   planeShape: def('What is a plane shape?', 'a flat shape', 'Plane shapes have length and width only.'),
-  square: def('What is a square?', 'a shape with 4 equal sides', 'A square has four right angles.'),
+  square: def('What is a square?', 'a rectangle with 4 equal sides', 'A square has four right angles.'),
   rectangle: def('What is a rectangle?', 'a four-sided shape with four right angles', 'Opposite sides of a rectangle are equal.'),
   triangle: def('What is a triangle?', 'a shape with three straight sides', 'Tri means three.'),
   polygon: def('What is a polygon?', 'a closed shape with straight sides', 'Triangles and squares are polygons.'),

@@ -74,7 +74,12 @@ export function operationExamples(items: [number, '+' | '-' | '×' | '÷', numbe
   });
 }
 
-export const operationSigns = (ops: ('+' | '-' | '×' | '÷')[]) => ops.map((op) => p(OP_NAMES[op], op));
+/**
+ * A sign and the operation it stands for: "+", "addition". The sign stands on
+ * the left, since a matcher that drops signs before comparing could not tell
+ * four signs apart as the texts to choose from.
+ */
+export const signOperations = (ops: ('+' | '-' | '×' | '÷')[]) => ops.map((op) => p(op, OP_NAMES[op].toLowerCase()));
 
 const RESULT_WORDS: Record<string, string> = { Addition: 'sum', Subtraction: 'difference', Multiplication: 'product', Division: 'quotient' };
 export const operationResults = (names: string[]) => names.map((n) => p(n, RESULT_WORDS[n]));

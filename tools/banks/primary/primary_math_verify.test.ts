@@ -78,6 +78,8 @@ describe('matching pairs are tested by their kind', () => {
     ['Multiplication', '6 × 3 = 16', false],
     ['Division', '÷', true],
     ['Division', '×', false],
+    ['÷', 'division', true],
+    ['-', 'addition', false],
     ['3 days', '72 hours', true],
     ['2 weeks', '12 days', false],
     ['Heptagon', '7 sides', true],

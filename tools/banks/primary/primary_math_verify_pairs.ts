@@ -128,6 +128,11 @@ export function checkPair(left: string, right: string): string {
     if (place !== right) throw new Error(`${left} is in the ${place} place, not ${right}`);
     return 'place';
   }
+  const signed = Object.keys(SIGN_OF).find((name) => SIGN_OF[name] === left);
+  if (signed) {
+    if (right !== signed.toLowerCase()) throw new Error(`${left} is the sign of ${signed.toLowerCase()}, not ${right}`);
+    return 'sign';
+  }
   if (SIGN_OF[left]) {
     if (right === SIGN_OF[left]) return 'sign';
     if (right === RESULT_OF[left] || (left === 'Addition' && right === 'total')) return 'result';

@@ -8,6 +8,7 @@ import { checkFinalResults, checkWorkedSteps, finalRelation, readWorking, result
 import { checkPairs } from '../primary/primary_math_verify_pairs.ts';
 import { solveP7 } from '../primary/primary_math_p7_solve.ts';
 import { evaluate } from '../primary/primary_math_calc.ts';
+import { normalize } from '../../../src/quiz/matcher.ts';
 
 // ---------------------------------------------------------------------------
 // Shared helpers
@@ -410,8 +411,13 @@ function p7Extra(records: BankRecord[]): string[] {
   if (distinctRight !== 76 || sharedRight.length !== 4) problems.push(`${distinctRight} matching records with four right texts, ${sharedRight.length} sharing the first and fourth; want 76 and 4`);
   const sharedSections = sharedRight.map((r) => sectionOfP7(records.indexOf(r))).join();
   if (sharedSections !== '2,4,5,6' || !sharedRight.every((r) => /place value|value/.test(str(r.question)))) problems.push(`shared right texts stand in sections ${sharedSections}, want one place-value record in each of 2, 4, 5, 6`);
-  const signsOnly = mt.filter((r) => (r.pairs as { right: string }[]).every((p) => /^[+\-×÷]$/.test(p.right))).length;
-  if (signsOnly !== 3) problems.push(`${signsOnly} matching records of signs alone, want 3`);
+  // The ludo page compares a chosen right text with the wanted one after
+  // normalising both, which drops signs: right texts that differ only in signs
+  // (the four operation signs alone) could not be told apart there.
+  for (const r of mt) {
+    const rights = (r.pairs as { right: string }[]).map((p) => p.right);
+    if (new Set(rights.map((t) => normalize(t))).size !== new Set(rights).size) problems.push(`record ${records.indexOf(r) + 1}: right texts that differ only in signs`);
+  }
   const setKey = (r: BankRecord) => JSON.stringify((r.pairs as { left: string; right: string }[]).map((p) => `${p.left}=>${p.right}`).sort());
   const mtTexts = new Set(mt.map((r) => str(r.question))).size;
   const mtSets = new Set(mt.map(setKey)).size;
