@@ -24,7 +24,6 @@ export async function run(ctx: BenchContext): Promise<void> {
   await page.route('**/questions/*', (r) => r.fulfill({ contentType: 'text/javascript', body: 'COURSE_QUESTIONS = [];' }));
   await page.addInitScript(FRAME_TIMER);
   await page.goto(`${ctx.baseURL}/crossingroad/index.html`);
-  console.log('dbg loaded');
   await page.waitForFunction(() => (window as any).previousTimestamp !== null);
 
   // Lanes 1 to 20 carry traffic, the lanes beyond are forests; the chicken
@@ -33,10 +32,10 @@ export async function run(ctx: BenchContext): Promise<void> {
     const w = window as any;
     for (let i = w.lanes.length; i <= traffic + 15; i++) w.addLane();
     for (let i = 1; i < w.lanes.length; i++) {
-      const want = (t: string) => (i <= traffic ? t === 'car' || t === 'truck' : t === 'forest');
-      if (want(w.lanes[i].type)) continue;
+      const wanted = i <= traffic ? ['car', 'truck'] : ['forest'];
+      if (wanted.includes(w.lanes[i].type)) continue;
       let lane;
-      do lane = w.Lane(i); while (!want(lane.type));
+      do lane = w.Lane(i); while (!wanted.includes(lane.type));
       lane.mesh.position.y = 84 * i;
       w.lanes[i].mesh.parent?.remove(w.lanes[i].mesh);
       w.lanes[i] = lane;

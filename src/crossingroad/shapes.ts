@@ -24,6 +24,54 @@ export function Texture(width: number, height: number, rects: Rect[]): THREE.Tex
   return texture;
 }
 
+/**
+ * The window textures of a cabin's six faces (+x, -x, +y, -y, +z, -z; none
+ * for a plain face) laid side by side on one canvas, with a white patch for
+ * the plain faces. A cabin then needs one material and one draw instead of
+ * six, and looks the same: each face shows its own texture, tinted by the
+ * cabin's colour.
+ */
+export interface CabinAtlas {
+  texture: THREE.Texture;
+  /** Per face, the part of the atlas in texture coordinates: u0, v0, u1, v1. */
+  faces: [number, number, number, number][];
+}
+
+function makeCabinAtlas(faceTextures: (THREE.Texture | undefined)[]): CabinAtlas {
+  const gap = 4;
+  const distinct = [...new Set(faceTextures.filter((t): t is THREE.Texture => !!t))];
+  const images = distinct.map((t) => t.image as HTMLCanvasElement);
+  const width = images.reduce((w, img) => w + img.width + gap, 0) + gap;
+  const height = Math.max(...images.map((img) => img.height));
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const ctx = canvas.getContext('2d');
+  const places = new Map<THREE.Texture, { x: number; w: number; h: number }>();
+  let x = 0;
+  if (ctx) {
+    ctx.fillStyle = '#ffffff';
+    ctx.fillRect(0, 0, width, height);
+  }
+  distinct.forEach((t, i) => {
+    const img = images[i];
+    ctx?.drawImage(img, x, 0);
+    places.set(t, { x, w: img.width, h: img.height });
+    x += img.width + gap;
+  });
+  // The plain faces sample the white strip at the right edge.
+  const white: [number, number, number, number] = [(width - gap / 2) / width, 0.5, (width - gap / 2) / width, 0.5];
+  const faces = faceTextures.map((t): [number, number, number, number] => {
+    const p = t && places.get(t);
+    if (!p) return white;
+    // Canvas rows run down, texture v runs up (the texture is flipped on upload).
+    return [p.x / width, 1 - p.h / height, (p.x + p.w) / width, 1];
+  });
+  const texture = new THREE.CanvasTexture(canvas);
+  texture.colorSpace = THREE.SRGBColorSpace;
+  return { texture, faces };
+}
+
 export interface WindowTextures {
   carFrontTexture: THREE.Texture;
   carBackTexture: THREE.Texture;
@@ -32,18 +80,41 @@ export interface WindowTextures {
   truckFrontTexture: THREE.Texture;
   truckRightSideTexture: THREE.Texture;
   truckLeftSideTexture: THREE.Texture;
+  carCabin: CabinAtlas;
+  truckCabin: CabinAtlas;
 }
 
 export function makeWindowTextures(): WindowTextures {
+  const carFrontTexture = Texture(40, 80, [{ x: 0, y: 10, w: 30, h: 60 }]);
+  const carBackTexture = Texture(40, 80, [{ x: 10, y: 10, w: 30, h: 60 }]);
+  const carRightSideTexture = Texture(110, 40, [{ x: 10, y: 0, w: 50, h: 30 }, { x: 70, y: 0, w: 30, h: 30 }]);
+  const carLeftSideTexture = Texture(110, 40, [{ x: 10, y: 10, w: 50, h: 30 }, { x: 70, y: 10, w: 30, h: 30 }]);
+  const truckFrontTexture = Texture(30, 30, [{ x: 15, y: 0, w: 10, h: 30 }]);
+  const truckRightSideTexture = Texture(25, 30, [{ x: 0, y: 15, w: 10, h: 10 }]);
+  const truckLeftSideTexture = Texture(25, 30, [{ x: 0, y: 5, w: 10, h: 10 }]);
   return {
-    carFrontTexture: Texture(40, 80, [{ x: 0, y: 10, w: 30, h: 60 }]),
-    carBackTexture: Texture(40, 80, [{ x: 10, y: 10, w: 30, h: 60 }]),
-    carRightSideTexture: Texture(110, 40, [{ x: 10, y: 0, w: 50, h: 30 }, { x: 70, y: 0, w: 30, h: 30 }]),
-    carLeftSideTexture: Texture(110, 40, [{ x: 10, y: 10, w: 50, h: 30 }, { x: 70, y: 10, w: 30, h: 30 }]),
-    truckFrontTexture: Texture(30, 30, [{ x: 15, y: 0, w: 10, h: 30 }]),
-    truckRightSideTexture: Texture(25, 30, [{ x: 0, y: 15, w: 10, h: 10 }]),
-    truckLeftSideTexture: Texture(25, 30, [{ x: 0, y: 5, w: 10, h: 10 }]),
+    carFrontTexture, carBackTexture, carRightSideTexture, carLeftSideTexture,
+    truckFrontTexture, truckRightSideTexture, truckLeftSideTexture,
+    // Faces in the box's order +x, -x, +y, -y, +z, -z.
+    carCabin: makeCabinAtlas([carBackTexture, carFrontTexture, carRightSideTexture, carLeftSideTexture, undefined, undefined]),
+    truckCabin: makeCabinAtlas([undefined, truckFrontTexture, truckRightSideTexture, truckLeftSideTexture, undefined, undefined]),
   };
+}
+
+/** A cabin box whose faces show their parts of the atlas, in one material of the cabin's colour. */
+function cabin(
+  w: number, d: number, h: number, at: { x?: number; z?: number }, color: number, atlas: CabinAtlas,
+): THREE.Mesh {
+  const mesh = box(w, d, h, at, material('phong', color, atlas.texture), { cast: true, receive: true });
+  const uv = mesh.geometry.getAttribute('uv') as THREE.BufferAttribute;
+  // BoxGeometry lays out four vertices per face, faces in the order +x, -x, +y, -y, +z, -z.
+  atlas.faces.forEach(([u0, v0, u1, v1], face) => {
+    for (let k = face * 4; k < face * 4 + 4; k++) {
+      uv.setXY(k, u0 + uv.getX(k) * (u1 - u0), v0 + uv.getY(k) * (v1 - v0));
+    }
+  });
+  uv.needsUpdate = true;
+  return mesh;
 }
 
 type Shading = 'phong' | 'lambert';
@@ -72,18 +143,10 @@ export function Wheel(): THREE.Mesh {
   return box(12, 33, 12, { z: 6 }, material('lambert', 0x333333));
 }
 
-/** Faces in the box's order +x, -x, +y, -y, +z, -z; a texture is tinted by its face's colour. */
-function cabinMaterials(color: number, maps: (THREE.Texture | undefined)[]): THREE.Material[] {
-  return maps.map((map) => material('phong', color, map));
-}
-
 export function Car(textures: WindowTextures, color: number): THREE.Group {
   const car = new THREE.Group();
   car.add(box(60, 30, 15, { z: 12 }, material('phong', color), { cast: true, receive: true }));
-  car.add(box(33, 24, 12, { x: 6, z: 25.5 }, cabinMaterials(0xcccccc, [
-    textures.carBackTexture, textures.carFrontTexture,
-    textures.carRightSideTexture, textures.carLeftSideTexture, undefined, undefined,
-  ]), { cast: true, receive: true }));
+  car.add(cabin(33, 24, 12, { x: 6, z: 25.5 }, 0xcccccc, textures.carCabin));
   for (const x of [-18, 18]) {
     const wheel = Wheel();
     wheel.position.x = x * zoom;
@@ -96,10 +159,7 @@ export function Truck(textures: WindowTextures, color: number): THREE.Group {
   const truck = new THREE.Group();
   truck.add(box(100, 25, 5, { z: 10 }, material('lambert', 0xb4c6fc)));
   truck.add(box(75, 35, 40, { x: 15, z: 30 }, material('phong', 0xb4c6fc), { cast: true, receive: true }));
-  truck.add(box(25, 30, 30, { x: -40, z: 20 }, cabinMaterials(color, [
-    undefined, textures.truckFrontTexture,
-    textures.truckRightSideTexture, textures.truckLeftSideTexture, undefined, undefined,
-  ]), { cast: true, receive: true }));
+  truck.add(cabin(25, 30, 30, { x: -40, z: 20 }, color, textures.truckCabin));
   for (const x of [-38, -10, 30]) {
     const wheel = Wheel();
     wheel.position.x = x * zoom;
