@@ -1,0 +1,486 @@
+// primary_re_p4_questions.js
+COURSE_QUESTIONS = [
+	/* TERM 1: GOD, CREATION AND WORSHIP */
+	{
+		term: 1,
+		type: "short_answer",
+		question: "Who created the world?",
+		answer: ["God"],
+		difficulty: "starter",
+		explanation: "God made heaven and earth."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "Who was the first man?",
+		answer: ["Adam"],
+		difficulty: "starter",
+		explanation: "God made Adam from dust."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "Who was the first woman?",
+		answer: ["Eve"],
+		difficulty: "starter",
+		explanation: "God made Eve from Adam's rib."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "What do Muslims call God?",
+		answer: ["Allah"],
+		difficulty: "starter",
+		explanation: "Allah is the Arabic word for God."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "What is prayer?",
+		answer: ["talking to God"],
+		difficulty: "starter",
+		explanation: "We can pray at any time."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "What is worship?",
+		answer: ["giving honour to God"],
+		difficulty: "starter",
+		explanation: "We worship God with praise."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "Where do Christians worship?",
+		answer: ["church"],
+		difficulty: "starter",
+		explanation: "Christians gather in church to pray."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "Where do Muslims worship?",
+		answer: ["in a mosque"],
+		difficulty: "starter",
+		explanation: "Muslims pray together in a mosque."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "What is faith?",
+		answer: ["believing in God"],
+		difficulty: "starter",
+		explanation: "Faith is trusting God completely."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "What is sin?",
+		answer: ["disobeying God"],
+		difficulty: "starter",
+		explanation: "Sin separates people from God."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "What is forgiveness?",
+		answer: ["pardoning those who wrong us"],
+		difficulty: "starter",
+		explanation: "God forgives those who repent."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "What is repentance?",
+		answer: ["turning away from sin"],
+		difficulty: "starter",
+		explanation: "God forgives those who repent."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "What are followers of Jesus Christ called?",
+		answer: ["Christians"],
+		difficulty: "starter",
+		explanation: "Christians follow the teachings of Jesus."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "What are followers of Islam called?",
+		answer: ["Muslims"],
+		difficulty: "starter",
+		explanation: "Muslims follow the teachings of Islam."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "What is the holy book of Christians?",
+		answer: ["the Holy Bible"],
+		difficulty: "starter",
+		explanation: "The Bible is the word of God."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "What is the holy book of Muslims?",
+		answer: ["the Holy Quran"],
+		difficulty: "starter",
+		explanation: "The Quran was revealed to Muhammad."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "Who is the founder of Christianity?",
+		answer: ["Jesus Christ"],
+		difficulty: "starter",
+		explanation: "Christianity began with Jesus Christ."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "Who is the last prophet of Islam?",
+		answer: ["Prophet Muhammad"],
+		difficulty: "starter",
+		explanation: "Muhammad is the seal of the prophets."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "What is heaven?",
+		answer: ["the home of God"],
+		difficulty: "starter",
+		explanation: "The righteous will live in heaven."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "What is hell?",
+		answer: ["a place of punishment"],
+		difficulty: "starter",
+		explanation: "Hell is punishment for the wicked."
+	},
+	/* TERM 2: BIBLE STORIES AND RELIGIOUS PRACTICES */
+	{
+		term: 2,
+		type: "short_answer",
+		question: "Name ONE special tree in Eden.",
+		answer: ["the tree of life", "the tree of knowledge"],
+		difficulty: "starter",
+		explanation: "Two trees stood in the garden."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "What did Noah build?",
+		answer: ["the ark"],
+		difficulty: "starter",
+		explanation: "The ark saved Noah from the flood."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "What did God send in Noah's time?",
+		answer: ["a great flood"],
+		difficulty: "starter",
+		explanation: "The flood destroyed the wicked."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "Who led the Israelites out of Egypt?",
+		answer: ["Moses"],
+		difficulty: "starter",
+		explanation: "God chose Moses to free them."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "What did David use to kill Goliath?",
+		answer: ["a sling and a stone"],
+		difficulty: "starter",
+		explanation: "David trusted God to help him."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "What swallowed Jonah?",
+		answer: ["a big fish"],
+		difficulty: "starter",
+		explanation: "Jonah ran away from God."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "Who was the mother of Jesus?",
+		answer: ["Mary"],
+		difficulty: "starter",
+		explanation: "The angel Gabriel visited Mary."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "What did the wise men follow?",
+		answer: ["the star"],
+		difficulty: "starter",
+		explanation: "The star led them to Jesus."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "Where was baby Jesus laid?",
+		answer: ["in a manger"],
+		difficulty: "starter",
+		explanation: "There was no room at the inn."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "What did Zacchaeus climb to see Jesus?",
+		answer: ["a sycamore tree"],
+		difficulty: "starter",
+		explanation: "Zacchaeus was a short man."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "What is a parable?",
+		answer: ["a story with a hidden meaning"],
+		difficulty: "starter",
+		explanation: "Jesus taught in parables."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "Name ONE soil the sower's seed fell on.",
+		answer: ["the path", "rocky ground", "thorny ground", "good soil"],
+		difficulty: "starter",
+		explanation: "The seed fell on four soils."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "Who is the Saviour of the world?",
+		answer: ["Jesus Christ"],
+		difficulty: "starter",
+		explanation: "Jesus died to save sinners."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "What is fasting?",
+		answer: ["staying without food and drink"],
+		difficulty: "starter",
+		explanation: "People fast to draw near to God."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "What is the Muslim month of fasting?",
+		answer: ["Ramadan"],
+		difficulty: "starter",
+		explanation: "Muslims fast from dawn to sunset."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "What is an offering?",
+		answer: ["a gift given to God"],
+		difficulty: "starter",
+		explanation: "We give offerings when we worship."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "What is a tithe?",
+		answer: ["a tenth of your income"],
+		difficulty: "starter",
+		explanation: "A tithe is given to God."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "What is baptism?",
+		answer: ["a sign of becoming a Christian"],
+		difficulty: "starter",
+		explanation: "Baptism is done with water."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "What is repentance?",
+		answer: ["turning away from sin", "being sorry for sin"],
+		difficulty: "starter",
+		explanation: "God forgives those who repent."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "What is forgiveness?",
+		answer: ["pardoning those who wrong us", "showing mercy to wrongdoers"],
+		difficulty: "starter",
+		explanation: "God forgives those who repent."
+	},
+	/* TERM 3: MORAL VALUES AND SALVATION */
+	{
+		term: 3,
+		type: "short_answer",
+		question: "What is a virtue?",
+		answer: ["a good quality"],
+		difficulty: "starter",
+		explanation: "Honesty and kindness are virtues."
+	},
+	{
+		term: 3,
+		type: "short_answer",
+		question: "What is honesty?",
+		answer: ["telling the truth"],
+		difficulty: "starter",
+		explanation: "Honest people do not tell lies."
+	},
+	{
+		term: 3,
+		type: "short_answer",
+		question: "What is the opposite of honesty?",
+		answer: ["dishonesty"],
+		difficulty: "starter",
+		explanation: "Dishonest people tell lies."
+	},
+	{
+		term: 3,
+		type: "short_answer",
+		question: "What is obedience?",
+		answer: ["doing what you are told"],
+		difficulty: "starter",
+		explanation: "Children should obey their parents."
+	},
+	{
+		term: 3,
+		type: "short_answer",
+		question: "What is the opposite of obedience?",
+		answer: ["disobedience"],
+		difficulty: "starter",
+		explanation: "Disobedience is refusing to obey."
+	},
+	{
+		term: 3,
+		type: "short_answer",
+		question: "What is love?",
+		answer: ["caring for others"],
+		difficulty: "starter",
+		explanation: "God is love."
+	},
+	{
+		term: 3,
+		type: "short_answer",
+		question: "What is the opposite of love?",
+		answer: ["hatred"],
+		difficulty: "starter",
+		explanation: "Hatred is a sin."
+	},
+	{
+		term: 3,
+		type: "short_answer",
+		question: "What is kindness?",
+		answer: ["being good to others"],
+		difficulty: "starter",
+		explanation: "Kind people help those in need."
+	},
+	{
+		term: 3,
+		type: "short_answer",
+		question: "What is sharing?",
+		answer: ["giving part of what you have"],
+		difficulty: "starter",
+		explanation: "Sharing shows love for others."
+	},
+	{
+		term: 3,
+		type: "short_answer",
+		question: "What is the opposite of sharing?",
+		answer: ["selfishness"],
+		difficulty: "starter",
+		explanation: "Selfish people keep everything to themselves."
+	},
+	{
+		term: 3,
+		type: "short_answer",
+		question: "What is patience?",
+		answer: ["waiting without complaining"],
+		difficulty: "starter",
+		explanation: "Patient people wait calmly."
+	},
+	{
+		term: 3,
+		type: "short_answer",
+		question: "What is the opposite of good?",
+		answer: ["evil"],
+		difficulty: "starter",
+		explanation: "God wants us to reject evil."
+	},
+	{
+		term: 3,
+		type: "short_answer",
+		question: "What is forgiveness?",
+		answer: ["pardoning those who wrong us"],
+		difficulty: "starter",
+		explanation: "God forgives those who repent."
+	},
+	{
+		term: 3,
+		type: "short_answer",
+		question: "What is repentance?",
+		answer: ["turning away from sin"],
+		difficulty: "starter",
+		explanation: "God forgives those who repent."
+	},
+	{
+		term: 3,
+		type: "short_answer",
+		question: "What is salvation?",
+		answer: ["being saved from sin", "being rescued from sin", "deliverance from sin"],
+		difficulty: "starter",
+		explanation: "Jesus came to save sinners."
+	},
+	{
+		term: 3,
+		type: "short_answer",
+		question: "What is eternal life?",
+		answer: ["living forever with God"],
+		difficulty: "starter",
+		explanation: "Believers will live with God forever."
+	},
+	{
+		term: 3,
+		type: "short_answer",
+		question: "What is heaven?",
+		answer: ["the home of God"],
+		difficulty: "starter",
+		explanation: "The righteous will live in heaven."
+	},
+	{
+		term: 3,
+		type: "short_answer",
+		question: "What is hell?",
+		answer: ["a place of punishment"],
+		difficulty: "starter",
+		explanation: "Hell is punishment for the wicked."
+	},
+	{
+		term: 3,
+		type: "short_answer",
+		question: "What is the Sabbath?",
+		answer: ["a day of rest"],
+		difficulty: "starter",
+		explanation: "God rested on the seventh day."
+	},
+	{
+		term: 3,
+		type: "short_answer",
+		question: "What is a pilgrimage?",
+		answer: ["a journey to a holy place"],
+		difficulty: "starter",
+		explanation: "Pilgrims travel to pray."
+	}
+];

@@ -1,0 +1,486 @@
+// primary_re_p5_questions.js
+COURSE_QUESTIONS = [
+	/* TERM 1: GOD, CREATION, FAITH AND WORSHIP */
+	{
+		term: 1,
+		type: "short_answer",
+		question: "Who created the world?",
+		answer: ["God"],
+		difficulty: "starter",
+		explanation: "God made heaven and earth."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "Who was the first man?",
+		answer: ["Adam"],
+		difficulty: "starter",
+		explanation: "God made Adam from dust."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "From what did God make Adam?",
+		answer: ["the dust of the ground"],
+		difficulty: "starter",
+		explanation: "God breathed life into Adam."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "Who was the first woman?",
+		answer: ["Eve"],
+		difficulty: "starter",
+		explanation: "God made Eve from Adam's rib."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "What do Muslims call God?",
+		answer: ["Allah"],
+		difficulty: "starter",
+		explanation: "Allah is the Arabic word for God."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "What is prayer?",
+		answer: ["talking to God"],
+		difficulty: "starter",
+		explanation: "We can pray at any time."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "What is worship?",
+		answer: ["giving honour to God"],
+		difficulty: "starter",
+		explanation: "We worship God with praise."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "Where do Christians worship?",
+		answer: ["in church"],
+		difficulty: "starter",
+		explanation: "Christians gather in church to pray."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "Where do Muslims worship?",
+		answer: ["in a mosque"],
+		difficulty: "starter",
+		explanation: "Muslims pray together in a mosque."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "What is faith?",
+		answer: ["believing in God"],
+		difficulty: "starter",
+		explanation: "Faith is trusting God completely."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "What is sin?",
+		answer: ["disobeying God"],
+		difficulty: "starter",
+		explanation: "Sin separates people from God."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "What is forgiveness?",
+		answer: ["pardoning those who wrong us"],
+		difficulty: "starter",
+		explanation: "God forgives those who repent."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "What are followers of Jesus Christ called?",
+		answer: ["Christians"],
+		difficulty: "starter",
+		explanation: "Christians follow the teachings of Jesus."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "What are followers of Islam called?",
+		answer: ["Muslims"],
+		difficulty: "starter",
+		explanation: "Muslims follow the teachings of Islam."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "What is the holy book of Christians?",
+		answer: ["the Holy Bible"],
+		difficulty: "starter",
+		explanation: "The Bible is the word of God."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "What is the holy book of Muslims?",
+		answer: ["the Holy Quran"],
+		difficulty: "starter",
+		explanation: "The Quran was revealed to Muhammad."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "Who is the founder of Christianity?",
+		answer: ["Jesus Christ"],
+		difficulty: "starter",
+		explanation: "Christianity began with Jesus Christ."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "Who is the last prophet of Islam?",
+		answer: ["Prophet Muhammad"],
+		difficulty: "starter",
+		explanation: "Muhammad is the seal of the prophets."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "What is heaven?",
+		answer: ["the home of God"],
+		difficulty: "starter",
+		explanation: "The righteous will live in heaven."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "What is hell?",
+		answer: ["a place of punishment"],
+		difficulty: "starter",
+		explanation: "Hell is punishment for the wicked."
+	},
+	/* TERM 2: BIBLE STORIES, MORAL VALUES AND PLACES OF WORSHIP */
+	{
+		term: 2,
+		type: "short_answer",
+		question: "What did Noah build?",
+		answer: ["the ark"],
+		difficulty: "starter",
+		explanation: "The ark saved Noah from the flood."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "What did God send in Noah's time?",
+		answer: ["a great flood"],
+		difficulty: "starter",
+		explanation: "The flood destroyed the wicked."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "Who led the Israelites out of Egypt?",
+		answer: ["Moses"],
+		difficulty: "starter",
+		explanation: "God chose Moses to free them."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "What food did God send from heaven?",
+		answer: ["manna"],
+		difficulty: "starter",
+		explanation: "God fed the Israelites in the desert."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "What did David use to kill Goliath?",
+		answer: ["a sling and a stone"],
+		difficulty: "starter",
+		explanation: "David trusted God to help him."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "What swallowed Jonah?",
+		answer: ["a big fish"],
+		difficulty: "starter",
+		explanation: "Jonah ran away from God."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "Who was the mother of Jesus?",
+		answer: ["Mary"],
+		difficulty: "starter",
+		explanation: "The angel Gabriel visited Mary."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "What did the wise men follow?",
+		answer: ["the star"],
+		difficulty: "starter",
+		explanation: "The star led them to Jesus."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "Where was baby Jesus laid?",
+		answer: ["in a manger"],
+		difficulty: "starter",
+		explanation: "There was no room at the inn."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "What did Zacchaeus climb to see Jesus?",
+		answer: ["a sycamore tree"],
+		difficulty: "starter",
+		explanation: "Zacchaeus was a short man."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "Name ONE soil the sower's seed fell on.",
+		answer: ["the path", "rocky ground", "thorny ground", "good soil"],
+		difficulty: "starter",
+		explanation: "The seed fell on four soils."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "What is honesty?",
+		answer: ["telling the truth"],
+		difficulty: "starter",
+		explanation: "Honest people do not tell lies."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "What is love?",
+		answer: ["caring for others"],
+		difficulty: "starter",
+		explanation: "God is love."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "What is sharing?",
+		answer: ["giving part of what you have"],
+		difficulty: "starter",
+		explanation: "Sharing shows love for others."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "What is fasting?",
+		answer: ["staying without food and drink"],
+		difficulty: "starter",
+		explanation: "People fast to draw near to God."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "What is the Muslim month of fasting?",
+		answer: ["Ramadan"],
+		difficulty: "starter",
+		explanation: "Muslims fast from dawn to sunset."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "What is an offering?",
+		answer: ["a gift given to God"],
+		difficulty: "starter",
+		explanation: "We give offerings when we worship."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "What is baptism?",
+		answer: ["a sign of becoming a Christian"],
+		difficulty: "starter",
+		explanation: "Baptism is done with water."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "Where do Christians worship?",
+		answer: ["in church"],
+		difficulty: "starter",
+		explanation: "Christians gather in church to pray."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "Where do Muslims worship?",
+		answer: ["in a mosque"],
+		difficulty: "starter",
+		explanation: "Muslims pray together in a mosque."
+	},
+	/* TERM 3: THE LIFE OF JESUS AND SALVATION */
+	{
+		term: 3,
+		type: "short_answer",
+		question: "Name ONE parent of John the Baptist.",
+		answer: ["Zechariah", "Elizabeth"],
+		difficulty: "starter",
+		explanation: "John was born to old parents."
+	},
+	{
+		term: 3,
+		type: "short_answer",
+		question: "What was the first miracle of Jesus?",
+		answer: ["turning water into wine"],
+		difficulty: "starter",
+		explanation: "It happened at a wedding in Cana."
+	},
+	{
+		term: 3,
+		type: "short_answer",
+		question: "Who tempted Jesus in the wilderness?",
+		answer: ["Satan"],
+		difficulty: "starter",
+		explanation: "Jesus overcame the devil with scripture."
+	},
+	{
+		term: 3,
+		type: "short_answer",
+		question: "What is temptation?",
+		answer: ["an urge to do wrong"],
+		difficulty: "starter",
+		explanation: "Jesus resisted every temptation."
+	},
+	{
+		term: 3,
+		type: "short_answer",
+		question: "What did Jesus ride into Jerusalem?",
+		answer: ["a donkey"],
+		difficulty: "starter",
+		explanation: "People waved palm branches for him."
+	},
+	{
+		term: 3,
+		type: "short_answer",
+		question: "Who betrayed Jesus?",
+		answer: ["Judas Iscariot"],
+		difficulty: "starter",
+		explanation: "Judas was one of the twelve disciples."
+	},
+	{
+		term: 3,
+		type: "short_answer",
+		question: "What was Judas paid for betraying Jesus?",
+		answer: ["thirty pieces of silver"],
+		difficulty: "starter",
+		explanation: "Judas later regretted what he did."
+	},
+	{
+		term: 3,
+		type: "short_answer",
+		question: "Who is the Saviour of the world?",
+		answer: ["Jesus Christ"],
+		difficulty: "starter",
+		explanation: "Jesus died to save sinners."
+	},
+	{
+		term: 3,
+		type: "short_answer",
+		question: "What is sin?",
+		answer: ["disobeying God"],
+		difficulty: "starter",
+		explanation: "Sin separates people from God."
+	},
+	{
+		term: 3,
+		type: "short_answer",
+		question: "What is repentance?",
+		answer: ["turning away from sin"],
+		difficulty: "starter",
+		explanation: "God forgives those who repent."
+	},
+	{
+		term: 3,
+		type: "short_answer",
+		question: "What is forgiveness?",
+		answer: ["pardoning those who wrong us"],
+		difficulty: "starter",
+		explanation: "God forgives those who repent."
+	},
+	{
+		term: 3,
+		type: "short_answer",
+		question: "What is salvation?",
+		answer: ["being saved from sin"],
+		difficulty: "starter",
+		explanation: "Jesus came to save sinners."
+	},
+	{
+		term: 3,
+		type: "short_answer",
+		question: "What is eternal life?",
+		answer: ["life that never ends"],
+		difficulty: "starter",
+		explanation: "Believers will live with God forever."
+	},
+	{
+		term: 3,
+		type: "short_answer",
+		question: "What is obedience?",
+		answer: ["doing what you are told"],
+		difficulty: "starter",
+		explanation: "Children should obey their parents."
+	},
+	{
+		term: 3,
+		type: "short_answer",
+		question: "What is the opposite of obedience?",
+		answer: ["disobedience"],
+		difficulty: "starter",
+		explanation: "Disobedience is refusing to obey."
+	},
+	{
+		term: 3,
+		type: "short_answer",
+		question: "What is kindness?",
+		answer: ["being good to others"],
+		difficulty: "starter",
+		explanation: "Kind people help those in need."
+	},
+	{
+		term: 3,
+		type: "short_answer",
+		question: "What is patience?",
+		answer: ["waiting without complaining"],
+		difficulty: "starter",
+		explanation: "Patient people wait calmly."
+	},
+	{
+		term: 3,
+		type: "short_answer",
+		question: "What is the opposite of love?",
+		answer: ["hatred"],
+		difficulty: "starter",
+		explanation: "Hatred is a sin."
+	},
+	{
+		term: 3,
+		type: "short_answer",
+		question: "What is the opposite of honesty?",
+		answer: ["dishonesty"],
+		difficulty: "starter",
+		explanation: "Dishonest people tell lies."
+	},
+	{
+		term: 3,
+		type: "short_answer",
+		question: "What is greed?",
+		answer: ["wanting more than you need"],
+		difficulty: "starter",
+		explanation: "Greed leads people into sin."
+	}
+];
