@@ -403,10 +403,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "short_answer",
-		question: "Name one district that shares a border with Kampala.",
-		answer: ["Wakiso", "Mukono"],
+		question: "Which district surrounds Kampala?",
+		answer: ["Wakiso", "Wakiso district"],
 		difficulty: "starter",
-		explanation: "Kampala is surrounded by Wakiso district and also borders Mukono district to the east."
+		explanation: "Kampala is surrounded by Wakiso district on land, with Lake Victoria to its south-east."
 	},
 	{
 		term: 2,
@@ -695,7 +695,7 @@ COURSE_QUESTIONS = [
 		question: "Where are the kings of Buganda buried?",
 		answer: ["Kasubi Tombs", "Kasubi"],
 		difficulty: "intermediate",
-		explanation: "The kings of Buganda are buried at the Kasubi Tombs in Kampala."
+		explanation: "Recent kings of Buganda, such as Muteesa I and Muteesa II, are buried at the Kasubi Tombs in Kampala."
 	},
 	{
 		term: 2,

@@ -20,10 +20,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "short_answer",
-		question: "Name ONE neighbour of Uganda in the south.",
+		question: "Name ONE neighbour of Uganda in the south or south west.",
 		answer: ["Tanzania", "Rwanda"],
 		difficulty: "starter",
-		explanation: "Tanzania and Rwanda lie to the south."
+		explanation: "Tanzania lies to the south and Rwanda to the south west."
 	},
 	{
 		term: 1,
@@ -1836,7 +1836,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "short_answer",
 		question: "What is a wetland?",
-		answer: ["land covered by water"],
+		answer: ["land often covered by water"],
 		difficulty: "starter",
 		explanation: "Swamps are wetlands."
 	},

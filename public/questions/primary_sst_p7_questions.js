@@ -1108,11 +1108,11 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "mcq",
-		question: "Which body manages forest reserves in Uganda?",
-		options: ["Uganda Revenue Authority", "Electoral Commission", "National Forestry Authority", "Uganda Police Force"],
+		question: "Where are tree seedlings raised before they are planted out?",
+		options: ["In a granary", "In a kraal", "In a tree nursery", "In a swamp"],
 		correct: 2,
 		difficulty: "advanced",
-		explanation: "NFA manages forest reserves."
+		explanation: "Seedlings are raised in nurseries."
 	},
 	{
 		term: 3,

@@ -59,7 +59,7 @@ const term1: Item[] = [
   // and no accepted answer; it carries its accepted answers instead.
   ask('What is the national bird of Uganda?', ['crested crane', 'grey crowned crane'], 'The crested crane is the national bird of Uganda and stands in the middle of the flag.'),
   choice('Which district is made up of islands in Lake Victoria?', ['Kalangala', 'Kasese', 'Moroto', 'Arua'], 0, 'Kalangala district is made up of the Ssese Islands in Lake Victoria.'),
-  ask('Name one district that shares a border with Kampala.', ['Wakiso', 'Mukono'], 'Kampala is surrounded by Wakiso district and also borders Mukono district to the east.'),
+  ask('Which district surrounds Kampala?', ['Wakiso', 'Wakiso district'], 'Kampala is surrounded by Wakiso district on land, with Lake Victoria to its south-east.'),
 ];
 
 const term2: Item[] = [
@@ -102,7 +102,7 @@ const term2: Item[] = [
   choice('What does the Uganda Museum keep?', ['objects from the past', 'money for the government', 'crops for sale', 'wild animals for sale'], 0, "The Uganda Museum in Kampala keeps objects from Uganda's past."),
   ask('Name one craft item made in Uganda.', ['baskets', 'mats', 'clay pots', 'bark cloth', 'beads'], 'People in Uganda make baskets, mats, clay pots, bark cloth and beads.'),
   choice('Which tree is used to make bark cloth?', ['mutuba', 'eucalyptus', 'pine', 'mango'], 0, 'Bark cloth is made from the bark of the mutuba tree.'),
-  ask('Where are the kings of Buganda buried?', ['Kasubi Tombs', 'Kasubi'], 'The kings of Buganda are buried at the Kasubi Tombs in Kampala.'),
+  ask('Where are the kings of Buganda buried?', ['Kasubi Tombs', 'Kasubi'], 'Recent kings of Buganda, such as Muteesa I and Muteesa II, are buried at the Kasubi Tombs in Kampala.'),
   // National symbols and cultural ceremonies
   choice('Which of these are national symbols of Uganda?', ['the national flag', 'the coat of arms', 'the national anthem', ALL], 3, 'The national flag, the coat of arms and the national anthem are all national symbols.'),
   ask('Name two animals found on the coat of arms of Uganda.', ['Uganda kob', 'kob', 'crested crane', 'crane', 'grey crowned crane'], 'The coat of arms shows a Uganda kob on one side and a crested crane on the other.'),

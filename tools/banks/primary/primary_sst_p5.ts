@@ -49,7 +49,7 @@ const sections: P5Section[] = [
     items: [
       ask('On which continent does Uganda lie?', ['Africa'], 'Uganda is in East Africa.'),
       ask('Name ONE country that borders Uganda.', ['Kenya', 'Tanzania', 'Rwanda', 'South Sudan', 'DR Congo'], 'Uganda has five neighbours.'),
-      ask('Name ONE neighbour of Uganda in the south.', ['Tanzania', 'Rwanda'], 'Tanzania and Rwanda lie to the south.'),
+      ask('Name ONE neighbour of Uganda in the south or south west.', ['Tanzania', 'Rwanda'], 'Tanzania lies to the south and Rwanda to the south west.'),
       ask('Name ONE country that shares Lake Victoria with Uganda.', ['Kenya', 'Tanzania'], 'Three countries share Lake Victoria.'),
       ask('Which is the largest lake in Uganda?', ['Lake Victoria', 'Victoria'], 'Lake Victoria is the largest lake in Africa.'),
       ask('Name the river that flows out of Lake Victoria.', ['River Nile', 'Nile'], 'The Nile begins at Jinja.'),
@@ -379,7 +379,7 @@ const sections: P5Section[] = [
       ask('What is afforestation?', ['planting trees in new areas'], 'Afforestation creates forests.'),
       ask('What is drought?', ['a long period without rain'], 'Drought dries the land.'),
       ask('What is climate?', ['the average weather of a place'], 'Climate is long term weather.'),
-      ask('What is a wetland?', ['land covered by water'], 'Swamps are wetlands.'),
+      ask('What is a wetland?', ['land often covered by water'], 'Swamps are wetlands.'),
       ask('Name ONE way of reducing pollution.', ['recycling', 'treating factory waste'], 'Pollution can be reduced.'),
       ask('Name ONE type of forest found in Uganda.', ['natural', 'planted'], 'Forests grow naturally or are planted.'),
       ask('Name TWO ways of saving water at home.', ['closing taps', 'reusing water', 'harvesting rainwater', 'fixing leaks', 'bathing quickly'], 'Water must not be wasted.'),

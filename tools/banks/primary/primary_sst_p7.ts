@@ -144,7 +144,7 @@ const term3: Item[] = [
   ask('Give TWO benefits of vocational training.', ['job skills', 'starting a business', 'reduced unemployment', 'better incomes'], 'Skills create jobs.'),
   choice('Which season is best for planting trees?', ['Dry season', 'Rainy season', 'Harvest season', 'Hot season'], 1, 'Seedlings need rain to grow.'),
   ask('Give TWO ways of caring for young trees.', ['watering', 'weeding', 'fencing', 'mulching'], 'Young trees need care.'),
-  choice('Which body manages forest reserves in Uganda?', ['Uganda Revenue Authority', 'Electoral Commission', 'National Forestry Authority', 'Uganda Police Force'], 2, 'NFA manages forest reserves.'),
+  choice('Where are tree seedlings raised before they are planted out?', ['In a granary', 'In a kraal', 'In a tree nursery', 'In a swamp'], 2, 'Seedlings are raised in nurseries.'),
   ask('Give TWO benefits of planting trees around a school.', ['shade', 'windbreaks', 'fresh air', 'beauty'], 'Trees improve the school compound.'),
 ];
 
