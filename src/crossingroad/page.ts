@@ -52,6 +52,7 @@ const budget = createMovesBudget({
       moveCounter.classList.toggle('empty', remaining <= 0);
       bumpCounter();
     }
+    document.body.classList.toggle('out-of-moves', remaining <= 0);
   },
 });
 
