@@ -168,9 +168,22 @@ describe('matching', () => {
   });
 });
 
+describe('reading and word-order questions', () => {
+  it.each(['crossingroad', 'ludo', 'maze', 'racing', 'racingEarly', 'hover', 'shared21'] as const)('are typed answers against their answer in %s', (p) => {
+    const comp: QuestionRecord = { type: 'comprehension', question: 'Read: Ali has a red bicycle. What colour is it?', answer: ['red'] };
+    const words: QuestionRecord = { type: 'arrange_words', question: 'Arrange: school / to / go / we', answer: ['We go to school.'] };
+    expect(verdictOf(p, comp, { typed: 'Red' })).toBe(true);
+    expect(verdictOf(p, words, { typed: 'we go to school' })).toBe(true);
+    // The words typed back in their jumbled order, or in another wrong order, are wrong.
+    expect(verdictOf(p, words, { typed: 'school to go we' })).toBe(false);
+    expect(verdictOf(p, words, { typed: 'we to go school' })).toBe(false);
+    expect(canBeAnsweredRight(PROFILES[p], comp)).toBe(true);
+  });
+});
+
 describe('types a profile does not judge', () => {
   it('are wrong, or nothing at all in hover and remoteCheck; the no-give-up profiles pass them over', () => {
-    const comp: QuestionRecord = { type: 'comprehension', question: 'Read...', answer: ['x'] };
+    const comp: QuestionRecord = { type: 'essay', question: 'Write...', answer: ['x'] };
     expect(verdictOf('crossingroad', comp, {})).toBe(false);
     expect(verdictOf('ludo', comp, {})).toBe(false);
     expect(verdictOf('hover', comp, {})).toBe('ignored');

@@ -141,6 +141,16 @@ export function typedIsRight(p: Profile, m: AnswerMatcher, accepted: Accepted, t
   return false;
 }
 
+/**
+ * A word-order question asks for the words in their right order, so only the
+ * sentence itself counts (letter case and punctuation aside): the fuzzy score,
+ * which takes words in any order, would pass the jumbled words typed back.
+ */
+export function wordOrderIsRight(m: AnswerMatcher, accepted: Accepted, typed: string): boolean {
+  const got = m.normalize(typed).trim();
+  return got !== '' && accepted.entries.some((e) => m.normalize(e).trim() === got);
+}
+
 // ---- choice, steps, matching ------------------------------------------------
 
 /** A chosen position is right when it equals `correct`, or is one of the positions a list names. */
@@ -191,6 +201,16 @@ function judgeSteps(p: Profile, m: AnswerMatcher, q: QuestionRecord, fields: str
   }
 }
 
+/**
+ * Equal after normalising; texts that normalise to nothing (signs such as
+ * "+" or "÷") are compared as they stand, or they would all be alike.
+ */
+function sameAfterNormalizing(m: AnswerMatcher, chosen: string, right: string): boolean {
+  const a = m.normalize(chosen).trim();
+  const b = m.normalize(right).trim();
+  return a === '' && b === '' ? chosen.trim() === right.trim() : a === b;
+}
+
 function judgeMatching(p: Profile, m: AnswerMatcher, q: QuestionRecord, selects: string[]): Judgement {
   const pairs = listOf<MatchingPair>(q.pairs);
   const rightOf = (i: number) => (isRecord(pairs[i]) ? asText(pairs[i].right) : undefined);
@@ -201,7 +221,7 @@ function judgeMatching(p: Profile, m: AnswerMatcher, q: QuestionRecord, selects:
     case 'normalized':
       for (let i = 0; i < n; i++) {
         const r = rightOf(i);
-        if (i < selects.length && r !== undefined && m.normalize(selects[i]) === m.normalize(r)) matched++;
+        if (i < selects.length && r !== undefined && sameAfterNormalizing(m, selects[i], r)) matched++;
       }
       right = n > 0 && matched === n;
       break;
@@ -251,6 +271,7 @@ export function judge(
         if (p.check.noAccepted === 'prompt' && p.messages.noAnswerPrompt) return { kind: 'prompt', message: p.messages.noAnswerPrompt };
         return verdict('typed', false);
       }
+      if (q.type === 'arrange_words') return verdict('typed', wordOrderIsRight(m, accepted, typed));
       return verdict('typed', typedIsRight(p, m, accepted, typed));
     }
     case 'steps':

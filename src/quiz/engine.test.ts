@@ -340,7 +340,7 @@ describe('the road of one question', () => {
 
   it('racing passes over records it cannot present, so nobody is locked in', async () => {
     const e = await ready('racing', [
-      { type: 'comprehension', question: 'Read', answer: ['x'], difficulty: 'starter' },
+      { type: 'essay', question: 'Write', answer: ['x'], difficulty: 'starter' },
       { type: 'mcq', question: 'No options', answer: ['a', 'b'], difficulty: 'starter' },
       { type: 'short_answer', question: 'No answer', options: ['a'], difficulty: 'starter' },
       q('Good'),

@@ -129,8 +129,8 @@ const ROWS: Row[] = [
   ['Used = 35', 'used 53', 0.9,                          [F,     F,    F,    F,     F,    F,    F,     F,    F]],
   ['Used = 35', 'used 35', 0.9,                          [T,     T,    T,    T,     T,    T,    T,     T,    T]],
   ['Remaining = 100 - 35', 'remaining 100 35', 0.5,      [T,     T,    T,    T,     T,    T,    T,     T,    T]],
-  // A step without keywords: the score without keywords decides, once the numbers fit.
-  ['2x + 3 = 11', '2x+3=11', 0.5,                        [T,     F,    T,    T,     T,    T,    F,     F,    F]],
+  // The same working typed without blanks is the same answer.
+  ['2x + 3 = 11', '2x+3=11', 0.5,                        [T,     T,    T,    T,     T,    T,    T,     T,    T]],
   ['2x + 3 = 11', '2x + 4 = 11', 0.5,                    [F,     F,    F,    F,     F,    F,    F,     F,    F]],
   ['2x + 3 = 11', 'zz', 0.5,                             [F,     F,    F,    F,     F,    F,    F,     F,    F]],
 ];

@@ -3,6 +3,8 @@
 // each profile's variant is a settings record below, not a copy of the code.
 //
 // Every variant judges a typed answer in the same order:
+//   0. "x" or "*" between numbers reads as "×", number words standing alone as
+//      digits, and an accepted list of numbers takes only the same list in order;
 //   1. a typed text that normalises to nothing (no letter, no digit) never passes;
 //   2. a typed text equal, after normalising, to the accepted text or to one of its
 //      comma-separated items passes (before any length gate);
@@ -134,22 +136,67 @@ export function passesNumberRule(accepted: unknown, typed: unknown): boolean {
   return got.some((n) => want.includes(n)) && got.every((n) => want.includes(n));
 }
 
+/** An accepted text that is a list of two or more bare numbers, as "19,38,45,72" or "2, 3, 5". */
+const NUMBER_LIST = /^\s*-?\d+(?:\.\d+)?(?:\s*,\s*-?\d+(?:\.\d+)?)+\s*$/;
+/** The numbers of a typed list, whatever separates them. */
+const LIST_NUMBER = /-?\d+(?:\.\d+)?/g;
+
+/**
+ * A list of numbers is answered only by the same numbers in the same order
+ * (blanks and separators aside): one item of it, or the items in another
+ * order, is no answer to "write in ascending order" or "list the factors".
+ */
+function numberListVerdict(accepted: string, typed: string): boolean | undefined {
+  if (!NUMBER_LIST.test(accepted)) return undefined;
+  const want = (accepted.match(LIST_NUMBER) ?? []).map(Number);
+  const got = (typed.match(LIST_NUMBER) ?? []).map(Number);
+  return got.length === want.length && got.every((n, i) => n === want[i]);
+}
+
+/** A multiplication written with "x" or "*" between numbers is the same as one with "×". */
+function withTimesSign(value: string): string {
+  return value.replace(/(\d)\s*[xX*×]\s*(?=\d)/g, '$1 × ');
+}
+
+const NUMBER_WORDS: Record<string, number> = {
+  zero: 0, one: 1, two: 2, three: 3, four: 4, five: 5, six: 6, seven: 7, eight: 8, nine: 9, ten: 10,
+  eleven: 11, twelve: 12, thirteen: 13, fourteen: 14, fifteen: 15, sixteen: 16, seventeen: 17, eighteen: 18,
+  nineteen: 19, twenty: 20, thirty: 30, forty: 40, fifty: 50, sixty: 60, seventy: 70, eighty: 80, ninety: 90,
+  hundred: 100, thousand: 1000,
+};
+const WORD_LIST = Object.keys(NUMBER_WORDS).join('|');
+/** A number word standing alone: not part of a compound such as "twenty-five" or "one hundred". */
+const LONE_NUMBER_WORD = new RegExp(`(?<![a-z-])(?<!\\b(?:${WORD_LIST})\\s)(${WORD_LIST})(?![a-z-])(?!\\s(?:${WORD_LIST})\\b)`, 'gi');
+
+/** Number words standing alone written as digits, so "divisible by two" holds the number 2. */
+function withDigits(value: string): string {
+  return value.replace(LONE_NUMBER_WORD, (w) => String(NUMBER_WORDS[w.toLowerCase()]));
+}
+
 /**
  * The first three steps every variant shares. Gives true or false when they
- * decide, undefined when the variant's own gates are to decide.
+ * decide, undefined when the variant's own gates are to decide. Before them,
+ * multiplication signs and lone number words are written one way on both sides,
+ * and a list of numbers is judged as a whole.
  */
 export function typedAnswerPrecheck(
   accepted: unknown,
   typed: unknown,
   norm: (v: unknown) => string = normalize,
 ): boolean | undefined {
-  const acceptedText = text(accepted);
-  const typedText = text(typed);
+  const acceptedText = withDigits(withTimesSign(text(accepted)));
+  const typedText = withDigits(withTimesSign(text(typed)));
   const nu = trimBlanks(norm(typedText));
   if (!HAS_LETTER_OR_DIGIT.test(nu)) return false;
+  const list = numberListVerdict(acceptedText, typedText);
+  if (list !== undefined) return list;
   const typedNumbers = extractNumbers(typedText);
+  const squeezed = (v: string) => v.replace(/ /g, '');
   for (const candidate of [acceptedText, ...commaItems(acceptedText)]) {
-    if (trimBlanks(norm(candidate)) === nu && sameNumbers(extractNumbers(candidate), typedNumbers)) return true;
+    const nc = trimBlanks(norm(candidate));
+    // Equal, or, where numbers stand, equal but for blanks ("28 cm" for "28cm"), with the same numbers.
+    const sameText = nc === nu || (/\d/.test(nc) && squeezed(nc) === squeezed(nu));
+    if (sameText && sameNumbers(extractNumbers(candidate), typedNumbers)) return true;
   }
   if (!passesNumberRule(acceptedText, typedText)) return false;
   return undefined;

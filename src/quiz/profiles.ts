@@ -160,9 +160,16 @@ export const ALL_TYPES: readonly string[] = [
   'mcq', 'clinical', 'true_false', 'calculation', 'short_answer', 'image_short', 'math_steps', 'matching',
 ];
 
-const types = (...except: string[]) => new Set(ALL_TYPES.filter((t) => !except.includes(t)));
-const BOTH_TYPED: ReadonlySet<string> = new Set(['short_answer', 'image_short']);
-const SHORT_ONLY: ReadonlySet<string> = new Set(['short_answer']);
+/**
+ * The reading and word-order questions of the English banks: the passage or
+ * the jumbled words stand in the question, and they are asked and marked as
+ * typed answers against their `answer`, wherever "short_answer" is drawn.
+ */
+export const READING_TYPES: readonly string[] = ['comprehension', 'arrange_words'];
+
+const types = (...except: string[]) => new Set([...ALL_TYPES, ...READING_TYPES].filter((t) => !except.includes(t)));
+const BOTH_TYPED: ReadonlySet<string> = new Set(['short_answer', 'image_short', ...READING_TYPES]);
+const SHORT_ONLY: ReadonlySet<string> = new Set(['short_answer', ...READING_TYPES]);
 
 // ---- messages ---------------------------------------------------------------
 
@@ -518,7 +525,7 @@ export const PROFILES: Readonly<Record<ProfileName, Profile>> = {
     defaultReward: 15,
     rewardFromInit: true,
     publishesActiveQuestion: false,
-    drawnTypes: new Set(['mcq', 'clinical', 'true_false', 'calculation', 'short_answer', 'image_short']),
+    drawnTypes: new Set(['mcq', 'clinical', 'true_false', 'calculation', 'short_answer', 'image_short', ...READING_TYPES]),
     noWayToGiveUp: false,
     dialog: { ...namedDialog, blurPx: 10, cardMaxWidth: 600, cardMaxHeight: null, closeButton: 'none', giveUp: { message: null, delay: 0, wrongSound: false }, badge: 'plain', feedbackText: false, keys: 'pageEnterEscape', focus: 'none' },
     render: { ...commonRender, typedPlaceholder: 'Type your answer here', image: 'inputOnly' },

@@ -158,7 +158,7 @@ describe('drawing by type', () => {
     expect(area().children).toHaveLength(0);
     draw('shared21', { type: 'math_steps', question: 'Q', steps: ['a'] });
     expect(area().children).toHaveLength(0);
-    draw('crossingroad', { type: 'comprehension', question: 'Passage' });
+    draw('crossingroad', { type: 'essay', question: 'Passage' });
     expect(area().children).toHaveLength(0);
   });
 
