@@ -76,7 +76,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "short_answer",
-		question: "How do most birds reproduce?",
+		question: "How do birds reproduce?",
 		answer: ["by laying eggs"],
 		difficulty: "starter",
 		explanation: "Birds lay eggs."
@@ -253,7 +253,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "short_answer",
-		question: "Where should we throw rubbish?",
+		question: "In which container should we put rubbish?",
 		answer: ["in a dustbin"],
 		difficulty: "starter",
 		explanation: "Dustbins keep places clean."
@@ -277,7 +277,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "short_answer",
-		question: "Which food group gives us energy?",
+		question: "Which food group mainly gives us energy?",
 		answer: ["carbohydrates"],
 		difficulty: "starter",
 		explanation: "Carbohydrates give energy."
@@ -398,7 +398,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "short_answer",
-		question: "What shows the direction of wind?",
+		question: "Which instrument has an arrow showing wind direction?",
 		answer: ["wind vane"],
 		difficulty: "starter",
 		explanation: "Wind vanes show wind direction."
@@ -478,7 +478,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "short_answer",
-		question: "What forms when water vapour cools?",
+		question: "What forms when rising water vapour cools?",
 		answer: ["clouds"],
 		difficulty: "starter",
 		explanation: "Vapour condenses."

@@ -108,7 +108,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "short_answer",
-		question: "How do most birds reproduce?",
+		question: "How do birds reproduce?",
 		answer: ["they lay eggs"],
 		difficulty: "starter",
 		explanation: "Birds lay eggs."
@@ -286,7 +286,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "short_answer",
 		question: "What is a balanced diet?",
-		answer: ["a meal with all food values"],
+		answer: ["all food values in the right amounts"],
 		difficulty: "starter",
 		explanation: "It keeps us healthy."
 	},
@@ -438,7 +438,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "short_answer",
-		question: "What shows the direction of wind?",
+		question: "Which instrument has an arrow showing wind direction?",
 		answer: ["a wind vane"],
 		difficulty: "starter",
 		explanation: "Wind vanes show wind direction."

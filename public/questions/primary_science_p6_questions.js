@@ -270,7 +270,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "What is a vector?",
-		answer: ["an animal that carries germs"],
+		answer: ["an animal that spreads disease germs"],
 		difficulty: "starter",
 		explanation: "Vectors spread disease germs."
 	},
@@ -917,7 +917,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE example of a first class lever.",
 		answer: ["see-saw", "pair of scissors", "crowbar"],
 		difficulty: "starter",
-		explanation: "The fulcrum is in the middle."
+		explanation: "The fulcrum is between load and effort."
 	},
 	{
 		term: 2,
@@ -1083,7 +1083,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "short_answer",
-		question: "Name ONE cause of soil erosion.",
+		question: "Name ONE agent of soil erosion.",
 		answer: ["water", "wind"],
 		difficulty: "starter",
 		explanation: "Bare soil erodes easily."
@@ -1238,7 +1238,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "short_answer",
 		question: "What is a vector?",
-		answer: ["an animal that carries germs"],
+		answer: ["an animal that spreads disease germs"],
 		difficulty: "starter",
 		explanation: "Vectors carry disease germs."
 	},
@@ -1642,7 +1642,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "short_answer",
 		question: "What is a vector?",
-		answer: ["an animal that carries germs"],
+		answer: ["an animal that spreads disease germs"],
 		difficulty: "starter",
 		explanation: "Vectors spread disease germs."
 	},

@@ -165,7 +165,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "What is a vector?",
-		answer: ["an animal that carries germs"],
+		answer: ["an animal that spreads disease germs"],
 		difficulty: "starter",
 		explanation: "Vectors spread disease germs."
 	},
@@ -495,14 +495,14 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "What is soil erosion?",
-		answer: ["the washing away of topsoil"],
+		answer: ["the carrying away of topsoil"],
 		difficulty: "starter",
 		explanation: "Erosion leaves the soil poor."
 	},
 	{
 		term: 1,
 		type: "short_answer",
-		question: "Name ONE cause of soil erosion.",
+		question: "Name ONE agent of soil erosion.",
 		answer: ["water", "wind"],
 		difficulty: "starter",
 		explanation: "Bare soil erodes easily."
@@ -1180,7 +1180,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "short_answer",
 		question: "What causes the seasons of the year?",
-		answer: ["the tilt of the earth on its axis"],
+		answer: ["the tilt and revolution of the earth"],
 		difficulty: "starter",
 		explanation: "The earth’s tilt gives the seasons."
 	},
@@ -1293,7 +1293,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "short_answer",
 		question: "Name ONE way of controlling houseflies.",
-		answer: ["covering food", "burning rubbish"],
+		answer: ["spraying insecticides", "burning rubbish"],
 		difficulty: "starter",
 		explanation: "Houseflies breed in rubbish."
 	},
@@ -1301,7 +1301,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "short_answer",
 		question: "What is a vector?",
-		answer: ["an animal that carries germs"],
+		answer: ["an animal that spreads disease germs"],
 		difficulty: "starter",
 		explanation: "Houseflies and mosquitoes are vectors."
 	},
@@ -1821,7 +1821,7 @@ COURSE_QUESTIONS = [
 		question: "What causes day and night?",
 		answer: ["the earth turning on its axis"],
 		difficulty: "starter",
-		explanation: "Night falls away from the sun."
+		explanation: "Night falls where sunlight cannot reach."
 	},
 	{
 		term: 3,

@@ -52,7 +52,7 @@ export const sections: Section[] = [
       ask('What is personal hygiene?', 'keeping the body clean', 'Clean bodies stay healthy.'),
       ask('Name ONE way of keeping teeth clean.', ['brushing', 'flossing'], 'Clean teeth stay strong.'),
       ask('What is sanitation?', 'keeping our surroundings clean', 'It prevents diseases.'),
-      vary(p4.balancedDiet, { answer: 'a meal with all food values' }),
+      vary(p4.balancedDiet, { answer: 'all food values in the right amounts' }),
       vary(p4.bodyBuilding, { explanation: 'Beans and meat give proteins.' }),
       ask('Name ONE food rich in vitamins.', ['fruits', 'vegetables'], 'Vitamins protect the body.'),
       ask('What are nutrients?', 'food values the body needs', 'Food gives us nutrients.'),

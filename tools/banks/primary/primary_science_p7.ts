@@ -56,10 +56,10 @@ export const washFruits = ask('Why should we wash fruits before eating?', 'to re
 export const hydroPower = ask('Where is hydroelectric power made in Uganda?', ['on river Nile', 'at Jinja'], 'Hydroelectric power stations need falling water.');
 export const soluble = ask('Name ONE substance that dissolves in water.', ['sugar', 'salt'], 'Soluble substances form solutions.');
 export const fireGas = ask('Name ONE gas that puts out fire.', 'carbon dioxide', 'Carbon dioxide does not support burning.');
-export const seasonsCause = ask('What causes the seasons of the year?', 'the tilt of the earth on its axis', 'The earth’s tilt gives the seasons.');
+export const seasonsCause = ask('What causes the seasons of the year?', 'the tilt and revolution of the earth', 'The earth’s tilt gives the seasons.');
 export const floodEffect = ask('Name ONE effect of floods.', ['destruction of crops', 'loss of life'], 'Floods destroy crops and homes.');
 export const breedingPlace = ask('Name ONE mosquito breeding place.', ['pond', 'old tins'], 'Mosquitoes lay eggs in still water.');
-export const flyControl = ask('Name ONE way of controlling houseflies.', ['covering food', 'burning rubbish'], 'Houseflies breed in rubbish.');
+export const flyControl = ask('Name ONE way of controlling houseflies.', ['spraying insecticides', 'burning rubbish'], 'Houseflies breed in rubbish.');
 export const malariaInsect = ask('Name ONE insect that spreads malaria.', 'female anopheles mosquito', 'Only female anopheles spread malaria.');
 
 // ---------- Term 3 ----------
@@ -163,7 +163,7 @@ export const sections: Section[] = [
       p6.humus,
       vary(p6.mixture, { answer: 'two or more substances put together', explanation: 'A mixture can be separated again.' }),
       vary(p6.separating, { answer: ['evaporation', 'filtering'] }),
-      vary(p6.erosion, { answer: 'the washing away of topsoil', explanation: 'Erosion leaves the soil poor.' }),
+      vary(p6.erosion, { answer: 'the carrying away of topsoil', explanation: 'Erosion leaves the soil poor.' }),
       p6.erosionCause,
       vary(p6.pollution, { explanation: 'Polluted places harm health.' }),
       vary(p6.purify, { answer: ['filtering', 'boiling', 'chlorination'], explanation: 'Boiling kills germs in water.' })
@@ -399,7 +399,7 @@ export const sections: Section[] = [
     term: 3,
     difficulty: 'starter',
     asks: [
-      vary(p6.dayNight, { answer: 'the earth turning on its axis', explanation: 'Night falls away from the sun.' }),
+      vary(p6.dayNight, { answer: 'the earth turning on its axis', explanation: 'Night falls where sunlight cannot reach.' }),
       vary(p6.solarEclipse, { explanation: 'The moon hides the sun.' }),
       p6.eclipse,
       lunarEclipseT1,
