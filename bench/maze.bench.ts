@@ -10,8 +10,8 @@ async function waitForPlay(page: Page): Promise<void> {
   await page.waitForFunction(() => (window as unknown as W).gameState === 'play', null, { timeout: 120_000 });
 }
 
-/** Starts the given level now (the loop builds it on its next frame). */
-async function startLevel(page: Page, level: number): Promise<void> {
+/** Starts the given level now (the loop builds it on its next frame); waits for play unless told not to. */
+async function startLevel(page: Page, level: number, untilPlay = true): Promise<void> {
   await page.evaluate((l) => {
     const w = window as unknown as W;
     w.currentLevel = l;
@@ -19,7 +19,7 @@ async function startLevel(page: Page, level: number): Promise<void> {
     w.gameState = 'initialize';
   }, level);
   await page.waitForFunction(() => (window as unknown as W).gameState !== 'initialize');
-  await waitForPlay(page);
+  if (untilPlay) await waitForPlay(page);
 }
 
 /** Waits until the level's pictures have arrived and a few frames have drawn them. */
@@ -28,24 +28,26 @@ async function settle(page: Page): Promise<void> {
     const w = window as unknown as W;
     return [w.ironTexture, w.brickTexture, w.planeTexture].every((t) => t?.image?.complete && t.image.naturalWidth > 0);
   }, null, { timeout: 60_000 });
-  await page.evaluate(() => new Promise((done) => { let n = 0; const f = () => (++n >= 5 ? done(n) : requestAnimationFrame(f)); requestAnimationFrame(f); }));
+  // A string, so the bundler's helpers stay out of the page.
+  await page.evaluate('new Promise((done) => { let n = 0; const f = () => (++n >= 5 ? done(n) : requestAnimationFrame(f)); requestAnimationFrame(f); })');
 }
 
-/** Median script time of one frame's physics and scene update at the current level, with pushes that keep the ball moving. */
-async function frameTime(page: Page, frames: number): Promise<number[]> {
+/**
+ * Mean script time of one frame's physics and scene update over `frames`
+ * frames at the current level, with pushes that keep the ball hitting walls.
+ * Timed over the whole batch: the page clock is too coarse for one frame.
+ */
+async function frameTime(page: Page, frames: number): Promise<number> {
   return page.evaluate((count) => {
     const w = window as unknown as W;
-    const samples: number[] = [];
+    const t0 = performance.now();
     for (let i = 0; i < count; i++) {
-      // a push every few frames, in turn along each direction, so the ball keeps hitting walls
       if (i % 4 === 0) { const d = (i >> 4) % 4; w.keyAxis[0] = [3, 0, -3, 0][d]; w.keyAxis[1] = [0, 3, 0, -3][d]; }
-      const t0 = performance.now();
       w.updatePhysicsWorld();
       w.updateRenderWorld();
       w.scene.updateMatrixWorld();
-      samples.push(performance.now() - t0);
     }
-    return samples;
+    return (performance.now() - t0) / count;
   }, frames);
 }
 
@@ -60,7 +62,7 @@ export async function run(ctx: BenchContext): Promise<void> {
     await startLevel(page, level);
     await frameTime(page, 120); // warm-up
     const samples: number[] = [];
-    for (let round = 0; round < 5; round++) samples.push(...(await frameTime(page, 200)));
+    for (let round = 0; round < 7; round++) samples.push(await frameTime(page, 300));
     const walls = await page.evaluate(() => {
       const w = window as unknown as W;
       let n = 0;
@@ -72,7 +74,7 @@ export async function run(ctx: BenchContext): Promise<void> {
   await context.close();
 
   // Memory over level rebuilds, on a fresh page.
-  const ctx2 = await browser.newContext({ viewport: { width: 320, height: 240 } });
+  const ctx2 = await browser.newContext({ viewport: { width: 160, height: 120 } });
   const p2 = await ctx2.newPage();
   await p2.goto(`${ctx.baseURL}/maze/index.html`);
   await waitForPlay(p2);
@@ -83,7 +85,8 @@ export async function run(ctx: BenchContext): Promise<void> {
   });
   const first = await counts();
   for (let level = 2; level <= 21; level++) {
-    await startLevel(p2, level);
+    // Textures and geometries are uploaded by the first frames that draw them: the fade-in frames suffice.
+    await startLevel(p2, level, false);
     await settle(p2);
   }
   const after = await counts();
