@@ -79,7 +79,8 @@ function updateCourseTitleDisplay(): void {
 async function initQuestionManager(): Promise<void> {
   if (!QuestionManager) return;
   QuestionManager.init({ movesPerReward: 2 });
-  win.soundOn = true;
+  // `soundOn` follows the sound switch: a student who muted the page while it
+  // was starting stays muted.
   try {
     await QuestionManager.loadQuestions();
   } catch (error) {

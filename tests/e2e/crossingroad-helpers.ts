@@ -37,6 +37,8 @@ export interface OpenOptions {
   bankGate?: Promise<void>;
   /** Wait for the bank to be in place before returning (default true). */
   waitForBank?: boolean;
+  /** A script to run before the page's own. */
+  init?: string;
 }
 
 export interface Opened {
@@ -66,6 +68,7 @@ export async function openGame(o: OpenOptions = {}): Promise<Opened> {
     return route.fulfill({ status: 200, contentType: 'text/javascript', body: o.bank ?? BANK });
   });
   await page.addInitScript(PLAY_SPY);
+  if (o.init) await page.addInitScript(o.init);
   // A held-back bank holds back the load event too.
   await page.goto(`${baseURL()}/crossingroad/index.html${o.query ?? ''}`, { waitUntil: o.bankGate ? 'domcontentloaded' : 'load' });
   await page.waitForFunction(() => typeof (window as any).animate === 'function' && (window as any).previousTimestamp !== null);

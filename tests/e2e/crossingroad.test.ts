@@ -146,6 +146,43 @@ describe('collision and retry', () => {
   });
 });
 
+describe('a long run', () => {
+  it('parks lanes far behind the chicken and brings them back when it returns', async () => {
+    const { page } = await openGame();
+    const inScene = () => page.evaluate(() => (window as any).lanes.map((l: any) => !!l.mesh.parent));
+    await page.evaluate(() => { const w = window as any; for (let i = 0; i < 50; i++) w.addLane(); w.currentLane = 45; });
+    const far = await inScene();
+    expect(far).toHaveLength(60);
+    expect(far[0]).toBe(false); // 45 lanes behind: out of the scene, its traffic stands still
+    expect(far[45]).toBe(true);
+    expect(far[59]).toBe(true);
+    await page.evaluate(() => { (window as any).currentLane = 0; });
+    const back = await inScene();
+    expect(back[0]).toBe(true);
+    expect(back[59]).toBe(false);
+  });
+});
+
+describe('without WebGL', () => {
+  it('says so, and the moves and questions still work', async () => {
+    const init = `{
+      const real = HTMLCanvasElement.prototype.getContext;
+      HTMLCanvasElement.prototype.getContext = function (type, ...rest) {
+        return String(type).startsWith('webgl') ? null : real.call(this, type, ...rest);
+      };
+    }`;
+    const { page } = await openGame({ init });
+    expect(await page.isVisible('#no-webgl')).toBe(true);
+    await page.keyboard.press('ArrowLeft');
+    await settle(page);
+    expect(await world(page)).toMatchObject({ remainingMoves: 9, column: 7 });
+    await page.click('#get-more-moves');
+    await page.waitForFunction(() => !!(window as any)._activeQuestion);
+    await page.click('#qm-close-btn');
+    await toastShows(page, '❌ Wrong answer! -1 move');
+  });
+});
+
 describe('on a phone', () => {
   for (const viewport of [{ width: 360, height: 640 }, { width: 640, height: 360 }]) {
     it(`${viewport.width}x${viewport.height}: every control is on screen, nothing overlaps, taps move the chicken`, async () => {
