@@ -54,7 +54,7 @@ interface Theme {
   pattern: 'running' | 'stack' | 'blocks' | 'basket';
   floor: RGB;
   floor2: RGB;
-  floorStyle: 'concrete' | 'tiles' | 'planks' | 'cracked' | 'pebbles' | 'hex';
+  floorStyle: 'concrete' | 'tiles' | 'planks' | 'cracked' | 'pebbles' | 'checker';
   grain: number;
 }
 
@@ -63,15 +63,15 @@ const THEMES: Theme[] = [
   { name: 'sandstone', brick: [214, 178, 112], brick2: [186, 146, 84], mortar: [150, 120, 80], rows: 6, cols: 3, pattern: 'running', floor: [226, 202, 150], floor2: [196, 166, 112], floorStyle: 'pebbles', grain: 0.3 },
   { name: 'mossy stone', brick: [112, 122, 104], brick2: [70, 104, 58], mortar: [52, 60, 48], rows: 5, cols: 3, pattern: 'blocks', floor: [74, 120, 56], floor2: [50, 88, 40], floorStyle: 'cracked', grain: 0.45 },
   { name: 'ice', brick: [176, 220, 244], brick2: [126, 186, 226], mortar: [236, 248, 255], rows: 4, cols: 2, pattern: 'stack', floor: [206, 236, 250], floor2: [160, 204, 232], floorStyle: 'tiles', grain: 0.2 },
-  { name: 'night basalt', brick: [64, 66, 80], brick2: [42, 44, 56], mortar: [22, 22, 30], rows: 6, cols: 3, pattern: 'blocks', floor: [58, 58, 70], floor2: [36, 36, 46], floorStyle: 'hex', grain: 0.4 },
+  { name: 'night basalt', brick: [64, 66, 80], brick2: [42, 44, 56], mortar: [22, 22, 30], rows: 6, cols: 3, pattern: 'blocks', floor: [128, 132, 148], floor2: [98, 102, 118], floorStyle: 'checker', grain: 0.4 },
   { name: 'terracotta', brick: [204, 108, 62], brick2: [172, 84, 46], mortar: [236, 214, 180], rows: 8, cols: 2, pattern: 'basket', floor: [214, 150, 104], floor2: [180, 116, 76], floorStyle: 'tiles', grain: 0.3 },
-  { name: 'amethyst', brick: [136, 88, 184], brick2: [98, 58, 146], mortar: [222, 200, 240], rows: 5, cols: 2, pattern: 'running', floor: [96, 74, 128], floor2: [70, 50, 100], floorStyle: 'hex', grain: 0.35 },
+  { name: 'amethyst', brick: [136, 88, 184], brick2: [98, 58, 146], mortar: [222, 200, 240], rows: 5, cols: 2, pattern: 'running', floor: [206, 196, 220], floor2: [172, 160, 194], floorStyle: 'checker', grain: 0.35 },
   { name: 'forest timber', brick: [134, 92, 54], brick2: [104, 68, 36], mortar: [60, 40, 22], rows: 6, cols: 1, pattern: 'stack', floor: [96, 130, 62], floor2: [70, 100, 44], floorStyle: 'pebbles', grain: 0.5 },
   { name: 'white marble', brick: [232, 230, 226], brick2: [200, 198, 196], mortar: [150, 150, 160], rows: 4, cols: 2, pattern: 'running', floor: [214, 214, 220], floor2: [170, 170, 184], floorStyle: 'tiles', grain: 0.25 },
-  { name: 'lava rock', brick: [74, 40, 36], brick2: [48, 26, 24], mortar: [255, 110, 20], rows: 6, cols: 3, pattern: 'blocks', floor: [60, 32, 28], floor2: [120, 40, 16], floorStyle: 'cracked', grain: 0.45 },
+  { name: 'lava rock', brick: [74, 40, 36], brick2: [48, 26, 24], mortar: [255, 110, 20], rows: 6, cols: 3, pattern: 'blocks', floor: [100, 60, 48], floor2: [130, 52, 24], floorStyle: 'cracked', grain: 0.45 },
   { name: 'ocean tiles', brick: [40, 132, 168], brick2: [24, 96, 136], mortar: [220, 240, 244], rows: 8, cols: 8, pattern: 'stack', floor: [226, 214, 170], floor2: [196, 180, 132], floorStyle: 'pebbles', grain: 0.2 },
   { name: 'golden temple', brick: [222, 178, 60], brick2: [186, 136, 32], mortar: [110, 76, 20], rows: 4, cols: 2, pattern: 'blocks', floor: [160, 120, 64], floor2: [120, 86, 40], floorStyle: 'planks', grain: 0.3 },
-  { name: 'jade', brick: [70, 170, 120], brick2: [40, 130, 90], mortar: [24, 60, 44], rows: 6, cols: 2, pattern: 'basket', floor: [54, 110, 86], floor2: [34, 80, 62], floorStyle: 'hex', grain: 0.35 },
+  { name: 'jade', brick: [70, 170, 120], brick2: [40, 130, 90], mortar: [24, 60, 44], rows: 6, cols: 2, pattern: 'basket', floor: [216, 222, 200], floor2: [186, 196, 170], floorStyle: 'checker', grain: 0.35 },
   { name: 'rose quartz', brick: [236, 160, 180], brick2: [210, 120, 148], mortar: [252, 232, 238], rows: 6, cols: 3, pattern: 'running', floor: [236, 206, 212], floor2: [206, 166, 178], floorStyle: 'tiles', grain: 0.25 },
   { name: 'cosmic steel', brick: [90, 104, 130], brick2: [60, 72, 98], mortar: [120, 220, 255], rows: 4, cols: 4, pattern: 'stack', floor: [40, 46, 66], floor2: [24, 28, 44], floorStyle: 'concrete', grain: 0.3 },
 ];
@@ -174,14 +174,13 @@ function floorPicture(t: Theme, seed: number): RGBAImage {
         }
         break;
       }
-      case 'hex': {
-        // hexagonal tiles with period 64 × 64√3/… approximated on a tileable lattice
-        const s = SIZE / 8;
-        const qx = x / s, qy = y / (s * 0.866);
-        const row = Math.floor(qy);
-        const cx = qx - (row % 2 ? 0.5 : 0);
-        const fx = cx - Math.floor(cx) - 0.5, fy = qy - row - 0.5;
-        if (Math.abs(fx) > 0.44 || Math.abs(fy) > 0.42) k *= 0.68;
+      case 'checker': {
+        // two large slabs each way, alternating in shade, with bevelled seams
+        const cell = SIZE / 2, lx = x % cell, ly = y % cell;
+        if ((Math.floor(x / cell) + Math.floor(y / cell)) % 2) c = mix(c, t.floor2, 0.6);
+        const edge = Math.min(lx, ly, cell - lx, cell - ly);
+        if (edge < 2) k *= 0.7;
+        else if (edge < 6) k *= lx < ly ? 1.06 : 0.94;
         break;
       }
       case 'concrete': {

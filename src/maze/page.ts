@@ -11,6 +11,8 @@ import {
   createRenderWorld,
   disposeRenderWorld,
   generate_maze_mesh,
+  getLightLevel,
+  setLightLevel,
   loadPicture,
   updateRenderWorld,
   type Picture,
@@ -250,8 +252,8 @@ export function startMazePage(config: MazePageConfig): void {
       if (renderer && rw) renderer.render(rw.scene, rw.camera);
     },
     ballPosition: () => pw!.wBall.getPosition(),
-    getLightIntensity: () => rw?.light.intensity ?? 0,
-    setLightIntensity(v) { if (rw) rw.light.intensity = v; },
+    getLightIntensity: () => (rw ? getLightLevel(rw) : 0),
+    setLightIntensity(v) { if (rw) setLightLevel(rw, v); },
     showLevel(n) {
       const el = byId('level');
       if (el) el.textContent = 'Level ' + n;

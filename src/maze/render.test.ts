@@ -32,7 +32,7 @@ describe('createRenderWorld and updateRenderWorld', () => {
     expect([rw.camera.fov, rw.camera.near, rw.camera.far, rw.camera.aspect]).toEqual([60, 1, 1000, 16 / 9]);
     expect(rw.light.position.toArray()).toEqual([1, 1, 1.3]);
     expect(rw.planeMesh.position.toArray()).toEqual([5, 5, 0]);
-    const p = rw.planeMesh.geometry.parameters as { width: number; widthSegments: number };
+    const p = (rw.planeMesh.geometry as unknown as { parameters: { width: number; widthSegments: number } }).parameters;
     expect([p.width, p.widthSegments]).toEqual([110, 11]);
   });
 

@@ -61,10 +61,39 @@ function usePicture(material: MeshPhongMaterial, pic: Picture | undefined): void
   if (!pic || pic.failed) return;
   const apply = () => {
     material.map = pic.texture;
+    material.emissiveMap = pic.texture;
     material.needsUpdate = true;
   };
   if (pic.ready) apply();
   else pic.waiting.push(apply);
+}
+
+/**
+ * The library's light intensity that lights a surface facing the light with
+ * its full picture colour (its physically based units divide by π). The game
+ * speaks of light intensity from 0 (dark) to 1 (full) in these units.
+ */
+export const LIGHT_UNIT = Math.PI;
+
+/**
+ * Share of its picture colour a surface shows by its own glow at full light:
+ * the light stands just above the walls, so their tops and the far floor get
+ * it only at a grazing angle and would be almost black. The glow fades with
+ * the light, so a dark frame is still dark.
+ */
+export const GLOW = 0.3;
+
+export function getLightLevel(rw: RenderWorld): number {
+  return rw.light.intensity / LIGHT_UNIT;
+}
+
+export function setLightLevel(rw: RenderWorld, level: number): void {
+  rw.light.intensity = level * LIGHT_UNIT;
+  for (const mesh of [rw.ballMesh, rw.mazeMesh, rw.planeMesh]) (mesh.material as MeshPhongMaterial).emissiveIntensity = level * GLOW;
+}
+
+function surface(): MeshPhongMaterial {
+  return new MeshPhongMaterial({ color: 0xffffff, emissive: 0xffffff, emissiveIntensity: GLOW });
 }
 
 export interface RenderWorld {
@@ -126,7 +155,7 @@ export function generate_maze_mesh(grid: MazeGrid, brick?: Picture): Mesh {
   geometry.setAttribute('uv', new BufferAttribute(uv, 2));
   geometry.setIndex(new BufferAttribute(idx, 1));
   geometry.computeBoundingSphere();
-  const material = new MeshPhongMaterial({ color: 0xffffff });
+  const material = surface();
   usePicture(material, brick);
   return new Mesh(geometry, material);
 }
@@ -136,12 +165,12 @@ export function createRenderWorld(maze: MazeGrid, pictures: LevelPictures, aspec
   const n = maze.dimension;
   const scene = new Scene();
 
-  // The one light: white, intensity 1, without range, so it lights the whole floor.
-  const light = new PointLight(0xffffff, 1, 0, 0);
+  // The one light: white, full intensity, without range or falloff, so it lights the whole floor.
+  const light = new PointLight(0xffffff, LIGHT_UNIT, 0, 0);
   light.position.set(1, 1, 1.3);
   scene.add(light);
 
-  const ballMaterial = new MeshPhongMaterial({ color: 0xffffff });
+  const ballMaterial = surface();
   usePicture(ballMaterial, pictures.ironTexture);
   const ballMesh = new Mesh(new SphereGeometry(ballRadius, 32, 16), ballMaterial);
   ballMesh.position.set(1, 1, ballRadius);
@@ -155,7 +184,7 @@ export function createRenderWorld(maze: MazeGrid, pictures: LevelPictures, aspec
   scene.add(mazeMesh);
 
   // The floor reaches far beyond the maze; one picture to every 2 × 2 units.
-  const planeMaterial = new MeshPhongMaterial({ color: 0xffffff });
+  const planeMaterial = surface();
   const plane = pictures.planeTexture;
   if (plane) {
     plane.texture.wrapS = RepeatWrapping;
