@@ -87,7 +87,7 @@ COURSE_QUESTIONS = [
 		question: "What is forgiveness?",
 		answer: ["pardoning those who wrong us"],
 		difficulty: "starter",
-		explanation: "God forgives those who repent."
+		explanation: "Forgive others as God forgives you."
 	},
 	{
 		term: 1,
@@ -320,7 +320,7 @@ COURSE_QUESTIONS = [
 		question: "What is forgiveness?",
 		answer: ["pardoning those who wrong us", "showing mercy to wrongdoers"],
 		difficulty: "starter",
-		explanation: "God forgives those who repent."
+		explanation: "Forgive others as God forgives you."
 	},
 	/* TERM 3: MORAL VALUES AND SALVATION */
 	{
@@ -425,7 +425,7 @@ COURSE_QUESTIONS = [
 		question: "What is forgiveness?",
 		answer: ["pardoning those who wrong us"],
 		difficulty: "starter",
-		explanation: "God forgives those who repent."
+		explanation: "Forgive others as God forgives you."
 	},
 	{
 		term: 3,

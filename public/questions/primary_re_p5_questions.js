@@ -95,7 +95,7 @@ COURSE_QUESTIONS = [
 		question: "What is forgiveness?",
 		answer: ["pardoning those who wrong us"],
 		difficulty: "starter",
-		explanation: "God forgives those who repent."
+		explanation: "Forgive others as God forgives you."
 	},
 	{
 		term: 1,
@@ -409,7 +409,7 @@ COURSE_QUESTIONS = [
 		question: "What is forgiveness?",
 		answer: ["pardoning those who wrong us"],
 		difficulty: "starter",
-		explanation: "God forgives those who repent."
+		explanation: "Forgive others as God forgives you."
 	},
 	{
 		term: 3,

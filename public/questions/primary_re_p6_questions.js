@@ -135,7 +135,7 @@ COURSE_QUESTIONS = [
 		question: "What is forgiveness?",
 		answer: ["pardoning those who wrong us"],
 		difficulty: "starter",
-		explanation: "God forgives those who repent."
+		explanation: "Forgive others as God forgives you."
 	},
 	{
 		term: 1,
@@ -401,7 +401,7 @@ COURSE_QUESTIONS = [
 		question: "What is forgiveness?",
 		answer: ["pardoning a wrongdoer"],
 		difficulty: "starter",
-		explanation: "God forgives those who repent."
+		explanation: "Forgive others as God forgives you."
 	},
 	{
 		term: 3,

@@ -1,0 +1,223 @@
+// primary_english_p5_questions.js
+COURSE_QUESTIONS = [
+	/* TERM 1: NOUNS, VERBS, ADJECTIVES AND PUNCTUATION */
+	{
+		term: 1,
+		type: "short_answer",
+		question: "What is a noun?",
+		answer: ["a naming word"],
+		difficulty: "starter",
+		explanation: "A noun names a person, place or thing."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "Name ONE noun in this sentence: The farmer sold his cows at the market.",
+		answer: ["farmer", "cows", "market"],
+		difficulty: "starter",
+		explanation: "Nouns name people, places and things."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "What is a verb?",
+		answer: ["a doing word"],
+		difficulty: "starter",
+		explanation: "Run, eat and sing are verbs."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "Name ONE verb in this sentence: The children sing, dance and clap.",
+		answer: ["sing", "dance", "clap"],
+		difficulty: "starter",
+		explanation: "These words show actions."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "What is an adjective?",
+		answer: ["a describing word"],
+		difficulty: "starter",
+		explanation: "Adjectives describe nouns."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "Name ONE adjective in this sentence: The tall man has a big, black, noisy dog.",
+		answer: ["tall", "big", "black", "noisy"],
+		difficulty: "starter",
+		explanation: "Adjectives describe nouns."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "What is a sentence?",
+		answer: ["a group of words that makes sense"],
+		difficulty: "starter",
+		explanation: "A sentence begins with a capital letter."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "What is punctuation?",
+		answer: ["the use of marks in writing"],
+		difficulty: "starter",
+		explanation: "Marks make writing clear."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "What is a full stop used for?",
+		answer: ["to end a sentence"],
+		difficulty: "starter",
+		explanation: "A full stop ends a statement."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "What is a question mark used for?",
+		answer: ["to end a question"],
+		difficulty: "starter",
+		explanation: "Put it at the end of a question."
+	},
+	/* TERM 2: SYNONYMS, ANTONYMS, PRONOUNS AND TENSE */
+	{
+		term: 2,
+		type: "short_answer",
+		question: "What is a synonym?",
+		answer: ["a word with the same meaning"],
+		difficulty: "starter",
+		explanation: "Big and large are synonyms."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "What is an antonym?",
+		answer: ["a word with the opposite meaning"],
+		difficulty: "starter",
+		explanation: "Hot and cold are antonyms."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "What is spelling?",
+		answer: ["putting letters in the right order"],
+		difficulty: "starter",
+		explanation: "Use a dictionary to check spelling."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "What is a pronoun?",
+		answer: ["a word used in place of a noun"],
+		difficulty: "starter",
+		explanation: "He, she and it are pronouns."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "Name ONE pronoun in this sentence: He told me about them.",
+		answer: ["he", "me", "them"],
+		difficulty: "starter",
+		explanation: "Pronouns stand in place of nouns."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "What is tense?",
+		answer: ["the time of an action"],
+		difficulty: "starter",
+		explanation: "Tense shows when something happens."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "Name ONE verb in the past tense in this sentence: Ali cooked, ate and slept.",
+		answer: ["cooked", "ate", "slept"],
+		difficulty: "starter",
+		explanation: "These actions happened in the past."
+	},
+	/* TERM 3: COMPREHENSION */
+	{
+		term: 3,
+		type: "comprehension",
+		question: "Read the passage: 'Amina keeps three hens. Every morning she collects their eggs.' How many hens does Amina keep?",
+		answer: ["three"],
+		difficulty: "starter",
+		explanation: "The passage says three hens."
+	},
+	{
+		term: 3,
+		type: "comprehension",
+		question: "From the same passage: When does Amina collect the eggs?",
+		answer: ["every morning"],
+		difficulty: "starter",
+		explanation: "She collects them every morning."
+	},
+	{
+		term: 3,
+		type: "comprehension",
+		question: "Read the passage: 'The rain fell all night. In the morning the river was full.' When did the rain fall?",
+		answer: ["all night"],
+		difficulty: "starter",
+		explanation: "It rained all night."
+	},
+	{
+		term: 3,
+		type: "comprehension",
+		question: "From the same passage: What was full in the morning?",
+		answer: ["the river"],
+		difficulty: "starter",
+		explanation: "The river was full."
+	},
+	{
+		term: 3,
+		type: "comprehension",
+		question: "Read the passage: 'Kato and Opio went fishing. Kato caught the biggest fish.' Who caught the biggest fish?",
+		answer: ["Kato"],
+		difficulty: "starter",
+		explanation: "Kato caught the biggest fish."
+	},
+	/* TERM 3: ALPHABETICAL ORDER */
+	{
+		term: 3,
+		type: "arrange_words",
+		question: "Put these words in alphabetical order: dog, cat, bird",
+		answer: ["bird, cat, dog"],
+		difficulty: "starter",
+		explanation: "First letters: b, c, d."
+	},
+	{
+		term: 3,
+		type: "arrange_words",
+		question: "Put these words in alphabetical order: mango, apple, banana",
+		answer: ["apple, banana, mango"],
+		difficulty: "starter",
+		explanation: "First letters: a, b, m."
+	},
+	{
+		term: 3,
+		type: "arrange_words",
+		question: "Put these words in alphabetical order: table, chair, desk",
+		answer: ["chair, desk, table"],
+		difficulty: "starter",
+		explanation: "First letters: c, d, t."
+	},
+	{
+		term: 3,
+		type: "arrange_words",
+		question: "Put these words in alphabetical order: river, lake, ocean",
+		answer: ["lake, ocean, river"],
+		difficulty: "starter",
+		explanation: "First letters: l, o, r."
+	},
+	{
+		term: 3,
+		type: "arrange_words",
+		question: "Put these words in alphabetical order: orange, lemon, grape",
+		answer: ["grape, lemon, orange"],
+		difficulty: "starter",
+		explanation: "First letters: g, l, o."
+	}
+];

@@ -1,0 +1,223 @@
+// primary_english_p6_questions.js
+COURSE_QUESTIONS = [
+	/* TERM 1: PARTS OF SPEECH, SENTENCES AND PUNCTUATION */
+	{
+		term: 1,
+		type: "short_answer",
+		question: "What is a noun?",
+		answer: ["a naming word"],
+		difficulty: "starter",
+		explanation: "A noun names a person, place or thing."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "Name ONE noun in this sentence: The teacher gave the pupils new books.",
+		answer: ["teacher", "pupils", "books"],
+		difficulty: "starter",
+		explanation: "Nouns name people and things."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "What is a verb?",
+		answer: ["a doing word"],
+		difficulty: "starter",
+		explanation: "Run, eat and sing are verbs."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "What is an adjective?",
+		answer: ["a describing word"],
+		difficulty: "starter",
+		explanation: "Adjectives describe nouns."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "Name ONE adjective in this sentence: The old woman carried a heavy, green basket.",
+		answer: ["old", "heavy", "green"],
+		difficulty: "starter",
+		explanation: "Adjectives tell us more about nouns."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "What is a pronoun?",
+		answer: ["a word used in place of a noun"],
+		difficulty: "starter",
+		explanation: "He, she and it are pronouns."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "Name ONE pronoun in this sentence: She called them, and they came quickly.",
+		answer: ["she", "them", "they"],
+		difficulty: "starter",
+		explanation: "Pronouns take the place of nouns."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "What is a sentence?",
+		answer: ["a group of words that makes sense"],
+		difficulty: "starter",
+		explanation: "A sentence begins with a capital letter."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "What is punctuation?",
+		answer: ["the use of marks in writing"],
+		difficulty: "starter",
+		explanation: "Marks make writing clear."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "What is a full stop used for?",
+		answer: ["to end a sentence"],
+		difficulty: "starter",
+		explanation: "A full stop ends a statement."
+	},
+	{
+		term: 1,
+		type: "short_answer",
+		question: "What is a comma used for?",
+		answer: ["to separate items in a list"],
+		difficulty: "starter",
+		explanation: "A comma shows a short pause."
+	},
+	/* TERM 2: COMPREHENSION, PARAGRAPHS, WORD MEANINGS AND TENSE */
+	{
+		term: 2,
+		type: "short_answer",
+		question: "What is comprehension?",
+		answer: ["understanding what you read"],
+		difficulty: "starter",
+		explanation: "Read the passage carefully first."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "What is a paragraph?",
+		answer: ["a group of sentences about one idea"],
+		difficulty: "starter",
+		explanation: "Start each paragraph on a new line."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "What is a synonym?",
+		answer: ["a word with the same meaning"],
+		difficulty: "starter",
+		explanation: "Big and large are synonyms."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "What is an antonym?",
+		answer: ["a word with the opposite meaning"],
+		difficulty: "starter",
+		explanation: "Hot and cold are antonyms."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "What is tense?",
+		answer: ["the time of an action"],
+		difficulty: "starter",
+		explanation: "Tense shows when something happens."
+	},
+	{
+		term: 2,
+		type: "short_answer",
+		question: "Name ONE verb in the past tense in this sentence: Joan swept, mopped and dusted the room.",
+		answer: ["swept", "mopped", "dusted"],
+		difficulty: "starter",
+		explanation: "The actions are already done."
+	},
+	/* TERM 3: COMPREHENSION */
+	{
+		term: 3,
+		type: "comprehension",
+		question: "Read the passage: 'The rain fell all night. In the morning the river was full.' When did the rain fall?",
+		answer: ["all night"],
+		difficulty: "starter",
+		explanation: "It rained all night."
+	},
+	{
+		term: 3,
+		type: "comprehension",
+		question: "From the same passage: What was full in the morning?",
+		answer: ["the river"],
+		difficulty: "starter",
+		explanation: "The river was full."
+	},
+	{
+		term: 3,
+		type: "comprehension",
+		question: "Read the passage: 'The market opens at dawn. Traders sell fruit, fish and cloth there.' When does the market open?",
+		answer: ["at dawn"],
+		difficulty: "starter",
+		explanation: "It opens at dawn."
+	},
+	{
+		term: 3,
+		type: "comprehension",
+		question: "Read the passage: 'The old bridge broke, so the children could not cross the river.' Why could the children not cross the river?",
+		answer: ["the bridge was broken"],
+		difficulty: "starter",
+		explanation: "The old bridge broke."
+	},
+	{
+		term: 3,
+		type: "comprehension",
+		question: "Read the passage: 'Birds build nests in trees to keep their eggs safe.' Why do birds build nests?",
+		answer: ["to keep their eggs safe"],
+		difficulty: "starter",
+		explanation: "Nests keep the eggs safe."
+	},
+	/* TERM 3: ALPHABETICAL ORDER */
+	{
+		term: 3,
+		type: "arrange_words",
+		question: "Put these words in alphabetical order: dog, cat, bird",
+		answer: ["bird, cat, dog"],
+		difficulty: "starter",
+		explanation: "First letters: b, c, d."
+	},
+	{
+		term: 3,
+		type: "arrange_words",
+		question: "Put these words in alphabetical order: mango, apple, banana",
+		answer: ["apple, banana, mango"],
+		difficulty: "starter",
+		explanation: "First letters: a, b, m."
+	},
+	{
+		term: 3,
+		type: "arrange_words",
+		question: "Put these words in alphabetical order: table, chair, desk",
+		answer: ["chair, desk, table"],
+		difficulty: "starter",
+		explanation: "First letters: c, d, t."
+	},
+	{
+		term: 3,
+		type: "arrange_words",
+		question: "Put these words in alphabetical order: river, lake, ocean",
+		answer: ["lake, ocean, river"],
+		difficulty: "starter",
+		explanation: "First letters: l, o, r."
+	},
+	{
+		term: 3,
+		type: "arrange_words",
+		question: "Put these words in alphabetical order: orange, lemon, grape",
+		answer: ["grape, lemon, orange"],
+		difficulty: "starter",
+		explanation: "First letters: g, l, o."
+	}
+];

@@ -1,0 +1,205 @@
+// Primary 7 English: 127 questions, written one record per line. The three
+// terms come twice over (records 1 to 33, then a second round of 34 to 67 that
+// asks twenty questions of the first again and seven of them in other words,
+// with the term 3 reading passages), then thirty sentences to build from
+// jumbled words and thirty alphabetical-order tasks, all of term 3.
+import type { BankSection } from '../format.ts';
+import * as E from './primary_english_texts.ts';
+import { alphabetical, en, followUp, jumbled, passage, t, type EnText } from './primary_english_texts.ts';
+
+const PARTS_OF_SENTENCE = t('What are the parts of a sentence?', ['subject and predicate'], 'Every sentence has a subject and a predicate.');
+const NOUNS_DRIVER = t('Name ONE noun in this sentence: The driver parked the lorry near the shop.', ['driver', 'lorry', 'shop'], 'Nouns name people, places and things.');
+const VERBS_GO = t('Name ONE verb in this sentence: We go to school, read and learn.', ['go', 'read', 'learn'], 'Verbs show what we do.');
+const PRESENT_TENSE_WAKE = t('Name ONE verb in the present tense in this sentence: We wake up, wash and eat.', ['wake', 'wash', 'eat'], 'These actions happen every day.');
+const TITLE = t('What is a title?', ['the name of a story or book'], 'A title tells what a story is about.');
+const COMPOSITION = t('What is composition?', ['writing your own ideas on a topic'], 'Plan your composition before writing.');
+const STORY = t('What is a story?', ['an account of what happened'], 'A story has characters and a setting.');
+const DIALOGUE = t('What is dialogue?', ['a conversation between people'], 'Dialogue uses quotation marks.');
+const POEM = t('What is a poem?', ['a piece of writing in verse'], 'Poems often have rhyming lines.');
+const CREATIVE_WRITING = t('What is creative writing?', ['writing from your imagination'], 'Stories and poems are creative writing.');
+
+// The same questions as earlier ones, in slightly different words.
+const SENTENCE_AGAIN = t('What is meant by a sentence?', E.SENTENCE.answer, 'A sentence expresses a complete thought.');
+const FULL_STOP_AGAIN = t('What is a full stop for?', E.FULL_STOP.answer, 'Statements end with a full stop.');
+const COMMA_AGAIN = t('What is the use of a comma?', E.COMMA.answer, 'Commas separate words in a list.');
+const NOUNS_DRIVER_AGAIN = t('Write ONE noun from this sentence: The driver parked the lorry near the shop.', NOUNS_DRIVER.answer, 'A noun is a naming word.');
+const COMPREHENSION_AGAIN = t('What is meant by comprehension?', E.COMPREHENSION.answer, 'Answer questions from the passage.');
+const COMPOSITION_AGAIN = t('What is composition writing?', COMPOSITION.answer, 'A composition has a beginning, middle and end.');
+const DIALOGUE_AGAIN = t('What is a dialogue?', DIALOGUE.answer, 'Each speaker starts on a new line.');
+
+const s = (words: string, sentence: string, explanation: string): EnText => jumbled(words.split(' / '), sentence, explanation);
+
+const SENTENCES: EnText[] = [
+  s('barks / dog / the', 'The dog barks', 'The subject comes before the verb.'),
+  s('rice / eat / we', 'We eat rice', 'Subject, verb and object.'),
+  s('cried / the / baby', 'The baby cried', 'An article comes before its noun.'),
+  s('football / Musa / plays', 'Musa plays football', 'Names begin with a capital letter.'),
+  s('fly / birds / the', 'The birds fly', 'Subject, then verb.'),
+  s('reading / love / I', 'I love reading', 'The pronoun I is always a capital.'),
+  s('kicked / ball / Tom / the', 'Tom kicked the ball', 'Subject, verb and object.'),
+  s('food / cooked / my / mother', 'My mother cooked food', 'My comes before the noun it owns.'),
+  s('school / go / we / to', 'We go to school', 'The preposition comes before its noun.'),
+  s('laid / eggs / hen / the', 'The hen laid eggs', 'Subject, verb and object.'),
+  s('book / reads / Amina / a', 'Amina reads a book', 'The article a comes before book.'),
+  s('maize / they / seeds / planted', 'They planted maize seeds', 'The subject comes first.'),
+  s('mangoes / like / I / sweet', 'I like sweet mangoes', 'Adjectives come before nouns.'),
+  s('wrote / notes / teacher / the', 'The teacher wrote notes', 'Subject, verb and object.'),
+  s('nests / their / build / birds', 'Birds build their nests', 'Their comes before the noun it owns.'),
+  s('fish / father / sells / my', 'My father sells fish', 'The subject comes before the verb.'),
+  s('water / cold / drank / Peter', 'Peter drank cold water', 'The adjective cold describes water.'),
+  s('grass / ate / goat / the', 'The goat ate grass', 'Subject, verb and object.'),
+  s('clothes / washed / she / her', 'She washed her clothes', 'The pronoun she is the subject.'),
+  s('passengers / bus / carried / the', 'The bus carried passengers', 'Subject, verb and object.'),
+  s('classroom / sweep / our / we', 'We sweep our classroom', 'The pronoun we is the subject.'),
+  s('grandmother / her / visited / Sarah', 'Sarah visited her grandmother', 'Names begin with a capital letter.'),
+  s('beans / grows / the / farmer', 'The farmer grows beans', 'The subject comes before the verb.'),
+  s('teeth / my / brushed / I', 'I brushed my teeth', 'The pronoun I is the subject.'),
+  s('ball / the / kicked / boy / the', 'The boy kicked the ball', 'Subject, verb and object.'),
+  s('school / to / my / goes / sister', 'My sister goes to school', 'The verb goes follows the subject.'),
+  s('sells / man / bananas / old / the', 'The old man sells bananas', 'The adjective comes before the noun.'),
+  s('bicycle / new / has / a / Juma', 'Juma has a new bicycle', 'Article, adjective, then noun.'),
+  s('us / homework / teacher / gave / our', 'Our teacher gave us homework', 'Subject, verb and two objects.'),
+  s('rat / the / small / chased / cat / the', 'The cat chased the small rat', 'Subject, verb and object.'),
+];
+
+const ALPHABETICAL: EnText[] = [
+  E.ORDER_ANIMALS,
+  E.ORDER_FRUITS,
+  E.ORDER_FURNITURE,
+  E.ORDER_WATERS,
+  E.ORDER_CITRUS,
+  alphabetical(['rabbit', 'horse', 'zebra'], 'Letters: h < r < z.'),
+  alphabetical(['bread', 'butter', 'beans'], 'Second letters: e, r, u.'),
+  alphabetical(['school', 'church', 'hospital'], 'First letters: c, h, s.'),
+  alphabetical(['carrot', 'cabbage', 'cassava'], 'Third letters: b, r, s.'),
+  alphabetical(['teacher', 'pupil', 'parent'], 'P comes first; then a before u.'),
+  alphabetical(['village', 'town', 'city'], 'First letters: c, t, v.'),
+  alphabetical(['winter', 'water', 'wind'], 'A before i; then d before t.'),
+  alphabetical(['lion', 'leopard', 'lamb'], 'Second letters: a, e, i.'),
+  alphabetical(['pencil', 'eraser', 'ruler'], 'First letters: e, p, r.'),
+  alphabetical(['volleyball', 'football', 'netball'], 'First letters: f, n, v.'),
+  alphabetical(['sugar', 'salt', 'soap'], 'Second letters: a, o, u.'),
+  alphabetical(['nurse', 'doctor', 'farmer'], 'First letters: d, f, n.'),
+  alphabetical(['milk', 'honey', 'juice'], 'First letters: h, j, m.'),
+  alphabetical(['pot', 'plate', 'pan'], 'Second letters: a, l, o.'),
+  alphabetical(['kitchen', 'garden', 'bedroom'], 'First letters: b, g, k.'),
+  alphabetical(['mouse', 'monkey', 'mosquito'], 'Third letters: n, s, u.'),
+  alphabetical(['window', 'door', 'roof'], 'First letters: d, r, w.'),
+  alphabetical(['tomato', 'onion', 'potato'], 'First letters: o, p, t.'),
+  alphabetical(['sister', 'brother', 'mother'], 'First letters: b, m, s.'),
+  alphabetical(['grey', 'green', 'gold'], 'O before r; then e before y.'),
+  alphabetical(['giraffe', 'elephant', 'buffalo'], 'First letters: b, e, g.'),
+  alphabetical(['quiet', 'quick', 'queen'], 'E before i; then c before e.'),
+  alphabetical(['sock', 'shoe', 'shirt'], 'H before o; then i before o.'),
+  alphabetical(['yam', 'rice', 'maize'], 'First letters: m, r, y.'),
+  alphabetical(['arm', 'apple', 'ant'], 'Second letters: n, p, r.'),
+];
+
+export const sections: BankSection[] = [
+  {
+    comment: ['/* TERM 1: PARTS OF SPEECH, SENTENCES AND PUNCTUATION */'],
+    records: [
+      en(1, 'short_answer', E.NOUN),
+      en(1, 'short_answer', NOUNS_DRIVER),
+      en(1, 'short_answer', E.VERB),
+      en(1, 'short_answer', VERBS_GO),
+      en(1, 'short_answer', E.ADJECTIVE),
+      en(1, 'short_answer', E.PRONOUN),
+      en(1, 'short_answer', E.PRONOUNS_HE_ME),
+      en(1, 'short_answer', E.SENTENCE),
+      en(1, 'short_answer', PARTS_OF_SENTENCE),
+      en(1, 'short_answer', E.FULL_STOP),
+      en(1, 'short_answer', E.COMMA),
+      en(1, 'short_answer', E.QUESTION_MARK),
+    ],
+  },
+  {
+    comment: ['/* TERM 2: TENSE, COMPREHENSION AND WORD STUDY */'],
+    records: [
+      en(2, 'short_answer', E.PUNCTUATION),
+      en(2, 'short_answer', E.TENSE),
+      en(2, 'short_answer', E.PAST_TENSE_ALI),
+      en(2, 'short_answer', E.PAST_TENSE_JOAN),
+      en(2, 'short_answer', PRESENT_TENSE_WAKE),
+      en(2, 'short_answer', E.COMPREHENSION),
+      en(2, 'short_answer', E.PARAGRAPH),
+      en(2, 'short_answer', E.SPELLING),
+      en(2, 'short_answer', E.SYNONYM),
+      en(2, 'short_answer', E.ANTONYM),
+    ],
+  },
+  {
+    comment: ['/* TERM 3: COMPOSITION AND THE LANGUAGE SKILLS */'],
+    records: [
+      en(3, 'short_answer', E.READING),
+      en(3, 'short_answer', E.WRITING),
+      en(3, 'short_answer', E.SPEAKING),
+      en(3, 'short_answer', E.LISTENING),
+      en(3, 'short_answer', E.HANDWRITING),
+      en(3, 'short_answer', COMPOSITION),
+      en(3, 'short_answer', CREATIVE_WRITING),
+      en(3, 'short_answer', STORY),
+      en(3, 'short_answer', TITLE),
+      en(3, 'short_answer', DIALOGUE),
+      en(3, 'short_answer', POEM),
+    ],
+  },
+  {
+    comment: ['/* TERM 1: REVISION */'],
+    records: [
+      en(1, 'short_answer', E.NOUN, { answer: ['a word that names something'], explanation: 'Boy, Kampala and book are nouns.' }),
+      en(1, 'short_answer', NOUNS_DRIVER_AGAIN),
+      en(1, 'short_answer', E.VERB, { answer: ['an action word'], explanation: 'A verb tells what someone does.' }),
+      en(1, 'short_answer', E.ADJECTIVE, { answer: ['a word that describes a noun'], explanation: 'Tall and red are adjectives.' }),
+      en(1, 'short_answer', E.PRONOUN),
+      en(1, 'short_answer', SENTENCE_AGAIN),
+      en(1, 'short_answer', PARTS_OF_SENTENCE, { explanation: 'The subject tells who or what.' }),
+      en(1, 'short_answer', E.PUNCTUATION, { explanation: 'Full stops and commas are punctuation marks.' }),
+      en(1, 'short_answer', FULL_STOP_AGAIN),
+      en(1, 'short_answer', COMMA_AGAIN),
+      en(1, 'short_answer', E.QUESTION_MARK, { explanation: 'Questions end with a question mark.' }),
+      en(1, 'short_answer', E.TENSE, { answer: ['the time when an action happens'], explanation: 'Past, present and future are tenses.' }),
+      en(1, 'short_answer', E.PAST_TENSE_ALI, { explanation: 'Cooked is regular; ate and slept are not.' }),
+    ],
+  },
+  {
+    comment: ['/* TERM 2: REVISION */'],
+    records: [
+      en(2, 'short_answer', E.PAST_TENSE_JOAN, { explanation: 'Regular past tense verbs end in ed.' }),
+      en(2, 'short_answer', PRESENT_TENSE_WAKE, { answer: ['wake', 'wash', 'eat', 'wake up'], explanation: 'The present tense shows habits.' }),
+      en(2, 'short_answer', COMPREHENSION_AGAIN),
+      en(2, 'short_answer', E.PARAGRAPH, { answer: ['sentences about one main idea'], explanation: 'A new paragraph starts a new idea.' }),
+      en(2, 'short_answer', TITLE, { explanation: 'Choose a short, clear title.' }),
+      en(2, 'short_answer', E.SPELLING),
+      en(2, 'short_answer', E.SYNONYM, { explanation: 'Happy and glad are synonyms.' }),
+      en(2, 'short_answer', E.READING, { explanation: 'Read widely to learn new words.' }),
+      en(2, 'short_answer', E.WRITING, { explanation: 'Write in clear, complete sentences.' }),
+    ],
+  },
+  {
+    comment: ['/* TERM 3: COMPREHENSION AND WRITING */'],
+    records: [
+      en(3, 'comprehension', passage('Nakato planted beans in the rainy season. After three months she harvested them.', 'What did Nakato plant?', 'beans', 'She planted beans.')),
+      en(3, 'comprehension', followUp('When did Nakato plant the beans?', 'in the rainy season', 'She planted them in the rainy season.')),
+      // The answer puts the passage's words another way.
+      en(3, 'comprehension', passage('The pupils cleaned the compound because visitors were coming.', 'Why did the pupils clean the compound?', 'visitors were expected', 'Visitors were coming to the school.')),
+      en(3, 'comprehension', followUp('Who cleaned the compound?', 'the pupils', 'The pupils did the cleaning.')),
+      en(3, 'comprehension', passage('Mr Okello is a carpenter. He makes tables and chairs for the school.', 'What is the job of Mr Okello?', 'a carpenter', 'Mr Okello is a carpenter.')),
+      en(3, 'comprehension', followUp('Who makes tables and chairs for the school?', 'Mr Okello', 'The carpenter makes them.')),
+      en(3, 'comprehension', passage('The lake was calm, so the fishermen went out early.', 'Why did the fishermen go out early?', 'the lake was calm', 'A calm lake is safe.')),
+      en(3, 'short_answer', E.SPEAKING, { explanation: 'Speak clearly so others understand.' }),
+      en(3, 'short_answer', COMPOSITION_AGAIN),
+      en(3, 'short_answer', STORY, { explanation: 'Stories have a beginning, middle and end.' }),
+      en(3, 'short_answer', DIALOGUE_AGAIN),
+      en(3, 'short_answer', POEM),
+    ],
+  },
+  {
+    comment: ['/* MIXED PRACTICE */', '/* TERM 3: SENTENCE BUILDING (30 QUESTIONS) */'],
+    records: SENTENCES.map((x) => en(3, 'short_answer', x)),
+  },
+  {
+    comment: ['/* TERM 3: ALPHABETICAL ORDER */'],
+    records: ALPHABETICAL.map((x) => en(3, 'short_answer', x)),
+  },
+];
