@@ -17,5 +17,4 @@ describe('isTextField: where typed keys belong to the student, not the game', ()
   ])('%s → %s', (_name, el, expected) => {
     expect(isTextField(el)).toBe(expected);
   });
-
 });
