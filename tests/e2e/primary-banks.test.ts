@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { join } from 'node:path';
+import { loadBank } from '../../tools/banks/load.ts';
+import { PUBLIC_DIR } from '../../tools/banks/registry.ts';
+import { openPage } from './harness.ts';
+
+/** The question texts of a shipped bank. */
+const questionsOf = (key: string) => new Set((loadBank(join(PUBLIC_DIR, 'questions', `${key}_questions.js`)).records ?? []).map((r) => String(r.question)));
+
+/** How each menu game asks for a question. */
+const GAMES: Record<string, string> = {
+  racing: '#get-moves-btn',
+  maze: '#get-moves-btn',
+  crossingroad: '#get-more-moves',
+  ludo: '#redMoves',
+};
+
+describe('primary courses draw their own banks', () => {
+  it.each([
+    ['racing', 'Math', 'P4', 'primary_math_p4'],
+    ['maze', 'Science', 'P6', 'primary_science_p6'],
+    ['crossingroad', 'SST', 'P7', 'primary_sst_p7'],
+    ['ludo', 'RE', 'P5', 'primary_re_p5'],
+    ['maze', 'English', 'P6', 'primary_english_p6'],
+    ['ludo', 'english', 'P4', 'primary_english_p4'],
+  ])('%s for %s %s asks from %s', async (game, subject, klass, key) => {
+    const bank = questionsOf(key);
+    expect(bank.size).toBeGreaterThan(0);
+    const requested: string[] = [];
+    const { page } = await openPage(`${game}/index.html?subject=${subject}&level=primary&class=${klass}`, { viewport: { width: 420, height: 860 } });
+    page.on('request', (r) => requested.push(new URL(r.url()).pathname));
+    await page.reload();
+    await page.waitForFunction(() => !!document.querySelector('#course-info, #course-title')?.textContent?.includes('|'));
+    const seen = new Set<string>();
+    for (let i = 0; i < 3; i++) {
+      await page.click(GAMES[game]);
+      const text = await page.locator('.qm-question').first().textContent({ timeout: 10_000 });
+      seen.add(String(text).trim());
+      // Closing the question ends it, so the next click draws another one.
+      await page.evaluate(() => (document.querySelector('#qm-close-btn, .qm-close') as HTMLElement | null)?.click());
+      await page.waitForTimeout(900);
+      if (game === 'racing') break; // no way to give up on the racing page
+    }
+    expect(requested).toContain(`/questions/${key}_questions.js`);
+    for (const text of seen) expect(bank.has(text), text).toBe(true);
+  });
+});
