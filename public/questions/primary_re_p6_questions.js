@@ -245,10 +245,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "short_answer",
-		question: "Who tempted Jesus in the wilderness?",
+		question: "What is the devil also called?",
 		answer: ["Satan"],
 		difficulty: "starter",
-		explanation: "Jesus overcame the devil with scripture."
+		explanation: "Satan tempted Jesus in the wilderness."
 	},
 	{
 		term: 2,

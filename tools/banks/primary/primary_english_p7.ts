@@ -51,15 +51,15 @@ const SENTENCES: EnText[] = [
   s('clothes / washed / she / her', 'She washed her clothes', 'The pronoun she is the subject.'),
   s('passengers / bus / carried / the', 'The bus carried passengers', 'Subject, verb and object.'),
   s('classroom / sweep / our / we', 'We sweep our classroom', 'The pronoun we is the subject.'),
-  s('grandmother / her / visited / Sarah', 'Sarah visited her grandmother', 'Names begin with a capital letter.'),
+  s('hospital / the / visited / Sarah', 'Sarah visited the hospital', 'Names begin with a capital letter.'),
   s('beans / grows / the / farmer', 'The farmer grows beans', 'The subject comes before the verb.'),
   s('teeth / my / brushed / I', 'I brushed my teeth', 'The pronoun I is the subject.'),
   s('ball / the / kicked / boy / the', 'The boy kicked the ball', 'Subject, verb and object.'),
   s('school / to / my / goes / sister', 'My sister goes to school', 'The verb goes follows the subject.'),
-  s('sells / man / bananas / old / the', 'The old man sells bananas', 'The adjective comes before the noun.'),
+  s('sells / man / bananas / ripe / the', 'The man sells ripe bananas', 'The adjective ripe describes bananas.'),
   s('bicycle / new / has / a / Juma', 'Juma has a new bicycle', 'Article, adjective, then noun.'),
   s('us / homework / teacher / gave / our', 'Our teacher gave us homework', 'Subject, verb and two objects.'),
-  s('rat / the / small / chased / cat / the', 'The cat chased the small rat', 'Subject, verb and object.'),
+  s('food / the / its / ate / dog / hungry', 'The hungry dog ate its food', 'The adjective comes before the noun.'),
 ];
 
 const ALPHABETICAL: EnText[] = [

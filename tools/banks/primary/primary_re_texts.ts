@@ -95,4 +95,4 @@ export const PROPHET = t('What is a prophet?', ['a messenger of God'], 'Prophets
 
 // Asked in P5, P6 and P7.
 export const FIRST_MIRACLE = t('What was the first miracle of Jesus?', ['turning water into wine'], 'It happened at a wedding in Cana.');
-export const TEMPTER = t('Who tempted Jesus in the wilderness?', ['Satan'], 'Jesus overcame the devil with scripture.');
+export const TEMPTER = t('What is the devil also called?', ['Satan'], 'Satan tempted Jesus in the wilderness.');

@@ -128,7 +128,7 @@ function kindProblems(records: Rec[], want: EnFigures, alphabeticalType: string,
     }
   });
   const entries = records.flatMap((r) => r.answer);
-  same(problems, 'kinds', countBy(records, kindOf), want.kinds);
+  same(problems, 'kinds', countBy(records, (r) => kindOf(r as Rec)), want.kinds);
   const n = (what: string, got: number, exp: number) => check(problems, `${what}: ${got}, want ${exp}`, got === exp);
   n('entries with capitals', entries.filter((a) => /[A-Z]/.test(a)).length, want.capitalised);
   n('entries with commas', entries.filter((a) => a.includes(',')).length, want.commas);
@@ -179,7 +179,7 @@ function p7Extra(all: BankRecord[]): string[] {
       if (r.term !== term || !ok) problems.push(`record ${from + j}: term ${r.term} ${k}, want term ${term} ${what}`);
     });
   }
-  same(problems, 'jumbled words per sentence', countBy(records.filter((r) => kindOf(r) === 'sentence'), (r) => String(SENTENCE.exec(r.question)![1].split(' / ').length)), { 3: 6, 4: 18, 5: 5, 6: 1 });
+  same(problems, 'jumbled words per sentence', countBy(records.filter((r) => kindOf(r) === 'sentence'), (r) => String(SENTENCE.exec(String(r.question))![1].split(' / ').length)), { 3: 6, 4: 18, 5: 5, 6: 1 });
 
   const first = records.slice(0, 33);
   const second = records.slice(33, 67).filter((r) => r.type !== 'comprehension');

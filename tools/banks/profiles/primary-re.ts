@@ -86,7 +86,7 @@ function reExtra(want: ReFigures) {
     const groups = new Map<string, Rec[]>();
     for (const r of records) groups.set(r.question, [...(groups.get(r.question) ?? []), r]);
     const repeated = [...groups.values()].filter((g) => g.length > 1);
-    same(problems, 'repeated texts by copies', countBy(repeated, (g) => String(g.length)), want.repeats);
+    same(problems, 'repeated texts by copies', countBy(repeated.map((g) => ({ copies: g.length })), (g) => String(g.copies)), want.repeats);
     for (const g of repeated) {
       if (new Set(g.map((r) => r.term)).size !== g.length) problems.push(`copies of "${g[0].question}" share a term`);
     }
