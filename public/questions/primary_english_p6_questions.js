@@ -167,7 +167,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "comprehension",
 		question: "Read the passage: 'The old bridge broke, so the children could not cross the river.' Why could the children not cross the river?",
-		answer: ["the bridge was broken"],
+		answer: ["because the old bridge broke"],
 		difficulty: "starter",
 		explanation: "The old bridge broke."
 	},

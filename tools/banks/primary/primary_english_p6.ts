@@ -45,7 +45,7 @@ export const sections: BankSection[] = [
       en(3, 'comprehension', E.RAIN_FOLLOW_UP),
       en(3, 'comprehension', passage('The market opens at dawn. Traders sell fruit, fish and cloth there.', 'When does the market open?', 'at dawn', 'It opens at dawn.')),
       // The answer puts the passage's words another way.
-      en(3, 'comprehension', passage('The old bridge broke, so the children could not cross the river.', 'Why could the children not cross the river?', 'the bridge was broken', 'The old bridge broke.')),
+      en(3, 'comprehension', passage('The old bridge broke, so the children could not cross the river.', 'Why could the children not cross the river?', 'because the old bridge broke', 'The old bridge broke.')),
       en(3, 'comprehension', passage('Birds build nests in trees to keep their eggs safe.', 'Why do birds build nests?', 'to keep their eggs safe', 'Nests keep the eggs safe.')),
     ],
   },

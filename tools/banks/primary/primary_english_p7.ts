@@ -14,7 +14,7 @@ const PRESENT_TENSE_WAKE = t('Name ONE verb in the present tense in this sentenc
 const TITLE = t('What is a title?', ['the name of a story or book'], 'A title tells what a story is about.');
 const COMPOSITION = t('What is composition?', ['writing your own ideas on a topic'], 'Plan your composition before writing.');
 const STORY = t('What is a story?', ['an account of what happened'], 'A story has characters and a setting.');
-const DIALOGUE = t('What is dialogue?', ['a conversation between people'], 'Dialogue uses quotation marks.');
+const DIALOGUE = t('What is dialogue?', ['a conversation between people'], 'A dialogue shows what each speaker says.');
 const POEM = t('What is a poem?', ['a piece of writing in verse'], 'Poems often have rhyming lines.');
 const CREATIVE_WRITING = t('What is creative writing?', ['writing from your imagination'], 'Stories and poems are creative writing.');
 
@@ -37,15 +37,15 @@ const SENTENCES: EnText[] = [
   s('fly / birds / the', 'The birds fly', 'Subject, then verb.'),
   s('reading / love / I', 'I love reading', 'The pronoun I is always a capital.'),
   s('kicked / ball / Tom / the', 'Tom kicked the ball', 'Subject, verb and object.'),
-  s('food / cooked / my / mother', 'My mother cooked food', 'My comes before the noun it owns.'),
+  s('us / loves / my / mother', 'My mother loves us', 'My shows whose mother she is.'),
   s('school / go / we / to', 'We go to school', 'The preposition comes before its noun.'),
   s('laid / eggs / hen / the', 'The hen laid eggs', 'Subject, verb and object.'),
   s('book / reads / Amina / a', 'Amina reads a book', 'The article a comes before book.'),
   s('maize / they / seeds / planted', 'They planted maize seeds', 'The subject comes first.'),
-  s('mangoes / like / I / sweet', 'I like sweet mangoes', 'Adjectives come before nouns.'),
+  s('mangoes / bought / I / sweet', 'I bought sweet mangoes', 'Adjectives come before nouns.'),
   s('wrote / notes / teacher / the', 'The teacher wrote notes', 'Subject, verb and object.'),
-  s('nests / their / build / birds', 'Birds build their nests', 'Their comes before the noun it owns.'),
-  s('fish / father / sells / my', 'My father sells fish', 'The subject comes before the verb.'),
+  s('nests / their / build / they', 'They build their nests', 'Their shows whose nests they are.'),
+  s('fish / fisherman / sells / the', 'The fisherman sells fish', 'The subject comes before the verb.'),
   s('water / cold / drank / Peter', 'Peter drank cold water', 'The adjective cold describes water.'),
   s('grass / ate / goat / the', 'The goat ate grass', 'Subject, verb and object.'),
   s('clothes / washed / she / her', 'She washed her clothes', 'The pronoun she is the subject.'),
@@ -55,10 +55,10 @@ const SENTENCES: EnText[] = [
   s('beans / grows / the / farmer', 'The farmer grows beans', 'The subject comes before the verb.'),
   s('teeth / my / brushed / I', 'I brushed my teeth', 'The pronoun I is the subject.'),
   s('ball / the / kicked / boy / the', 'The boy kicked the ball', 'Subject, verb and object.'),
-  s('school / to / my / goes / sister', 'My sister goes to school', 'The verb goes follows the subject.'),
+  s('school / to / the / goes / girl', 'The girl goes to school', 'The verb goes follows the subject.'),
   s('sells / man / bananas / ripe / the', 'The man sells ripe bananas', 'The adjective ripe describes bananas.'),
   s('bicycle / new / has / a / Juma', 'Juma has a new bicycle', 'Article, adjective, then noun.'),
-  s('us / homework / teacher / gave / our', 'Our teacher gave us homework', 'Subject, verb and two objects.'),
+  s('us / milk / farmer / gave / the', 'The farmer gave us milk', 'Subject, verb and two objects.'),
   s('food / the / its / ate / dog / hungry', 'The hungry dog ate its food', 'The adjective comes before the noun.'),
 ];
 
@@ -165,7 +165,7 @@ export const sections: BankSection[] = [
   {
     comment: ['/* TERM 2: REVISION */'],
     records: [
-      en(2, 'short_answer', E.PAST_TENSE_JOAN, { explanation: 'Regular past tense verbs end in ed.' }),
+      en(2, 'short_answer', E.PAST_TENSE_JOAN, { explanation: 'Mopped and dusted are regular; swept is not.' }),
       en(2, 'short_answer', PRESENT_TENSE_WAKE, { answer: ['wake', 'wash', 'eat', 'wake up'], explanation: 'The present tense shows habits.' }),
       en(2, 'short_answer', COMPREHENSION_AGAIN),
       en(2, 'short_answer', E.PARAGRAPH, { answer: ['sentences about one main idea'], explanation: 'A new paragraph starts a new idea.' }),
@@ -181,12 +181,12 @@ export const sections: BankSection[] = [
     records: [
       en(3, 'comprehension', passage('Nakato planted beans in the rainy season. After three months she harvested them.', 'What did Nakato plant?', 'beans', 'She planted beans.')),
       en(3, 'comprehension', followUp('When did Nakato plant the beans?', 'in the rainy season', 'She planted them in the rainy season.')),
-      // The answer puts the passage's words another way.
-      en(3, 'comprehension', passage('The pupils cleaned the compound because visitors were coming.', 'Why did the pupils clean the compound?', 'visitors were expected', 'Visitors were coming to the school.')),
+      en(3, 'comprehension', passage('The pupils cleaned the compound because visitors were coming.', 'Why did the pupils clean the compound?', 'because visitors were coming', 'Visitors were coming to the school.')),
       en(3, 'comprehension', followUp('Who cleaned the compound?', 'the pupils', 'The pupils did the cleaning.')),
       en(3, 'comprehension', passage('Mr Okello is a carpenter. He makes tables and chairs for the school.', 'What is the job of Mr Okello?', 'a carpenter', 'Mr Okello is a carpenter.')),
       en(3, 'comprehension', followUp('Who makes tables and chairs for the school?', 'Mr Okello', 'The carpenter makes them.')),
-      en(3, 'comprehension', passage('The lake was calm, so the fishermen went out early.', 'Why did the fishermen go out early?', 'the lake was calm', 'A calm lake is safe.')),
+      // The answer puts the passage's words another way.
+      en(3, 'comprehension', passage('The lake was calm, so the fishermen went out early.', 'Why did the fishermen go out early?', 'because the lake was calm', 'A calm lake is safe.')),
       en(3, 'short_answer', E.SPEAKING, { explanation: 'Speak clearly so others understand.' }),
       en(3, 'short_answer', COMPOSITION_AGAIN),
       en(3, 'short_answer', STORY, { explanation: 'Stories have a beginning, middle and end.' }),
