@@ -141,7 +141,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "Who is the last prophet of Islam?",
-		answer: ["Prophet Muhammad"],
+		answer: ["Muhammad"],
 		difficulty: "starter",
 		explanation: "Muhammad is the seal of the prophets."
 	},
@@ -168,7 +168,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE special tree in Eden.",
 		answer: ["the tree of life", "the tree of knowledge"],
 		difficulty: "starter",
-		explanation: "Two trees stood in the garden."
+		explanation: "Two special trees grew in the garden."
 	},
 	{
 		term: 2,
@@ -181,10 +181,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "short_answer",
-		question: "What did God send in Noah's time?",
+		question: "What destroyed the wicked in Noah's time?",
 		answer: ["a great flood"],
 		difficulty: "starter",
-		explanation: "The flood destroyed the wicked."
+		explanation: "Noah's family was saved in the ark."
 	},
 	{
 		term: 2,
@@ -414,10 +414,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "short_answer",
-		question: "What is the opposite of good?",
-		answer: ["evil"],
+		question: "What is the opposite of hatred?",
+		answer: ["love"],
 		difficulty: "starter",
-		explanation: "God wants us to reject evil."
+		explanation: "God wants us to love one another."
 	},
 	{
 		term: 3,

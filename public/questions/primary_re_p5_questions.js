@@ -21,7 +21,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "From what did God make Adam?",
-		answer: ["the dust of the ground"],
+		answer: ["dust of the ground"],
 		difficulty: "starter",
 		explanation: "God breathed life into Adam."
 	},
@@ -141,7 +141,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "Who is the last prophet of Islam?",
-		answer: ["Prophet Muhammad"],
+		answer: ["Muhammad"],
 		difficulty: "starter",
 		explanation: "Muhammad is the seal of the prophets."
 	},
@@ -173,10 +173,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "short_answer",
-		question: "What did God send in Noah's time?",
+		question: "What destroyed the wicked in Noah's time?",
 		answer: ["a great flood"],
 		difficulty: "starter",
-		explanation: "The flood destroyed the wicked."
+		explanation: "Noah's family was saved in the ark."
 	},
 	{
 		term: 2,

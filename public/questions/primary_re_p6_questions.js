@@ -39,7 +39,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE special tree in Eden.",
 		answer: ["the tree of life", "the tree of knowledge"],
 		difficulty: "starter",
-		explanation: "Two trees stood in the garden."
+		explanation: "Two special trees grew in the garden."
 	},
 	{
 		term: 1,
@@ -117,7 +117,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "Who is the last prophet of Islam?",
-		answer: ["Prophet Muhammad"],
+		answer: ["Muhammad"],
 		difficulty: "starter",
 		explanation: "Muhammad is the seal of the prophets."
 	},
@@ -143,7 +143,7 @@ COURSE_QUESTIONS = [
 		question: "What is a miracle?",
 		answer: ["a wonderful act of God"],
 		difficulty: "starter",
-		explanation: "Only God can work miracles."
+		explanation: "Miracles happen by the power of God."
 	},
 	{
 		term: 1,

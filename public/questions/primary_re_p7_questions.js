@@ -101,7 +101,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "Who is the last prophet of Islam?",
-		answer: ["Prophet Muhammad"],
+		answer: ["Muhammad"],
 		difficulty: "starter",
 		explanation: "Muhammad is the seal of the prophets."
 	},
@@ -173,10 +173,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "short_answer",
-		question: "What did God send in Noah's time?",
+		question: "What destroyed the wicked in Noah's time?",
 		answer: ["a great flood"],
 		difficulty: "starter",
-		explanation: "The flood destroyed the wicked."
+		explanation: "Noah's family was saved in the ark."
 	},
 	{
 		term: 1,
@@ -417,7 +417,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "short_answer",
 		question: "What did God shut to save Daniel?",
-		answer: ["the mouths of the lions"],
+		answer: ["mouths of the lions"],
 		difficulty: "starter",
 		explanation: "Daniel prayed to God every day."
 	},
@@ -443,7 +443,7 @@ COURSE_QUESTIONS = [
 		question: "What is a miracle?",
 		answer: ["a wonderful act of God"],
 		difficulty: "starter",
-		explanation: "Only God can work miracles."
+		explanation: "Miracles happen by the power of God."
 	},
 	{
 		term: 3,

@@ -8,7 +8,7 @@ import { re } from './primary_re_texts.ts';
 
 const VIRTUE = { question: 'What is a virtue?', answer: ['a good quality'], explanation: 'Honesty and kindness are virtues.' };
 const OPPOSITE_SHARING = { question: 'What is the opposite of sharing?', answer: ['selfishness'], explanation: 'Selfish people keep everything to themselves.' };
-const OPPOSITE_GOOD = { question: 'What is the opposite of good?', answer: ['evil'], explanation: 'God wants us to reject evil.' };
+const OPPOSITE_HATRED = { question: 'What is the opposite of hatred?', answer: ['love'], explanation: 'God wants us to love one another.' };
 
 export const sections: BankSection[] = [
   {
@@ -75,7 +75,7 @@ export const sections: BankSection[] = [
       re(3, T.SHARING),
       re(3, OPPOSITE_SHARING),
       re(3, T.PATIENCE),
-      re(3, OPPOSITE_GOOD),
+      re(3, OPPOSITE_HATRED),
       re(3, T.FORGIVENESS),
       re(3, T.REPENTANCE),
       re(3, T.SALVATION, { answer: ['being saved from sin', 'being rescued from sin', 'deliverance from sin'] }),

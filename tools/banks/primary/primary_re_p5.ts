@@ -6,7 +6,7 @@ import type { BankSection } from '../format.ts';
 import * as T from './primary_re_texts.ts';
 import { re } from './primary_re_texts.ts';
 
-const DUST = { question: 'From what did God make Adam?', answer: ['the dust of the ground'], explanation: 'God breathed life into Adam.' };
+const DUST = { question: 'From what did God make Adam?', answer: ['dust of the ground'], explanation: 'God breathed life into Adam.' };
 const MANNA = { question: 'What food did God send from heaven?', answer: ['manna'], explanation: 'God fed the Israelites in the desert.' };
 const PARENTS_OF_JOHN = { question: 'Name ONE parent of John the Baptist.', answer: ['Zechariah', 'Elizabeth'], explanation: 'John was born to old parents.' };
 const BETRAYER = { question: 'Who betrayed Jesus?', answer: ['Judas Iscariot'], explanation: 'Judas was one of the twelve disciples.' };

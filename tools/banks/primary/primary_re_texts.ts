@@ -45,7 +45,7 @@ export const MUSLIMS = t('What are followers of Islam called?', ['Muslims'], 'Mu
 export const BIBLE = t('What is the holy book of Christians?', ['the Holy Bible'], 'The Bible is the word of God.');
 export const QURAN = t('What is the holy book of Muslims?', ['the Holy Quran'], 'The Quran was revealed to Muhammad.');
 export const FOUNDER = t('Who is the founder of Christianity?', ['Jesus Christ'], 'Christianity began with Jesus Christ.');
-export const LAST_PROPHET = t('Who is the last prophet of Islam?', ['Prophet Muhammad'], 'Muhammad is the seal of the prophets.');
+export const LAST_PROPHET = t('Who is the last prophet of Islam?', ['Muhammad'], 'Muhammad is the seal of the prophets.');
 export const CHURCH = t('Where do Christians worship?', ['in church'], 'Christians gather in church to pray.');
 export const MOSQUE = t('Where do Muslims worship?', ['in a mosque'], 'Muslims pray together in a mosque.');
 export const ARK = t('What did Noah build?', ['the ark'], 'The ark saved Noah from the flood.');
@@ -77,7 +77,7 @@ export const RAMADAN = t('What is the Muslim month of fasting?', ['Ramadan'], 'M
 export const SAVIOUR = t('Who is the Saviour of the world?', ['Jesus Christ'], 'Jesus died to save sinners.');
 
 // Asked in P4, P5 and P7.
-export const FLOOD = t("What did God send in Noah's time?", ['a great flood'], 'The flood destroyed the wicked.');
+export const FLOOD = t("What destroyed the wicked in Noah's time?", ['a great flood'], "Noah's family was saved in the ark.");
 export const OPPOSITE_HONESTY = t('What is the opposite of honesty?', ['dishonesty'], 'Dishonest people tell lies.');
 
 // Asked in P4, P6 and P7.
@@ -86,11 +86,11 @@ export const PILGRIMAGE = t('What is a pilgrimage?', ['a journey to a holy place
 export const TITHE = t('What is a tithe?', ['a tenth of your income'], 'A tithe is given to God.');
 
 // Asked in P4 and P6.
-export const EDEN_TREES = t('Name ONE special tree in Eden.', ['the tree of life', 'the tree of knowledge'], 'Two trees stood in the garden.');
+export const EDEN_TREES = t('Name ONE special tree in Eden.', ['the tree of life', 'the tree of knowledge'], 'Two special trees grew in the garden.');
 export const PARABLE = t('What is a parable?', ['a story with a hidden meaning'], 'Jesus taught in parables.');
 
 // Asked in P6 and P7.
-export const MIRACLE = t('What is a miracle?', ['a wonderful act of God'], 'Only God can work miracles.');
+export const MIRACLE = t('What is a miracle?', ['a wonderful act of God'], 'Miracles happen by the power of God.');
 export const PROPHET = t('What is a prophet?', ['a messenger of God'], 'Prophets spoke the word of God.');
 
 // Asked in P5, P6 and P7.
