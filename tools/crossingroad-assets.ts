@@ -4,7 +4,7 @@
 import { join } from 'node:path';
 import { seededRandom } from '../src/platform/clock.ts';
 import {
-  SAMPLE_RATE, concat, mixAt, noise, normalize, noteFreq, silence, tone, writeSound, type Samples,
+  SAMPLE_RATE, concat, lowpass, mixAt, noise, normalize, noteFreq, silence, tone, writeSound, type Samples,
 } from './assets/audio.ts';
 
 const out = (name: string) => join(import.meta.dirname, '..', 'public', 'crossingroad', name);
@@ -12,17 +12,6 @@ const out = (name: string) => join(import.meta.dirname, '..', 'public', 'crossin
 /** Multiplies a buffer by a gain curve over its length. */
 function shape(s: Samples, gain: (t: number) => number): Samples {
   for (let i = 0; i < s.length; i++) s[i] *= gain(i / SAMPLE_RATE);
-  return s;
-}
-
-/** One-pole low-pass at about `cutoff` Hz. */
-function lowpass(s: Samples, cutoff: number): Samples {
-  const k = Math.exp((-2 * Math.PI * cutoff) / SAMPLE_RATE);
-  let y = 0;
-  for (let i = 0; i < s.length; i++) {
-    y = (1 - k) * s[i] + k * y;
-    s[i] = y;
-  }
   return s;
 }
 

@@ -8,7 +8,7 @@ import {
 } from '../src/ludo/board.ts';
 import { RGBAImage, writeImage } from './assets/image.ts';
 import {
-  SAMPLE_RATE, concat, mixAt, noise, normalize, noteFreq, silence, tone, writeSound, type Samples,
+  SAMPLE_RATE, concat, highpass, lowpass, mixAt, noise, normalize, noteFreq, silence, tone, writeSound, type Samples,
 } from './assets/audio.ts';
 
 const out = (name: string) => join(import.meta.dirname, '..', 'public', 'ludo', name);
@@ -288,28 +288,6 @@ function drawDice(): void {
 
 // ---------------------------------------------------------------------------
 // Sounds.
-
-/** One-pole low-pass at about `cutoff` Hz. */
-function lowpass(s: Samples, cutoff: number): Samples {
-  const k = Math.exp((-2 * Math.PI * cutoff) / SAMPLE_RATE);
-  let y = 0;
-  for (let i = 0; i < s.length; i++) {
-    y = (1 - k) * s[i] + k * y;
-    s[i] = y;
-  }
-  return s;
-}
-
-/** One-pole high-pass at about `cutoff` Hz. */
-function highpass(s: Samples, cutoff: number): Samples {
-  const k = Math.exp((-2 * Math.PI * cutoff) / SAMPLE_RATE);
-  let low = 0;
-  for (let i = 0; i < s.length; i++) {
-    low = (1 - k) * s[i] + k * low;
-    s[i] -= low;
-  }
-  return s;
-}
 
 /** A dice click: a short bright tick of noise over a woody knock. */
 function clack(seed: number, volume: number, pitch = 1): Samples {

@@ -103,6 +103,28 @@ export function normalize(s: Samples, peak = 0.9): Samples {
   return s;
 }
 
+/** One-pole low-pass at about `cutoff` Hz, in place. */
+export function lowpass(s: Samples, cutoff: number, rate = SAMPLE_RATE): Samples {
+  const k = Math.exp((-2 * Math.PI * cutoff) / rate);
+  let y = 0;
+  for (let i = 0; i < s.length; i++) {
+    y = (1 - k) * s[i] + k * y;
+    s[i] = y;
+  }
+  return s;
+}
+
+/** One-pole high-pass at about `cutoff` Hz, in place. */
+export function highpass(s: Samples, cutoff: number, rate = SAMPLE_RATE): Samples {
+  const k = Math.exp((-2 * Math.PI * cutoff) / rate);
+  let low = 0;
+  for (let i = 0; i < s.length; i++) {
+    low = (1 - k) * s[i] + k * low;
+    s[i] -= low;
+  }
+  return s;
+}
+
 /** Frequency of a note given in semitones from A4 (440 Hz). */
 export function noteFreq(semitonesFromA4: number): number {
   return 440 * Math.pow(2, semitonesFromA4 / 12);
