@@ -1,24 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { readJSON, readText, writeJSON, writeText } from './storage.ts';
+import { memoryStorage } from './memory-storage.ts';
 
-function fakeStorage(overrides: Partial<Storage> = {}): Storage {
-  const data = new Map<string, string>();
-  return {
-    get length() { return data.size; },
-    clear: () => data.clear(),
-    key: (i: number) => [...data.keys()][i] ?? null,
-    getItem: (k: string) => data.get(k) ?? null,
-    setItem: (k: string, v: string) => { data.set(k, String(v)); },
-    removeItem: (k: string) => { data.delete(k); },
-    ...overrides,
-  };
-}
 
 afterEach(() => vi.unstubAllGlobals());
 
 describe('storage', () => {
   it('round-trips JSON and treats garbage as absent', () => {
-    vi.stubGlobal('localStorage', fakeStorage());
+    vi.stubGlobal('localStorage', memoryStorage());
     expect(writeJSON('k', [1, 2])).toBe(true);
     expect(readJSON('k')).toEqual([1, 2]);
     writeText('bad', '{not json');
@@ -28,7 +17,7 @@ describe('storage', () => {
 
   it('never throws when storage refuses reads, writes or is absent', () => {
     const boom = () => { throw new Error('QuotaExceededError'); };
-    vi.stubGlobal('localStorage', fakeStorage({ getItem: boom, setItem: boom }));
+    vi.stubGlobal('localStorage', memoryStorage({ getItem: boom, setItem: boom }));
     expect(readText('k')).toBeNull();
     expect(writeText('k', 'v')).toBe(false);
     vi.stubGlobal('localStorage', undefined);

@@ -6,6 +6,7 @@ import type { OnComplete, ProfileName } from './index.ts';
 import type { BankLoader, BankOutcome } from './loader.ts';
 import { createQueueStore } from './queue.ts';
 import type { QuestionRecord } from './record.ts';
+import { memoryStorage } from '../platform/memory-storage.ts';
 
 const w = window as unknown as Record<string, unknown>;
 
@@ -24,17 +25,6 @@ function fakeLoader(files: Record<string, QuestionRecord[] | null> = {}, preload
   return { loader, requested };
 }
 
-function memoryStorage(): Storage {
-  const data = new Map<string, string>();
-  return {
-    get length() { return data.size; },
-    clear: () => data.clear(),
-    key: (i: number) => [...data.keys()][i] ?? null,
-    getItem: (k: string) => data.get(k) ?? null,
-    setItem: (k: string, v: string) => { data.set(k, String(v)); },
-    removeItem: (k: string) => { data.delete(k); },
-  };
-}
 
 let storage: Storage;
 function engine(profile: ProfileName, search = '', extra: Partial<EngineDeps> = {}, files: Record<string, QuestionRecord[] | null> = {}) {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { seededRandom } from '../platform/clock.ts';
 import { Cycle, MemoryList, StoredQueue, createQueueStore, filterPool, filterWithFallback, type QueueStore } from './queue.ts';
 import type { QuestionRecord } from './record.ts';
+import { memoryStorage } from '../platform/memory-storage.ts';
 
 const rec = (question: string, difficulty?: string, id?: number): QuestionRecord => ({ type: 'mcq', question, difficulty, id, options: ['a'], correct: 0 });
 const bank: QuestionRecord[] = [
@@ -10,18 +11,6 @@ const bank: QuestionRecord[] = [
 ];
 const names = (list: readonly unknown[] | undefined) => (list ?? []).map((q) => (q as QuestionRecord).question);
 
-function memoryStorage(overrides: Partial<Storage> = {}): Storage {
-  const data = new Map<string, string>();
-  return {
-    get length() { return data.size; },
-    clear: () => data.clear(),
-    key: (i: number) => [...data.keys()][i] ?? null,
-    getItem: (k: string) => data.get(k) ?? null,
-    setItem: (k: string, v: string) => { data.set(k, String(v)); },
-    removeItem: (k: string) => { data.delete(k); },
-    ...overrides,
-  };
-}
 
 beforeEach(() => { vi.spyOn(console, 'log').mockImplementation(() => undefined); });
 afterEach(() => vi.restoreAllMocks());
