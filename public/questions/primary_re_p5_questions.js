@@ -117,7 +117,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "What is the holy book of Christians?",
-		answer: ["the Holy Bible"],
+		answer: ["Bible"],
 		difficulty: "starter",
 		explanation: "The Bible is the word of God."
 	},
@@ -125,7 +125,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "What is the holy book of Muslims?",
-		answer: ["the Holy Quran"],
+		answer: ["Al Quran"],
 		difficulty: "starter",
 		explanation: "The Quran was revealed to Muhammad."
 	},
@@ -214,7 +214,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "short_answer",
 		question: "Who was the mother of Jesus?",
-		answer: ["Mary"],
+		answer: ["the Virgin Mary"],
 		difficulty: "starter",
 		explanation: "The angel Gabriel visited Mary."
 	},
@@ -222,7 +222,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "short_answer",
 		question: "What did the wise men follow?",
-		answer: ["the star"],
+		answer: ["a bright star"],
 		difficulty: "starter",
 		explanation: "The star led them to Jesus."
 	},
@@ -238,7 +238,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "short_answer",
 		question: "What did Zacchaeus climb to see Jesus?",
-		answer: ["a sycamore tree"],
+		answer: ["a sycamore"],
 		difficulty: "starter",
 		explanation: "Zacchaeus was a short man."
 	},
@@ -438,7 +438,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "short_answer",
-		question: "What is the opposite of obedience?",
+		question: "What is refusing to obey called?",
 		answer: ["disobedience"],
 		difficulty: "starter",
 		explanation: "Disobedience is refusing to obey."
@@ -470,7 +470,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "short_answer",
-		question: "What is the opposite of honesty?",
+		question: "What is the opposite of truthfulness?",
 		answer: ["dishonesty"],
 		difficulty: "starter",
 		explanation: "Dishonest people tell lies."

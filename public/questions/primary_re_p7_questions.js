@@ -77,7 +77,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "What is the holy book of Christians?",
-		answer: ["the Holy Bible"],
+		answer: ["Bible"],
 		difficulty: "starter",
 		explanation: "The Bible is the word of God."
 	},
@@ -85,7 +85,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "What is the holy book of Muslims?",
-		answer: ["the Holy Quran"],
+		answer: ["Al Quran"],
 		difficulty: "starter",
 		explanation: "The Quran was revealed to Muhammad."
 	},
@@ -157,7 +157,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "Name ONE of the two great commandments.",
-		answer: ["love God", "love your neighbour"],
+		answer: ["love God with all your heart", "neighbour"],
 		difficulty: "starter",
 		explanation: "Jesus summed up the law in two."
 	},
@@ -198,7 +198,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "Where did Moses receive the commandments?",
-		answer: ["on Mount Sinai"],
+		answer: ["on Sinai"],
 		difficulty: "starter",
 		explanation: "God spoke to Moses on the mountain."
 	},
@@ -254,7 +254,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "short_answer",
-		question: "What is the opposite of honesty?",
+		question: "What is the opposite of truthfulness?",
 		answer: ["dishonesty"],
 		difficulty: "starter",
 		explanation: "Dishonest people tell lies."
@@ -425,7 +425,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "short_answer",
 		question: "Who was the mother of Jesus?",
-		answer: ["Mary"],
+		answer: ["the Virgin Mary"],
 		difficulty: "starter",
 		explanation: "The angel Gabriel visited Mary."
 	},
@@ -473,7 +473,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "short_answer",
 		question: "Who first saw the risen Jesus?",
-		answer: ["Mary Magdalene"],
+		answer: ["Magdalene"],
 		difficulty: "starter",
 		explanation: "She met him near the tomb."
 	},

@@ -42,8 +42,8 @@ export const HEAVEN = t('What is heaven?', ['a place of everlasting joy'], 'The 
 export const HELL = t('What is hell?', ['a place of punishment'], 'Hell is punishment for the wicked.');
 export const CHRISTIANS = t('What are followers of Jesus Christ called?', ['Christians'], 'Christians follow the teachings of Jesus.');
 export const MUSLIMS = t('What are followers of Islam called?', ['Muslims'], 'Muslims follow the teachings of Islam.');
-export const BIBLE = t('What is the holy book of Christians?', ['the Holy Bible'], 'The Bible is the word of God.');
-export const QURAN = t('What is the holy book of Muslims?', ['the Holy Quran'], 'The Quran was revealed to Muhammad.');
+export const BIBLE = t('What is the holy book of Christians?', ['Bible'], 'The Bible is the word of God.');
+export const QURAN = t('What is the holy book of Muslims?', ['Al Quran'], 'The Quran was revealed to Muhammad.');
 export const FOUNDER = t('Who is the founder of Christianity?', ['Jesus Christ'], 'Christianity began with Jesus Christ.');
 export const LAST_PROPHET = t('Who is the last prophet of Islam?', ['Muhammad'], 'Muhammad is the seal of the prophets.');
 export const CHURCH = t('Where do Christians worship?', ['in church'], 'Christians gather in church to pray.');
@@ -52,7 +52,7 @@ export const ARK = t('What did Noah build?', ['the ark'], 'The ark saved Noah fr
 export const EXODUS = t('Who led the Israelites out of Egypt?', ['Moses'], 'God chose Moses to free them.');
 export const BIG_FISH = t('What swallowed Jonah?', ['a big fish'], 'Jonah ran away from God.');
 export const SLING = t('What did David use to kill Goliath?', ['a sling and a stone'], 'David trusted God to help him.');
-export const MARY = t('Who was the mother of Jesus?', ['Mary'], 'The angel Gabriel visited Mary.');
+export const MARY = t('Who was the mother of Jesus?', ['the Virgin Mary'], 'The angel Gabriel visited Mary.');
 export const FASTING = t('What is fasting?', ['staying without food and drink'], 'People fast to draw near to God.');
 export const BAPTISM = t('What is baptism?', ['a sign of becoming a Christian'], 'Baptism is done with water.');
 export const OFFERING = t('What is an offering?', ['a gift given to God'], 'We give offerings when we worship.');
@@ -65,20 +65,20 @@ export const LOVE = t('What is love?', ['caring for others'], 'God is love.');
 export const KINDNESS = t('What is kindness?', ['being good to others'], 'Kind people help those in need.');
 
 // Asked in P4, P5 and P6.
-export const SYCAMORE = t('What did Zacchaeus climb to see Jesus?', ['a sycamore tree'], 'Zacchaeus was a short man.');
+export const SYCAMORE = t('What did Zacchaeus climb to see Jesus?', ['a sycamore'], 'Zacchaeus was a short man.');
 export const MANGER = t('Where was baby Jesus laid?', ['in a manger'], 'There was no room at the inn.');
-export const STAR = t('What did the wise men follow?', ['the star'], 'The star led them to Jesus.');
+export const STAR = t('What did the wise men follow?', ['a bright star'], 'The star led them to Jesus.');
 export const SOWER_SOILS = t("Name ONE soil the sower's seed fell on.", ['the path', 'rocky ground', 'thorny ground', 'good soil'], 'The seed fell on four soils.');
 export const PATIENCE = t('What is patience?', ['waiting without complaining'], 'Patient people wait calmly.');
 export const SHARING = t('What is sharing?', ['giving part of what you have'], 'Sharing shows love for others.');
-export const OPPOSITE_OBEDIENCE = t('What is the opposite of obedience?', ['disobedience'], 'Disobedience is refusing to obey.');
+export const OPPOSITE_OBEDIENCE = t('What is refusing to obey called?', ['disobedience'], 'Disobedience is refusing to obey.');
 export const OPPOSITE_LOVE = t('What is the opposite of love?', ['hatred'], 'Hatred is a sin.');
 export const RAMADAN = t('What is the Muslim month of fasting?', ['Ramadan'], 'Muslims fast from dawn to sunset.');
 export const SAVIOUR = t('Who is the Saviour of the world?', ['Jesus Christ'], 'Jesus died to save sinners.');
 
 // Asked in P4, P5 and P7.
 export const FLOOD = t("What destroyed the wicked in Noah's time?", ['a great flood'], "Noah's family was saved in the ark.");
-export const OPPOSITE_HONESTY = t('What is the opposite of honesty?', ['dishonesty'], 'Dishonest people tell lies.');
+export const OPPOSITE_HONESTY = t('What is the opposite of truthfulness?', ['dishonesty'], 'Dishonest people tell lies.');
 
 // Asked in P4, P6 and P7.
 export const SABBATH = t('What is the Sabbath?', ['a day of rest'], 'God rested on the seventh day.');
