@@ -282,9 +282,9 @@ export function mazePageSuite(p: MazePageUnderTest): void {
       const before = await page.evaluate(() => (window as unknown as { wBall: { getPosition(): { x: number } } }).wBall.getPosition().x);
       await page.keyboard.press('ArrowRight');
       expect(dialogs).toEqual([LONG_ALERT]);
-      await page.waitForTimeout(300);
-      const after = await page.evaluate(() => (window as unknown as { wBall: { getPosition(): { x: number } } }).wBall.getPosition().x);
-      expect(after).toBeGreaterThan(before + 0.02);
+      // The push shows over the next frames, however slowly the machine draws them.
+      const ballX = () => page.evaluate(() => (window as unknown as { wBall: { getPosition(): { x: number } } }).wBall.getPosition().x);
+      await expect.poll(ballX, { timeout: 10_000 }).toBeGreaterThan(before + 0.02);
       await page.keyboard.press('ArrowRight');
       expect([await movesShown(page), dialogs.length]).toEqual([0, 1]);
     });

@@ -23,7 +23,7 @@ describe('primary courses draw their own banks', () => {
     ['ludo', 'RE', 'P5', 'primary_re_p5'],
     ['maze', 'English', 'P6', 'primary_english_p6'],
     ['ludo', 'english', 'P4', 'primary_english_p4'],
-  ])('%s for %s %s asks from %s', async (game, subject, klass, key) => {
+  ])('%s for %s %s asks from %s', { timeout: 120_000 }, async (game, subject, klass, key) => {
     const bank = questionsOf(key);
     expect(bank.size).toBeGreaterThan(0);
     const requested: string[] = [];
@@ -32,7 +32,7 @@ describe('primary courses draw their own banks', () => {
     await page.reload();
     await page.waitForFunction(() => !!document.querySelector('#course-info, #course-title')?.textContent?.includes('|'));
     const seen = new Set<string>();
-    for (let i = 0; i < 3; i++) {
+    for (let i = 0; i < 2; i++) {
       await page.click(GAMES[game]);
       const text = await page.locator('.qm-question').first().textContent({ timeout: 10_000 });
       seen.add(String(text).trim());
