@@ -91,6 +91,21 @@ const CSS = `
 }
 .qm-submit:hover { filter: brightness(1.08); }
 .qm-submit:active { transform: translateY(1px); }
+/* Short screens (a phone held sideways, or upright with its keyboard open):
+   tighter spacing and choices two to a row, so that the question, its
+   answers and the submit button fit without scrolling wherever they can. */
+@media (max-height: 480px) {
+  .qm-overlay { padding: 8px 0; }
+  .qm-card { padding: 14px 18px; font-size: 15px; }
+  .qm-close { top: 8px; right: 8px; }
+  .qm-badge { margin: 0 0 6px; padding: 2px 10px; font-size: 12px; }
+  .qm-question { margin: 0 0 10px; font-size: 16px; }
+  .qm-answers { gap: 6px; margin: 0 0 10px; }
+  .qm-answers:has(> .qm-option) { display: grid; grid-template-columns: repeat(2, minmax(0, 1fr)); }
+  .qm-option { padding: 8px 12px; }
+  .qm-feedback { margin: 0 0 10px; padding: 8px 12px; }
+  .qm-submit { padding: 11px; font-size: 16px; }
+}
 `;
 
 export function ensureStyles(doc: Document): void {
