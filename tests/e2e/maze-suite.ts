@@ -431,6 +431,37 @@ export function mazePageSuite(p: MazePageUnderTest): void {
       expect(new URL(page.url()).pathname).toBe('/index.html');
     });
 
+    it('on phones every control is on screen and clear of the others; the open sidebar shows its buttons whole', async () => {
+      type Box = { id: string; x: number; y: number; r: number; b: number };
+      for (const viewport of [{ width: 320, height: 568 }, { width: 360, height: 640 }, { width: 640, height: 360 }]) {
+        const { page } = await openMaze(p, { viewport, hasTouch: true, isMobile: true });
+        await page.evaluate(() => { (window as unknown as { moves: number }).moves = 1000; });
+        const boxes = (ids: string[]) => page.evaluate((list) => list.map((id) => {
+          const el = document.getElementById(id)!;
+          const q = (id === 'moves-count' ? el.parentElement! : el).getBoundingClientRect();
+          return { id, x: q.left, y: q.top, r: q.right, b: q.bottom };
+        }), ids);
+        const controls: Box[] = await boxes(['sidebar-toggle', 'level', 'moves-count', 'get-moves-btn', 'up-btn', 'down-btn', 'left-btn', 'right-btn']);
+        for (const c of controls) {
+          expect([c.id, c.x >= 0 && c.y >= 0 && c.r <= viewport.width && c.b <= viewport.height], `${viewport.width}x${viewport.height}`).toEqual([c.id, true]);
+        }
+        for (const a of controls) {
+          for (const b of controls) {
+            if (a.id >= b.id) continue;
+            const overlap = a.x < b.r && b.x < a.r && a.y < b.b && b.y < a.b;
+            expect(overlap, `${a.id} and ${b.id} at ${viewport.width}x${viewport.height}`).toBe(false);
+          }
+        }
+        // The sidebar starts collapsed on a phone; opened, its last buttons are not cut off.
+        await page.locator('#sidebar-toggle').tap();
+        await page.waitForFunction(() => !document.getElementById('sidebar')!.classList.contains('collapsed'));
+        await page.waitForTimeout(400); // its slide-in
+        const [bar, sound, home] = await boxes(['sidebar', 'sound-toggle', 'home-btn']);
+        for (const btn of [sound, home]) expect(btn.b <= bar.b && btn.r <= bar.r, `${btn.id} at ${viewport.width}x${viewport.height}`).toBe(true);
+        await page.context().close();
+      }
+    });
+
     it('without WebGL says so in place of the maze; budget, buttons and questions still work', async () => {
       const init = `
         const real = HTMLCanvasElement.prototype.getContext;
