@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPage } from './harness.ts';
+import { freezeClock, openPage } from './harness.ts';
 
 async function openBakery(random?: number[]) {
   // A scripted random source makes the question, the reward and the drawn kinds known.
   const init = random ? `(() => { const seq = ${JSON.stringify(random)}; let i = 0; Math.random = () => seq[i++ % seq.length]; })();` : undefined;
   const opened = await openPage('maze/code2.html', { init });
-  await opened.page.clock.install();
-  await opened.page.reload();
+  await freezeClock(opened.page);
   return opened;
 }
 

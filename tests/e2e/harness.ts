@@ -45,3 +45,13 @@ export async function openPage(
   await page.goto(baseURL() + '/' + path.replace(/^\//, ''));
   return { page, context, errors };
 }
+
+/**
+ * Puts the page on a paused fake clock and reloads it: time moves only by
+ * `page.clock.runFor`, however slowly the machine runs the test.
+ */
+export async function freezeClock(page: Page): Promise<void> {
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(1000);
+  await page.reload();
+}

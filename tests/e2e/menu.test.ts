@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseURL, openPage } from './harness.ts';
+import { baseURL, freezeClock, openPage } from './harness.ts';
 
 const texts = (page: Page, sel: string) => page.locator(sel).allTextContents();
 
@@ -105,8 +105,7 @@ describe('home menu', () => {
 
   it('shows the failure overlay 8 s after a launch that does not load, once, until cancelled', async () => {
     const { page } = await openPage('index.html');
-    await page.clock.install();
-    await page.reload();
+    await freezeClock(page);
     await holdGamePages(page);
     await choose(page, 'primary', 'RE', 'P6');
     await page.click('.game-card[data-game="maze"]');
@@ -143,8 +142,7 @@ describe('home menu', () => {
 
   it('hides the toast 2800 ms after it shows, each message on its own timer', async () => {
     const { page } = await openPage('index.html');
-    await page.clock.install();
-    await page.reload();
+    await freezeClock(page);
     const shown = () => page.evaluate(() => document.getElementById('toastMsg')!.classList.contains('show'));
     await page.evaluate(() => (window as unknown as { showToast(m: string): void }).showToast('first'));
     await page.clock.runFor(2000);
@@ -157,8 +155,7 @@ describe('home menu', () => {
 
   it('cancels the launch timer when the page is hidden, so a restored menu shows no false failure', async () => {
     const { page } = await openPage('index.html');
-    await page.clock.install();
-    await page.reload();
+    await freezeClock(page);
     await holdGamePages(page);
     await choose(page, 'secondary', 'Physics', 'S1');
     await page.click('.game-card[data-game="racing"]');
