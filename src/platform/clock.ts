@@ -5,8 +5,6 @@ export interface Clock {
   now(): number;
 }
 
-export const realClock: Clock = { now: () => performance.now() };
-
 export type Random = () => number;
 
 /** A seeded pseudo-random source in [0, 1) (mulberry32). */

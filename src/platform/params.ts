@@ -9,11 +9,6 @@ export interface Course {
 /** The course the game pages show where the address names none. */
 export const DEFAULT_COURSE: Readonly<Course> = { subject: 'Physics', level: 'secondary', class: 'S6' };
 
-/** One address parameter, or null when absent. */
-export function param(name: string, search: string = location.search): string | null {
-  return new URLSearchParams(search).get(name);
-}
-
 /** The course of the address, each missing part taken from the default course. */
 export function courseFromAddress(search: string = location.search): Course {
   const p = new URLSearchParams(search);
