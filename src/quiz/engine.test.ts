@@ -45,7 +45,11 @@ const shown = () => overlay().classList.contains('qm-shown');
 const questionText = () => document.querySelector('.qm-question')!.textContent;
 const feedback = () => document.querySelector('.qm-feedback')!.textContent;
 const submit = () => document.querySelector<HTMLElement>('.qm-submit')!.click();
-const choose = (i: number) => { document.querySelectorAll<HTMLInputElement>('input[type="radio"]')[i].checked = true; };
+// Chooses the option at place i of the record, wherever the dialog drew it (the
+// others are cleared by hand: the test DOM's :checked can keep a stale radio).
+const choose = (i: number) => {
+  for (const r of document.querySelectorAll<HTMLInputElement>('input[type="radio"]')) r.checked = r.value === String(i);
+};
 const type = (text: string) => { document.querySelector<HTMLInputElement>('.qm-answers input[type="text"]')!.value = text; };
 
 beforeEach(() => {

@@ -59,11 +59,23 @@ describe('drawing by type', () => {
     expect(area().querySelector('i')).toBeNull();
   });
 
-  it('draws choices in record order with positions as values, none chosen, in the profile\'s group', () => {
-    draw('ludo', { type: 'calculation', question: 'Q', options: ['1', '2', '3'] });
-    const radios = Array.from(area().querySelectorAll<HTMLInputElement>('input[type="radio"]'));
-    expect(radios.map((r) => [r.name, r.value, r.checked])).toEqual([['qmAnswer', '0', false], ['qmAnswer', '1', false], ['qmAnswer', '2', false]]);
-    expect(area().textContent).toBe('123');
+  it('draws choices in a new random order at each draw, each radio keeping its place in the record, none chosen, in the profile\'s group', () => {
+    const q: QuestionRecord = { type: 'calculation', question: 'Q', options: ['1', '2', '3', '4', '5'] };
+    const orders = new Set<string>();
+    for (let seed = 1; seed <= 6; seed++) {
+      const p = PROFILES.ludo;
+      document.body.replaceChildren();
+      parts = createModal(p, document, { submit: vi.fn(), close: vi.fn() }, null);
+      displayQuestion(p, parts, q, { doc: document, win: window, random: seededRandom(seed), submit: vi.fn(), setTimeout: (fn, ms) => setTimeout(fn, ms) });
+      const rows = Array.from(area().querySelectorAll('label.qm-option'));
+      const radios = rows.map((r) => r.querySelector<HTMLInputElement>('input[type="radio"]')!);
+      // Each radio's value is the position of the text beside it.
+      expect(rows.map((r, i) => q.options![Number(radios[i].value)] === r.textContent)).toEqual([true, true, true, true, true]);
+      expect(radios.every((r) => r.name === 'qmAnswer' && !r.checked)).toBe(true);
+      expect(radios.map((r) => r.value).sort()).toEqual(['0', '1', '2', '3', '4']);
+      orders.add(radios.map((r) => r.value).join(''));
+    }
+    expect(orders.size).toBeGreaterThan(1);
   });
 
   it.each<[ProfileName, string | null, string, string | null]>([

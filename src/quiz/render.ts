@@ -206,8 +206,13 @@ export function displayQuestion(p: Profile, parts: DialogParts, q: QuestionRecor
   area.replaceChildren();
 
   switch (presentationOf(p, q)) {
-    case 'choice':
-      listOf(q.options).forEach((option, i) => {
+    case 'choice': {
+      // Options appear in a fresh random order at every draw, so the first place
+      // says nothing about the answer; each radio keeps the option's place in the
+      // record as its value, which is what `correct` and the checks use.
+      const options = listOf(q.options);
+      shuffled(options.map((_, i) => i), ctx.random).forEach((i) => {
+        const option = options[i];
         const row = ctx.doc.createElement('label');
         row.className = 'qm-option';
         const radio = ctx.doc.createElement('input');
@@ -220,6 +225,7 @@ export function displayQuestion(p: Profile, parts: DialogParts, q: QuestionRecor
         area.appendChild(row);
       });
       break;
+    }
     case 'typed':
       if (q.type === 'image_short' && p.render.image !== 'inputOnly' && typeof q.image === 'string' && q.image !== '') {
         const img = ctx.doc.createElement('img');

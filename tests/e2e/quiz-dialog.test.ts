@@ -48,8 +48,26 @@ describe('dialog details', () => {
     while ((await questionText(page)) !== 'Which planet is known as the Red Planet?') await drawTexts(page, 1);
     await page.click('#qm-submit-btn');
     expect(await page.locator('#qm-feedback').textContent()).toBe('⚠️ Please select an answer!');
-    await page.locator(`${dialog} .qm-option`).nth(1).click();
+    await page.locator(`${dialog} .qm-option:has(input[value="1"])`).click();
     await page.click('#qm-submit-btn');
+    expect(await page.locator('#qm-feedback').textContent()).toBe('✅ Correct! Mars looks red because of iron oxide dust. +2 moves');
+    await context.close();
+  });
+
+  it('draws the options in a new order on another draw, and the right one stays right wherever it stands', async () => {
+    const { page, context } = await openHost('profile=crossingroad&subject=Types');
+    const orders = new Set<string>();
+    for (let round = 0; round < 6; round++) {
+      while ((await questionText(page)) !== 'Which planet is known as the Red Planet?') await drawTexts(page, 1);
+      const texts = await page.locator(`${dialog} .qm-option`).allTextContents();
+      expect([...texts].sort()).toEqual(['Jupiter', 'Mars', 'Saturn', 'Venus']);
+      orders.add(texts.join(','));
+      await drawTexts(page, 1);
+    }
+    expect(orders.size).toBeGreaterThan(1);
+    while ((await questionText(page)) !== 'Which planet is known as the Red Planet?') await drawTexts(page, 1);
+    await page.locator(`${dialog} .qm-option`, { hasText: 'Mars' }).click();
+    await page.click(`${dialog} .qm-submit`);
     expect(await page.locator('#qm-feedback').textContent()).toBe('✅ Correct! Mars looks red because of iron oxide dust. +2 moves');
     await context.close();
   });
@@ -66,8 +84,8 @@ describe('dialog details', () => {
     const { page, context, errors } = await openHost('profile=crossingroad&subject=Markup&level=secondary&class=S1');
     await page.click('#ask');
     expect(await questionText(page)).toBe('Is <b>2</b> < 3 & <img src=x onerror=alert(1)> true?');
-    expect(await page.locator(`${dialog} .qm-option`).first().textContent()).toBe('<i>Yes</i>');
-    await page.locator(`${dialog} .qm-option`).nth(1).click();
+    expect(await page.locator(`${dialog} .qm-option:has(input[value="0"])`).textContent()).toBe('<i>Yes</i>');
+    await page.locator(`${dialog} .qm-option:has(input[value="1"])`).click();
     await page.click(`${dialog} .qm-submit`);
     expect(await page.locator('#qm-feedback').textContent()).toBe('❌ <script>alert(1)</script> 2 is less than 3.');
     expect(await page.locator(`${dialog} b, ${dialog} i, ${dialog} img, ${dialog} script`).count()).toBe(0);

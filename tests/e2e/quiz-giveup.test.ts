@@ -45,7 +45,7 @@ describe('giving up', () => {
   it('crossingroad: the close pressed soon after a right answer reports (false, 0); pressed later it changes only the message', async () => {
     const { page, context } = await open('profile=crossingroad&subject=Types');
     await askFor(page, MCQ);
-    await page.locator(`${dialog} .qm-option`).nth(1).click();
+    await page.locator(`${dialog} .qm-option:has(input[value="1"])`).click();
     await page.click(`${dialog} .qm-submit`);
     await page.clock.runFor(300);
     await page.click(`${dialog} #qm-close-btn`);
@@ -53,7 +53,7 @@ describe('giving up', () => {
     expect(await completions(page)).toEqual([[false, 0]]);
 
     await askFor(page, MCQ);
-    await page.locator(`${dialog} .qm-option`).nth(1).click();
+    await page.locator(`${dialog} .qm-option:has(input[value="1"])`).click();
     await page.click(`${dialog} .qm-submit`);
     await page.clock.runFor(500);
     await page.click(`${dialog} #qm-close-btn`);
@@ -129,7 +129,7 @@ describe('prompts and the feedback line', () => {
     await askFor(page, MCQ);
     await page.click(`${dialog} .qm-submit`);
     await page.clock.runFor(500);
-    await page.locator(`${dialog} .qm-option`).nth(0).click();
+    await page.locator(`${dialog} .qm-option:has(input[value="0"])`).click();
     await page.click(`${dialog} .qm-submit`);
     expect(await feedback(page)).toBe('❌ Mars looks red because of iron oxide dust.');
     await page.clock.runFor(hide - 501);
@@ -176,7 +176,7 @@ describe('keys, focus and sounds', () => {
   it('racing submits once on Enter anywhere in the page, also from a chosen option', async () => {
     const { page, context } = await open('profile=racing&subject=Types');
     await askFor(page, MCQ);
-    await page.locator(`${dialog} .qm-option input`).nth(1).check();
+    await page.locator(`${dialog} .qm-option input[value="1"]`).check();
     await page.keyboard.press('Enter');
     expect(await feedback(page)).toBe('✅ Correct! +10 moves');
     await page.clock.runFor(800);

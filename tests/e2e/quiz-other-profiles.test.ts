@@ -53,7 +53,7 @@ describe('profiles of the earlier pages and the stand-alone files', () => {
   it('shared21: Enter submits and Escape gives up, only while the dialog is shown', async () => {
     const { page, context } = await open('profile=shared21&course=Types');
     await askUntil(page, MCQ);
-    await page.locator(`${dialog} .qm-option`).nth(0).click();
+    await page.locator(`${dialog} .qm-option:has(input[value="0"])`).click();
     await page.keyboard.press('Enter');
     expect(await feedback(page)).toBe('❌ Mars looks red because of iron oxide dust.');
     await page.keyboard.press('Escape');
@@ -73,7 +73,7 @@ describe('profiles of the earlier pages and the stand-alone files', () => {
     const { page, context } = await open('profile=shared30&subject=Types&level=secondary&class=S6');
     await askUntil(page, MCQ);
     expect(await page.locator('#qm-difficulty-badge').textContent()).toBe('Difficulty: starter');
-    await page.locator(`${dialog} .qm-option`).nth(1).click();
+    await page.locator(`${dialog} .qm-option:has(input[value="1"])`).click();
     await page.click(`${dialog} .qm-submit`);
     expect(await feedback(page)).toBe('✅ Correct! Mars looks red because of iron oxide dust.');
     await page.clock.runFor(1200);

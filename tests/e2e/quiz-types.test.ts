@@ -69,7 +69,7 @@ const dialog = '.qm-overlay.qm-shown';
 
 async function answer(page: Page, k: Kind, right: boolean): Promise<void> {
   if (CHOICE.includes(k)) {
-    await page.locator(`${dialog} .qm-option`).nth(right ? 1 : 0).click();
+    await page.locator(`${dialog} .qm-option:has(input[value="${right ? 1 : 0}"])`).click();
   } else if (k === 'short_answer' || k === 'image_short') {
     await page.locator(`${dialog} .qm-answers input[type="text"]`).fill(right ? (k === 'short_answer' ? 'Photosynthesis' : 'Circle') : 'banana');
   } else if (k === 'math_steps') {
