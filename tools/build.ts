@@ -4,7 +4,7 @@
 // with a plain <script src>; one whose first line is `// node-script: some/path.mjs`
 // is bundled as an ES module for Node (build-time scripts kept in the package).
 import { build as viteBuild } from 'vite';
-import { build as esbuild } from 'esbuild';
+import { rolldown } from 'rolldown';
 import { join, resolve } from 'node:path';
 import { findClassicScripts } from './classic-scripts.ts';
 
@@ -15,17 +15,18 @@ const outDir = resolve(here, process.env.QUILLO_OUT ?? 'www');
 async function main() {
   if (process.argv.includes('--with-test-pages')) process.env.QUILLO_TEST_PAGES = '1';
   await viteBuild({ configFile: join(here, 'vite.config.ts') });
+  // The same bundler and minifier as the page modules, so classic scripts are
+  // tree-shaken and minified alike.
   for (const { entry, out, kind } of findClassicScripts()) {
-    await esbuild({
-      entryPoints: [entry],
-      outfile: join(outDir, out),
-      bundle: true,
-      format: kind === 'node' ? 'esm' : 'iife',
+    const bundle = await rolldown({
+      input: entry,
       platform: kind === 'node' ? 'node' : 'browser',
-      target: kind === 'node' ? 'node18' : 'es2020',
-      minify: true,
-      logLevel: 'warning',
+      logLevel: 'warn',
+      // A classic script's exports serve its unit tests; the page reaches it through window.
+      onLog: (level, log, handler) => { if (log.code !== 'MISSING_NAME_OPTION_FOR_IIFE_EXPORT') handler(level, log); },
     });
+    await bundle.write({ file: join(outDir, out), format: kind === 'node' ? 'esm' : 'iife', minify: true });
+    await bundle.close();
   }
   console.log(`built ${outDir}`);
 }
