@@ -28,6 +28,8 @@ export default defineConfig({
     emptyOutDir: true,
     assetsDir: 'assets',
     chunkSizeWarningLimit: 2000,
+    // Every web view the app runs in knows modulepreload; the polyfill would only add weight.
+    modulePreload: { polyfill: false },
     rollupOptions: { input: findPages(root) },
   },
   server: { fs: { allow: [import.meta.dirname] } },

@@ -4,49 +4,29 @@
 // with a plain <script src>; one whose first line is `// node-script: some/path.mjs`
 // is bundled as an ES module for Node (build-time scripts kept in the package).
 import { build as viteBuild } from 'vite';
-import { build as esbuild } from 'esbuild';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { rolldown } from 'rolldown';
 import { join, resolve } from 'node:path';
+import { findClassicScripts } from './classic-scripts.ts';
 
 const here = resolve(import.meta.dirname, '..');
 /** Where the build goes: www/, or QUILLO_OUT so parallel work can build apart. */
 const outDir = resolve(here, process.env.QUILLO_OUT ?? 'www');
 
-export interface ExtraScript {
-  entry: string;
-  out: string;
-  /** "classic": an IIFE for a plain <script src>; "node": an ES module run by Node (build-time scripts shipped in the package). */
-  kind: 'classic' | 'node';
-}
-
-export function findClassicScripts(dir = join(here, 'src')): ExtraScript[] {
-  const found: ExtraScript[] = [];
-  for (const name of readdirSync(dir)) {
-    const full = join(dir, name);
-    if (statSync(full).isDirectory()) found.push(...findClassicScripts(full));
-    else if (name.endsWith('.ts') && !name.endsWith('.test.ts')) {
-      const first = readFileSync(full, 'utf8').split('\n', 1)[0];
-      const m = /^\/\/ (classic|node)-script: (\S+\.m?js)\s*$/.exec(first);
-      if (m) found.push({ entry: full, out: m[2], kind: m[1] as ExtraScript['kind'] });
-    }
-  }
-  return found;
-}
-
 async function main() {
   if (process.argv.includes('--with-test-pages')) process.env.QUILLO_TEST_PAGES = '1';
   await viteBuild({ configFile: join(here, 'vite.config.ts') });
+  // The same bundler and minifier as the page modules, so classic scripts are
+  // tree-shaken and minified alike.
   for (const { entry, out, kind } of findClassicScripts()) {
-    await esbuild({
-      entryPoints: [entry],
-      outfile: join(outDir, out),
-      bundle: true,
-      format: kind === 'node' ? 'esm' : 'iife',
+    const bundle = await rolldown({
+      input: entry,
       platform: kind === 'node' ? 'node' : 'browser',
-      target: kind === 'node' ? 'node18' : 'es2020',
-      minify: false,
-      logLevel: 'warning',
+      logLevel: 'warn',
+      // A classic script's exports serve its unit tests; the page reaches it through window.
+      onLog: (level, log, handler) => { if (log.code !== 'MISSING_NAME_OPTION_FOR_IIFE_EXPORT') handler(level, log); },
     });
+    await bundle.write({ file: join(outDir, out), format: kind === 'node' ? 'esm' : 'iife', minify: true });
+    await bundle.close();
   }
   console.log(`built ${outDir}`);
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { generateRacingMaze, generateSquareMaze, openExit, type MazeGrid } from './generate.ts';
+import { generateSquareMaze, openExit, type MazeGrid } from './generate.ts';
 import { seededRandom } from '../platform/clock.ts';
 
 function openCount(g: MazeGrid): number {
@@ -82,34 +82,6 @@ describe('generateSquareMaze', () => {
     let same = true;
     for (let x = 0; x < 21 && same; x++) for (let y = 0; y < 21; y++) if (a[x][y] !== b[x][y]) { same = false; break; }
     expect(same).toBe(false);
-  });
-});
-
-describe('generateRacingMaze', () => {
-  it('opens every room and three border positions, and the exit is reachable from the start', () => {
-    for (const seed of [1, 5, 9, 12]) {
-      const n = 15;
-      const g = generateRacingMaze(n, seededRandom(seed));
-      expect(g.dimension).toBe(n);
-      for (let x = 1; x < n; x += 2) for (let y = 1; y < n; y += 2) expect(g[x][y]).toBe(false);
-      expect([g[0][1], g[n - 2][n - 1], g[n - 1][n - 2]]).toEqual([false, false, false]);
-      // the border is otherwise closed, and both-even positions stay walls
-      let borderOpen = 0;
-      for (let i = 0; i < n; i++) for (const [x, y] of [[i, 0], [i, n - 1], [0, i], [n - 1, i]]) if (!g[x][y]) borderOpen++;
-      expect(borderOpen).toBe(3);
-      for (let x = 0; x < n; x += 2) for (let y = 0; y < n; y += 2) expect(g[x][y]).toBe(true);
-    }
-  });
-
-  it('joins each room to at most one room further on (chains, not a tree)', () => {
-    const n = 21;
-    const g = generateRacingMaze(n, seededRandom(3));
-    for (let x = 1; x < n - 1; x += 2) {
-      for (let y = 1; y < n - 1; y += 2) {
-        const forward = (x + 2 < n - 1 && !g[x + 1][y] ? 1 : 0) + (y + 2 < n - 1 && !g[x][y + 1] ? 1 : 0);
-        expect(forward).toBeLessThanOrEqual(1);
-      }
-    }
   });
 });
 

@@ -1,4 +1,4 @@
-// Maze grids of the maze-run games and the two carvings that make them.
+// Maze grids of the maze-run games and the carving that makes them.
 //
 // A grid is n × n truth values (true: wall), addressed column first:
 // grid[x][y], x from the left border, y from the bottom border. Rooms are the
@@ -56,42 +56,6 @@ export function generateSquareMaze(dimension: number, random: Random = Math.rand
     grid[x + dx][y + dy] = false;
     stack.push(x + 2 * dx, y + 2 * dy);
   }
-  return grid;
-}
-
-/**
- * The racing page's carving: rooms in column order; each room is opened and
- * joined to the first still-walled neighbour room, in a random order of the
- * four steps. Since only rooms further on can still be walls, the corridors
- * form separate chains. The border is then opened beside the start (0, 1),
- * above the top-right room (n−2, n−1) and at the exit (n−1, n−2), so the ball
- * can always reach the exit over the floor around the maze.
- */
-export function generateRacingMaze(dimension: number, random: Random = Math.random): MazeGrid {
-  const n = dimension;
-  const grid = solidGrid(n);
-  if (n < 3) return grid;
-  const steps: [number, number][] = [[0, 2], [2, 0], [0, -2], [-2, 0]];
-  for (let x = 1; x <= n - 2; x += 2) {
-    for (let y = 1; y <= n - 2; y += 2) {
-      grid[x][y] = false;
-      const order = steps.slice();
-      for (let i = order.length - 1; i > 0; i--) {
-        const j = Math.floor(random() * (i + 1));
-        [order[i], order[j]] = [order[j], order[i]];
-      }
-      for (const [sx, sy] of order) {
-        const tx = x + sx, ty = y + sy;
-        if (tx < 1 || ty < 1 || tx > n - 2 || ty > n - 2 || !grid[tx][ty]) continue;
-        grid[tx][ty] = false;
-        grid[x + sx / 2][y + sy / 2] = false;
-        break;
-      }
-    }
-  }
-  grid[0][1] = false;
-  grid[n - 2][n - 1] = false;
-  grid[n - 1][n - 2] = false;
   return grid;
 }
 

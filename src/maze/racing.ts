@@ -1,7 +1,7 @@
 // Set-up shared by the racing page and its earlier copy: only the quiz
 // engine's profile differs between them.
 import { startMazePage } from './page.ts';
-import { generateRacingMaze } from './generate.ts';
+import { generateSquareMaze } from './generate.ts';
 
 export function startRacingPage(profile: 'racing' | 'racingEarly'): void {
   startMazePage({
@@ -9,6 +9,8 @@ export function startRacingPage(profile: 'racing' | 'racingEarly'): void {
     courseElementId: 'course-info',
     dragAlert: 'No moves left!',
     loadedMessage: 'Questions loaded successfully with enhanced types (math_steps, clinical, matching)',
-    generate: (n) => generateRacingMaze(n),
+    // The walk that joins every room: the start and the exit are always joined
+    // inside the maze, and the border is closed but for the exit.
+    generate: (n) => generateSquareMaze(n),
   });
 }

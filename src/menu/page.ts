@@ -147,6 +147,12 @@ function start(): void {
       const level = card.dataset.level as LevelKey | undefined;
       if (level && level in subjectsByLevel) {
         currentLevel = level;
+        // The card tapped is marked as chosen (none is at start, while the
+        // primary subjects are listed by default).
+        for (const other of document.querySelectorAll<HTMLElement>('.level-card')) {
+          other.classList.toggle('chosen', other === card);
+          other.setAttribute('aria-pressed', String(other === card));
+        }
         renderSubjects();
       }
     });

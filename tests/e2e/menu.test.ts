@@ -27,7 +27,7 @@ describe('home menu', () => {
     expect(await page.title()).toBe('Quillo Games| Play-way revision method');
     expect(await texts(page, '.subject-name')).toEqual(['Math', 'Science', 'SST', 'RE']);
     expect(await texts(page, '.subject-row .btn-open')).toEqual(Array(4).fill('📂 Open'));
-    expect(await page.locator('.level-card.active, .level-card.selected').count()).toBe(0);
+    expect(await page.locator('.level-card.chosen, .level-card[aria-pressed="true"]').count()).toBe(0);
     expect(await page.getAttribute('#logo', 'alt')).toBe('Quillo');
     expect(await page.evaluate(() => (document.getElementById('logo') as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
     expect(await page.evaluate(() => document.fonts.check('16px Inter'))).toBe(true);
@@ -36,12 +36,16 @@ describe('home menu', () => {
 
   it('lists the subjects of every level', async () => {
     const { page } = await openPage('index.html');
+    const chosen = () => page.locator('.level-card.chosen[aria-pressed="true"]').evaluateAll((cards) => cards.map((c) => (c as HTMLElement).dataset.level));
     await page.click('.level-card[data-level="secondary"]');
     expect(await texts(page, '.subject-name')).toEqual(['Physics', 'Chemistry', 'Mathematics', 'Biology', 'Geography', 'History', 'Entrepreneurship']);
+    expect(await chosen()).toEqual(['secondary']);
     await page.click('.level-card[data-level="higher"]');
     expect(await texts(page, '.subject-name')).toEqual(['Nursing', 'Midwifery', 'Pharmacology']);
+    expect(await chosen()).toEqual(['higher']);
     await page.click('.level-card[data-level="primary"]');
     expect(await texts(page, '.subject-name')).toEqual(['Math', 'Science', 'SST', 'RE']);
+    expect(await chosen()).toEqual(['primary']);
   });
 
   it('offers the classes of a level and the courses of each higher subject', async () => {
