@@ -488,3 +488,24 @@ export function createMatcher<P extends MatcherProfile>(profile: P): MatcherFor<
   }
   return matcher as MatcherFor<P>;
 }
+
+/** The page-global `SmartMatcher` of a page: the five operations of its profile's variant. */
+export interface SmartMatcher {
+  normalize(text: unknown): string;
+  extractKeywords(text: unknown): string[];
+  levenshteinRatio(a: unknown, b: unknown): number;
+  calculateSimilarity(correct: unknown, user: unknown): number;
+  evaluate(correct: unknown, user: unknown, threshold?: number): boolean;
+}
+
+/** The `SmartMatcher` a page of the profile publishes on `window`; its quiz engine marks with it. */
+export function createSmartMatcher(profile: MatcherProfile): SmartMatcher {
+  const m = createMatcher(profile);
+  return Object.freeze({
+    normalize: m.normalize,
+    extractKeywords: m.extractKeywords,
+    levenshteinRatio: m.levenshteinRatio,
+    calculateSimilarity: m.calculateSimilarity,
+    evaluate: m.evaluate,
+  });
+}
