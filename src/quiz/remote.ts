@@ -253,7 +253,14 @@ async function yesNoVerdict(question: QuestionRecord, userAnswer: string, type: 
 /** The remote-check page's typed check: the service's YES or NO, else the local match. */
 export async function checkAnswerWithAIorLocal(question: QuestionRecord, userAnswer: string, type: string): Promise<boolean> {
   const verdict = await yesNoVerdict(question, userAnswer, type);
-  return verdict ?? createMatcher('remoteCheck').localGenericMatch(expectedTextOf(question), userAnswer, LOCAL_PASS_MARK);
+  return verdict ?? localTypedVerdict('remoteCheck', question, userAnswer);
+}
+
+/** The local test of a remote profile, which marks a typed answer when no remote verdict comes. */
+export function localTypedVerdict(profile: RemoteProfile, question: QuestionRecord, typed: string): boolean {
+  return profile === 'shared30'
+    ? createMatcher('shared30').localAnswerCheck(typed, question.answer)
+    : createMatcher('remoteCheck').localGenericMatch(expectedTextOf(question), typed, LOCAL_PASS_MARK);
 }
 
 // ---------------------------------------------------------------------------
@@ -277,8 +284,5 @@ export async function remoteTypedVerdict(
 /** The whole typed-answer check of a remote profile: remote verdict, else the local test. */
 export async function checkTypedAnswer(profile: RemoteProfile, question: QuestionRecord, typed: string): Promise<boolean> {
   const verdict = await remoteTypedVerdict(profile, question, typed);
-  if (verdict !== undefined) return verdict;
-  return profile === 'shared30'
-    ? createMatcher('shared30').localAnswerCheck(typed, question.answer)
-    : createMatcher('remoteCheck').localGenericMatch(expectedTextOf(question), typed, LOCAL_PASS_MARK);
+  return verdict ?? localTypedVerdict(profile, question, typed);
 }
