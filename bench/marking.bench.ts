@@ -21,7 +21,11 @@ export async function run(ctx: BenchContext): Promise<void> {
   console.log(`marking corpus: ${corpus.length} bank(s), ${entries} record(s)`);
   if (!entries) return;
   for (const page of MARKING_PAGES) {
+    // The remote-check page's local test logs every ratio it computes.
+    const log = console.log;
+    console.log = () => undefined;
     const f = measurePage(page, corpus);
+    console.log = log;
     const name = page === 'remoteCheck' ? 'remote-check local test' : page;
     ctx.report(`${name}: wrong answers accepted (of ${f.wrong.n})`, missedShare(f.wrong), '%', { atMost: WRONG_ACCEPTED_MAX });
     ctx.report(`${name}: right answers refused (of ${f.right.n})`, missedShare(f.right), '%', { atMost: RIGHT_REFUSED_MAX });

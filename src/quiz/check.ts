@@ -2,6 +2,8 @@
 // profile. Pure: the dialog reads the controls into an `AnswerRead`, and the
 // engine acts on the judgement (message, sound, close, report).
 import { CHOICE_TYPES, type AnswerKind, type MatchCount, type Profile } from './profiles.ts';
+import { levenshteinRatio } from './matcher.ts';
+import { numbersWritten, numberVerdict } from './matcher-numbers.ts';
 import { expectedTextOf } from './remote.ts';
 import { answerAsText, isRecord, listOf, type MatchingPair, type QuestionRecord } from './record.ts';
 
@@ -106,24 +108,20 @@ export function readNumber(text: string): number | null {
 
 type EntryResult = 'right' | 'wrong' | 'matcher';
 
+/**
+ * The entries the profile's number rule takes are judged by their numbers:
+ * right when the typed text is the same number, with the same unit or none
+ * ("1,200", "1200 shillings" and "twelve hundred" for 1200; "12.0" for 12).
+ */
 function numericEntry(p: Profile, entry: string, typed: string, accepted: Accepted): EntryResult {
+  const byNumber = () => (numberVerdict(entry, typed) === true ? 'right' : 'wrong');
   switch (p.check.numericRule) {
-    case 'value': {
-      if (accepted.entries.length !== 1 || !PLAIN_DECIMAL.test(entry)) return 'matcher';
-      const n = readNumber(typed);
-      return n !== null && n === Number(entry) ? 'right' : 'wrong';
-    }
-    case 'valuePerEntry': {
-      const e = entry.trim();
-      if (!PLAIN_DECIMAL.test(e)) return 'matcher';
-      const n = readNumber(typed);
-      return n !== null && n === Number(e) ? 'right' : 'wrong';
-    }
-    case 'textPerEntry': {
-      const e = entry.trim();
-      if (readNumber(e) === null) return 'matcher';
-      return typed === e ? 'right' : 'wrong';
-    }
+    case 'value':
+      return accepted.entries.length === 1 && PLAIN_DECIMAL.test(entry) ? byNumber() : 'matcher';
+    case 'valuePerEntry':
+      return PLAIN_DECIMAL.test(entry.trim()) ? byNumber() : 'matcher';
+    case 'textPerEntry':
+      return readNumber(entry.trim()) === null ? 'matcher' : byNumber();
     case 'none':
       return 'matcher';
   }
@@ -141,14 +139,35 @@ export function typedIsRight(p: Profile, m: AnswerMatcher, accepted: Accepted, t
   return false;
 }
 
+/** A question that asks for an order: a sentence to build from its words, a list to arrange. */
+const ORDER_TASK = /\b(?:re)?arrange\b|\bin (?:ascending|descending|alphabetical|the (?:right|correct))? ?order\b|\bput\b.*\border\b/i;
+
+export function asksForOrder(q: QuestionRecord): boolean {
+  return q.type === 'arrange_words' || ORDER_TASK.test(asText(q.question));
+}
+
+/** The words and numbers of a text in order, separators and "and" or "then" between items aside. */
+function orderedItems(t: string): string[] {
+  return numbersWritten(t)
+    .toLowerCase()
+    .split(/[^a-z0-9./]+/)
+    .map((w) => w.replace(/^\.+|\.+$/g, ''))
+    .filter((w) => w !== '' && w !== 'and' && w !== 'then');
+}
+
 /**
- * A word-order question asks for the words in their right order, so only the
- * sentence itself counts (letter case and punctuation aside): the fuzzy score,
- * which takes words in any order, would pass the jumbled words typed back.
+ * An order task is right only in that order: the items of the typed text are
+ * those of the accepted text one for one (a misspelt long word allowed), since
+ * the keyword score, which takes words in any order, would pass the jumbled
+ * words or numbers typed back.
  */
-export function wordOrderIsRight(m: AnswerMatcher, accepted: Accepted, typed: string): boolean {
-  const got = m.normalize(typed).trim();
-  return got !== '' && accepted.entries.some((e) => m.normalize(e).trim() === got);
+export function inOrder(accepted: Accepted, typed: string): boolean {
+  const got = orderedItems(typed);
+  return accepted.entries.some((e) => {
+    const want = orderedItems(e);
+    return want.length > 0 && want.length === got.length &&
+      want.every((w, i) => w === got[i] || (w.length >= 5 && !/\d/.test(w) && levenshteinRatio(w, got[i]) >= 0.8));
+  });
 }
 
 // ---- choice, steps, matching ------------------------------------------------
@@ -271,8 +290,8 @@ export function judge(
         if (p.check.noAccepted === 'prompt' && p.messages.noAnswerPrompt) return { kind: 'prompt', message: p.messages.noAnswerPrompt };
         return verdict('typed', false);
       }
-      if (q.type === 'arrange_words') return verdict('typed', wordOrderIsRight(m, accepted, typed));
-      return verdict('typed', typedIsRight(p, m, accepted, typed));
+      const right = typedIsRight(p, m, accepted, typed) && (!asksForOrder(q) || inOrder(accepted, typed));
+      return verdict('typed', right);
     }
     case 'steps':
       return judgeSteps(p, m, q, read.steps);

@@ -14,6 +14,11 @@
 //   4. then the variant's own gates and score decide.
 // All operations are pure functions of their arguments.
 
+import { extractNumbers, numbersWritten, numberVerdict, sameNumbers } from './matcher-numbers.ts';
+import { FUNCTION_WORDS, NEGATIONS, areOpposites, wordRoot } from './matcher-words.ts';
+
+export { extractNumbers } from './matcher-numbers.ts';
+
 /** The engine profiles, each carrying its own variant of the matcher. */
 export type MatcherProfile =
   | 'crossingroad' | 'ludo' | 'maze' | 'racing' | 'racingEarly' | 'hover'
@@ -29,13 +34,6 @@ const NOT_KEPT = new RegExp(`[^a-z0-9_${BLANK_CLASS}]`, 'g');
 const NOT_KEPT_NO_UNDERSCORE = new RegExp(`[^a-z0-9${BLANK_CLASS}]`, 'g');
 const HAS_LETTER_OR_DIGIT = /[a-z0-9]/;
 
-/**
- * A number in a text: digits with an optional decimal part, or a decimal part
- * alone (".5"); groups of three after a comma are thousands ("1,000"). Digits
- * glued to a letter before them belong to a name (CO2, H2O, B12), not a number;
- * a unit after them ("10mg") does not stop them being one.
- */
-const NUMBER = /(?<![A-Za-z0-9.,])(?:\d{1,3}(?:,\d{3})+(?!\d)(?:\.\d+)?|\d+(?:\.\d+)?|\.\d+)/g;
 /** A comma that separates items, i.e. not a thousands separator inside a number. */
 const ITEM_COMMA = /,(?!\d{3}(?!\d))|(?<!\d),/g;
 
@@ -107,98 +105,34 @@ export function levenshteinRatio(a: unknown, b: unknown): number {
   return (longest - prev[t.length]) / longest;
 }
 
-/** The numbers of a raw text, by value, in text order. */
-export function extractNumbers(value: unknown): number[] {
-  const found = text(value).match(NUMBER) ?? [];
-  return found.map((n) => Number(n.replace(/,/g, '')));
-}
-
 /** The comma-separated items of an accepted text (thousands separators kept). */
 function commaItems(accepted: string): string[] {
   return accepted.split(ITEM_COMMA);
 }
 
-function sameNumbers(a: number[], b: number[]): boolean {
-  if (a.length !== b.length) return false;
-  const x = [...a].sort((p, q) => p - q);
-  const y = [...b].sort((p, q) => p - q);
-  return x.every((v, i) => v === y[i]);
-}
-
 /**
- * The number rule: where the accepted text holds numbers, the typed text must
- * hold at least one of them and no number that the accepted text lacks.
- */
-export function passesNumberRule(accepted: unknown, typed: unknown): boolean {
-  const want = extractNumbers(accepted);
-  if (!want.length) return true;
-  const got = extractNumbers(typed);
-  return got.some((n) => want.includes(n)) && got.every((n) => want.includes(n));
-}
-
-/** An accepted text that is a list of two or more bare numbers, as "19,38,45,72" or "2, 3, 5". */
-const NUMBER_LIST = /^\s*-?\d+(?:\.\d+)?(?:\s*,\s*-?\d+(?:\.\d+)?)+\s*$/;
-/** The numbers of a typed list, whatever separates them. */
-const LIST_NUMBER = /-?\d+(?:\.\d+)?/g;
-
-/**
- * A list of numbers is answered only by the same numbers in the same order
- * (blanks and separators aside): one item of it, or the items in another
- * order, is no answer to "write in ascending order" or "list the factors".
- */
-function numberListVerdict(accepted: string, typed: string): boolean | undefined {
-  if (!NUMBER_LIST.test(accepted)) return undefined;
-  const want = (accepted.match(LIST_NUMBER) ?? []).map(Number);
-  const got = (typed.match(LIST_NUMBER) ?? []).map(Number);
-  return got.length === want.length && got.every((n, i) => n === want[i]);
-}
-
-/** A multiplication written with "x" or "*" between numbers is the same as one with "×". */
-function withTimesSign(value: string): string {
-  return value.replace(/(\d)\s*[xX*×]\s*(?=\d)/g, '$1 × ');
-}
-
-const NUMBER_WORDS: Record<string, number> = {
-  zero: 0, one: 1, two: 2, three: 3, four: 4, five: 5, six: 6, seven: 7, eight: 8, nine: 9, ten: 10,
-  eleven: 11, twelve: 12, thirteen: 13, fourteen: 14, fifteen: 15, sixteen: 16, seventeen: 17, eighteen: 18,
-  nineteen: 19, twenty: 20, thirty: 30, forty: 40, fifty: 50, sixty: 60, seventy: 70, eighty: 80, ninety: 90,
-  hundred: 100, thousand: 1000,
-};
-const WORD_LIST = Object.keys(NUMBER_WORDS).join('|');
-/** A number word standing alone: not part of a compound such as "twenty-five" or "one hundred". */
-const LONE_NUMBER_WORD = new RegExp(`(?<![a-z-])(?<!\\b(?:${WORD_LIST})\\s)(${WORD_LIST})(?![a-z-])(?!\\s(?:${WORD_LIST})\\b)`, 'gi');
-
-/** Number words standing alone written as digits, so "divisible by two" holds the number 2. */
-function withDigits(value: string): string {
-  return value.replace(LONE_NUMBER_WORD, (w) => String(NUMBER_WORDS[w.toLowerCase()]));
-}
-
-/**
- * The first three steps every variant shares. Gives true or false when they
- * decide, undefined when the variant's own gates are to decide. Before them,
- * multiplication signs and lone number words are written one way on both sides,
- * and a list of numbers is judged as a whole.
+ * The steps every variant shares. Gives true or false when they decide,
+ * undefined when the variant's own gates are to decide:
+ *   1. a typed text without a letter or digit never passes;
+ *   2. the numbers decide where they can (see `numberVerdict`);
+ *   3. a typed text equal to the accepted text, or to one of the items of an
+ *      accepted list without numbers, passes (blanks aside where numbers stand).
  */
 export function typedAnswerPrecheck(
   accepted: unknown,
   typed: unknown,
   norm: (v: unknown) => string = normalize,
 ): boolean | undefined {
-  const acceptedText = withDigits(withTimesSign(text(accepted)));
-  const typedText = withDigits(withTimesSign(text(typed)));
+  const acceptedText = numbersWritten(text(accepted));
+  const typedText = numbersWritten(text(typed));
   const nu = trimBlanks(norm(typedText));
   if (!HAS_LETTER_OR_DIGIT.test(nu)) return false;
-  const list = numberListVerdict(acceptedText, typedText);
-  if (list !== undefined) return list;
-  const typedNumbers = extractNumbers(typedText);
   const squeezed = (v: string) => v.replace(/ /g, '');
-  for (const candidate of [acceptedText, ...commaItems(acceptedText)]) {
-    const nc = trimBlanks(norm(candidate));
-    // Equal, or, where numbers stand, equal but for blanks ("28 cm" for "28cm"), with the same numbers.
-    const sameText = nc === nu || (/\d/.test(nc) && squeezed(nc) === squeezed(nu));
-    if (sameText && sameNumbers(extractNumbers(candidate), typedNumbers)) return true;
-  }
-  if (!passesNumberRule(acceptedText, typedText)) return false;
+  const nc = trimBlanks(norm(acceptedText));
+  if (nc === nu || (/\d/.test(nc) && squeezed(nc) === squeezed(nu) && sameNumbers(extractNumbers(acceptedText), extractNumbers(typedText)))) return true;
+  const byNumbers = numberVerdict(acceptedText, typedText);
+  if (byNumbers !== undefined) return byNumbers;
+  if (!/\d/.test(acceptedText) && commaItems(acceptedText).some((item) => trimBlanks(norm(item)) === nu)) return true;
   return undefined;
 }
 
@@ -236,30 +170,20 @@ export interface MatcherSettings {
   editCutoff: number;
   defaultPassMark: number;
   gates: Gates;
-  /** Words that are never keywords. */
-  stopWords: ReadonlySet<string>;
   /** The normaliser of the shared steps and of the local test. */
   normalizer: 'normalize' | 'normalizeText';
   localTest: LocalTest;
 }
 
-const HOVER_STOP_WORDS = new Set(
-  ('the a an and or but so for nor yet of to in on with by at from up is are was were be been being have has had ' +
-    'having do does did doing will would could should may might must this that these those it they we you he she them')
-    .split(' '),
-);
-const NO_STOP_WORDS: ReadonlySet<string> = new Set();
-
 const SMART_CREDIT = { equal: 1, contains: 0.7, close: 0.6 };
 
 const crossingroad: MatcherSettings = {
   containment: { kind: 'shortFull', shortPieces: 3, score: 0.85 },
-  noKeywordScore: 0.5,
+  noKeywordScore: 0,
   credit: SMART_CREDIT,
   editCutoff: 0.65,
   defaultPassMark: 0.4,
   gates: { kind: 'full', minChars: 2, rambling: { maxExpectedWords: 2, minTypedWords: 4, overFactor: 4 } },
-  stopWords: NO_STOP_WORDS,
   normalizer: 'normalize',
   localTest: 'smart',
 };
@@ -290,7 +214,6 @@ export const MATCHER_SETTINGS: Readonly<Record<MatcherProfile, MatcherSettings>>
     ...crossingroad,
     containment: { kind: 'fixed', score: 0.85 },
     gates: { kind: 'scoreOnly' },
-    stopWords: HOVER_STOP_WORDS,
   },
   // The step matcher of the remote-check page: containment counts in full, no edit credit.
   remoteCheck: {
@@ -349,19 +272,128 @@ export type MatcherFor<P extends MatcherProfile> =
   P extends 'remoteCheck' ? RemoteCheckMatcher :
   Matcher;
 
-function keywordsOf(normalized: string, stopWords: ReadonlySet<string>): string[] {
-  return normalized.split(' ').filter((w) => w.length >= 3 && !stopWords.has(w));
+/** The keywords of a normalized text: words of three or more characters that are not function words. */
+function keywordsOf(normalized: string): string[] {
+  return normalized.split(' ').filter((w) => w.length >= 3 && !FUNCTION_WORDS.has(w));
 }
 
 function contains(a: string, b: string): boolean {
   return a.includes(b) || b.includes(a);
 }
 
+/** The accepted text stands in the typed text as whole words. */
+function holdsWords(typed: string, accepted: string): boolean {
+  const t = ` ${typed.trim()} `;
+  const a = accepted.trim();
+  return a !== '' && t.includes(` ${a} `);
+}
+
+/** Length of the common beginning of two words. */
+function commonStart(a: string, b: string): number {
+  let i = 0;
+  while (i < a.length && i < b.length && a[i] === b[i]) i++;
+  return i;
+}
+
+/**
+ * The credit one typed keyword gives one expected keyword: the same root
+ * (plural, verb ending or a plain synonym aside) earns the full credit; one
+ * word inside the other, or the same stem of four or more letters (heavy and
+ * heaviness, multiplying and multiplication), the containment credit; a
+ * misspelling of a word of four or more letters the edit credit.
+ */
+function wordCredit(s: MatcherSettings, want: string, got: string): number {
+  if (got === want || wordRoot(got) === wordRoot(want)) return s.credit.equal;
+  const shorter = Math.min(want.length, got.length);
+  if (shorter >= 4 && (contains(got, want) || commonStart(got, want) >= Math.max(4, 0.6 * shorter))) return s.credit.contains;
+  if (s.credit.close > 0 && shorter >= 4 && levenshteinRatio(got, want) > s.editCutoff) return s.credit.close;
+  return 0;
+}
+
+/** The word that fills a slot after (or before) a marker word, skipping function words. */
+function slotWord(words: string[], at: number, step: 1 | -1): string | undefined {
+  for (let i = at + step; i >= 0 && i < words.length; i += step) {
+    if (!FUNCTION_WORDS.has(words[i]) && !NEGATIONS.has(words[i])) return wordRoot(words[i]);
+  }
+  return undefined;
+}
+
+/** The words that fill the "from", "to"/"into" and "than" slots of a text (a change or a comparison). */
+function slots(words: string[]): Map<string, string> {
+  const out = new Map<string, string>();
+  words.forEach((w, i) => {
+    const put = (name: string, v: string | undefined) => { if (v !== undefined && !out.has(name)) out.set(name, v); };
+    if (w === 'from') put('from', slotWord(words, i, 1));
+    if (w === 'into' || (w === 'to' && out.has('from'))) put('to', slotWord(words, i, 1));
+    if (w === 'into') put('before-into', slotWord(words, i, -1));
+    if (w === 'than') { put('than', slotWord(words, i, 1)); put('before-than', slotWord(words, i, -1)); }
+  });
+  return out;
+}
+
+/**
+ * The typed text says the contrary of the expected one: a denial on one side
+ * only ("not", "no", "never", "without"); a word whose opposite the expected
+ * text holds instead ("bottom" for "top"); or the same change or comparison
+ * the other way round ("from largest to smallest", "a liquid into a gas").
+ */
+export function contradicts(correct: string, typed: string): boolean {
+  const cw = correct.split(' ').filter(Boolean);
+  const tw = typed.split(' ').filter(Boolean);
+  if (cw.some((w) => NEGATIONS.has(w)) !== tw.some((w) => NEGATIONS.has(w))) return true;
+  const cr = new Set(cw.map(wordRoot));
+  const tr = new Set(tw.map(wordRoot));
+  for (const t of tr) {
+    if (cr.has(t)) continue;
+    for (const c of cr) if (!tr.has(c) && areOpposites(c, t)) return true;
+  }
+  const cs = slots(cw);
+  const ts = slots(tw);
+  for (const [name, want] of cs) {
+    const got = ts.get(name);
+    if (got !== undefined && got !== want && !contains(got, want)) return true;
+  }
+  return false;
+}
+
+/**
+ * The keyword score: each expected keyword earns its best credit from the
+ * typed keywords; typed keywords that match no expected one are weighed
+ * against the answer, since a word put in the place of an expected one
+ * ("how long an object is" for "how heavy an object is") is another answer.
+ */
+function keywordScore(s: MatcherSettings, nc: string, nu: string): number {
+  const kc = keywordsOf(nc);
+  if (!kc.length) return s.noKeywordScore;
+  const ku = keywordsOf(nu);
+  if (!ku.length) return 0;
+  let earned = 0;
+  const used = new Array<boolean>(ku.length).fill(false);
+  for (const want of kc) {
+    let best = 0;
+    ku.forEach((got, i) => {
+      const credit = wordCredit(s, want, got);
+      if (credit > 0) used[i] = true;
+      if (credit > best) best = credit;
+    });
+    earned += best;
+  }
+  const strays = used.filter((u) => !u).length;
+  return Math.min(1, earned / (kc.length + strays));
+}
+
+/** Normalized with hyphens and strokes read as spaces, so "six-sided" holds the word "sided". */
+function wordsOf(value: unknown): string {
+  return normalize(text(value).replace(/[-/]/g, ' ')).trim();
+}
+
 function similarity(s: MatcherSettings, correct: unknown, user: unknown): number {
-  const nc = normalize(correct);
-  const nu = normalize(user);
+  const nc = wordsOf(correct);
+  const nu = wordsOf(user);
   if (nc === nu) return 1;
-  if (contains(nc, nu)) {
+  if (contradicts(nc, nu)) return 0;
+  // The whole expected text typed inside a longer answer.
+  if (holdsWords(nu, nc)) {
     const c = s.containment;
     if (c.kind === 'shortFull') {
       return nu.split(' ').length <= c.shortPieces || nc.split(' ').length <= c.shortPieces ? 1 : c.score;
@@ -369,23 +401,7 @@ function similarity(s: MatcherSettings, correct: unknown, user: unknown): number
     if (c.kind === 'fixed') return c.score;
     if (nu.length >= Math.max(c.minChars, c.minShare * nc.length)) return c.score;
   }
-  const kc = keywordsOf(nc, s.stopWords);
-  if (!kc.length) return s.noKeywordScore;
-  const ku = keywordsOf(nu, s.stopWords);
-  let sum = 0;
-  for (const want of kc) {
-    let best = 0;
-    for (const got of ku) {
-      let credit = 0;
-      if (got === want) credit = s.credit.equal;
-      else if (contains(got, want)) credit = s.credit.contains;
-      else if (s.credit.close > 0 && levenshteinRatio(got, want) > s.editCutoff) credit = s.credit.close;
-      if (credit > best) best = credit;
-      if (best >= s.credit.equal) break;
-    }
-    sum += best;
-  }
-  return Math.min(1, sum / kc.length);
+  return keywordScore(s, nc, nu);
 }
 
 /** The gates and score of a SmartMatcher-style variant, after the shared steps. */
@@ -401,13 +417,14 @@ function smartGates(s: MatcherSettings, correct: unknown, user: unknown, thresho
     if (nc.length <= g.maxUnequalExpected) return false;
     return similarity(s, nc, cu) >= threshold;
   }
-  if (cu === nc || contains(cu, nc)) return true;
+  if (cu === nc) return true;
+  if (holdsWords(cu, nc) && !contradicts(nc.trim(), cu.trim())) return true;
   const cw = nc.split(' ').length;
   const uw = cu.split(' ').length;
   const r = g.rambling;
   if (cw <= r.maxExpectedWords && uw >= r.minTypedWords && (r.overFactor === null || uw > r.overFactor * cw)) {
-    const kc = keywordsOf(nc, s.stopWords);
-    const ku = keywordsOf(cu, s.stopWords);
+    const kc = keywordsOf(nc);
+    const ku = keywordsOf(cu);
     if (!kc.some((a) => ku.some((b) => contains(a, b)))) return false;
   }
   return similarity(s, correct, user) >= threshold;
@@ -470,7 +487,7 @@ export function createMatcher<P extends MatcherProfile>(profile: P): MatcherFor<
     profile,
     settings: s,
     normalize,
-    extractKeywords: (t) => keywordsOf(normalize(t), s.stopWords),
+    extractKeywords: (t) => keywordsOf(normalize(t)),
     levenshteinRatio,
     calculateSimilarity,
     evaluate,
