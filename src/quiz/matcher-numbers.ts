@@ -173,6 +173,11 @@ function wordsBesideNumbers(t: string): string[] {
   return plain.split(/[^a-z]+/).filter(Boolean);
 }
 
+/** A unit of measure, or a word that may stand beside a number without changing it. */
+export function isUnitOrFiller(word: string): boolean {
+  return UNIT.has(word) || NUMBER_FILLERS.has(word);
+}
+
 function unitsOf(words: string[]): Set<string> {
   return new Set(words.filter((w) => UNIT.has(w)).map((w) => UNIT.get(w)!));
 }
@@ -183,11 +188,12 @@ function unitsOf(words: string[]): Set<string> {
  * is the same number with the same units or none, undefined when the words
  * are still to decide.
  *
- * A bare number (with its units) must be typed as the same numbers, and a
- * unit typed beside it must be the accepted one ("3000kg" is not "3000g",
- * "1200 pens" is not 1200 shillings). In a worded answer every accepted number
- * must be typed; further numbers may stand beside them ("two factors only,
- * 1 and itself").
+ * A unit typed beside a number must be the accepted one ("3000kg" is not
+ * "3000g", "81cm³" not "81cm²"). A bare number (with its units) must be typed
+ * as the same numbers. In a worded answer a typed text with numbers must hold
+ * every accepted number, and further numbers may stand beside them ("two
+ * factors only, 1 and itself"); a typed text without numbers is left to the
+ * words ("a rectangle whose sides are all equal").
  */
 export function numberVerdict(accepted: string, typed: string): boolean | undefined {
   const want = extractNumbers(accepted);
@@ -198,11 +204,13 @@ export function numberVerdict(accepted: string, typed: string): boolean | undefi
   const wantUnits = unitsOf(acceptedWords);
   const gotUnits = unitsOf(typedWords);
   const unitsAgree = !wantUnits.size || !gotUnits.size || [...gotUnits].every((u) => wantUnits.has(u));
-  const bare = acceptedWords.every((w) => UNIT.has(w) || NUMBER_FILLERS.has(w));
-  if (bare) {
-    const onlyUnits = typedWords.every((w) => UNIT.has(w) || NUMBER_FILLERS.has(w));
-    return sameNumbers(got, want) && onlyUnits && unitsAgree;
+  if (!unitsAgree) return false;
+  if (acceptedWords.every(isUnitOrFiller)) {
+    if (!sameNumbers(got, want)) return false;
+    // Words besides the number and its units: the words decide ("a unit of length equal to 100 centimetres").
+    return typedWords.every(isUnitOrFiller) ? true : undefined;
   }
-  if (!holdsAll(got, want) || !unitsAgree) return false;
+  // A worded answer: typed numbers must include the accepted ones; without numbers the words decide.
+  if (got.length && !holdsAll(got, want)) return false;
   return undefined;
 }

@@ -7,7 +7,7 @@ export const FUNCTION_WORDS: ReadonlySet<string> = new Set(
   ('the a an and or but so for nor yet of to in on with by at from up is are was were be been being have has had ' +
     'having do does did doing will would could should may might must this that these those it they we you he she them ' +
     'its their our us your his him her i my me which who whom whose what when where why how there here than then as ' +
-    'into onto about also very just all any some each every can shall let get got')
+    'into onto about also very just all any some each every can shall let get got much')
     .split(' '),
 );
 
@@ -17,11 +17,28 @@ export const NEGATIONS: ReadonlySet<string> = new Set(
 );
 
 /**
+ * Words that bound an amount or a kind: on one side only they change the
+ * answer ("less than 90 degrees" is not "90 degrees", "only 2 factors" is not
+ * "more than 2 factors"). Compared by root.
+ */
+export const QUALIFIERS: ReadonlySet<string> = new Set(['less', 'more', 'between', 'largest', 'smallest']);
+
+/** Words so general that they tell one answer from another least: they weigh less. */
+export const GENERIC_WORDS: ReadonlySet<string> = new Set(
+  'object thing item answer number part way kind type something someone one'.split(' '),
+);
+
+/**
  * Words a pupil uses for one another: each group is read as its first word.
  * Only plain equivalents that a teacher takes for each other in any answer.
  */
 const SYNONYM_GROUPS: string[][] = [
-  ['shape', 'figure'],
+  ['shape', 'figure', 'polygon'],
+  ['only', 'exactly'],
+  ['total', 'sum'],
+  ['side', 'line'],
+  ['point', 'corner'],
+  ['times', 'multiplication'],
   ['object', 'thing', 'item'],
   ['answer', 'result'],
   ['same', 'equal'],
@@ -86,7 +103,9 @@ export function wordRoot(word: string): string {
   return CANONICAL.get(r) ?? r;
 }
 
-/** True when the two roots are opposites. */
+/** True when the two words are opposites: listed as such, or one is the other with "un", "in", "dis", "non" before it. */
 export function areOpposites(a: string, b: string): boolean {
-  return OPPOSITES.get(a)?.has(b) ?? false;
+  if (OPPOSITES.get(a)?.has(b) || OPPOSITES.get(wordRoot(a))?.has(wordRoot(b))) return true;
+  const [short, long] = a.length < b.length ? [a, b] : [b, a];
+  return short.length >= 4 && /^(?:un|in|im|il|ir|dis|non)/.test(long) && long.replace(/^(?:un|in|im|il|ir|dis|non)/, '') === short;
 }

@@ -14,8 +14,8 @@
 //   4. then the variant's own gates and score decide.
 // All operations are pure functions of their arguments.
 
-import { extractNumbers, numbersWritten, numberVerdict, sameNumbers } from './matcher-numbers.ts';
-import { FUNCTION_WORDS, NEGATIONS, areOpposites, wordRoot } from './matcher-words.ts';
+import { isUnitOrFiller, numbersWritten, numberVerdict } from './matcher-numbers.ts';
+import { FUNCTION_WORDS, GENERIC_WORDS, NEGATIONS, QUALIFIERS, areOpposites, wordRoot } from './matcher-words.ts';
 
 export { extractNumbers } from './matcher-numbers.ts';
 
@@ -127,11 +127,11 @@ export function typedAnswerPrecheck(
   const typedText = numbersWritten(text(typed));
   const nu = trimBlanks(norm(typedText));
   if (!HAS_LETTER_OR_DIGIT.test(nu)) return false;
-  const squeezed = (v: string) => v.replace(/ /g, '');
-  const nc = trimBlanks(norm(acceptedText));
-  if (nc === nu || (/\d/.test(nc) && squeezed(nc) === squeezed(nu) && sameNumbers(extractNumbers(acceptedText), extractNumbers(typedText)))) return true;
   const byNumbers = numberVerdict(acceptedText, typedText);
   if (byNumbers !== undefined) return byNumbers;
+  const squeezed = (v: string) => v.replace(/ /g, '');
+  const nc = trimBlanks(norm(acceptedText));
+  if (nc === nu || (/\d/.test(nc) && squeezed(nc) === squeezed(nu))) return true;
   if (!/\d/.test(acceptedText) && commaItems(acceptedText).some((item) => trimBlanks(norm(item)) === nu)) return true;
   return undefined;
 }
@@ -272,9 +272,12 @@ export type MatcherFor<P extends MatcherProfile> =
   P extends 'remoteCheck' ? RemoteCheckMatcher :
   Matcher;
 
-/** The keywords of a normalized text: words of three or more characters that are not function words. */
+/**
+ * The keywords of a normalized text: words of three or more characters that
+ * are neither function words nor denials (those are weighed apart).
+ */
 function keywordsOf(normalized: string): string[] {
-  return normalized.split(' ').filter((w) => w.length >= 3 && !FUNCTION_WORDS.has(w));
+  return normalized.split(' ').filter((w) => w.length >= 3 && !FUNCTION_WORDS.has(w) && !NEGATIONS.has(w));
 }
 
 function contains(a: string, b: string): boolean {
@@ -303,9 +306,12 @@ function commonStart(a: string, b: string): number {
  * misspelling of a word of four or more letters the edit credit.
  */
 function wordCredit(s: MatcherSettings, want: string, got: string): number {
-  if (got === want || wordRoot(got) === wordRoot(want)) return s.credit.equal;
+  const rg = wordRoot(got);
+  const rw = wordRoot(want);
+  if (got === want || rg === rw) return s.credit.equal;
   const shorter = Math.min(want.length, got.length);
-  if (shorter >= 4 && (contains(got, want) || commonStart(got, want) >= Math.max(4, 0.6 * shorter))) return s.credit.contains;
+  const rootsMeet = Math.min(rg.length, rw.length) >= 3 && (rg.startsWith(rw) || rw.startsWith(rg));
+  if (rootsMeet || (shorter >= 4 && (contains(got, want) || commonStart(got, want) >= Math.max(4, 0.6 * shorter)))) return s.credit.contains;
   if (s.credit.close > 0 && shorter >= 4 && levenshteinRatio(got, want) > s.editCutoff) return s.credit.close;
   return 0;
 }
@@ -343,9 +349,14 @@ export function contradicts(correct: string, typed: string): boolean {
   if (cw.some((w) => NEGATIONS.has(w)) !== tw.some((w) => NEGATIONS.has(w))) return true;
   const cr = new Set(cw.map(wordRoot));
   const tr = new Set(tw.map(wordRoot));
-  for (const t of tr) {
-    if (cr.has(t)) continue;
-    for (const c of cr) if (!tr.has(c) && areOpposites(c, t)) return true;
+  // "one or more", "or less": no bound on the amount.
+  const bounds = (words: string[]) => new Set(words.filter((w, i) => QUALIFIERS.has(wordRoot(w)) && words[i - 1] !== 'or').map(wordRoot));
+  const cb = bounds(cw);
+  const tb = bounds(tw);
+  if ([...cb].some((q) => !tb.has(q)) || [...tb].some((q) => !cb.has(q))) return true;
+  for (const t of tw) {
+    if (cr.has(wordRoot(t))) continue;
+    for (const c of cw) if (!tr.has(wordRoot(c)) && areOpposites(c, t)) return true;
   }
   const cs = slots(cw);
   const ts = slots(tw);
@@ -356,11 +367,18 @@ export function contradicts(correct: string, typed: string): boolean {
   return false;
 }
 
+/** How much a keyword tells one answer from another: general words weigh less. */
+function weightOf(word: string): number {
+  return GENERIC_WORDS.has(word) || GENERIC_WORDS.has(wordRoot(word)) ? 0.35 : 1;
+}
+
 /**
  * The keyword score: each expected keyword earns its best credit from the
- * typed keywords; typed keywords that match no expected one are weighed
- * against the answer, since a word put in the place of an expected one
- * ("how long an object is" for "how heavy an object is") is another answer.
+ * typed keywords, in proportion to its weight. Typed keywords that match no
+ * expected one are weighed against the answer; and where an expected keyword
+ * finds no match while a typed one matches nothing, the typed word stands in
+ * the place of the expected one ("how long an object is" for "how heavy an
+ * object is", "face value" for "place value"): another answer, scored 0.
  */
 function keywordScore(s: MatcherSettings, nc: string, nu: string): number {
   const kc = keywordsOf(nc);
@@ -368,6 +386,8 @@ function keywordScore(s: MatcherSettings, nc: string, nu: string): number {
   const ku = keywordsOf(nu);
   if (!ku.length) return 0;
   let earned = 0;
+  let total = 0;
+  let missing = 0;
   const used = new Array<boolean>(ku.length).fill(false);
   for (const want of kc) {
     let best = 0;
@@ -376,15 +396,27 @@ function keywordScore(s: MatcherSettings, nc: string, nu: string): number {
       if (credit > 0) used[i] = true;
       if (credit > best) best = credit;
     });
-    earned += best;
+    const w = weightOf(want);
+    earned += w * best;
+    total += w;
+    if (best === 0 && w === 1) missing++;
   }
-  const strays = used.filter((u) => !u).length;
-  return Math.min(1, earned / (kc.length + strays));
+  const strays = ku.filter((got, i) => !used[i]);
+  if (missing > 0 && strays.some((w) => weightOf(w) === 1)) return 0;
+  return Math.min(1, earned / (total + strays.reduce((sum, w) => sum + weightOf(w), 0)));
 }
 
-/** Normalized with hyphens and strokes read as spaces, so "six-sided" holds the word "sided". */
+/**
+ * The words the keyword score compares: normalized, with hyphens and strokes
+ * read as spaces ("six-sided" holds "sided"), a number apart from a unit
+ * glued to it ("1000m"), and numbers, which the number rule has judged, and
+ * their units left out.
+ */
 function wordsOf(value: unknown): string {
-  return normalize(text(value).replace(/[-/]/g, ' ')).trim();
+  const spaced = numbersWritten(text(value)).replace(/[-/]/g, ' ').replace(/(\d)([A-Za-z])/g, '$1 $2');
+  const words = normalize(spaced).trim().split(' ');
+  const hasNumber = words.some((w) => /^\d+$/.test(w));
+  return words.filter((w) => !/^\d+$/.test(w) && !(hasNumber && isUnitOrFiller(w))).join(' ');
 }
 
 function similarity(s: MatcherSettings, correct: unknown, user: unknown): number {
