@@ -230,6 +230,13 @@ export const MATCHER_SETTINGS: Readonly<Record<MatcherProfile, MatcherSettings>>
   shared30: { ...crossingroad, normalizer: 'normalizeText', localTest: 'wordOverlap', defaultPassMark: 0.4 },
 };
 
+/**
+ * The remote-check page's local test scores as its step matcher does, but
+ * with the edit credit, so that a misspelt word ("botom", "meters") is not
+ * taken for another word.
+ */
+const REMOTE_LOCAL_TEST: MatcherSettings = { ...MATCHER_SETTINGS.remoteCheck, credit: { equal: 1, contains: 1, close: 0.6 }, editCutoff: 0.65 };
+
 // ---------------------------------------------------------------------------
 // The matcher object
 
@@ -420,20 +427,20 @@ function wordsOf(value: unknown): string {
 }
 
 function similarity(s: MatcherSettings, correct: unknown, user: unknown): number {
-  const nc = wordsOf(correct);
-  const nu = wordsOf(user);
-  if (nc === nu) return 1;
-  if (contradicts(nc, nu)) return 0;
+  const pc = normalize(correct).trim();
+  const pu = normalize(user).trim();
+  if (pc === pu) return 1;
+  if (contradicts(pc, pu)) return 0;
   // The whole expected text typed inside a longer answer.
-  if (holdsWords(nu, nc)) {
+  if (holdsWords(pu, pc)) {
     const c = s.containment;
     if (c.kind === 'shortFull') {
-      return nu.split(' ').length <= c.shortPieces || nc.split(' ').length <= c.shortPieces ? 1 : c.score;
+      return pu.split(' ').length <= c.shortPieces || pc.split(' ').length <= c.shortPieces ? 1 : c.score;
     }
     if (c.kind === 'fixed') return c.score;
-    if (nu.length >= Math.max(c.minChars, c.minShare * nc.length)) return c.score;
+    if (pu.length >= Math.max(c.minChars, c.minShare * pc.length)) return c.score;
   }
-  return keywordScore(s, nc, nu);
+  return keywordScore(s, wordsOf(correct), wordsOf(user));
 }
 
 /** The gates and score of a SmartMatcher-style variant, after the shared steps. */
@@ -447,7 +454,7 @@ function smartGates(s: MatcherSettings, correct: unknown, user: unknown, thresho
     if (!HAS_LETTER_OR_DIGIT.test(cu)) return false;
     if (cu === nc) return true;
     if (nc.length <= g.maxUnequalExpected) return false;
-    return similarity(s, nc, cu) >= threshold;
+    return similarity(s, correct, user) >= threshold;
   }
   if (cu === nc) return true;
   if (holdsWords(cu, nc) && !contradicts(nc.trim(), cu.trim())) return true;
@@ -476,21 +483,15 @@ function containsEither(correct: unknown, user: unknown): boolean {
   return contains(normalizeText(correct), normalizeText(user));
 }
 
-/** The local typed-answer test of the remote-check page, pass mark 0.4 by default. */
+/**
+ * The local typed-answer test of the remote-check page, pass mark 0.4 by
+ * default: the shared steps with its own normaliser, then the score of the
+ * page's matcher (containment 0.95, a word inside another counting in full).
+ */
 function genericMatch(correct: unknown, user: unknown, threshold = 0.4): boolean {
   const pre = typedAnswerPrecheck(correct, user, normalizeSpaced);
   if (pre !== undefined) return pre;
-  const nc = normalizeSpaced(correct);
-  const nu = normalizeSpaced(user);
-  if (nc === nu || contains(nc, nu)) return true;
-  const expected = nc.split(' ');
-  const typed = nu.split(' ');
-  const meaningful = expected.filter((w) => w.length >= 3);
-  if (!meaningful.length) {
-    return expected.filter((w) => typed.includes(w)).length / expected.length >= threshold;
-  }
-  const found = meaningful.filter((w) => typed.some((t) => contains(t, w))).length;
-  const ratio = found / meaningful.length;
+  const ratio = similarity(REMOTE_LOCAL_TEST, correct, user);
   console.log('Local match ratio:', ratio, 'pass mark:', threshold);
   return ratio >= threshold;
 }
