@@ -129,6 +129,14 @@ function numericEntry(p: Profile, entry: string, typed: string, accepted: Accept
 
 /** Whether a typed text is right against a profile's accepted answers (local checks only). */
 export function typedIsRight(p: Profile, m: AnswerMatcher, accepted: Accepted, typed: string): boolean {
+  if (entryIsRight(p, m, accepted, typed)) return true;
+  // Several accepted answers typed together ("solids, liquids and gases" for
+  // "Name THREE states of matter"): right when each of them is.
+  const items = typed.split(/\s*(?:,|;|\band\b)\s*/i).filter((t) => t.trim() !== '');
+  return accepted.entries.length > 1 && items.length > 1 && items.every((item) => entryIsRight(p, m, accepted, item.trim()));
+}
+
+function entryIsRight(p: Profile, m: AnswerMatcher, accepted: Accepted, typed: string): boolean {
   for (const entry of accepted.entries) {
     // An accepted text that is empty names no answer: it is never matched.
     if (entry.trim() === '') continue;

@@ -21,7 +21,7 @@ export const NEGATIONS: ReadonlySet<string> = new Set(
  * answer ("less than 90 degrees" is not "90 degrees", "only 2 factors" is not
  * "more than 2 factors"). Compared by root.
  */
-export const QUALIFIERS: ReadonlySet<string> = new Set(['less', 'more', 'between', 'largest', 'smallest']);
+export const QUALIFIERS: ReadonlySet<string> = new Set(['less', 'more', 'between']);
 
 /** Words so general that they tell one answer from another least: they weigh less. */
 export const GENERIC_WORDS: ReadonlySet<string> = new Set(
@@ -35,6 +35,9 @@ export const GENERIC_WORDS: ReadonlySet<string> = new Set(
 const SYNONYM_GROUPS: string[][] = [
   ['shape', 'figure', 'polygon'],
   ['only', 'exactly'],
+  ['spirit', 'ghost'],
+  ['because', 'since'],
+  ['gas', 'vapour', 'vapor'],
   ['total', 'sum'],
   ['side', 'line'],
   ['point', 'corner'],
@@ -43,11 +46,39 @@ const SYNONYM_GROUPS: string[][] = [
   ['answer', 'result'],
   ['same', 'equal'],
   ['more', 'bigger', 'greater', 'larger', 'higher'],
-  ['less', 'smaller', 'fewer', 'lower'],
+  ['less', 'smaller', 'fewer', 'lower', 'reduced', 'reduce', 'decrease', 'decreased', 'lessen'],
   ['largest', 'biggest', 'greatest', 'highest'],
   ['smallest', 'least', 'lowest'],
-  ['big', 'large'],
+  ['big', 'large', 'huge', 'great'],
   ['small', 'little', 'tiny'],
+  ['rigid', 'strong', 'hard', 'stiff'],
+  ['hidden', 'secret'],
+  ['journey', 'trip', 'travel'],
+  ['gift', 'present'],
+  ['everlasting', 'eternal', 'forever'],
+  ['talk', 'conversation', 'speak'],
+  ['illness', 'disease', 'sickness'],
+  ['area', 'place', 'region'],
+  ['saved', 'rescued', 'delivered'],
+  ['telling', 'saying'],
+  ['air', 'atmosphere'],
+  ['joining', 'union', 'fusion', 'uniting'],
+  ['linked', 'joined', 'connected', 'interconnected'],
+  ['wrong', 'improper'],
+  ['make', 'manufacture', 'produce'],
+  ['many', 'several'],
+  ['law', 'rule'],
+  ['desire', 'urge'],
+  ['supreme', 'highest'],
+  ['ability', 'capacity'],
+  ['lack', 'shortage'],
+  ['movement', 'transfer', 'motion'],
+  ['usual', 'average'],
+  ['similar', 'alike'],
+  ['organism', 'creature'],
+  ['kill', 'destroy'],
+  ['buy', 'purchase'],
+  ['use', 'utilise', 'utilize'],
   ['putting', 'arranging'],
   ['maths', 'mathematics', 'math'],
   ['children', 'kids'],

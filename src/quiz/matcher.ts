@@ -291,11 +291,24 @@ function contains(a: string, b: string): boolean {
   return a.includes(b) || b.includes(a);
 }
 
-/** The accepted text stands in the typed text as whole words. */
+/**
+ * The accepted text stands in the typed text as whole words, function words
+ * aside ("first class lever" holds "a lever"), or without its blanks ("house
+ * fly" holds "housefly").
+ */
 function holdsWords(typed: string, accepted: string): boolean {
-  const t = ` ${typed.trim()} `;
-  const a = accepted.trim();
-  return a !== '' && t.includes(` ${a} `);
+  const content = (t: string) => t.trim().split(' ').filter((w) => w && !FUNCTION_WORDS.has(w)).join(' ');
+  const a = content(accepted);
+  if (a === '') return false;
+  const t = content(typed);
+  return ` ${t} `.includes(` ${a} `) || (!a.includes(' ') && a.length >= 5 && t.replace(/ /g, '').includes(a));
+}
+
+/** The same words by root, function words aside. */
+function sameWords(a: string, b: string): boolean {
+  const roots = (t: string) => t.split(' ').filter((w) => w && !FUNCTION_WORDS.has(w)).map(wordRoot).join(' ');
+  const ra = roots(a);
+  return ra !== '' && ra === roots(b);
 }
 
 /** Length of the common beginning of two words. */
@@ -365,11 +378,13 @@ export function contradicts(correct: string, typed: string): boolean {
     if (cr.has(wordRoot(t))) continue;
     for (const c of cw) if (!tr.has(wordRoot(c)) && areOpposites(c, t)) return true;
   }
+  // The same change or comparison the other way round: a typed slot holds
+  // the word of another slot of the expected text.
   const cs = slots(cw);
   const ts = slots(tw);
-  for (const [name, want] of cs) {
-    const got = ts.get(name);
-    if (got !== undefined && got !== want && !contains(got, want)) return true;
+  for (const [name, got] of ts) {
+    if (cs.get(name) === got) continue;
+    for (const [other, want] of cs) if (other !== name && want === got) return true;
   }
   return false;
 }
@@ -395,6 +410,7 @@ function keywordScore(s: MatcherSettings, nc: string, nu: string): number {
   let earned = 0;
   let total = 0;
   let missing = 0;
+  let missingWeight = 0;
   const used = new Array<boolean>(ku.length).fill(false);
   for (const want of kc) {
     let best = 0;
@@ -407,10 +423,18 @@ function keywordScore(s: MatcherSettings, nc: string, nu: string): number {
     earned += w * best;
     total += w;
     if (best === 0 && w === 1) missing++;
+    if (best === 0) missingWeight += w;
   }
   const strays = ku.filter((got, i) => !used[i]);
-  if (missing > 0 && strays.some((w) => weightOf(w) === 1)) return 0;
-  return Math.min(1, earned / (total + strays.reduce((sum, w) => sum + weightOf(w), 0)));
+  const K = process.env.SUBST ?? 'zero';
+  const sw = strays.reduce((sum, w) => sum + weightOf(w), 0);
+  const subst = missing > 0 && strays.some((w) => weightOf(w) === 1);
+  if (subst && K === 'zero') return 0;
+  if (subst && K.startsWith('share') && missingWeight / total >= Number(K.slice(5))) return 0;
+  if (subst && K === 'double') return Math.min(1, earned / (total + 2 * sw));
+  if (subst && K === 'half') return Math.min(1, 0.5 * earned / (total + sw));
+  if (subst && K === 'missing2') return Math.min(1, earned / (total + sw + missing));
+  return Math.min(1, earned / (total + sw));
 }
 
 /**
@@ -440,7 +464,13 @@ function similarity(s: MatcherSettings, correct: unknown, user: unknown): number
     if (c.kind === 'fixed') return c.score;
     if (pu.length >= Math.max(c.minChars, c.minShare * pc.length)) return c.score;
   }
-  return keywordScore(s, wordsOf(correct), wordsOf(user));
+  const score = keywordScore(s, wordsOf(correct), wordsOf(user));
+  // A list of names or terms ("Kenya, Tanzania, Rwanda"): each item is an answer of its own.
+  const items = commaItems(text(correct));
+  if (items.length > 1 && !/\d/.test(text(correct)) && items.every((i) => i.trim().split(/\s+/).length <= 3)) {
+    return Math.max(score, ...items.map((i) => similarity(s, i, user)));
+  }
+  return score;
 }
 
 /** The gates and score of a SmartMatcher-style variant, after the shared steps. */
@@ -453,7 +483,10 @@ function smartGates(s: MatcherSettings, correct: unknown, user: unknown, thresho
   if (g.kind === 'strict') {
     if (!HAS_LETTER_OR_DIGIT.test(cu)) return false;
     if (cu === nc) return true;
-    if (nc.length <= g.maxUnequalExpected) return false;
+    // A short expected text takes only itself: the same words (articles and
+    // plural endings aside, "a cow" for "cow"), or itself within the answer
+    // ("a copper wire" for "copper"); never a near spelling.
+    if (nc.length <= g.maxUnequalExpected) return sameWords(nc, cu) || (holdsWords(cu, nc) && !contradicts(nc.trim(), cu.trim()));
     return similarity(s, correct, user) >= threshold;
   }
   if (cu === nc) return true;
