@@ -2,8 +2,8 @@
 // profile. Pure: the dialog reads the controls into an `AnswerRead`, and the
 // engine acts on the judgement (message, sound, close, report).
 import { CHOICE_TYPES, type AnswerKind, type MatchCount, type Profile } from './profiles.ts';
-import { levenshteinRatio } from './matcher.ts';
-import { numbersWritten, numberVerdict } from './matcher-numbers.ts';
+import { numberVerdict } from './matcher-numbers.ts';
+import { asksForOrder, inOrder } from './order.ts';
 import { expectedTextOf } from './remote.ts';
 import { answerAsText, isRecord, listOf, type MatchingPair, type QuestionRecord } from './record.ts';
 
@@ -147,37 +147,6 @@ function entryIsRight(p: Profile, m: AnswerMatcher, accepted: Accepted, typed: s
   return false;
 }
 
-/** A question that asks for an order: a sentence to build from its words, a list to arrange. */
-const ORDER_TASK = /\b(?:re)?arrange\b|\bin (?:ascending|descending|alphabetical|the (?:right|correct))? ?order\b|\bput\b.*\border\b/i;
-
-export function asksForOrder(q: QuestionRecord): boolean {
-  return q.type === 'arrange_words' || ORDER_TASK.test(asText(q.question));
-}
-
-/** The words and numbers of a text in order, separators and "and" or "then" between items aside. */
-function orderedItems(t: string): string[] {
-  return numbersWritten(t)
-    .toLowerCase()
-    .split(/[^a-z0-9./]+/)
-    .map((w) => w.replace(/^\.+|\.+$/g, ''))
-    .filter((w) => w !== '' && w !== 'and' && w !== 'then');
-}
-
-/**
- * An order task is right only in that order: the items of the typed text are
- * those of the accepted text one for one (a misspelt long word allowed), since
- * the keyword score, which takes words in any order, would pass the jumbled
- * words or numbers typed back.
- */
-export function inOrder(accepted: Accepted, typed: string): boolean {
-  const got = orderedItems(typed);
-  return accepted.entries.some((e) => {
-    const want = orderedItems(e);
-    return want.length > 0 && want.length === got.length &&
-      want.every((w, i) => w === got[i] || (w.length >= 5 && !/\d/.test(w) && levenshteinRatio(w, got[i]) >= 0.8));
-  });
-}
-
 // ---- choice, steps, matching ------------------------------------------------
 
 /** A chosen position is right when it equals `correct`, or is one of the positions a list names. */
@@ -298,7 +267,7 @@ export function judge(
         if (p.check.noAccepted === 'prompt' && p.messages.noAnswerPrompt) return { kind: 'prompt', message: p.messages.noAnswerPrompt };
         return verdict('typed', false);
       }
-      const right = typedIsRight(p, m, accepted, typed) && (!asksForOrder(q) || inOrder(accepted, typed));
+      const right = typedIsRight(p, m, accepted, typed) && (!asksForOrder(q) || inOrder(accepted.entries, typed));
       return verdict('typed', right);
     }
     case 'steps':

@@ -5,7 +5,7 @@
 /** Function words: never keywords, so they neither earn nor cost credit. */
 export const FUNCTION_WORDS: ReadonlySet<string> = new Set(
   ('the a an and or but so for nor yet of to in on with by at from up is are was were be been being have has had ' +
-    'having do does did doing will would could should may might must this that these those it they we you he she them ' +
+    'having do does did will would could should may might must this that these those it they we you he she them ' +
     'its their our us your his him her i my me which who whom whose what when where why how there here than then as ' +
     'into onto about also very just all any some each every can shall let get got much')
     .split(' '),
@@ -25,7 +25,7 @@ export const QUALIFIERS: ReadonlySet<string> = new Set(['less', 'more', 'between
 
 /** Words so general that they tell one answer from another least: they weigh less. */
 export const GENERIC_WORDS: ReadonlySet<string> = new Set(
-  'object thing item answer number part way kind type something someone one'.split(' '),
+  'object thing item answer number part way kind type something someone one people person'.split(' '),
 );
 
 /**
@@ -99,6 +99,7 @@ const OPPOSITE_PAIRS: [string, string][] = [
   ['positive', 'negative'], ['same', 'different'], ['same', 'opposite'], ['odd', 'even'], ['wet', 'dry'],
   ['day', 'night'], ['begin', 'end'], ['proper', 'improper'], ['exact', 'approximate'], ['straight', 'curved'],
   ['input', 'output'], ['import', 'export'], ['vertebrate', 'invertebrate'], ['living', 'nonliving'],
+  ['on', 'under'], ['in', 'under'], ['on', 'off'], ['in', 'out'],
   ['true', 'false'], ['right', 'wrong'], ['good', 'bad'], ['rich', 'poor'], ['old', 'young'], ['old', 'new'],
   ['strong', 'weak'], ['fast', 'slow'], ['full', 'empty'], ['light', 'dark'], ['obey', 'disobey'],
   ['like', 'dislike'], ['agree', 'disagree'], ['appear', 'disappear'], ['legal', 'illegal'],

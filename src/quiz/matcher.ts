@@ -284,7 +284,7 @@ export type MatcherFor<P extends MatcherProfile> =
  * are neither function words nor denials (those are weighed apart).
  */
 function keywordsOf(normalized: string): string[] {
-  return normalized.split(' ').filter((w) => w.length >= 3 && !FUNCTION_WORDS.has(w) && !NEGATIONS.has(w));
+  return normalized.split(' ').filter((w) => (w.length >= 3 || /^\d+$/.test(w)) && !FUNCTION_WORDS.has(w) && !NEGATIONS.has(w));
 }
 
 function contains(a: string, b: string): boolean {
@@ -311,6 +311,15 @@ function sameWords(a: string, b: string): boolean {
   return ra !== '' && ra === roots(b);
 }
 
+/**
+ * One word begins the other ("fish" in "fisherman"), or ends it as most of
+ * it ("fly" in "housefly"); not a mere run of letters ("thing" in "breathing").
+ */
+function wordWithin(a: string, b: string): boolean {
+  const [short, long] = a.length <= b.length ? [a, b] : [b, a];
+  return long.startsWith(short) || (long.endsWith(short) && short.length >= 0.6 * long.length);
+}
+
 /** Length of the common beginning of two words. */
 function commonStart(a: string, b: string): number {
   let i = 0;
@@ -331,7 +340,7 @@ function wordCredit(s: MatcherSettings, want: string, got: string): number {
   if (got === want || rg === rw) return s.credit.equal;
   const shorter = Math.min(want.length, got.length);
   const rootsMeet = Math.min(rg.length, rw.length) >= 3 && (rg.startsWith(rw) || rw.startsWith(rg));
-  if (rootsMeet || (shorter >= 4 && (contains(got, want) || commonStart(got, want) >= Math.max(4, 0.6 * shorter)))) return s.credit.contains;
+  if (rootsMeet || (shorter >= 4 && (wordWithin(got, want) || commonStart(got, want) >= Math.max(4, 0.6 * shorter)))) return s.credit.contains;
   if (s.credit.close > 0 && shorter >= 4 && levenshteinRatio(got, want) > s.editCutoff) return s.credit.close;
   return 0;
 }
@@ -443,9 +452,10 @@ function keywordScore(s: MatcherSettings, nc: string, nu: string): number {
  * glued to it ("1000m"), and numbers, which the number rule has judged, and
  * their units left out.
  */
-function wordsOf(value: unknown): string {
+function wordsOf(value: unknown, keepNumbers = false): string {
   const spaced = numbersWritten(text(value)).replace(/[-/]/g, ' ').replace(/(\d)([A-Za-z])/g, '$1 $2');
   const words = normalize(spaced).trim().split(' ');
+  if (keepNumbers) return words.join(' ');
   const hasNumber = words.some((w) => /^\d+$/.test(w));
   return words.filter((w) => !/^\d+$/.test(w) && !(hasNumber && isUnitOrFiller(w))).join(' ');
 }
@@ -464,7 +474,9 @@ function similarity(s: MatcherSettings, correct: unknown, user: unknown): number
     if (c.kind === 'fixed') return c.score;
     if (pu.length >= Math.max(c.minChars, c.minShare * pc.length)) return c.score;
   }
-  const score = keywordScore(s, wordsOf(correct), wordsOf(user));
+  // A number typed where the expected text holds none is a word of its own ("two meanings").
+  const expectedHasNumbers = /\d/.test(numbersWritten(text(correct)));
+  const score = keywordScore(s, wordsOf(correct), wordsOf(user, !expectedHasNumbers));
   // A list of names or terms ("Kenya, Tanzania, Rwanda"): each item is an answer of its own.
   const items = commaItems(text(correct));
   if (items.length > 1 && !/\d/.test(text(correct)) && items.every((i) => i.trim().split(/\s+/).length <= 3)) {

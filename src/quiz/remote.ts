@@ -24,6 +24,7 @@
 // token is read once, removed from the window object and kept in this module
 // only: it never goes to storage or the console.
 import { createMatcher, isBlank, normalizeSpaced, normalizeText, typedAnswerPrecheck } from './matcher.ts';
+import { asksForOrder, inOrder } from './order.ts';
 import type { QuestionRecord } from './record.ts';
 import { answerAsText } from './record.ts';
 
@@ -258,9 +259,10 @@ export async function checkAnswerWithAIorLocal(question: QuestionRecord, userAns
 
 /** The local test of a remote profile, which marks a typed answer when no remote verdict comes. */
 export function localTypedVerdict(profile: RemoteProfile, question: QuestionRecord, typed: string): boolean {
-  return profile === 'shared30'
-    ? createMatcher('shared30').localAnswerCheck(typed, question.answer)
-    : createMatcher('remoteCheck').localGenericMatch(expectedTextOf(question), typed, LOCAL_PASS_MARK);
+  if (profile === 'shared30') return createMatcher('shared30').localAnswerCheck(typed, question.answer);
+  const expected = expectedTextOf(question);
+  return createMatcher('remoteCheck').localGenericMatch(expected, typed, LOCAL_PASS_MARK) &&
+    (!asksForOrder(question) || inOrder([expected], typed));
 }
 
 // ---------------------------------------------------------------------------
