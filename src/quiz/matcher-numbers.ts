@@ -212,5 +212,7 @@ export function numberVerdict(accepted: string, typed: string): boolean | undefi
   }
   // A worded answer: typed numbers must include the accepted ones; without numbers the words decide.
   if (got.length && !holdsAll(got, want)) return false;
+  // Its numbers with their units alone say it all ("1000 grams" for "a unit of mass of 1000 grams").
+  if (gotUnits.size && typedWords.every(isUnitOrFiller) && sameNumbers(got, want) && [...wantUnits].every((u) => gotUnits.has(u))) return true;
   return undefined;
 }

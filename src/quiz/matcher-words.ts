@@ -7,13 +7,13 @@ export const FUNCTION_WORDS: ReadonlySet<string> = new Set(
   ('the a an and or but so for nor yet of to in on with by at from up is are was were be been being have has had ' +
     'having do does did will would could should may might must this that these those it they we you he she them ' +
     'its their our us your his him her i my me which who whom whose what when where why how there here than then as ' +
-    'into onto about also very just all any some each every can shall let get got much')
+    'into onto about also very just all any some each every can shall let get got much instead')
     .split(' '),
 );
 
 /** Words that turn a statement into its denial: on one side only, the answers disagree. */
 export const NEGATIONS: ReadonlySet<string> = new Set(
-  'not no never none without cannot cant dont doesnt isnt arent wasnt werent wont neither nothing nobody non'.split(' '),
+  'not no never none without cannot cant dont doesnt isnt arent wasnt werent wont neither nothing nobody non lack lacking'.split(' '),
 );
 
 /**
@@ -46,14 +46,14 @@ const SYNONYM_GROUPS: string[][] = [
   ['answer', 'result'],
   ['same', 'equal'],
   ['more', 'bigger', 'greater', 'larger', 'higher'],
-  ['less', 'smaller', 'fewer', 'lower', 'reduced', 'reduce', 'decrease', 'decreased', 'lessen'],
+  ['less', 'smaller', 'fewer', 'lower', 'reduced', 'reduce', 'reducing', 'decrease', 'decreased', 'lessen'],
   ['largest', 'biggest', 'greatest', 'highest'],
   ['smallest', 'least', 'lowest'],
   ['big', 'large', 'huge', 'great'],
   ['small', 'little', 'tiny'],
   ['rigid', 'strong', 'hard', 'stiff'],
   ['hidden', 'secret'],
-  ['journey', 'trip', 'travel'],
+  ['journey', 'trip', 'travel', 'travelling', 'traveling'],
   ['gift', 'present'],
   ['everlasting', 'eternal', 'forever'],
   ['talk', 'conversation', 'speak'],

@@ -338,6 +338,8 @@ function wordCredit(s: MatcherSettings, want: string, got: string): number {
   const rg = wordRoot(got);
   const rw = wordRoot(want);
   if (got === want || rg === rw) return s.credit.equal;
+  // A general word ("thing", "something") stands only for itself.
+  if (weightOf(got) < 1) return 0;
   const shorter = Math.min(want.length, got.length);
   const rootsMeet = Math.min(rg.length, rw.length) >= 3 && (rg.startsWith(rw) || rw.startsWith(rg));
   if (rootsMeet || (shorter >= 4 && (wordWithin(got, want) || commonStart(got, want) >= Math.max(4, 0.6 * shorter)))) return s.credit.contains;
@@ -375,7 +377,8 @@ function slots(words: string[]): Map<string, string> {
 export function contradicts(correct: string, typed: string): boolean {
   const cw = correct.split(' ').filter(Boolean);
   const tw = typed.split(' ').filter(Boolean);
-  if (cw.some((w) => NEGATIONS.has(w)) !== tw.some((w) => NEGATIONS.has(w))) return true;
+  const denies = (words: string[]) => words.some((w) => NEGATIONS.has(w) || NEGATIONS.has(wordRoot(w)));
+  if (denies(cw) !== denies(tw)) return true;
   const cr = new Set(cw.map(wordRoot));
   const tr = new Set(tw.map(wordRoot));
   // "one or more", "or less": no bound on the amount.
@@ -439,6 +442,8 @@ function keywordScore(s: MatcherSettings, nc: string, nu: string): number {
   const sw = strays.reduce((sum, w) => sum + weightOf(w), 0);
   const subst = missing > 0 && strays.some((w) => weightOf(w) === 1);
   if (subst && K === 'zero') return 0;
+  // Words added to an answer that holds every expected one weigh half.
+  if (missingWeight === 0 && K !== 'fullstray') return Math.min(1, earned / (total + sw / 2));
   if (subst && K.startsWith('share') && missingWeight / total >= Number(K.slice(5))) return 0;
   if (subst && K === 'double') return Math.min(1, earned / (total + 2 * sw));
   if (subst && K === 'half') return Math.min(1, 0.5 * earned / (total + sw));
