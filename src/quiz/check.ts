@@ -114,7 +114,7 @@ type EntryResult = 'right' | 'wrong' | 'matcher';
  * ("1,200", "1200 shillings" and "twelve hundred" for 1200; "12.0" for 12).
  */
 function numericEntry(p: Profile, entry: string, typed: string, accepted: Accepted): EntryResult {
-  const byNumber = () => (numberVerdict(entry, typed) === true ? 'right' : 'wrong');
+  const byNumber = () => (readNumber(typed) === Number(entry.trim()) || numberVerdict(entry, typed) === true ? 'right' : 'wrong');
   switch (p.check.numericRule) {
     case 'value':
       return accepted.entries.length === 1 && PLAIN_DECIMAL.test(entry) ? byNumber() : 'matcher';
@@ -129,11 +129,20 @@ function numericEntry(p: Profile, entry: string, typed: string, accepted: Accept
 
 /** Whether a typed text is right against a profile's accepted answers (local checks only). */
 export function typedIsRight(p: Profile, m: AnswerMatcher, accepted: Accepted, typed: string): boolean {
-  if (entryIsRight(p, m, accepted, typed)) return true;
-  // Several accepted answers typed together ("solids, liquids and gases" for
-  // "Name THREE states of matter"): right when each of them is.
-  const items = typed.split(/\s*(?:,|;|\band\b)\s*/i).filter((t) => t.trim() !== '');
-  return accepted.entries.length > 1 && items.length > 1 && items.every((item) => entryIsRight(p, m, accepted, item.trim()));
+  // Several terms typed together where each accepted answer is a term
+  // ("solids, liquids and gases" for "Name THREE states of matter"): right
+  // when each of them is, so a wrong one beside a right one is wrong.
+  const items = listItems(typed);
+  const term = (t: string) => !/\d/.test(t) && t.trim().split(/\s+/).length <= 3;
+  if (items.length > 1 && items.every(term) && accepted.entries.every((e) => term(e) && listItems(e).length <= 1)) {
+    return items.every((item) => entryIsRight(p, m, accepted, item));
+  }
+  return entryIsRight(p, m, accepted, typed);
+}
+
+/** The items of a typed list, at commas, semicolons and "and" (a comma inside a number aside). */
+function listItems(t: string): string[] {
+  return t.split(/\s*(?:,(?!\d{3}\b)|;|\band\b)\s*/i).map((x) => x.trim()).filter((x) => x !== '');
 }
 
 function entryIsRight(p: Profile, m: AnswerMatcher, accepted: Accepted, typed: string): boolean {

@@ -154,7 +154,7 @@ const UNIT_GROUPS: string[][] = [
   ['square', 'sq', 'squared'],
   ['cubic', 'cubed'],
   ['degree', 'degrees', 'deg'],
-  ['percent', 'per', 'cent'],
+  ['percent'],
 ];
 const UNIT = new Map<string, string>();
 for (const g of UNIT_GROUPS) for (const u of g) UNIT.set(u, g[0]);
@@ -168,7 +168,7 @@ function wordsBesideNumbers(t: string): string[] {
     .replace(/²/g, ' square ')
     .replace(/³/g, ' cubic ')
     .replace(/\/=/g, ' shs ')
-    .replace(/%/g, ' percent ')
+    .replace(/%|\bper\s*cent\b/g, ' percent ')
     .replace(NUMBER, ' ');
   return plain.split(/[^a-z]+/).filter(Boolean);
 }
@@ -207,8 +207,10 @@ export function numberVerdict(accepted: string, typed: string): boolean | undefi
   if (!unitsAgree) return false;
   if (acceptedWords.every(isUnitOrFiller)) {
     if (!sameNumbers(got, want)) return false;
-    // Words besides the number and its units: the words decide ("a unit of length equal to 100 centimetres").
-    return typedWords.every(isUnitOrFiller) ? true : undefined;
+    if (typedWords.every(isUnitOrFiller)) return true;
+    // Words besides a number and its unit: the words decide ("a unit of length
+    // equal to 100 centimetres"); beside a bare number they name another thing ("1200 pens").
+    return wantUnits.size ? undefined : false;
   }
   // A worded answer: typed numbers must include the accepted ones; without numbers the words decide.
   if (got.length && !holdsAll(got, want)) return false;

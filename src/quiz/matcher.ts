@@ -438,17 +438,10 @@ function keywordScore(s: MatcherSettings, nc: string, nu: string): number {
     if (best === 0) missingWeight += w;
   }
   const strays = ku.filter((got, i) => !used[i]);
-  const K = process.env.SUBST ?? 'zero';
-  const sw = strays.reduce((sum, w) => sum + weightOf(w), 0);
-  const subst = missing > 0 && strays.some((w) => weightOf(w) === 1);
-  if (subst && K === 'zero') return 0;
+  if (missing > 0 && strays.some((w) => weightOf(w) === 1)) return 0;
+  const strayWeight = strays.reduce((sum, w) => sum + weightOf(w), 0);
   // Words added to an answer that holds every expected one weigh half.
-  if (missingWeight === 0 && K !== 'fullstray') return Math.min(1, earned / (total + sw / 2));
-  if (subst && K.startsWith('share') && missingWeight / total >= Number(K.slice(5))) return 0;
-  if (subst && K === 'double') return Math.min(1, earned / (total + 2 * sw));
-  if (subst && K === 'half') return Math.min(1, 0.5 * earned / (total + sw));
-  if (subst && K === 'missing2') return Math.min(1, earned / (total + sw + missing));
-  return Math.min(1, earned / (total + sw));
+  return Math.min(1, earned / (total + (missingWeight === 0 ? strayWeight / 2 : strayWeight)));
 }
 
 /**
