@@ -195,7 +195,7 @@ export const MATCHER_SETTINGS: Readonly<Record<MatcherProfile, MatcherSettings>>
     ...crossingroad,
     containment: { kind: 'fixed', score: 0.85 },
     noKeywordScore: 0,
-    editCutoff: 0.55,
+    editCutoff: 0.65,
     defaultPassMark: 0.45,
     gates: { kind: 'strict', minChars: 3, maxUnequalExpected: 6 },
   },
@@ -408,8 +408,8 @@ function weightOf(word: string): number {
 
 /**
  * The keyword score: each expected keyword earns its best credit from the
- * typed keywords, in proportion to its weight. Typed keywords that match no
- * expected one are weighed against the answer; and where an expected keyword
+ * typed keywords, in proportion to its weight, and typed keywords that match
+ * no expected one are weighed against the answer. Where an expected keyword
  * finds no match while a typed one matches nothing, the typed word stands in
  * the place of the expected one ("how long an object is" for "how heavy an
  * object is", "face value" for "place value"): another answer, scored 0.
@@ -438,7 +438,12 @@ function keywordScore(s: MatcherSettings, nc: string, nu: string): number {
     if (best === 0) missingWeight += w;
   }
   const strays = ku.filter((got, i) => !used[i]);
-  if (missing > 0 && strays.some((w) => weightOf(w) === 1)) return 0;
+  // A word put in the place of an expected one is another answer; only a
+  // longer definition (four or more distinctive words) may have one of its
+  // words said another way ("a strong bar that turns on a pivot").
+  const distinctive = kc.filter((w) => weightOf(w) === 1).length;
+  const tolerated = distinctive >= 4 && missing === 1;
+  if (missing > 0 && !tolerated && strays.some((w) => weightOf(w) === 1)) return 0;
   const strayWeight = strays.reduce((sum, w) => sum + weightOf(w), 0);
   // Words added to an answer that holds every expected one weigh half.
   return Math.min(1, earned / (total + (missingWeight === 0 ? strayWeight / 2 : strayWeight)));
