@@ -24,14 +24,18 @@ const VULGAR: Record<string, string> = {
   '⅙': '1/6', '⅚': '5/6', '⅛': '1/8', '⅜': '3/8', '⅝': '5/8', '⅞': '7/8', '⅒': '1/10',
 };
 
-/** A whole number written in words from `words[i]` on: its value and the words it takes, or null. */
-function wordNumber(words: string[], i: number): { value: number; used: number } | null {
+/**
+ * A whole number written in words from `words[i]` on: its value and the words
+ * it takes, or null. A word followed by a sign (`closed[j]`, as "five,") ends it.
+ */
+function wordNumber(words: string[], i: number, closed: boolean[]): { value: number; used: number } | null {
   let total = 0;
   let current = 0;
   let used = 0;
   let seen = false;
   for (let j = i; j < words.length; j++) {
     const w = words[j];
+    if (j > i && closed[j - 1]) break;
     if (w in NUMBER_WORDS) { current += NUMBER_WORDS[w]; seen = true; used = j - i + 1; continue; }
     if (w in SCALES && (seen || w === 'hundred' || w === 'thousand')) {
       current = Math.max(current, 1) * SCALES[w];
@@ -49,28 +53,32 @@ function wordNumber(words: string[], i: number): { value: number; used: number }
 
 /** Number words written as digits, fractions in words as "a/b". */
 function wordsAsDigits(value: string): string {
-  const words = value.split(/(\s+|-)/);
-  // Work on the word tokens, keeping the separators as they were.
+  const parts = value.split(/(\s+|-)/);
+  // Words at even places, the blanks or hyphens between them at odd places.
+  const tokens = parts.filter((_t, k) => k % 2 === 0);
+  const seps = parts.filter((_t, k) => k % 2 === 1);
+  const words = tokens.map((t) => t.toLowerCase().replace(/[^a-z]/g, ''));
+  const closed = tokens.map((t) => /[^A-Za-z]$/.test(t));
+  /** What follows the word at `k`: its own trailing signs, then the separator after it. */
+  const after = (k: number) => (tokens[k].match(/[^A-Za-z]*$/)?.[0] ?? '') + (seps[k] ?? '');
   const out: string[] = [];
-  const tokens = words.filter((t, k) => k % 2 === 0);
-  const seps = words.filter((t, k) => k % 2 === 1);
-  const lower = tokens.map((t) => t.toLowerCase());
   let i = 0;
   while (i < tokens.length) {
-    const n = wordNumber(lower, i);
+    const n = /^[A-Za-z]+[^A-Za-z]*$/.test(tokens[i]) ? wordNumber(words, i, closed) : null;
     if (n) {
-      const next = lower[i + n.used];
-      if (next !== undefined && next in PARTS && n.value > 0 && n.value < PARTS[next] * 10) {
-        out.push(`${n.value}/${PARTS[next]}`, seps[i + n.used] ?? '');
-        i += n.used + 1;
+      const last = i + n.used - 1;
+      const next = words[last + 1];
+      if (!/[^A-Za-z]$/.test(tokens[last]) && next !== undefined && next in PARTS && n.value > 0 && n.value < PARTS[next] * 10) {
+        out.push(`${n.value}/${PARTS[next]}`, after(last + 1));
+        i = last + 2;
       } else {
-        out.push(String(n.value), seps[i + n.used - 1] ?? '');
-        i += n.used;
+        out.push(String(n.value), after(last));
+        i = last + 1;
       }
       continue;
     }
-    if ((lower[i] === 'a' || lower[i] === 'one') && (lower[i + 1] === 'half' || lower[i + 1] === 'quarter')) {
-      out.push(`1/${PARTS[lower[i + 1]]}`, seps[i + 1] ?? '');
+    if ((words[i] === 'a' || words[i] === 'one') && (words[i + 1] === 'half' || words[i + 1] === 'quarter')) {
+      out.push(`1/${PARTS[words[i + 1]]}`, after(i + 1));
       i += 2;
       continue;
     }

@@ -283,8 +283,8 @@ export type MatcherFor<P extends MatcherProfile> =
  * The keywords of a normalized text: words of three or more characters that
  * are neither function words nor denials (those are weighed apart).
  */
-function keywordsOf(normalized: string): string[] {
-  return normalized.split(' ').filter((w) => (w.length >= 3 || /^\d+$/.test(w)) && !FUNCTION_WORDS.has(w) && !NEGATIONS.has(w));
+function keywordsOf(normalized: string, withNumbers = false): string[] {
+  return normalized.split(' ').filter((w) => (w.length >= 3 || (withNumbers && /^\d+$/.test(w))) && !FUNCTION_WORDS.has(w) && !NEGATIONS.has(w));
 }
 
 function contains(a: string, b: string): boolean {
@@ -417,7 +417,8 @@ function weightOf(word: string): number {
 function keywordScore(s: MatcherSettings, nc: string, nu: string): number {
   const kc = keywordsOf(nc);
   if (!kc.length) return s.noKeywordScore;
-  const ku = keywordsOf(nu);
+  // Numbers left in the typed words (see wordsOf) are words of their own.
+  const ku = keywordsOf(nu, true);
   if (!ku.length) return 0;
   let earned = 0;
   let total = 0;
