@@ -37,6 +37,8 @@ const SYNONYM_GROUPS: string[][] = [
   ['only', 'exactly'],
   ['spirit', 'ghost'],
   ['because', 'since'],
+  ['believing', 'trusting'],
+  ['belief', 'trust'],
   ['gas', 'vapour', 'vapor'],
   ['total', 'sum'],
   ['side', 'line'],

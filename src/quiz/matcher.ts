@@ -3,15 +3,22 @@
 // each profile's variant is a settings record below, not a copy of the code.
 //
 // Every variant judges a typed answer in the same order:
-//   0. "x" or "*" between numbers reads as "×", number words standing alone as
-//      digits, and an accepted list of numbers takes only the same list in order;
 //   1. a typed text that normalises to nothing (no letter, no digit) never passes;
-//   2. a typed text equal, after normalising, to the accepted text or to one of its
-//      comma-separated items passes (before any length gate);
-//   3. where the accepted text holds numbers, the typed text must hold at least one
-//      of them and no number that the accepted text lacks (decimal points kept,
-//      so "100 mEq/hour" is not "10 mEq/hour" and "5 mg" is not "0.5 mg");
-//   4. then the variant's own gates and score decide.
+//   2. the numbers decide where they can (matcher-numbers.ts): numbers are read
+//      by value ("1,200", "7 / 10", "two and three quarters"), a bare number with
+//      its unit must be typed as the same number and unit, and a worded answer's
+//      numbers must all be typed when the typed text holds numbers;
+//   3. a typed text equal, after normalising, to the accepted text or to one of the
+//      items of an accepted list without numbers passes (before any length gate);
+//   4. then the variant's own gates and score decide. Common to all of them:
+//      - a denial or an opposite on one side only, a bound ("less", "more",
+//        "between") on one side only, or a change the other way round refuses;
+//      - the accepted text standing whole in the typed one counts as containment;
+//        a fragment of the accepted text inside it does not;
+//      - the keyword score leaves out function words, weighs general words
+//        ("thing", "number") less, counts typed words that match nothing
+//        against the answer, and scores 0 where a typed word stands in the place
+//        of an expected one (matcher-words.ts holds the word lists).
 // All operations are pure functions of their arguments.
 
 import { isUnitOrFiller, numbersWritten, numberVerdict } from './matcher-numbers.ts';
@@ -374,7 +381,7 @@ function slots(words: string[]): Map<string, string> {
  * text holds instead ("bottom" for "top"); or the same change or comparison
  * the other way round ("from largest to smallest", "a liquid into a gas").
  */
-export function contradicts(correct: string, typed: string): boolean {
+function contradicts(correct: string, typed: string): boolean {
   const cw = correct.split(' ').filter(Boolean);
   const tw = typed.split(' ').filter(Boolean);
   const denies = (words: string[]) => words.some((w) => NEGATIONS.has(w) || NEGATIONS.has(wordRoot(w)));
