@@ -349,7 +349,7 @@ function wordCredit(s: MatcherSettings, want: string, got: string): number {
   if (weightOf(got) < 1) return 0;
   const shorter = Math.min(want.length, got.length);
   const rootsMeet = Math.min(rg.length, rw.length) >= 3 && (rg.startsWith(rw) || rw.startsWith(rg));
-  if (rootsMeet || (shorter >= 4 && (wordWithin(got, want) || commonStart(got, want) >= Math.max(4, 0.6 * shorter)))) return s.credit.contains;
+  if (rootsMeet || (shorter >= 4 && (wordWithin(got, want) || commonStart(got, want) >= Math.max(4, 0.5 * shorter)))) return s.credit.contains;
   if (s.credit.close > 0 && shorter >= 4 && levenshteinRatio(got, want) > s.editCutoff) return s.credit.close;
   return 0;
 }
