@@ -4,8 +4,8 @@ import type { Browser } from 'playwright-core';
 export interface BenchContext {
   baseURL: string;
   browser(): Promise<Browser>;
-  /** Records one result: name, measured value, unit, and the target it must stay under. */
-  report(name: string, value: number, unit: string, target?: { under: number }): void;
+  /** Records one result: name, measured value, unit, and the target it must stay under (or not exceed). */
+  report(name: string, value: number, unit: string, target?: { under: number } | { atMost: number }): void;
 }
 
 /** Median of a list of samples. */

@@ -22,9 +22,10 @@ const ctx: BenchContext = {
     return browser;
   },
   report(name, value, unit, target) {
-    const ok = !target || value < target.under;
+    const ok = !target || ('under' in target ? value < target.under : value <= target.atMost);
     if (!ok) failed++;
-    const goal = target ? ` (target < ${target.under} ${unit}) ${ok ? 'ok' : 'MISSED'}` : '';
+    const bound = !target ? '' : 'under' in target ? `< ${target.under}` : `<= ${target.atMost}`;
+    const goal = target ? ` (target ${bound} ${unit}) ${ok ? 'ok' : 'MISSED'}` : '';
     console.log(`${name}: ${value.toFixed(3)} ${unit}${goal}`);
   },
 };

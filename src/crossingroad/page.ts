@@ -3,6 +3,7 @@
 // budget in front of the world's move, sells moves for right answers, switches
 // the difficulty and the sound, and tells the student things in toasts.
 import { createQuestionManager, type QuestionManager as QuizEngineOf } from '../quiz/index.ts';
+import { createSmartMatcher } from '../quiz/matcher.ts';
 import { courseFromAddress } from '../platform/params.ts';
 import { createMovesBudget } from './budget.ts';
 import { createQuestionDesk, difficulties, difficultyLabel, type Difficulty } from './questions.ts';
@@ -11,10 +12,12 @@ import { showToast } from './toast.ts';
 
 const win = window as any;
 
-// 1. The quiz engine.
+// 1. The quiz engine, marking typed answers with the page's SmartMatcher.
+const SmartMatcher = createSmartMatcher('crossingroad');
+win.SmartMatcher = SmartMatcher;
 let QuestionManager: QuizEngineOf<'crossingroad'> | undefined;
 try {
-  QuestionManager = createQuestionManager('crossingroad');
+  QuestionManager = createQuestionManager('crossingroad', { matcher: SmartMatcher });
 } catch (error) {
   // Without a quiz engine the road still plays; asking for moves says there are no questions.
   console.warn('The quiz engine could not start:', error);

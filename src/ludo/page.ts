@@ -5,6 +5,7 @@
 // this script reaches its budgets (`playerMoves`) the same way.
 import './ludo.css';
 import { createQuestionManager, type QuestionManager } from '../quiz/index.ts';
+import { createSmartMatcher } from '../quiz/matcher.ts';
 import { courseFromAddress } from '../platform/params.ts';
 import { isColour } from './board.ts';
 import { createSoundScript } from './sounds.ts';
@@ -29,7 +30,9 @@ win.updateCourseTitleDisplay = updateCourseTitleDisplay;
 /** Creates the quiz engine; the game still plays without one, its move counters then earn nothing. */
 function startEngine(): QuestionManager<'ludo'> | null {
   try {
-    const engine = createQuestionManager('ludo');
+    const SmartMatcher = createSmartMatcher('ludo');
+    win.SmartMatcher = SmartMatcher;
+    const engine = createQuestionManager('ludo', { matcher: SmartMatcher });
     win.QuestionManager = engine;
     engine.init();
     engine.loadQuestions().then(() => {

@@ -4,6 +4,7 @@
 // `startMazePage` with what differs between the pages.
 import { WebGLRenderer } from 'three';
 import { createQuestionManager, type QuestionManager } from '../quiz/index.ts';
+import { createSmartMatcher } from '../quiz/matcher.ts';
 import { courseFromAddress } from '../platform/params.ts';
 import { openExit, type MazeGrid } from './generate.ts';
 import { ballRadius, createPhysicsWorld, updatePhysicsWorld, type Axis, type PhysicsWorld } from './world.ts';
@@ -79,10 +80,11 @@ export function startMazePage(config: MazePageConfig): void {
   }
   page.updateCourseTitleDisplay = updateCourseTitleDisplay;
 
-  // 2. The quiz engine; the game does not wait for the bank.
+  // 2. The quiz engine, marking with the page's SmartMatcher; the game does not wait for the bank.
+  page.SmartMatcher = createSmartMatcher(config.profile);
   let qm: QuestionManager<'maze' | 'racing' | 'racingEarly'> | null = null;
   try {
-    qm = createQuestionManager(config.profile);
+    qm = createQuestionManager(config.profile, { matcher: page.SmartMatcher });
     page.QuestionManager = qm;
     qm.init();
     qm.loadQuestions().then(() => {

@@ -52,11 +52,18 @@ describe('typed answers', () => {
     ['crossingroad', '12', '+12', true],
     ['crossingroad', '12', '1.2e1', true],
     ['crossingroad', '12', '12 apples', false],
+    // The same number with its unit or a thousands separator is the same answer; another thing counted is not.
+    ['crossingroad', '1200', '1,200 shillings', true],
+    ['crossingroad', '1200', 'twelve hundred', true],
+    ['crossingroad', '1200', '1200 pens', false],
+    ['crossingroad', '1.5L', '1½ litres', true],
+    ['crossingroad', '1.5L', '15L', false],
     ['crossingroad', ['12'], '12.0', true],
     ['crossingroad', ['12', '13'], '13', true],
-    // racing compares numeric entries character by character.
-    ['racing', '12', '12.0', false],
+    // racing takes a numeric entry as written or as the same number.
+    ['racing', '12', '12.0', true],
     ['racing', '12', '12', true],
+    ['racing', '12', '21', false],
     // ludo compares each numeric entry by value.
     ['ludo', ['kidney', '12'], '12.00', true],
     // maze and hover send numbers to the matcher.
@@ -70,6 +77,20 @@ describe('typed answers', () => {
     ['shared21', 'The heart', 'hearts', true],
   ])('%s: accepted %j, typed %j → %s', (profile, answer, input, right) => {
     expect(verdictOf(profile, typed(answer), { typed: input })).toBe(right);
+  });
+
+  it.each<[string, string, string[], string, boolean]>([
+    ['a sentence built in order', 'Rearrange these words to make a sentence: barks / dog / the', ['The dog barks'], 'the dog barks.', true],
+    ['the jumbled words typed back', 'Rearrange these words to make a sentence: barks / dog / the', ['The dog barks'], 'barks dog the', false],
+    ['a list in order, written with "and"', 'Arrange 45, 19, 72 and 38 in ascending order', ['19,38,45,72'], '19, 38, 45 and 72', true],
+    ['a list in another order', 'Arrange 45, 19, 72 and 38 in ascending order', ['19,38,45,72'], '72, 45, 38, 19', false],
+    ['one item of an ordered list', 'Put these words in alphabetical order: dog, cat, bird', ['bird, cat, dog'], 'bird', false],
+    ['a list where no order is asked', 'List the factors of 12', ['1,2,3,4,6,12'], '12, 6, 4, 3, 2, 1', true],
+    ['two accepted answers typed together', 'Name TWO states of matter.', ['solid', 'liquid', 'gas'], 'solids and liquids', true],
+    ['an accepted answer with a wrong one', 'Name TWO states of matter.', ['solid', 'liquid', 'gas'], 'solid and plasma', false],
+  ])('%s', (_name, question, answer, input, right) => {
+    const q: QuestionRecord = { type: 'short_answer', question, answer };
+    for (const p of ['crossingroad', 'ludo', 'maze', 'racingEarly'] as const) expect([p, verdictOf(p, q, { typed: input })]).toEqual([p, right]);
   });
 
   it('takes `answers` where `answer` is missing, in the profiles that read it', () => {

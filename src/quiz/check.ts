@@ -2,6 +2,8 @@
 // profile. Pure: the dialog reads the controls into an `AnswerRead`, and the
 // engine acts on the judgement (message, sound, close, report).
 import { CHOICE_TYPES, type AnswerKind, type MatchCount, type Profile } from './profiles.ts';
+import { numberVerdict } from './matcher-numbers.ts';
+import { asksForOrder, inOrder } from './order.ts';
 import { expectedTextOf } from './remote.ts';
 import { answerAsText, isRecord, listOf, type MatchingPair, type QuestionRecord } from './record.ts';
 
@@ -106,24 +108,20 @@ export function readNumber(text: string): number | null {
 
 type EntryResult = 'right' | 'wrong' | 'matcher';
 
+/**
+ * The entries the profile's number rule takes are judged by their numbers:
+ * right when the typed text is the same number, with the same unit or none
+ * ("1,200", "1200 shillings" and "twelve hundred" for 1200; "12.0" for 12).
+ */
 function numericEntry(p: Profile, entry: string, typed: string, accepted: Accepted): EntryResult {
+  const byNumber = () => (readNumber(typed) === Number(entry.trim()) || numberVerdict(entry, typed) === true ? 'right' : 'wrong');
   switch (p.check.numericRule) {
-    case 'value': {
-      if (accepted.entries.length !== 1 || !PLAIN_DECIMAL.test(entry)) return 'matcher';
-      const n = readNumber(typed);
-      return n !== null && n === Number(entry) ? 'right' : 'wrong';
-    }
-    case 'valuePerEntry': {
-      const e = entry.trim();
-      if (!PLAIN_DECIMAL.test(e)) return 'matcher';
-      const n = readNumber(typed);
-      return n !== null && n === Number(e) ? 'right' : 'wrong';
-    }
-    case 'textPerEntry': {
-      const e = entry.trim();
-      if (readNumber(e) === null) return 'matcher';
-      return typed === e ? 'right' : 'wrong';
-    }
+    case 'value':
+      return accepted.entries.length === 1 && PLAIN_DECIMAL.test(entry) ? byNumber() : 'matcher';
+    case 'valuePerEntry':
+      return PLAIN_DECIMAL.test(entry.trim()) ? byNumber() : 'matcher';
+    case 'textPerEntry':
+      return readNumber(entry.trim()) === null ? 'matcher' : byNumber();
     case 'none':
       return 'matcher';
   }
@@ -131,6 +129,23 @@ function numericEntry(p: Profile, entry: string, typed: string, accepted: Accept
 
 /** Whether a typed text is right against a profile's accepted answers (local checks only). */
 export function typedIsRight(p: Profile, m: AnswerMatcher, accepted: Accepted, typed: string): boolean {
+  // Several terms typed together where each accepted answer is a term
+  // ("solids, liquids and gases" for "Name THREE states of matter"): right
+  // when each of them is, so a wrong one beside a right one is wrong.
+  const items = listItems(typed);
+  const term = (t: string) => !/\d/.test(t) && t.trim().split(/\s+/).length <= 3;
+  if (items.length > 1 && items.every(term) && accepted.entries.every((e) => term(e) && listItems(e).length <= 1)) {
+    return items.every((item) => entryIsRight(p, m, accepted, item));
+  }
+  return entryIsRight(p, m, accepted, typed);
+}
+
+/** The items of a typed list, at commas, semicolons and "and" (a comma inside a number aside). */
+function listItems(t: string): string[] {
+  return t.split(/\s*(?:,(?!\d{3}\b)|;|\band\b)\s*/i).map((x) => x.trim()).filter((x) => x !== '');
+}
+
+function entryIsRight(p: Profile, m: AnswerMatcher, accepted: Accepted, typed: string): boolean {
   for (const entry of accepted.entries) {
     // An accepted text that is empty names no answer: it is never matched.
     if (entry.trim() === '') continue;
@@ -139,16 +154,6 @@ export function typedIsRight(p: Profile, m: AnswerMatcher, accepted: Accepted, t
     if (r === 'matcher' && m.evaluate(entry, typed, p.check.textThreshold)) return true;
   }
   return false;
-}
-
-/**
- * A word-order question asks for the words in their right order, so only the
- * sentence itself counts (letter case and punctuation aside): the fuzzy score,
- * which takes words in any order, would pass the jumbled words typed back.
- */
-export function wordOrderIsRight(m: AnswerMatcher, accepted: Accepted, typed: string): boolean {
-  const got = m.normalize(typed).trim();
-  return got !== '' && accepted.entries.some((e) => m.normalize(e).trim() === got);
 }
 
 // ---- choice, steps, matching ------------------------------------------------
@@ -271,8 +276,8 @@ export function judge(
         if (p.check.noAccepted === 'prompt' && p.messages.noAnswerPrompt) return { kind: 'prompt', message: p.messages.noAnswerPrompt };
         return verdict('typed', false);
       }
-      if (q.type === 'arrange_words') return verdict('typed', wordOrderIsRight(m, accepted, typed));
-      return verdict('typed', typedIsRight(p, m, accepted, typed));
+      const right = typedIsRight(p, m, accepted, typed) && (!asksForOrder(q) || inOrder(accepted.entries, typed));
+      return verdict('typed', right);
     }
     case 'steps':
       return judgeSteps(p, m, q, read.steps);

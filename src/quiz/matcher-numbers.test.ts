@@ -7,13 +7,20 @@ describe('numbers in typed answers', () => {
   it.each<[string, string, string, boolean]>([
     ['a list of numbers needs every item in order', '19,38,45,72', '19, 38, 45, 72', true],
     ['one item of a list is no answer', '19,38,45,72', '45', false],
-    ['the items in another order are no answer', '19,38,45,72', '72, 45, 38, 19', false],
+    // The order counts only where the question asks for one (see the order tasks of check.test.ts).
+    ['the items in another order are the same numbers', '1,2,3,4,6,12', '12, 6, 4, 3, 2, 1', true],
+    ['a missing item is no answer', '1,2,3,4,6,12', '1, 2, 3, 4, 6', false],
     ['a list with blanks after the commas', '1, 2, 3, 4, 6, 12', '1 2 3 4 6 12', true],
     ['a unit written apart from its number', '28cm', '28 cm', true],
     ['digits apart are another number', '15', '1 5', false],
     ['"x" for the multiplication sign', '36 × 7', '36 x 7', true],
     ['a number word for a digit', 'a number divisible by 2', 'a number divisible by two', true],
     ['a number word for another digit', 'a number divisible by 2', 'a number divisible by three', false],
+    ['a compound number word', '35', 'thirty-five', true],
+    ['a fraction in words', '7/10', 'seven tenths', true],
+    ['a mixed number with a fraction sign', '2 3/4', '2¾', true],
+    ['the digits of a mixed number swapped', '2 3/4', '3 2/4', false],
+    ['the fraction part of a mixed number alone', '2 3/4', '3/4', false],
     ['compound number words stay words', 'twenty-five', 'twenty-five', true],
   ])('%s', (_name, accepted, typed, right) => {
     for (const p of LIVE) expect([p, createMatcher(p).evaluate(accepted, typed)]).toEqual([p, right]);

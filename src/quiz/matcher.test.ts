@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import {
-  createMatcher, extractNumbers, levenshteinRatio, normalize, normalizeSpaced, normalizeText,
-  passesNumberRule, type MatcherProfile,
+  createMatcher, createSmartMatcher, extractNumbers, levenshteinRatio, normalize, normalizeSpaced, normalizeText,
+  type MatcherProfile,
 } from './matcher.ts';
+import { numberVerdict } from './matcher-numbers.ts';
 
 const PROFILES: MatcherProfile[] = [
   'crossingroad', 'ludo', 'maze', 'racing', 'racingEarly', 'hover', 'remoteCheck', 'shared21', 'shared30',
@@ -41,9 +42,8 @@ describe('normalize and its relatives', () => {
     expect(normalizeSpaced(' Cat-like, Animal! ')).toBe('cat like animal');
   });
 
-  it('keywords: three or more characters, repeats kept; hover also drops stop words', () => {
-    expect(createMatcher('crossingroad').extractKeywords(' They were here, here at 2 pm')).toEqual(['they', 'were', 'here', 'here']);
-    expect(createMatcher('hover').extractKeywords(' They were here, here at 2 pm')).toEqual(['here', 'here']);
+  it('keywords: three or more characters, repeats kept, function words and denials left out', () => {
+    for (const p of SMART) expect(createMatcher(p).extractKeywords(' They were cells, cells at 2 pm, not there')).toEqual(['cells', 'cells']);
   });
 
   it.each([
@@ -66,23 +66,37 @@ describe('numbers in answers', () => {
     ['take .5 mg', [0.5]],
     ['1,000 m', [1000]],
     ['8, 9', [8, 9]],
-    ['5-10 mg, 10mg', [5, 10, 10]],
+    ['19,38,45,72', [19, 38, 45, 72]],
     ['CO2 and H2O, vitamin B12', []],
     ['it is 5.', [5]],
+    ['7/10 and 7 / 10', [0.7, 0.7]],
+    ['2 3/4, 2 and 3/4, 2¾', [2.75, 2.75, 2.75]],
+    ['thirty-five, one hundred and fifty, a thousand', [35, 150, 1000]],
+    ['seven tenths, three quarters, two and a half', [0.7, 0.75, 2.5]],
   ])('extractNumbers(%j)', (t, nums) => {
-    expect(extractNumbers(t)).toEqual(nums);
+    expect(extractNumbers(t).map((n) => Math.round(n * 1e6) / 1e6)).toEqual(nums);
   });
 
-  it.each([
+  // true and false decide; undefined leaves the answer to the words.
+  it.each<[string, string, boolean | undefined]>([
     ['10 mEq/hour', '100 mEq/hour', false],
     ['0.5 mg', '5 mg', false],
     ['0.5 mg', '0.50 mg', true],
-    ['5 mg every 6 hours', '5 mg', true],
-    ['5 mg every 6 hours', '5 mg every 8 hours', false],
-    ['5 mg', 'five milligrams', false],
-    ['liver', 'liver 2', true],
-  ])('accepted %j, typed %j: %s', (accepted, typed, ok) => {
-    expect(passesNumberRule(accepted, typed)).toBe(ok);
+    ['28cm', '28', true],
+    ['28cm', '28 centimetres', true],
+    ['3000g', '3000kg', false],
+    ['81cm²', '81cm³', false],
+    ['24cm²', '24 sq cm', true],
+    ['1200', '1200/=', true],
+    ['1200', '1200 pens', false],
+    ['100 centimetres', 'a unit of length equal to 100 centimetres', undefined],
+    ['a number divisible by 2', 'a number divisible by 3', false],
+    ['a number with only 2 factors', 'a number with two factors only, 1 and itself', undefined],
+    ['a rectangle with 4 equal sides', 'a rectangle whose sides are all equal', undefined],
+    ['a unit of mass of 1000 grams', '1000 grams', true],
+    ['liver', 'liver 2', undefined],
+  ])('numbers of %j against typed %j: %s', (accepted, typed, verdict) => {
+    expect(numberVerdict(accepted, typed)).toBe(verdict);
   });
 });
 
@@ -98,18 +112,20 @@ const ROWS: Row[] = [
   ['red blood cells', 'red cells', 0.75,                 [F,     F,    F,    F,     F,    F,    F,     F,    F]],
   ['mitochondria', 'mitocondria', undefined,             [T,     T,    T,    T,     T,    T,    F,     F,    F]],
   ['mitochondria', 'mitocondria', 0.75,                  [F,     F,    F,    F,     F,    F,    F,     F,    F]],
-  ['kidney', 'kidnee', undefined,                        [T,     F,    T,    T,     T,    T,    F,     F,    F]],
+  ['kidney', 'kidnee', undefined,                        [T,     F,    T,    T,     T,    T,    T,     F,    F]],
   ['liver', 'the river', undefined,                      [T,     F,    T,    T,     T,    T,    F,     F,    F]],
-  ['liver', 'the river is long and wide', undefined,     [F,     F,    F,    T,     T,    T,    F,     F,    F]],
-  ['heart', 'he', undefined,                             [T,     F,    T,    F,     T,    T,    T,     T,    F]],
+  // Padding around a word that is not the answer passes nowhere.
+  ['liver', 'the river is long and wide', undefined,     [F,     F,    F,    F,     F,    F,    F,     F,    F]],
+  // A fragment inside the accepted text is no answer.
+  ['heart', 'he', undefined,                             [F,     F,    F,    F,     F,    F,    F,     T,    F]],
   ['carbon dioxide', 'co2', undefined,                   [F,     F,    F,    F,     F,    F,    F,     F,    F]],
   ['Carbon dioxide (CO2)', 'carbon dioxide', undefined,  [T,     T,    T,    T,     T,    T,    T,     T,    T]],
-  ['The heart', 'hearts', undefined,                     [F,     F,    F,    F,     F,    T,    F,     T,    F]],
-  // Typed texts that normalise to nothing never pass.
+  // A plural is the same word.
+  ['The heart', 'hearts', undefined,                     [T,     T,    T,    T,     T,    T,    T,     T,    F]],
+  // Typed texts that normalise to nothing, or hold only function words, never pass.
   ['heart', '?', undefined,                              [F,     F,    F,    F,     F,    F,    F,     F,    F]],
   ['heart', '   ', undefined,                          [F,     F,    F,    F,     F,    F,    F,     F,    F]],
-  // A stop word is nothing only to the stand-alone engines' normaliser.
-  ['The heart', 'the', undefined,                        [T,     T,    T,    T,     T,    T,    T,     F,    F]],
+  ['The heart', 'the', undefined,                        [F,     F,    F,    F,     F,    F,    F,     F,    F]],
   ['heart', '__', undefined,                             [F,     F,    F,    F,     F,    F,    F,     F,    F]],
   // Equality decides before any length gate, a trailing dot included.
   ['He', 'he', undefined,                                [T,     T,    T,    T,     T,    T,    T,     T,    T]],
@@ -150,8 +166,10 @@ describe('evaluate in every variant', () => {
     // 'red cells' scores 2/3: over 0.6; 'cells' alone 1/3: under 0.6, over 0.3.
     const fuzzy = createMatcher('remoteCheck');
     expect(fuzzy.isMatch('red blood cells', 'red cells')).toBe(true);
-    expect(fuzzy.isMatch('red blood cells', 'plasma cells')).toBe(false);
-    expect(fuzzy.isMatch('red blood cells', 'plasma cells', 0.3)).toBe(true);
+    expect(fuzzy.isMatch('red blood cells', 'cells')).toBe(false);
+    expect(fuzzy.isMatch('red blood cells', 'cells', 0.3)).toBe(true);
+    // 'plasma' stands where 'red blood' is expected: another answer at any pass mark.
+    expect(fuzzy.isMatch('red blood cells', 'plasma cells', 0.1)).toBe(false);
   });
 
   it('a missing expected or typed value never throws', () => {
@@ -169,17 +187,24 @@ describe('similarity scores', () => {
     ['crossingroad', 'cell membrane', 'membrane of the cell', 1],
     ['crossingroad', 'red blood cells', 'red cells', 2 / 3],
     ['crossingroad', 'the large intestine wall', 'large intestine wall', 1],
-    ['crossingroad', 'a b c d e', 'b c d', 1],
-    ['crossingroad', 'one two three four five', 'two three four five', 0.85],
+    // The whole expected text inside the typed one; a fragment of it scores by its keywords only.
+    ['crossingroad', 'cell wall', 'the cell wall', 1],
+    ['crossingroad', 'the large intestine wall', 'the large intestine wall of the body', 0.85],
+    ['crossingroad', 'a b c d e', 'b c d', 0],
+    // Words added to a full answer weigh half; a word in the place of an expected one scores 0.
+    ['crossingroad', 'cell membrane', 'membrane around the cell', 0.8],
+    ['crossingroad', 'how heavy an object is', 'how long an object is', 0],
+    ['crossingroad', 'the top number of a fraction', 'the bottom number of a fraction', 0],
     ['ludo', 'liver', 'livers', 0.85],
     ['ludo', '2x + 3 = 11', 'y', 0],
-    ['maze', '2x + 3 = 11', 'zz', 0.5],
+    ['maze', '2x + 3 = 11', 'zz', 0],
     ['racing', 'heart', 'he', 0],
-    ['racing', 'carbon dioxide gas', 'carbon dioxide', 0.75],
-    ['racing', 'π', 'abcd', 0.75],
-    ['racing', 'π', 'ab', 0.5],
+    ['racing', 'carbon dioxide', 'carbon dioxide gas', 0.75],
+    ['racing', 'carbon dioxide gas', 'carbon dioxide', 2 / 3],
+    ['racing', 'π', 'abcd', 0],
     ['hover', 'liver', 'the river', 0.6],
-    ['remoteCheck', 'heart rate', 'heart', 0.95],
+    ['remoteCheck', 'heart', 'heart rate', 0.95],
+    ['remoteCheck', 'heart rate', 'heart', 0.5],
     ['remoteCheck', 'blood pressure', 'bloods pressures', 1],
     ['remoteCheck', 'mitochondria', 'mitocondria', 0],
     ['shared30', 'the cell wall of a plant', 'cell wall plant', 3 / 5],
@@ -209,7 +234,8 @@ describe('the stand-alone and remote-check local tests', () => {
     expect(m.localGenericMatch('pumps blood', 'it pumps the blood')).toBe(true);
     expect(m.localGenericMatch('pH of 7', 'pH 7')).toBe(true);
     expect(m.localGenericMatch('pH of 7', 'pH 8')).toBe(false);
-    expect(m.localGenericMatch('heart rate', 'a b')).toBe(true);
+    expect(m.localGenericMatch('heart rate', 'a b')).toBe(false);
+    expect(m.localGenericMatch('the movement of blood', 'the movment of blood')).toBe(true);
     expect(m.localGenericMatch('heart rate', '?')).toBe(false);
     expect(m.localGenericMatch('heart rate and rhythm', 'pulse rate', 0.5)).toBe(false);
     expect(m.localGenericMatch('cat-like', 'cat like')).toBe(true);

@@ -3,16 +3,28 @@
 // each profile's variant is a settings record below, not a copy of the code.
 //
 // Every variant judges a typed answer in the same order:
-//   0. "x" or "*" between numbers reads as "×", number words standing alone as
-//      digits, and an accepted list of numbers takes only the same list in order;
 //   1. a typed text that normalises to nothing (no letter, no digit) never passes;
-//   2. a typed text equal, after normalising, to the accepted text or to one of its
-//      comma-separated items passes (before any length gate);
-//   3. where the accepted text holds numbers, the typed text must hold at least one
-//      of them and no number that the accepted text lacks (decimal points kept,
-//      so "100 mEq/hour" is not "10 mEq/hour" and "5 mg" is not "0.5 mg");
-//   4. then the variant's own gates and score decide.
+//   2. the numbers decide where they can (matcher-numbers.ts): numbers are read
+//      by value ("1,200", "7 / 10", "two and three quarters"), a bare number with
+//      its unit must be typed as the same number and unit, and a worded answer's
+//      numbers must all be typed when the typed text holds numbers;
+//   3. a typed text equal, after normalising, to the accepted text or to one of the
+//      items of an accepted list without numbers passes (before any length gate);
+//   4. then the variant's own gates and score decide. Common to all of them:
+//      - a denial or an opposite on one side only, a bound ("less", "more",
+//        "between") on one side only, or a change the other way round refuses;
+//      - the accepted text standing whole in the typed one counts as containment;
+//        a fragment of the accepted text inside it does not;
+//      - the keyword score leaves out function words, weighs general words
+//        ("thing", "number") less, counts typed words that match nothing
+//        against the answer, and scores 0 where a typed word stands in the place
+//        of an expected one (matcher-words.ts holds the word lists).
 // All operations are pure functions of their arguments.
+
+import { isUnitOrFiller, numbersWritten, numberVerdict } from './matcher-numbers.ts';
+import { FUNCTION_WORDS, GENERIC_WORDS, NEGATIONS, QUALIFIERS, areOpposites, wordRoot } from './matcher-words.ts';
+
+export { extractNumbers } from './matcher-numbers.ts';
 
 /** The engine profiles, each carrying its own variant of the matcher. */
 export type MatcherProfile =
@@ -29,13 +41,6 @@ const NOT_KEPT = new RegExp(`[^a-z0-9_${BLANK_CLASS}]`, 'g');
 const NOT_KEPT_NO_UNDERSCORE = new RegExp(`[^a-z0-9${BLANK_CLASS}]`, 'g');
 const HAS_LETTER_OR_DIGIT = /[a-z0-9]/;
 
-/**
- * A number in a text: digits with an optional decimal part, or a decimal part
- * alone (".5"); groups of three after a comma are thousands ("1,000"). Digits
- * glued to a letter before them belong to a name (CO2, H2O, B12), not a number;
- * a unit after them ("10mg") does not stop them being one.
- */
-const NUMBER = /(?<![A-Za-z0-9.,])(?:\d{1,3}(?:,\d{3})+(?!\d)(?:\.\d+)?|\d+(?:\.\d+)?|\.\d+)/g;
 /** A comma that separates items, i.e. not a thousands separator inside a number. */
 const ITEM_COMMA = /,(?!\d{3}(?!\d))|(?<!\d),/g;
 
@@ -107,98 +112,34 @@ export function levenshteinRatio(a: unknown, b: unknown): number {
   return (longest - prev[t.length]) / longest;
 }
 
-/** The numbers of a raw text, by value, in text order. */
-export function extractNumbers(value: unknown): number[] {
-  const found = text(value).match(NUMBER) ?? [];
-  return found.map((n) => Number(n.replace(/,/g, '')));
-}
-
 /** The comma-separated items of an accepted text (thousands separators kept). */
 function commaItems(accepted: string): string[] {
   return accepted.split(ITEM_COMMA);
 }
 
-function sameNumbers(a: number[], b: number[]): boolean {
-  if (a.length !== b.length) return false;
-  const x = [...a].sort((p, q) => p - q);
-  const y = [...b].sort((p, q) => p - q);
-  return x.every((v, i) => v === y[i]);
-}
-
 /**
- * The number rule: where the accepted text holds numbers, the typed text must
- * hold at least one of them and no number that the accepted text lacks.
- */
-export function passesNumberRule(accepted: unknown, typed: unknown): boolean {
-  const want = extractNumbers(accepted);
-  if (!want.length) return true;
-  const got = extractNumbers(typed);
-  return got.some((n) => want.includes(n)) && got.every((n) => want.includes(n));
-}
-
-/** An accepted text that is a list of two or more bare numbers, as "19,38,45,72" or "2, 3, 5". */
-const NUMBER_LIST = /^\s*-?\d+(?:\.\d+)?(?:\s*,\s*-?\d+(?:\.\d+)?)+\s*$/;
-/** The numbers of a typed list, whatever separates them. */
-const LIST_NUMBER = /-?\d+(?:\.\d+)?/g;
-
-/**
- * A list of numbers is answered only by the same numbers in the same order
- * (blanks and separators aside): one item of it, or the items in another
- * order, is no answer to "write in ascending order" or "list the factors".
- */
-function numberListVerdict(accepted: string, typed: string): boolean | undefined {
-  if (!NUMBER_LIST.test(accepted)) return undefined;
-  const want = (accepted.match(LIST_NUMBER) ?? []).map(Number);
-  const got = (typed.match(LIST_NUMBER) ?? []).map(Number);
-  return got.length === want.length && got.every((n, i) => n === want[i]);
-}
-
-/** A multiplication written with "x" or "*" between numbers is the same as one with "×". */
-function withTimesSign(value: string): string {
-  return value.replace(/(\d)\s*[xX*×]\s*(?=\d)/g, '$1 × ');
-}
-
-const NUMBER_WORDS: Record<string, number> = {
-  zero: 0, one: 1, two: 2, three: 3, four: 4, five: 5, six: 6, seven: 7, eight: 8, nine: 9, ten: 10,
-  eleven: 11, twelve: 12, thirteen: 13, fourteen: 14, fifteen: 15, sixteen: 16, seventeen: 17, eighteen: 18,
-  nineteen: 19, twenty: 20, thirty: 30, forty: 40, fifty: 50, sixty: 60, seventy: 70, eighty: 80, ninety: 90,
-  hundred: 100, thousand: 1000,
-};
-const WORD_LIST = Object.keys(NUMBER_WORDS).join('|');
-/** A number word standing alone: not part of a compound such as "twenty-five" or "one hundred". */
-const LONE_NUMBER_WORD = new RegExp(`(?<![a-z-])(?<!\\b(?:${WORD_LIST})\\s)(${WORD_LIST})(?![a-z-])(?!\\s(?:${WORD_LIST})\\b)`, 'gi');
-
-/** Number words standing alone written as digits, so "divisible by two" holds the number 2. */
-function withDigits(value: string): string {
-  return value.replace(LONE_NUMBER_WORD, (w) => String(NUMBER_WORDS[w.toLowerCase()]));
-}
-
-/**
- * The first three steps every variant shares. Gives true or false when they
- * decide, undefined when the variant's own gates are to decide. Before them,
- * multiplication signs and lone number words are written one way on both sides,
- * and a list of numbers is judged as a whole.
+ * The steps every variant shares. Gives true or false when they decide,
+ * undefined when the variant's own gates are to decide:
+ *   1. a typed text without a letter or digit never passes;
+ *   2. the numbers decide where they can (see `numberVerdict`);
+ *   3. a typed text equal to the accepted text, or to one of the items of an
+ *      accepted list without numbers, passes (blanks aside where numbers stand).
  */
 export function typedAnswerPrecheck(
   accepted: unknown,
   typed: unknown,
   norm: (v: unknown) => string = normalize,
 ): boolean | undefined {
-  const acceptedText = withDigits(withTimesSign(text(accepted)));
-  const typedText = withDigits(withTimesSign(text(typed)));
+  const acceptedText = numbersWritten(text(accepted));
+  const typedText = numbersWritten(text(typed));
   const nu = trimBlanks(norm(typedText));
   if (!HAS_LETTER_OR_DIGIT.test(nu)) return false;
-  const list = numberListVerdict(acceptedText, typedText);
-  if (list !== undefined) return list;
-  const typedNumbers = extractNumbers(typedText);
+  const byNumbers = numberVerdict(acceptedText, typedText);
+  if (byNumbers !== undefined) return byNumbers;
   const squeezed = (v: string) => v.replace(/ /g, '');
-  for (const candidate of [acceptedText, ...commaItems(acceptedText)]) {
-    const nc = trimBlanks(norm(candidate));
-    // Equal, or, where numbers stand, equal but for blanks ("28 cm" for "28cm"), with the same numbers.
-    const sameText = nc === nu || (/\d/.test(nc) && squeezed(nc) === squeezed(nu));
-    if (sameText && sameNumbers(extractNumbers(candidate), typedNumbers)) return true;
-  }
-  if (!passesNumberRule(acceptedText, typedText)) return false;
+  const nc = trimBlanks(norm(acceptedText));
+  if (nc === nu || (/\d/.test(nc) && squeezed(nc) === squeezed(nu))) return true;
+  if (!/\d/.test(acceptedText) && commaItems(acceptedText).some((item) => trimBlanks(norm(item)) === nu)) return true;
   return undefined;
 }
 
@@ -236,30 +177,20 @@ export interface MatcherSettings {
   editCutoff: number;
   defaultPassMark: number;
   gates: Gates;
-  /** Words that are never keywords. */
-  stopWords: ReadonlySet<string>;
   /** The normaliser of the shared steps and of the local test. */
   normalizer: 'normalize' | 'normalizeText';
   localTest: LocalTest;
 }
 
-const HOVER_STOP_WORDS = new Set(
-  ('the a an and or but so for nor yet of to in on with by at from up is are was were be been being have has had ' +
-    'having do does did doing will would could should may might must this that these those it they we you he she them')
-    .split(' '),
-);
-const NO_STOP_WORDS: ReadonlySet<string> = new Set();
-
 const SMART_CREDIT = { equal: 1, contains: 0.7, close: 0.6 };
 
 const crossingroad: MatcherSettings = {
   containment: { kind: 'shortFull', shortPieces: 3, score: 0.85 },
-  noKeywordScore: 0.5,
+  noKeywordScore: 0,
   credit: SMART_CREDIT,
   editCutoff: 0.65,
   defaultPassMark: 0.4,
   gates: { kind: 'full', minChars: 2, rambling: { maxExpectedWords: 2, minTypedWords: 4, overFactor: 4 } },
-  stopWords: NO_STOP_WORDS,
   normalizer: 'normalize',
   localTest: 'smart',
 };
@@ -271,7 +202,7 @@ export const MATCHER_SETTINGS: Readonly<Record<MatcherProfile, MatcherSettings>>
     ...crossingroad,
     containment: { kind: 'fixed', score: 0.85 },
     noKeywordScore: 0,
-    editCutoff: 0.55,
+    editCutoff: 0.65,
     defaultPassMark: 0.45,
     gates: { kind: 'strict', minChars: 3, maxUnequalExpected: 6 },
   },
@@ -290,7 +221,6 @@ export const MATCHER_SETTINGS: Readonly<Record<MatcherProfile, MatcherSettings>>
     ...crossingroad,
     containment: { kind: 'fixed', score: 0.85 },
     gates: { kind: 'scoreOnly' },
-    stopWords: HOVER_STOP_WORDS,
   },
   // The step matcher of the remote-check page: containment counts in full, no edit credit.
   remoteCheck: {
@@ -306,6 +236,13 @@ export const MATCHER_SETTINGS: Readonly<Record<MatcherProfile, MatcherSettings>>
   shared21: { ...crossingroad, normalizer: 'normalizeText', localTest: 'containsEither', defaultPassMark: 1 },
   shared30: { ...crossingroad, normalizer: 'normalizeText', localTest: 'wordOverlap', defaultPassMark: 0.4 },
 };
+
+/**
+ * The remote-check page's local test scores as its step matcher does, but
+ * with the edit credit, so that a misspelt word ("botom", "meters") is not
+ * taken for another word.
+ */
+const REMOTE_LOCAL_TEST: MatcherSettings = { ...MATCHER_SETTINGS.remoteCheck, credit: { equal: 1, contains: 1, close: 0.6 }, editCutoff: 0.65 };
 
 // ---------------------------------------------------------------------------
 // The matcher object
@@ -349,43 +286,214 @@ export type MatcherFor<P extends MatcherProfile> =
   P extends 'remoteCheck' ? RemoteCheckMatcher :
   Matcher;
 
-function keywordsOf(normalized: string, stopWords: ReadonlySet<string>): string[] {
-  return normalized.split(' ').filter((w) => w.length >= 3 && !stopWords.has(w));
+/**
+ * The keywords of a normalized text: words of three or more characters that
+ * are neither function words nor denials (those are weighed apart).
+ */
+function keywordsOf(normalized: string, withNumbers = false): string[] {
+  return normalized.split(' ').filter((w) => (w.length >= 3 || (withNumbers && /^\d+$/.test(w))) && !FUNCTION_WORDS.has(w) && !NEGATIONS.has(w));
 }
 
 function contains(a: string, b: string): boolean {
   return a.includes(b) || b.includes(a);
 }
 
-function similarity(s: MatcherSettings, correct: unknown, user: unknown): number {
-  const nc = normalize(correct);
-  const nu = normalize(user);
-  if (nc === nu) return 1;
-  if (contains(nc, nu)) {
-    const c = s.containment;
-    if (c.kind === 'shortFull') {
-      return nu.split(' ').length <= c.shortPieces || nc.split(' ').length <= c.shortPieces ? 1 : c.score;
-    }
-    if (c.kind === 'fixed') return c.score;
-    if (nu.length >= Math.max(c.minChars, c.minShare * nc.length)) return c.score;
+/**
+ * The accepted text stands in the typed text as whole words, function words
+ * aside ("first class lever" holds "a lever"), or without its blanks ("house
+ * fly" holds "housefly").
+ */
+function holdsWords(typed: string, accepted: string): boolean {
+  const content = (t: string) => t.trim().split(' ').filter((w) => w && !FUNCTION_WORDS.has(w)).join(' ');
+  const a = content(accepted);
+  if (a === '') return false;
+  const t = content(typed);
+  return ` ${t} `.includes(` ${a} `) || (!a.includes(' ') && a.length >= 5 && t.replace(/ /g, '').includes(a));
+}
+
+/** The same words by root, function words aside. */
+function sameWords(a: string, b: string): boolean {
+  const roots = (t: string) => t.split(' ').filter((w) => w && !FUNCTION_WORDS.has(w)).map(wordRoot).join(' ');
+  const ra = roots(a);
+  return ra !== '' && ra === roots(b);
+}
+
+/**
+ * One word begins the other ("fish" in "fisherman"), or ends it as most of
+ * it ("fly" in "housefly"); not a mere run of letters ("thing" in "breathing").
+ */
+function wordWithin(a: string, b: string): boolean {
+  const [short, long] = a.length <= b.length ? [a, b] : [b, a];
+  return long.startsWith(short) || (long.endsWith(short) && short.length >= 0.6 * long.length);
+}
+
+/** Length of the common beginning of two words. */
+function commonStart(a: string, b: string): number {
+  let i = 0;
+  while (i < a.length && i < b.length && a[i] === b[i]) i++;
+  return i;
+}
+
+/**
+ * The credit one typed keyword gives one expected keyword: the same root
+ * (plural, verb ending or a plain synonym aside) earns the full credit; one
+ * word inside the other, or the same stem of four or more letters (heavy and
+ * heaviness, multiplying and multiplication), the containment credit; a
+ * misspelling of a word of four or more letters the edit credit.
+ */
+function wordCredit(s: MatcherSettings, want: string, got: string): number {
+  const rg = wordRoot(got);
+  const rw = wordRoot(want);
+  if (got === want || rg === rw) return s.credit.equal;
+  // A general word ("thing", "something") stands only for itself.
+  if (weightOf(got) < 1) return 0;
+  const shorter = Math.min(want.length, got.length);
+  const rootsMeet = Math.min(rg.length, rw.length) >= 3 && (rg.startsWith(rw) || rw.startsWith(rg));
+  if (rootsMeet || (shorter >= 4 && (wordWithin(got, want) || commonStart(got, want) >= Math.max(4, 0.5 * shorter)))) return s.credit.contains;
+  if (s.credit.close > 0 && shorter >= 4 && levenshteinRatio(got, want) > s.editCutoff) return s.credit.close;
+  return 0;
+}
+
+/** The word that fills a slot after (or before) a marker word, skipping function words. */
+function slotWord(words: string[], at: number, step: 1 | -1): string | undefined {
+  for (let i = at + step; i >= 0 && i < words.length; i += step) {
+    if (!FUNCTION_WORDS.has(words[i]) && !NEGATIONS.has(words[i])) return wordRoot(words[i]);
   }
-  const kc = keywordsOf(nc, s.stopWords);
+  return undefined;
+}
+
+/** The words that fill the "from", "to"/"into" and "than" slots of a text (a change or a comparison). */
+function slots(words: string[]): Map<string, string> {
+  const out = new Map<string, string>();
+  words.forEach((w, i) => {
+    const put = (name: string, v: string | undefined) => { if (v !== undefined && !out.has(name)) out.set(name, v); };
+    if (w === 'from') put('from', slotWord(words, i, 1));
+    if (w === 'into' || (w === 'to' && out.has('from'))) put('to', slotWord(words, i, 1));
+    if (w === 'into') put('before-into', slotWord(words, i, -1));
+    if (w === 'than') { put('than', slotWord(words, i, 1)); put('before-than', slotWord(words, i, -1)); }
+  });
+  return out;
+}
+
+/**
+ * The typed text says the contrary of the expected one: a denial on one side
+ * only ("not", "no", "never", "without"); a word whose opposite the expected
+ * text holds instead ("bottom" for "top"); or the same change or comparison
+ * the other way round ("from largest to smallest", "a liquid into a gas").
+ */
+function contradicts(correct: string, typed: string): boolean {
+  const cw = correct.split(' ').filter(Boolean);
+  const tw = typed.split(' ').filter(Boolean);
+  const denies = (words: string[]) => words.some((w) => NEGATIONS.has(w) || NEGATIONS.has(wordRoot(w)));
+  if (denies(cw) !== denies(tw)) return true;
+  const cr = new Set(cw.map(wordRoot));
+  const tr = new Set(tw.map(wordRoot));
+  // "one or more", "or less": no bound on the amount.
+  const bounds = (words: string[]) => new Set(words.filter((w, i) => QUALIFIERS.has(wordRoot(w)) && words[i - 1] !== 'or').map(wordRoot));
+  const cb = bounds(cw);
+  const tb = bounds(tw);
+  if ([...cb].some((q) => !tb.has(q)) || [...tb].some((q) => !cb.has(q))) return true;
+  for (const t of tw) {
+    if (cr.has(wordRoot(t))) continue;
+    for (const c of cw) if (!tr.has(wordRoot(c)) && areOpposites(c, t)) return true;
+  }
+  // The same change or comparison the other way round: a typed slot holds
+  // the word of another slot of the expected text.
+  const cs = slots(cw);
+  const ts = slots(tw);
+  for (const [name, got] of ts) {
+    if (cs.get(name) === got) continue;
+    for (const [other, want] of cs) if (other !== name && want === got) return true;
+  }
+  return false;
+}
+
+/** How much a keyword tells one answer from another: general words weigh less. */
+function weightOf(word: string): number {
+  return GENERIC_WORDS.has(word) || GENERIC_WORDS.has(wordRoot(word)) ? 0.35 : 1;
+}
+
+/**
+ * The keyword score: each expected keyword earns its best credit from the
+ * typed keywords, in proportion to its weight, and typed keywords that match
+ * no expected one are weighed against the answer. Where an expected keyword
+ * finds no match while a typed one matches nothing, the typed word stands in
+ * the place of the expected one ("how long an object is" for "how heavy an
+ * object is", "face value" for "place value"): another answer, scored 0.
+ */
+function keywordScore(s: MatcherSettings, nc: string, nu: string): number {
+  const kc = keywordsOf(nc);
   if (!kc.length) return s.noKeywordScore;
-  const ku = keywordsOf(nu, s.stopWords);
-  let sum = 0;
+  // Numbers left in the typed words (see wordsOf) are words of their own.
+  const ku = keywordsOf(nu, true);
+  if (!ku.length) return 0;
+  let earned = 0;
+  let total = 0;
+  let missing = 0;
+  let missingWeight = 0;
+  const used = new Array<boolean>(ku.length).fill(false);
   for (const want of kc) {
     let best = 0;
-    for (const got of ku) {
-      let credit = 0;
-      if (got === want) credit = s.credit.equal;
-      else if (contains(got, want)) credit = s.credit.contains;
-      else if (s.credit.close > 0 && levenshteinRatio(got, want) > s.editCutoff) credit = s.credit.close;
+    ku.forEach((got, i) => {
+      const credit = wordCredit(s, want, got);
+      if (credit > 0) used[i] = true;
       if (credit > best) best = credit;
-      if (best >= s.credit.equal) break;
-    }
-    sum += best;
+    });
+    const w = weightOf(want);
+    earned += w * best;
+    total += w;
+    if (best === 0 && w === 1) missing++;
+    if (best === 0) missingWeight += w;
   }
-  return Math.min(1, sum / kc.length);
+  const strays = ku.filter((got, i) => !used[i]);
+  // A word put in the place of an expected one is another answer; only a
+  // longer definition (four or more distinctive words) may have one of its
+  // words said another way ("a strong bar that turns on a pivot").
+  const distinctive = kc.filter((w) => weightOf(w) === 1).length;
+  const tolerated = distinctive >= 4 && missing === 1;
+  if (missing > 0 && !tolerated && strays.some((w) => weightOf(w) === 1)) return 0;
+  const strayWeight = strays.reduce((sum, w) => sum + weightOf(w), 0);
+  // Words added to an answer that holds every expected one weigh half.
+  return Math.min(1, earned / (total + (missingWeight === 0 ? strayWeight / 2 : strayWeight)));
+}
+
+/**
+ * The words the keyword score compares: normalized, with hyphens and strokes
+ * read as spaces ("six-sided" holds "sided"), a number apart from a unit
+ * glued to it ("1000m"), and numbers, which the number rule has judged, and
+ * their units left out.
+ */
+function wordsOf(value: unknown, keepNumbers = false): string {
+  const spaced = numbersWritten(text(value)).replace(/[-/]/g, ' ').replace(/(\d)([A-Za-z])/g, '$1 $2');
+  const words = normalize(spaced).trim().split(' ');
+  if (keepNumbers) return words.join(' ');
+  const hasNumber = words.some((w) => /^\d+$/.test(w));
+  return words.filter((w) => !/^\d+$/.test(w) && !(hasNumber && isUnitOrFiller(w))).join(' ');
+}
+
+function similarity(s: MatcherSettings, correct: unknown, user: unknown): number {
+  const pc = normalize(correct).trim();
+  const pu = normalize(user).trim();
+  if (pc === pu) return 1;
+  if (contradicts(pc, pu)) return 0;
+  // The whole expected text typed inside a longer answer.
+  if (holdsWords(pu, pc)) {
+    const c = s.containment;
+    if (c.kind === 'shortFull') {
+      return pu.split(' ').length <= c.shortPieces || pc.split(' ').length <= c.shortPieces ? 1 : c.score;
+    }
+    if (c.kind === 'fixed') return c.score;
+    if (pu.length >= Math.max(c.minChars, c.minShare * pc.length)) return c.score;
+  }
+  // A number typed where the expected text holds none is a word of its own ("two meanings").
+  const expectedHasNumbers = /\d/.test(numbersWritten(text(correct)));
+  const score = keywordScore(s, wordsOf(correct), wordsOf(user, !expectedHasNumbers));
+  // A list of names or terms ("Kenya, Tanzania, Rwanda"): each item is an answer of its own.
+  const items = commaItems(text(correct));
+  if (items.length > 1 && !/\d/.test(text(correct)) && items.every((i) => i.trim().split(/\s+/).length <= 3)) {
+    return Math.max(score, ...items.map((i) => similarity(s, i, user)));
+  }
+  return score;
 }
 
 /** The gates and score of a SmartMatcher-style variant, after the shared steps. */
@@ -398,16 +506,20 @@ function smartGates(s: MatcherSettings, correct: unknown, user: unknown, thresho
   if (g.kind === 'strict') {
     if (!HAS_LETTER_OR_DIGIT.test(cu)) return false;
     if (cu === nc) return true;
-    if (nc.length <= g.maxUnequalExpected) return false;
-    return similarity(s, nc, cu) >= threshold;
+    // A short expected text takes only itself: the same words (articles and
+    // plural endings aside, "a cow" for "cow"), or itself within the answer
+    // ("a copper wire" for "copper"); never a near spelling.
+    if (nc.length <= g.maxUnequalExpected) return sameWords(nc, cu) || (holdsWords(cu, nc) && !contradicts(nc.trim(), cu.trim()));
+    return similarity(s, correct, user) >= threshold;
   }
-  if (cu === nc || contains(cu, nc)) return true;
+  if (cu === nc) return true;
+  if (holdsWords(cu, nc) && !contradicts(nc.trim(), cu.trim())) return true;
   const cw = nc.split(' ').length;
   const uw = cu.split(' ').length;
   const r = g.rambling;
   if (cw <= r.maxExpectedWords && uw >= r.minTypedWords && (r.overFactor === null || uw > r.overFactor * cw)) {
-    const kc = keywordsOf(nc, s.stopWords);
-    const ku = keywordsOf(cu, s.stopWords);
+    const kc = keywordsOf(nc);
+    const ku = keywordsOf(cu);
     if (!kc.some((a) => ku.some((b) => contains(a, b)))) return false;
   }
   return similarity(s, correct, user) >= threshold;
@@ -427,21 +539,15 @@ function containsEither(correct: unknown, user: unknown): boolean {
   return contains(normalizeText(correct), normalizeText(user));
 }
 
-/** The local typed-answer test of the remote-check page, pass mark 0.4 by default. */
+/**
+ * The local typed-answer test of the remote-check page, pass mark 0.4 by
+ * default: the shared steps with its own normaliser, then the score of the
+ * page's matcher (containment 0.95, a word inside another counting in full).
+ */
 function genericMatch(correct: unknown, user: unknown, threshold = 0.4): boolean {
   const pre = typedAnswerPrecheck(correct, user, normalizeSpaced);
   if (pre !== undefined) return pre;
-  const nc = normalizeSpaced(correct);
-  const nu = normalizeSpaced(user);
-  if (nc === nu || contains(nc, nu)) return true;
-  const expected = nc.split(' ');
-  const typed = nu.split(' ');
-  const meaningful = expected.filter((w) => w.length >= 3);
-  if (!meaningful.length) {
-    return expected.filter((w) => typed.includes(w)).length / expected.length >= threshold;
-  }
-  const found = meaningful.filter((w) => typed.some((t) => contains(t, w))).length;
-  const ratio = found / meaningful.length;
+  const ratio = similarity(REMOTE_LOCAL_TEST, correct, user);
   console.log('Local match ratio:', ratio, 'pass mark:', threshold);
   return ratio >= threshold;
 }
@@ -470,7 +576,7 @@ export function createMatcher<P extends MatcherProfile>(profile: P): MatcherFor<
     profile,
     settings: s,
     normalize,
-    extractKeywords: (t) => keywordsOf(normalize(t), s.stopWords),
+    extractKeywords: (t) => keywordsOf(normalize(t)),
     levenshteinRatio,
     calculateSimilarity,
     evaluate,
@@ -487,4 +593,25 @@ export function createMatcher<P extends MatcherProfile>(profile: P): MatcherFor<
     return { ...matcher, localGenericMatch: genericMatch } as MatcherFor<P>;
   }
   return matcher as MatcherFor<P>;
+}
+
+/** The page-global `SmartMatcher` of a page: the five operations of its profile's variant. */
+export interface SmartMatcher {
+  normalize(text: unknown): string;
+  extractKeywords(text: unknown): string[];
+  levenshteinRatio(a: unknown, b: unknown): number;
+  calculateSimilarity(correct: unknown, user: unknown): number;
+  evaluate(correct: unknown, user: unknown, threshold?: number): boolean;
+}
+
+/** The `SmartMatcher` a page of the profile publishes on `window`; its quiz engine marks with it. */
+export function createSmartMatcher(profile: MatcherProfile): SmartMatcher {
+  const m = createMatcher(profile);
+  return Object.freeze({
+    normalize: m.normalize,
+    extractKeywords: m.extractKeywords,
+    levenshteinRatio: m.levenshteinRatio,
+    calculateSimilarity: m.calculateSimilarity,
+    evaluate: m.evaluate,
+  });
 }

@@ -24,6 +24,7 @@
 // token is read once, removed from the window object and kept in this module
 // only: it never goes to storage or the console.
 import { createMatcher, isBlank, normalizeSpaced, normalizeText, typedAnswerPrecheck } from './matcher.ts';
+import { asksForOrder, inOrder } from './order.ts';
 import type { QuestionRecord } from './record.ts';
 import { answerAsText } from './record.ts';
 
@@ -253,7 +254,15 @@ async function yesNoVerdict(question: QuestionRecord, userAnswer: string, type: 
 /** The remote-check page's typed check: the service's YES or NO, else the local match. */
 export async function checkAnswerWithAIorLocal(question: QuestionRecord, userAnswer: string, type: string): Promise<boolean> {
   const verdict = await yesNoVerdict(question, userAnswer, type);
-  return verdict ?? createMatcher('remoteCheck').localGenericMatch(expectedTextOf(question), userAnswer, LOCAL_PASS_MARK);
+  return verdict ?? localTypedVerdict('remoteCheck', question, userAnswer);
+}
+
+/** The local test of a remote profile, which marks a typed answer when no remote verdict comes. */
+export function localTypedVerdict(profile: RemoteProfile, question: QuestionRecord, typed: string): boolean {
+  if (profile === 'shared30') return createMatcher('shared30').localAnswerCheck(typed, question.answer);
+  const expected = expectedTextOf(question);
+  return createMatcher('remoteCheck').localGenericMatch(expected, typed, LOCAL_PASS_MARK) &&
+    (!asksForOrder(question) || inOrder([expected], typed));
 }
 
 // ---------------------------------------------------------------------------
@@ -277,8 +286,5 @@ export async function remoteTypedVerdict(
 /** The whole typed-answer check of a remote profile: remote verdict, else the local test. */
 export async function checkTypedAnswer(profile: RemoteProfile, question: QuestionRecord, typed: string): Promise<boolean> {
   const verdict = await remoteTypedVerdict(profile, question, typed);
-  if (verdict !== undefined) return verdict;
-  return profile === 'shared30'
-    ? createMatcher('shared30').localAnswerCheck(typed, question.answer)
-    : createMatcher('remoteCheck').localGenericMatch(expectedTextOf(question), typed, LOCAL_PASS_MARK);
+  return verdict ?? localTypedVerdict(profile, question, typed);
 }

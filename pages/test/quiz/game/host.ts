@@ -2,6 +2,7 @@
 // profile named in its address (?profile=maze&subject=...), offers the page
 // hooks the engine reads, and records what the engine tells it.
 import { createQuestionManager, type ProfileName } from '../../../../src/quiz/index.ts';
+import { createSmartMatcher } from '../../../../src/quiz/matcher.ts';
 
 type Entry = { event: string; [k: string]: unknown };
 const w = window as unknown as Record<string, unknown> & { quizLog: Entry[] };
@@ -38,7 +39,10 @@ if (params.get('adopt') === '1') {
     </div>`);
 }
 
-const qm = createQuestionManager(profile);
+// The pages of the SmartMatcher profiles publish their matcher and mark with it.
+const SMART_PROFILES: ProfileName[] = ['crossingroad', 'ludo', 'maze', 'racing', 'racingEarly', 'hover'];
+if (SMART_PROFILES.includes(profile)) w.SmartMatcher = createSmartMatcher(profile);
+const qm = createQuestionManager(profile, SMART_PROFILES.includes(profile) ? { matcher: w.SmartMatcher as never } : undefined);
 w.QuestionManager = qm;
 let moves = 0;
 

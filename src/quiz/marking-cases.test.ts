@@ -1,0 +1,57 @@
+// The typed answers that matter most, marked on every live page as its
+// SmartMatcher marks them: wrong answers that lie close to the right one,
+// right answers in a pupil's own words, and answers that say nothing.
+import { describe, expect, it } from 'vitest';
+import { createSmartMatcher } from './matcher.ts';
+
+const PAGES = ['crossingroad', 'ludo', 'maze', 'racingEarly', 'hover'] as const;
+
+/** Accepted text, typed text, right or wrong as a teacher marks it. */
+const CASES: [string, string, boolean][] = [
+  // A denial or an opposite on one side only.
+  ['a word with the same meaning', 'a word with the opposite meaning', false],
+  ['obeying the law', 'not obeying the law', false],
+  ['a number not divisible by 2', 'a number divisible by 2', false],
+  ['the top number of a fraction', 'the bottom number of a fraction', false],
+  ['equal parts of a whole', 'unequal parts of a whole', false],
+  ['a closed shape with straight sides', 'an open shape with straight sides', false],
+  ['an angle less than 90 degrees', 'an angle more than 90 degrees', false],
+  // The same change or order the other way round.
+  ['the change of a gas into a liquid', 'the change of a liquid into a gas', false],
+  ['arranging numbers from smallest to largest', 'arranging numbers from largest to smallest', false],
+  // Another word in the place of the distinctive one.
+  ['pardoning those who wrong us', 'punishing those who wrong us', false],
+  ['the Holy Bible', 'the Holy Quran', false],
+  ['how heavy an object is', 'how long an object is', false],
+  ['the answer to a multiplication', 'the answer to an addition', false],
+  // Right answers: misspelt, reordered, shortened, in other plain words.
+  ['the top number of a fraction', 'the number on top of a fraction', true],
+  ['the bottom number of a fraction', 'the botom number of a fraction', true],
+  ['a number not divisible by 2', 'a number that is not divisible by two', true],
+  ['a number with only two factors', 'a number with two factors only, 1 and itself', true],
+  ['arranging numbers from smallest to largest', 'arranging numbers from the smallest to the biggest', true],
+  ['how heavy an object is', 'how heavy a thing is', true],
+  ['a closed shape with straight sides', 'a closed figure with straight sides', true],
+  ['the change of a gas into a liquid', 'the changing of vapour into liquid', true],
+  ['a rigid bar that turns about a pivot', 'a strong bar that turns on a pivot', true],
+  ['the Holy Spirit', 'the Holy Ghost', true],
+  ['carrying oxygen round the body', 'it carries oxygen round the body', true],
+  // Fragments and words that say nothing.
+  ['the change of a gas into a liquid', 'in', false],
+  ['the change of a gas into a liquid', 'ing', false],
+  ['the tree of life', 'the', false],
+  ['carrying oxygen round the body', "I don't know", false],
+  ['how heavy an object is', 'thing', false],
+  ['Kenya', 'yes', false],
+];
+
+describe('marking the cases that matter most', () => {
+  it.each(CASES)('accepted %j, typed %j: right %s', (accepted, typed, right) => {
+    for (const page of PAGES) expect([page, createSmartMatcher(page).evaluate(accepted, typed)]).toEqual([page, right]);
+  });
+
+  it('the racing page, with its own pass mark of 0.75, refuses what the others refuse', () => {
+    const m = createSmartMatcher('racing');
+    for (const [accepted, typed, right] of CASES) if (!right) expect([typed, m.evaluate(accepted, typed, 0.75)]).toEqual([typed, false]);
+  });
+});

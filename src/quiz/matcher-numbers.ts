@@ -1,0 +1,228 @@
+// Numbers in typed answers: how the matcher reads them and when they decide.
+//
+// Both texts are first written one way: "x" or "*" between numbers as "×",
+// number words as digits ("thirty-five" 35, "a hundred" 100, "seven tenths"
+// 7/10, "two and three quarters" 2 3/4), fraction signs as fractions ("2¾"
+// 2 3/4). Then every number is read as a value: "1,200" 1200, "7 / 10" 0.7,
+// "2 3/4" and "2 and 3/4" 2.75. Digits glued to a letter before them belong
+// to a name (CO2, H2O, B12), not a number.
+
+const NUMBER_WORDS: Record<string, number> = {
+  zero: 0, one: 1, two: 2, three: 3, four: 4, five: 5, six: 6, seven: 7, eight: 8, nine: 9, ten: 10,
+  eleven: 11, twelve: 12, thirteen: 13, fourteen: 14, fifteen: 15, sixteen: 16, seventeen: 17, eighteen: 18,
+  nineteen: 19, twenty: 20, thirty: 30, forty: 40, fifty: 50, sixty: 60, seventy: 70, eighty: 80, ninety: 90,
+};
+const SCALES: Record<string, number> = { hundred: 100, thousand: 1000, million: 1_000_000 };
+/** Denominator words, singular and plural. */
+const PARTS: Record<string, number> = {
+  half: 2, halves: 2, third: 3, thirds: 3, quarter: 4, quarters: 4, fourth: 4, fourths: 4, fifth: 5, fifths: 5,
+  sixth: 6, sixths: 6, seventh: 7, sevenths: 7, eighth: 8, eighths: 8, ninth: 9, ninths: 9, tenth: 10, tenths: 10,
+  twelfth: 12, twelfths: 12, hundredth: 100, hundredths: 100,
+};
+const VULGAR: Record<string, string> = {
+  '½': '1/2', '⅓': '1/3', '⅔': '2/3', '¼': '1/4', '¾': '3/4', '⅕': '1/5', '⅖': '2/5', '⅗': '3/5', '⅘': '4/5',
+  '⅙': '1/6', '⅚': '5/6', '⅛': '1/8', '⅜': '3/8', '⅝': '5/8', '⅞': '7/8', '⅒': '1/10',
+};
+
+/**
+ * A whole number written in words from `words[i]` on: its value and the words
+ * it takes, or null. A word followed by a sign (`closed[j]`, as "five,") ends it.
+ */
+function wordNumber(words: string[], i: number, closed: boolean[]): { value: number; used: number } | null {
+  let total = 0;
+  let current = 0;
+  let used = 0;
+  let seen = false;
+  for (let j = i; j < words.length; j++) {
+    const w = words[j];
+    if (j > i && closed[j - 1]) break;
+    if (w in NUMBER_WORDS) { current += NUMBER_WORDS[w]; seen = true; used = j - i + 1; continue; }
+    if (w in SCALES && (seen || w === 'hundred' || w === 'thousand')) {
+      current = Math.max(current, 1) * SCALES[w];
+      if (SCALES[w] >= 1000) { total += current; current = 0; }
+      seen = true;
+      used = j - i + 1;
+      continue;
+    }
+    // "one hundred and fifty": an "and" inside a number written in words.
+    if (w === 'and' && seen && words[j + 1] in NUMBER_WORDS && j > i && words[j - 1] in SCALES) continue;
+    break;
+  }
+  return seen ? { value: total + current, used } : null;
+}
+
+/** Number words written as digits, fractions in words as "a/b". */
+function wordsAsDigits(value: string): string {
+  const parts = value.split(/(\s+|-)/);
+  // Words at even places, the blanks or hyphens between them at odd places.
+  const tokens = parts.filter((_t, k) => k % 2 === 0);
+  const seps = parts.filter((_t, k) => k % 2 === 1);
+  const words = tokens.map((t) => t.toLowerCase().replace(/[^a-z]/g, ''));
+  const closed = tokens.map((t) => /[^A-Za-z]$/.test(t));
+  /** What follows the word at `k`: its own trailing signs, then the separator after it. */
+  const after = (k: number) => (tokens[k].match(/[^A-Za-z]*$/)?.[0] ?? '') + (seps[k] ?? '');
+  const out: string[] = [];
+  let i = 0;
+  while (i < tokens.length) {
+    const n = /^[A-Za-z]+[^A-Za-z]*$/.test(tokens[i]) ? wordNumber(words, i, closed) : null;
+    if (n) {
+      const last = i + n.used - 1;
+      const next = words[last + 1];
+      if (!/[^A-Za-z]$/.test(tokens[last]) && next !== undefined && next in PARTS && n.value > 0 && n.value < PARTS[next] * 10) {
+        out.push(`${n.value}/${PARTS[next]}`, after(last + 1));
+        i = last + 2;
+      } else {
+        out.push(String(n.value), after(last));
+        i = last + 1;
+      }
+      continue;
+    }
+    if ((words[i] === 'a' || words[i] === 'one') && (words[i + 1] === 'half' || words[i + 1] === 'quarter')) {
+      out.push(`1/${PARTS[words[i + 1]]}`, after(i + 1));
+      i += 2;
+      continue;
+    }
+    out.push(tokens[i], seps[i] ?? '');
+    i++;
+  }
+  return out.join('');
+}
+
+/** A multiplication written with "x" or "*" between numbers is the same as one with "×". */
+function withTimesSign(value: string): string {
+  return value.replace(/(\d)\s*[xX*×]\s*(?=\d)/g, '$1 × ');
+}
+
+/** Numbers, multiplication signs and fraction signs written one way. */
+export function numbersWritten(value: string): string {
+  const vulgar = value.replace(/(\d?)([½⅓⅔¼¾⅕⅖⅗⅘⅙⅚⅛⅜⅝⅞⅒])/g, (_m, d: string, f: string) => `${d}${d ? ' ' : ''}${VULGAR[f]}`);
+  return withTimesSign(wordsAsDigits(vulgar));
+}
+
+/**
+ * A number in a text: a mixed number ("2 3/4", "2 and 3/4"), a fraction
+ * ("7/10", "7 / 10"), digits with thousands separators and a decimal part, or
+ * a decimal part alone (".5").
+ */
+const NUMBER = new RegExp(
+  '(?<![A-Za-z0-9./])(?:' +
+    '(\\d+)\\s+(?:and\\s+)?(\\d+)\\s*/\\s*(\\d+)(?![\\d.])' + // mixed number
+    '|(\\d+)\\s*/\\s*(\\d+)(?![\\d.])' + // fraction
+    '|(\\d{1,3}(?:,\\d{3})+(?!\\d)(?:\\.\\d+)?|\\d+(?:\\.\\d+)?|\\.\\d+)' + // plain number
+    ')',
+  'g',
+);
+
+/** The numbers of a text, by value, in text order (written one way first). */
+export function extractNumbers(value: unknown): number[] {
+  const t = numbersWritten(value === undefined || value === null ? '' : String(value));
+  const out: number[] = [];
+  for (const m of t.matchAll(NUMBER)) {
+    if (m[1] !== undefined) out.push(Number(m[1]) + Number(m[2]) / Number(m[3]));
+    else if (m[4] !== undefined) out.push(Number(m[4]) / Number(m[5]));
+    else out.push(Number(m[6].replace(/,/g, '')));
+  }
+  return out;
+}
+
+const same = (a: number, b: number) => Math.abs(a - b) < 1e-9 * Math.max(1, Math.abs(a));
+
+/** Every number of `want` is among `got` (each used once). */
+function holdsAll(got: number[], want: number[]): boolean {
+  const left = [...got];
+  return want.every((w) => {
+    const k = left.findIndex((g) => same(g, w));
+    if (k < 0) return false;
+    left.splice(k, 1);
+    return true;
+  });
+}
+
+/** The same numbers, in any order. */
+export function sameNumbers(a: number[], b: number[]): boolean {
+  return a.length === b.length && holdsAll(a, b);
+}
+
+/** Units by family: a unit and its short forms and spellings are one unit. */
+const UNIT_GROUPS: string[][] = [
+  ['mm', 'millimetre', 'millimetres', 'millimeter', 'millimeters'],
+  ['cm', 'centimetre', 'centimetres', 'centimeter', 'centimeters'],
+  ['m', 'metre', 'metres', 'meter', 'meters'],
+  ['km', 'kilometre', 'kilometres', 'kilometer', 'kilometers'],
+  ['mg', 'milligram', 'milligrams'],
+  ['g', 'gram', 'grams', 'gm', 'gms'],
+  ['kg', 'kilogram', 'kilograms', 'kgs'],
+  ['ml', 'millilitre', 'millilitres', 'milliliter', 'milliliters'],
+  ['l', 'litre', 'litres', 'liter', 'liters', 'ltr', 'ltrs'],
+  ['sh', 'shs', 'shilling', 'shillings', 'ugx'],
+  ['s', 'sec', 'secs', 'second', 'seconds'],
+  ['min', 'mins', 'minute', 'minutes'],
+  ['h', 'hr', 'hrs', 'hour', 'hours'],
+  ['day', 'days'], ['week', 'weeks'], ['month', 'months'], ['year', 'years'],
+  ['square', 'sq', 'squared'],
+  ['cubic', 'cubed'],
+  ['degree', 'degrees', 'deg'],
+  ['percent'],
+];
+const UNIT = new Map<string, string>();
+for (const g of UNIT_GROUPS) for (const u of g) UNIT.set(u, g[0]);
+/** Words that may stand beside a number without changing it. */
+const NUMBER_FILLERS = new Set(['and', 'a', 'the', 'is', 'it', 'about', 'exactly', 'only', 'of']);
+
+/** The words of a text with numbers taken out; "²" reads as square, "³" as cubic, "/=" as shillings. */
+function wordsBesideNumbers(t: string): string[] {
+  const plain = numbersWritten(t)
+    .toLowerCase()
+    .replace(/²/g, ' square ')
+    .replace(/³/g, ' cubic ')
+    .replace(/\/=/g, ' shs ')
+    .replace(/%|\bper\s*cent\b/g, ' percent ')
+    .replace(NUMBER, ' ');
+  return plain.split(/[^a-z]+/).filter(Boolean);
+}
+
+/** A unit of measure, or a word that may stand beside a number without changing it. */
+export function isUnitOrFiller(word: string): boolean {
+  return UNIT.has(word) || NUMBER_FILLERS.has(word);
+}
+
+function unitsOf(words: string[]): Set<string> {
+  return new Set(words.filter((w) => UNIT.has(w)).map((w) => UNIT.get(w)!));
+}
+
+/**
+ * What the numbers of the two texts decide: false when they disagree, true
+ * when the accepted text is a number (with units at most) and the typed text
+ * is the same number with the same units or none, undefined when the words
+ * are still to decide.
+ *
+ * A unit typed beside a number must be the accepted one ("3000kg" is not
+ * "3000g", "81cm³" not "81cm²"). A bare number (with its units) must be typed
+ * as the same numbers. In a worded answer a typed text with numbers must hold
+ * every accepted number, and further numbers may stand beside them ("two
+ * factors only, 1 and itself"); a typed text without numbers is left to the
+ * words ("a rectangle whose sides are all equal").
+ */
+export function numberVerdict(accepted: string, typed: string): boolean | undefined {
+  const want = extractNumbers(accepted);
+  if (!want.length) return undefined;
+  const got = extractNumbers(typed);
+  const acceptedWords = wordsBesideNumbers(accepted);
+  const typedWords = wordsBesideNumbers(typed);
+  const wantUnits = unitsOf(acceptedWords);
+  const gotUnits = unitsOf(typedWords);
+  const unitsAgree = !wantUnits.size || !gotUnits.size || [...gotUnits].every((u) => wantUnits.has(u));
+  if (!unitsAgree) return false;
+  if (acceptedWords.every(isUnitOrFiller)) {
+    if (!sameNumbers(got, want)) return false;
+    if (typedWords.every(isUnitOrFiller)) return true;
+    // Words besides a number and its unit: the words decide ("a unit of length
+    // equal to 100 centimetres"); beside a bare number they name another thing ("1200 pens").
+    return wantUnits.size ? undefined : false;
+  }
+  // A worded answer: typed numbers must include the accepted ones; without numbers the words decide.
+  if (got.length && !holdsAll(got, want)) return false;
+  // Its numbers with their units alone say it all ("1000 grams" for "a unit of mass of 1000 grams").
+  if (gotUnits.size && typedWords.every(isUnitOrFiller) && sameNumbers(got, want) && [...wantUnits].every((u) => gotUnits.has(u))) return true;
+  return undefined;
+}

@@ -1,0 +1,145 @@
+// The word lists the typed-answer matcher reads: words that carry no answer,
+// words that turn a statement round, pairs of opposites, and words a pupil
+// uses for one another. All lower case, as `normalize` leaves them.
+
+/** Function words: never keywords, so they neither earn nor cost credit. */
+export const FUNCTION_WORDS: ReadonlySet<string> = new Set(
+  ('the a an and or but so for nor yet of to in on with by at from up is are was were be been being have has had ' +
+    'having do does did will would could should may might must this that these those it they we you he she them ' +
+    'its their our us your his him her i my me which who whom whose what when where why how there here than then as ' +
+    'into onto about also very just all any some each every can shall let get got much instead')
+    .split(' '),
+);
+
+/** Words that turn a statement into its denial: on one side only, the answers disagree. */
+export const NEGATIONS: ReadonlySet<string> = new Set(
+  'not no never none without cannot cant dont doesnt isnt arent wasnt werent wont neither nothing nobody non lack lacking'.split(' '),
+);
+
+/**
+ * Words that bound an amount or a kind: on one side only they change the
+ * answer ("less than 90 degrees" is not "90 degrees", "only 2 factors" is not
+ * "more than 2 factors"). Compared by root.
+ */
+export const QUALIFIERS: ReadonlySet<string> = new Set(['less', 'more', 'between']);
+
+/** Words so general that they tell one answer from another least: they weigh less. */
+export const GENERIC_WORDS: ReadonlySet<string> = new Set(
+  'object thing item answer number part way kind type something someone one people person'.split(' '),
+);
+
+/**
+ * Words a pupil uses for one another: each group is read as its first word.
+ * Only plain equivalents that a teacher takes for each other in any answer.
+ */
+const SYNONYM_GROUPS: string[][] = [
+  ['shape', 'figure', 'polygon'],
+  ['only', 'exactly'],
+  ['spirit', 'ghost'],
+  ['because', 'since'],
+  ['believing', 'trusting'],
+  ['belief', 'trust'],
+  ['gas', 'vapour', 'vapor'],
+  ['total', 'sum'],
+  ['side', 'line'],
+  ['point', 'corner'],
+  ['times', 'multiplication'],
+  ['object', 'thing', 'item'],
+  ['answer', 'result'],
+  ['same', 'equal'],
+  ['more', 'bigger', 'greater', 'larger', 'higher'],
+  ['less', 'smaller', 'fewer', 'lower', 'reduced', 'reduce', 'reducing', 'decrease', 'decreased', 'lessen'],
+  ['largest', 'biggest', 'greatest', 'highest'],
+  ['smallest', 'least', 'lowest'],
+  ['big', 'large', 'huge', 'great'],
+  ['small', 'little', 'tiny'],
+  ['rigid', 'strong', 'hard', 'stiff'],
+  ['hidden', 'secret'],
+  ['journey', 'trip', 'travel', 'travelling', 'traveling'],
+  ['gift', 'present'],
+  ['everlasting', 'eternal', 'forever'],
+  ['talk', 'conversation', 'speak'],
+  ['illness', 'disease', 'sickness'],
+  ['area', 'place', 'region'],
+  ['saved', 'rescued', 'delivered'],
+  ['telling', 'saying'],
+  ['air', 'atmosphere'],
+  ['joining', 'union', 'fusion', 'uniting'],
+  ['linked', 'joined', 'connected', 'interconnected'],
+  ['wrong', 'improper'],
+  ['make', 'manufacture', 'produce'],
+  ['many', 'several'],
+  ['law', 'rule'],
+  ['desire', 'urge'],
+  ['supreme', 'highest'],
+  ['ability', 'capacity'],
+  ['lack', 'shortage'],
+  ['movement', 'transfer', 'motion'],
+  ['usual', 'average'],
+  ['similar', 'alike'],
+  ['organism', 'creature'],
+  ['kill', 'destroy'],
+  ['buy', 'purchase'],
+  ['use', 'utilise', 'utilize'],
+  ['putting', 'arranging'],
+  ['maths', 'mathematics', 'math'],
+  ['children', 'kids'],
+  ['begin', 'start'],
+  ['end', 'finish'],
+  ['fast', 'quick'],
+  ['help', 'aid'],
+];
+
+/** Pairs of opposites (by the first word of their synonym group). */
+const OPPOSITE_PAIRS: [string, string][] = [
+  ['top', 'bottom'], ['upper', 'lower'], ['above', 'below'], ['over', 'under'], ['up', 'down'],
+  ['more', 'less'], ['largest', 'smallest'], ['big', 'small'], ['long', 'short'], ['tall', 'short'],
+  ['heavy', 'light'], ['high', 'low'], ['increase', 'decrease'], ['rise', 'fall'], ['gain', 'loss'],
+  ['add', 'subtract'], ['open', 'closed'], ['open', 'close'], ['hot', 'cold'], ['warm', 'cool'],
+  ['male', 'female'], ['inside', 'outside'], ['internal', 'external'], ['before', 'after'],
+  ['first', 'last'], ['north', 'south'], ['east', 'west'], ['left', 'right'], ['push', 'pull'],
+  ['positive', 'negative'], ['same', 'different'], ['same', 'opposite'], ['odd', 'even'], ['wet', 'dry'],
+  ['day', 'night'], ['begin', 'end'], ['proper', 'improper'], ['exact', 'approximate'], ['straight', 'curved'],
+  ['input', 'output'], ['import', 'export'], ['vertebrate', 'invertebrate'], ['living', 'nonliving'],
+  ['on', 'under'], ['in', 'under'], ['on', 'off'], ['in', 'out'],
+  ['true', 'false'], ['right', 'wrong'], ['good', 'bad'], ['rich', 'poor'], ['old', 'young'], ['old', 'new'],
+  ['strong', 'weak'], ['fast', 'slow'], ['full', 'empty'], ['light', 'dark'], ['obey', 'disobey'],
+  ['like', 'dislike'], ['agree', 'disagree'], ['appear', 'disappear'], ['legal', 'illegal'],
+  ['visible', 'invisible'], ['possible', 'impossible'], ['natural', 'artificial'], ['plural', 'singular'],
+  ['active', 'passive'], ['import', 'export'], ['acid', 'alkali'], ['absorb', 'reflect'], ['love', 'hate'],
+  ['punish', 'forgive'], ['punish', 'pardon'], ['war', 'peace'], ['friend', 'enemy'], ['win', 'lose'],
+  ['buy', 'sell'], ['give', 'take'], ['give', 'receive'], ['lend', 'borrow'], ['reward', 'punishment'],
+];
+
+const CANONICAL = new Map<string, string>();
+for (const group of SYNONYM_GROUPS) for (const w of group) CANONICAL.set(w, group[0]);
+
+const OPPOSITES = new Map<string, Set<string>>();
+for (const [a, b] of OPPOSITE_PAIRS) {
+  if (!OPPOSITES.has(a)) OPPOSITES.set(a, new Set());
+  if (!OPPOSITES.has(b)) OPPOSITES.set(b, new Set());
+  OPPOSITES.get(a)!.add(b);
+  OPPOSITES.get(b)!.add(a);
+}
+
+/**
+ * The root a word is compared by: plural and verb endings dropped (cells,
+ * boxes, bodies, making, added), then a synonym read as its group's word.
+ */
+export function wordRoot(word: string): string {
+  const w = CANONICAL.get(word) ?? word;
+  let r = w;
+  if (r.length > 4 && r.endsWith('ies')) r = r.slice(0, -3) + 'y';
+  else if (r.length > 4 && /(?:ss|x|z|ch|sh)es$/.test(r)) r = r.slice(0, -2);
+  else if (r.length > 3 && r.endsWith('s') && !r.endsWith('ss') && !r.endsWith('us') && !r.endsWith('is')) r = r.slice(0, -1);
+  else if (r.length > 5 && r.endsWith('ing')) r = r.slice(0, -3);
+  else if (r.length > 4 && r.endsWith('ed')) r = r.slice(0, -2);
+  return CANONICAL.get(r) ?? r;
+}
+
+/** True when the two words are opposites: listed as such, or one is the other with "un", "in", "dis", "non" before it. */
+export function areOpposites(a: string, b: string): boolean {
+  if (OPPOSITES.get(a)?.has(b) || OPPOSITES.get(wordRoot(a))?.has(wordRoot(b))) return true;
+  const [short, long] = a.length < b.length ? [a, b] : [b, a];
+  return short.length >= 4 && /^(?:un|in|im|il|ir|dis|non)/.test(long) && long.replace(/^(?:un|in|im|il|ir|dis|non)/, '') === short;
+}
