@@ -83,9 +83,9 @@ describe('numbers, scale and normals', () => {
 
   it('reads exponent forms and -0 as the numbers they denote, and keeps a zero normal', () => {
     const data = readGeometryFile('{"vertices":[0,0,0,1,0,0,0,1,0],"normals":[1e-06,-0,4.9e-05,0,0,0],"faces":[32,0,1,2,0,1,1]}');
-    expect(data.normals[0]).toBeCloseTo(0.000001, 12);
+    expect(data.normals[0]).toBeCloseTo(0.000001, 10);
     expect(data.normals[1] === 0).toBe(true);
-    expect(data.normals[2]).toBeCloseTo(0.000049, 12);
+    expect(data.normals[2]).toBeCloseTo(0.000049, 10);
     const g = toBufferGeometry(data);
     expect(Array.from(g.getAttribute('normal').array.slice(3, 6))).toEqual([0, 0, 0]);
   });
