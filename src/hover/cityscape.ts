@@ -254,6 +254,9 @@ export const Cityscape = {
       cam.top = 3000;
       cam.bottom = -3000;
       sun.shadow.bias = 0.0001;
+      // One shadow-map texel spans about 3 units of track: moving the lookup
+      // along the surface normal keeps lit surfaces from shading themselves.
+      sun.shadow.normalBias = 3;
       sun.shadow.intensity = 0.7;
       sun.shadow.mapSize.set(2048, 2048);
     }
