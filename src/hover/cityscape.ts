@@ -217,6 +217,11 @@ export const Cityscape = {
     const m = Cityscape.materials as CityscapeMaterials;
     const geometry = (key: string) => lib.get('geometries', key) as BufferGeometry;
     const aspect = race.width / race.height;
+    const picture = (key: string) => {
+      const t = lib.get('textures', key) as Texture;
+      t.colorSpace = SRGBColorSpace;
+      return t;
+    };
 
     Cityscape.analyser = lib.get('analysers', 'track.cityscape.collision') as ImageData;
 
@@ -270,8 +275,7 @@ export const Cityscape = {
     booster.castShadow = false;
     booster.receiveShadow = false;
 
-    const spriteTexture = lib.get('textures', 'booster.sprite') as Texture;
-    spriteTexture.colorSpace = SRGBColorSpace;
+    const spriteTexture = picture('booster.sprite');
     const boosterSprite = new Sprite(new SpriteMaterial({
       map: spriteTexture, color: 0xffffff, blending: AdditiveBlending, transparent: true, depthWrite: false,
     }));
@@ -305,8 +309,8 @@ export const Cityscape = {
       boosterSprite,
       boosterLight,
       useParticles: particles,
-      textureCloud: particles ? (lib.get('textures', 'cloud') as Texture) : null,
-      textureSpark: particles ? (lib.get('textures', 'spark') as Texture) : null,
+      textureCloud: particles ? picture('cloud') : null,
+      textureSpark: particles ? picture('spark') : null,
     });
 
     race.createMesh(scene, geometry('track.cityscape'), 0, -5, 0, m.track);
