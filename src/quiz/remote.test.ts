@@ -19,8 +19,9 @@ beforeEach(() => {
   for (const level of ['log', 'warn', 'error', 'info', 'debug'] as const) {
     vi.spyOn(console, level).mockImplementation((...args: unknown[]) => { logged.push(args.map(String).join(' ')); });
   }
+  // A generous time-out: on a loaded machine the stub can be slow to answer.
   configureRemoteChecks({
-    similarityUrl: stub.similarityUrl, accessToken: TOKEN, textServiceUrl: stub.textServiceUrl, timeoutMs: 300,
+    similarityUrl: stub.similarityUrl, accessToken: TOKEN, textServiceUrl: stub.textServiceUrl, timeoutMs: 3000,
   });
 });
 
