@@ -7,7 +7,7 @@ import '@fontsource/inter/400.css';
 import '@fontsource/inter/600.css';
 import '@fontsource/inter/800.css';
 import { createQuestionManager } from './index.ts';
-import { createMatcher } from './matcher.ts';
+import { matcherOf } from './profiles.ts';
 import { adoptHostSettings, remoteSettings } from './remote.ts';
 import { readText, writeText } from '../platform/storage.ts';
 import { startPitStop } from './remote-check-game.ts';
@@ -26,7 +26,7 @@ export interface CourseInfo {
 // The service settings come from the host app; the token leaves the window at once.
 adoptHostSettings();
 const AI_API_URL = remoteSettings().textServiceUrl;
-const FuzzyMatcher = createMatcher('remoteCheck');
+const FuzzyMatcher = matcherOf('remoteCheck');
 const QuestionManager = createQuestionManager('remoteCheck');
 let currentDifficulty: string = readText(DIFFICULTY_KEY) || 'starter';
 const courseInfo: CourseInfo = getCourseInfo();
