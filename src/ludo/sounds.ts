@@ -1,6 +1,6 @@
 // The ludo page's sound effects with their one mute switch, the shaking die
 // that invites the next roll, and the notice that asks for portrait.
-import type { LudoSounds, SoundKey } from './game.ts';
+import type { LudoSounds, SoundKey } from './types.ts';
 import { drawSoundButton } from '../gamepage/sound.ts';
 
 /** The page's audio elements, by effect. */

@@ -410,15 +410,9 @@ const addressLoad = {
 } satisfies LoadSettings;
 
 const callerLoad = {
+  ...addressLoad,
   course: 'caller',
-  folder: 'questions',
   shaping: null,
-  higherLevelFile: 'course',
-  emptyPreloadedList: 'ignore',
-  removeEarlierScript: true,
-  fallbackLog: noLog,
-  noCourseLog: null,
-  resolves: 'nothing',
 } satisfies LoadSettings;
 
 const storedQueue: QueueSettings = {
