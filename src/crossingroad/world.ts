@@ -12,7 +12,7 @@ import {
 import { makeLaneLayout } from './lanes.ts';
 import { advanceStep, newMoveState, queueMove, restingPose, type Direction, type MoveState } from './moves.ts';
 import {
-  buildLane, Car, Chicken, disposeStrip, Grass, makeWindowTextures, Road, Texture, Three, Truck, Wheel, type Lane,
+  buildLane, Car, Chicken, disposeStrip, Grass, makeWindowTextures, Road, Texture, Tree, Truck, Wheel, type Lane,
 } from './shapes.ts';
 import { advanceTraffic, frameDelta, isHit } from './traffic.ts';
 
@@ -293,7 +293,7 @@ Object.assign(win, {
   Texture, Wheel, Chicken, Road, Grass, Lane, generateLanes, addLane, initaliseValues,
   Car: () => Car(textures, vechicleColors[Math.floor(random() * vechicleColors.length)]),
   Truck: () => Truck(textures, vechicleColors[Math.floor(random() * vechicleColors.length)]),
-  Three: () => Three(threeHeights[Math.floor(random() * threeHeights.length)]),
+  Three: () => Tree(threeHeights[Math.floor(random() * threeHeights.length)]),
   move, animate, pauseGame, resumeGame,
 });
 

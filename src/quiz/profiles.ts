@@ -691,15 +691,6 @@ export type ProfileName = keyof typeof PROFILES;
 
 export const PROFILE_NAMES = Object.keys(PROFILES) as ProfileName[];
 
-export function isProfileName(name: unknown): name is ProfileName {
-  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(PROFILES, name);
-}
-
-/** The record of a profile, as the engine reads it. */
-export function profileOf(name: ProfileName): Profile {
-  return PROFILES[name];
-}
-
 /** The extra matcher operation of a profile, as its record names it. */
 export type MatcherExtraOf<P extends ProfileName> = (typeof PROFILES)[P]['matcherExtra'];
 
