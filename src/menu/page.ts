@@ -4,6 +4,7 @@ import '@fontsource/inter/400.css';
 import '@fontsource/inter/600.css';
 import '@fontsource/inter/800.css';
 import './menu.css';
+import { publish } from '../gamepage/publish.ts';
 import { classesFor, gameAddress, gamesList, subjectsByLevel, type LevelKey } from './catalogue.ts';
 
 /** Where "🌐 Use Online Version" goes: a build setting, else "/online" of the site serving the app. */
@@ -161,6 +162,6 @@ function start(): void {
   renderSubjects();
 }
 
-Object.assign(window, { renderSubjects, openDirectClassSelector, showGameSelection, launchGame, showCompatibilityFallback, showToast, closeAllModals });
+publish({ renderSubjects, openDirectClassSelector, showGameSelection, launchGame, showCompatibilityFallback, showToast, closeAllModals });
 
 start();
