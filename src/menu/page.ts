@@ -4,8 +4,6 @@ import '@fontsource/inter/400.css';
 import '@fontsource/inter/600.css';
 import '@fontsource/inter/800.css';
 import './menu.css';
-import { publish } from '../gamepage/publish.ts';
-import { createToast } from '../gamepage/toast.ts';
 import { classesFor, gameAddress, gamesList, subjectsByLevel, type LevelKey } from './catalogue.ts';
 
 /** Where "🌐 Use Online Version" goes: a build setting, else "/online" of the site serving the app. */
@@ -131,8 +129,12 @@ export function showCompatibilityFallback(): void {
   document.body.append(overlay);
 }
 
-/** The menu's toast in its markup; each message's own timer hides it. */
-export const showToast: (message: string) => void = createToast({ id: 'toastMsg', showMs: TOAST_MS, timers: 'each' });
+export function showToast(message: string): void {
+  const toast = byId('toastMsg');
+  toast.textContent = message;
+  toast.classList.add('show');
+  setTimeout(() => toast.classList.remove('show'), TOAST_MS);
+}
 
 export function closeAllModals(): void {
   byId('gameModal').classList.remove('active');
@@ -159,6 +161,6 @@ function start(): void {
   renderSubjects();
 }
 
-publish({ renderSubjects, openDirectClassSelector, showGameSelection, launchGame, showCompatibilityFallback, showToast, closeAllModals });
+Object.assign(window, { renderSubjects, openDirectClassSelector, showGameSelection, launchGame, showCompatibilityFallback, showToast, closeAllModals });
 
 start();
