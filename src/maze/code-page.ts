@@ -2,9 +2,10 @@
 import { createControls } from './controls.ts';
 import { bindPress } from './keys.ts';
 import { byId, ready } from './dom.ts';
-import { publish, publishLive } from '../gamepage/publish.ts';
 
 const START = 5;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const page = window as any;
 
 function updateMovesUI(): void {
   const el = byId('moves-count');
@@ -26,8 +27,8 @@ controls.moves = START;
 function onMoveKey(direction: 'left' | 'right'): void {
   controls.onMoveKey(direction === 'left' ? [-1, 0] : [1, 0]);
 }
-publish({ onMoveKey });
-publishLive('moves', () => controls.moves, (v: number) => { controls.moves = v; });
+page.onMoveKey = onMoveKey;
+Object.defineProperty(window, 'moves', { get: () => controls.moves, set: (v: number) => { controls.moves = v; }, configurable: true });
 
 ready(() => {
   updateMovesUI();
