@@ -28,7 +28,7 @@
 //   createToast(options?)            a showToast(message, isError?) over the reused element "qm-toast"
 //   showFreshToast(message, options) a self-removing toast element per message
 //   showDifficultyToast(message, d), announceDifficulty(d)   the "difficulty-toast" of a change ("🌟 STARTER MODE")
-// Sound and home
+// Buttons: sound switch and home (with the difficulty buttons, in buttons.ts)
 //   createSoundSwitch({ buttonId, face, isOn, setOn })   the switch button, emoji or icon face
 //   goHome(), wireHomeButton(id)     to the home menu one folder up
 // Quiz
@@ -40,7 +40,6 @@ export * from './course.ts';
 export * from './difficulty.ts';
 export * from './buttons.ts';
 export * from './toast.ts';
-export * from './sound.ts';
 export * from './quiz.ts';
 export * from './remembered-difficulty.ts';
 export * from './publish.ts';
