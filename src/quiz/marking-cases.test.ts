@@ -3,6 +3,7 @@
 // right answers in a pupil's own words, and answers that say nothing.
 import { describe, expect, it } from 'vitest';
 import { createSmartMatcher } from './matcher.ts';
+import { PROFILES } from './profiles.ts';
 
 const PAGES = ['crossingroad', 'ludo', 'maze', 'racingEarly', 'hover'] as const;
 
@@ -47,11 +48,11 @@ const CASES: [string, string, boolean][] = [
 
 describe('marking the cases that matter most', () => {
   it.each(CASES)('accepted %j, typed %j: right %s', (accepted, typed, right) => {
-    for (const page of PAGES) expect([page, createSmartMatcher(page).evaluate(accepted, typed)]).toEqual([page, right]);
+    for (const page of PAGES) expect([page, createSmartMatcher(PROFILES[page].matcher).evaluate(accepted, typed)]).toEqual([page, right]);
   });
 
   it('the racing page, with its own pass mark of 0.75, refuses what the others refuse', () => {
-    const m = createSmartMatcher('racing');
+    const m = createSmartMatcher(PROFILES.racing.matcher);
     for (const [accepted, typed, right] of CASES) if (!right) expect([typed, m.evaluate(accepted, typed, 0.75)]).toEqual([typed, false]);
   });
 });

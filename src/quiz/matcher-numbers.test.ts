@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createMatcher } from './matcher.ts';
+import { matcherOf } from './profiles.ts';
 
 const LIVE = ['crossingroad', 'ludo', 'maze', 'racing', 'hover'] as const;
 
@@ -23,6 +23,6 @@ describe('numbers in typed answers', () => {
     ['the fraction part of a mixed number alone', '2 3/4', '3/4', false],
     ['compound number words stay words', 'twenty-five', 'twenty-five', true],
   ])('%s', (_name, accepted, typed, right) => {
-    for (const p of LIVE) expect([p, createMatcher(p).evaluate(accepted, typed)]).toEqual([p, right]);
+    for (const p of LIVE) expect([p, matcherOf(p).evaluate(accepted, typed)]).toEqual([p, right]);
   });
 });

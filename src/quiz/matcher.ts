@@ -1,6 +1,6 @@
 // The matcher of typed answers: decides whether what the student typed is close
 // enough to one accepted text. One algorithm, parameterised per engine profile:
-// each profile's variant is a settings record below, not a copy of the code.
+// each profile's variant is a settings record in its profile, not a copy of the code.
 //
 // Every variant judges a typed answer in the same order:
 //   1. a typed text that normalises to nothing (no letter, no digit) never passes;
@@ -25,11 +25,6 @@ import { isUnitOrFiller, numbersWritten, numberVerdict } from './matcher-numbers
 import { FUNCTION_WORDS, GENERIC_WORDS, NEGATIONS, QUALIFIERS, areOpposites, wordRoot } from './matcher-words.ts';
 
 export { extractNumbers } from './matcher-numbers.ts';
-
-/** The engine profiles, each carrying its own variant of the matcher. */
-export type MatcherProfile =
-  | 'crossingroad' | 'ludo' | 'maze' | 'racing' | 'racingEarly' | 'hover'
-  | 'remoteCheck' | 'shared21' | 'shared30';
 
 /** Blank characters: wherever a rule trims a text or splits it at blanks. */
 const BLANK_CLASS = '\\t\\n\\v\\f\\r \\u00a0\\u1680\\u2000-\\u200a\\u2028\\u2029\\u202f\\u205f\\u3000\\ufeff';
@@ -182,73 +177,10 @@ export interface MatcherSettings {
   localTest: LocalTest;
 }
 
-const SMART_CREDIT = { equal: 1, contains: 0.7, close: 0.6 };
-
-const crossingroad: MatcherSettings = {
-  containment: { kind: 'shortFull', shortPieces: 3, score: 0.85 },
-  noKeywordScore: 0,
-  credit: SMART_CREDIT,
-  editCutoff: 0.65,
-  defaultPassMark: 0.4,
-  gates: { kind: 'full', minChars: 2, rambling: { maxExpectedWords: 2, minTypedWords: 4, overFactor: 4 } },
-  normalizer: 'normalize',
-  localTest: 'smart',
-};
-
-/** The settings record of every profile's variant. */
-export const MATCHER_SETTINGS: Readonly<Record<MatcherProfile, MatcherSettings>> = {
-  crossingroad,
-  ludo: {
-    ...crossingroad,
-    containment: { kind: 'fixed', score: 0.85 },
-    noKeywordScore: 0,
-    editCutoff: 0.65,
-    defaultPassMark: 0.45,
-    gates: { kind: 'strict', minChars: 3, maxUnequalExpected: 6 },
-  },
-  maze: {
-    ...crossingroad,
-    containment: { kind: 'fixed', score: 0.85 },
-    gates: { kind: 'full', minChars: 2, rambling: { maxExpectedWords: 2, minTypedWords: 4, overFactor: null } },
-  },
-  racing: {
-    ...crossingroad,
-    containment: { kind: 'longEnough', score: 0.75, minChars: 4, minShare: 0.7 },
-    gates: { kind: 'scoreOnly' },
-  },
-  racingEarly: { ...crossingroad, containment: { kind: 'fixed', score: 0.85 }, gates: { kind: 'scoreOnly' } },
-  hover: {
-    ...crossingroad,
-    containment: { kind: 'fixed', score: 0.85 },
-    gates: { kind: 'scoreOnly' },
-  },
-  // The step matcher of the remote-check page: containment counts in full, no edit credit.
-  remoteCheck: {
-    ...crossingroad,
-    containment: { kind: 'fixed', score: 0.95 },
-    noKeywordScore: 0,
-    credit: { equal: 1, contains: 1, close: 0 },
-    editCutoff: Infinity,
-    defaultPassMark: 0.6,
-    gates: { kind: 'scoreOnly' },
-  },
-  // The stand-alone engines judge with the stop-word normaliser.
-  shared21: { ...crossingroad, normalizer: 'normalizeText', localTest: 'containsEither', defaultPassMark: 1 },
-  shared30: { ...crossingroad, normalizer: 'normalizeText', localTest: 'wordOverlap', defaultPassMark: 0.4 },
-};
-
-/**
- * The remote-check page's local test scores as its step matcher does, but
- * with the edit credit, so that a misspelt word ("botom", "meters") is not
- * taken for another word.
- */
-const REMOTE_LOCAL_TEST: MatcherSettings = { ...MATCHER_SETTINGS.remoteCheck, credit: { equal: 1, contains: 1, close: 0.6 }, editCutoff: 0.65 };
-
 // ---------------------------------------------------------------------------
 // The matcher object
 
 export interface Matcher {
-  readonly profile: MatcherProfile;
   readonly settings: MatcherSettings;
   /** The normalized text: a-z, 0-9, "_" and single spaces. */
   normalize(text: unknown): string;
@@ -280,10 +212,13 @@ export interface RemoteCheckMatcher extends Matcher {
   localGenericMatch(correctAnswer: unknown, userAnswer: unknown, threshold?: number): boolean;
 }
 
-export type MatcherFor<P extends MatcherProfile> =
-  P extends 'shared21' ? Shared21Matcher :
-  P extends 'shared30' ? Shared30Matcher :
-  P extends 'remoteCheck' ? RemoteCheckMatcher :
+/** The named operation a variant offers besides the common ones, if any. */
+export type MatcherExtra = 'isAnswerCorrect' | 'localAnswerCheck' | 'localGenericMatch' | null;
+
+export type MatcherFor<E extends MatcherExtra> =
+  E extends 'isAnswerCorrect' ? Shared21Matcher :
+  E extends 'localAnswerCheck' ? Shared30Matcher :
+  E extends 'localGenericMatch' ? RemoteCheckMatcher :
   Matcher;
 
 /**
@@ -542,20 +477,20 @@ function containsEither(correct: unknown, user: unknown): boolean {
 /**
  * The local typed-answer test of the remote-check page, pass mark 0.4 by
  * default: the shared steps with its own normaliser, then the score of the
- * page's matcher (containment 0.95, a word inside another counting in full).
+ * page's matcher (containment 0.95, a word inside another counting in full),
+ * with the edit credit, so that a misspelt word ("botom", "meters") is not
+ * taken for another word.
  */
-function genericMatch(correct: unknown, user: unknown, threshold = 0.4): boolean {
+function genericMatch(s: MatcherSettings, correct: unknown, user: unknown, threshold = 0.4): boolean {
   const pre = typedAnswerPrecheck(correct, user, normalizeSpaced);
   if (pre !== undefined) return pre;
-  const ratio = similarity(REMOTE_LOCAL_TEST, correct, user);
+  const ratio = similarity({ ...s, credit: { ...s.credit, close: 0.6 }, editCutoff: 0.65 }, correct, user);
   console.log('Local match ratio:', ratio, 'pass mark:', threshold);
   return ratio >= threshold;
 }
 
-/** The matcher of one engine profile. */
-export function createMatcher<P extends MatcherProfile>(profile: P): MatcherFor<P> {
-  const s = MATCHER_SETTINGS[profile];
-  if (!s) throw new Error(`Unknown matcher profile: ${String(profile)}`);
+/** The matcher of one variant's settings, with its extra operation. */
+export function createMatcher<E extends MatcherExtra = null>(s: MatcherSettings, extra: E = null as E): MatcherFor<E> {
   const norm = s.normalizer === 'normalizeText' ? normalizeText : normalize;
 
   const calculateSimilarity = (correct: unknown, user: unknown): number => {
@@ -573,7 +508,6 @@ export function createMatcher<P extends MatcherProfile>(profile: P): MatcherFor<
   };
 
   const matcher: Matcher = {
-    profile,
     settings: s,
     normalize,
     extractKeywords: (t) => keywordsOf(normalize(t)),
@@ -583,16 +517,16 @@ export function createMatcher<P extends MatcherProfile>(profile: P): MatcherFor<
     isMatch: evaluate,
     normalizeText,
   };
-  if (profile === 'shared21') {
-    return { ...matcher, isAnswerCorrect: (user: unknown, correct: unknown) => evaluate(correct, user) } as MatcherFor<P>;
+  if (extra === 'isAnswerCorrect') {
+    return { ...matcher, isAnswerCorrect: (user: unknown, correct: unknown) => evaluate(correct, user) } as MatcherFor<E>;
   }
-  if (profile === 'shared30') {
-    return { ...matcher, localAnswerCheck: (user: unknown, correct: unknown) => evaluate(correct, user) } as MatcherFor<P>;
+  if (extra === 'localAnswerCheck') {
+    return { ...matcher, localAnswerCheck: (user: unknown, correct: unknown) => evaluate(correct, user) } as MatcherFor<E>;
   }
-  if (profile === 'remoteCheck') {
-    return { ...matcher, localGenericMatch: genericMatch } as MatcherFor<P>;
+  if (extra === 'localGenericMatch') {
+    return { ...matcher, localGenericMatch: (correct: unknown, user: unknown, threshold?: number) => genericMatch(s, correct, user, threshold) } as MatcherFor<E>;
   }
-  return matcher as MatcherFor<P>;
+  return matcher as MatcherFor<E>;
 }
 
 /** The page-global `SmartMatcher` of a page: the five operations of its profile's variant. */
@@ -604,9 +538,9 @@ export interface SmartMatcher {
   evaluate(correct: unknown, user: unknown, threshold?: number): boolean;
 }
 
-/** The `SmartMatcher` a page of the profile publishes on `window`; its quiz engine marks with it. */
-export function createSmartMatcher(profile: MatcherProfile): SmartMatcher {
-  const m = createMatcher(profile);
+/** The `SmartMatcher` a page publishes on `window` from its profile's settings; its quiz engine marks with it. */
+export function createSmartMatcher(settings: MatcherSettings): SmartMatcher {
+  const m = createMatcher(settings);
   return Object.freeze({
     normalize: m.normalize,
     extractKeywords: m.extractKeywords,

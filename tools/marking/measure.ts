@@ -3,8 +3,8 @@
 // remote-check page through the local test it falls back on.
 import { acceptedAnswers, judge, presentationOf } from '../../src/quiz/check.ts';
 import { createSmartMatcher, normalize } from '../../src/quiz/matcher.ts';
-import { PROFILES } from '../../src/quiz/profiles.ts';
-import { localTypedVerdict } from '../../src/quiz/remote.ts';
+import { matcherOf, PROFILES } from '../../src/quiz/profiles.ts';
+import { yesNoLocalVerdict } from '../../src/quiz/remote.ts';
 import type { QuestionRecord } from '../../src/quiz/record.ts';
 import type { CorpusFile } from './corpus.ts';
 
@@ -29,9 +29,10 @@ export type Marker = (record: QuestionRecord, typed: string) => boolean | undefi
 export function markerOf(page: MarkingPage): Marker {
   const p = PROFILES[page];
   if (page === 'remoteCheck') {
-    return (r, typed) => (presentationOf(p, r) === 'typed' ? localTypedVerdict('remoteCheck', r, typed.trim()) : undefined);
+    const local = matcherOf('remoteCheck');
+    return (r, typed) => (presentationOf(p, r) === 'typed' ? yesNoLocalVerdict(local, r, typed.trim()) : undefined);
   }
-  const m = createSmartMatcher(page);
+  const m = createSmartMatcher(p.matcher);
   return (r, typed) => {
     const pres = presentationOf(p, r);
     if (pres !== 'typed' && pres !== 'typedFromSteps') return undefined;
