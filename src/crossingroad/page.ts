@@ -2,6 +2,7 @@
 // course line, starts the quiz engine with a reward of 2 moves, keeps the moves
 // budget in front of the world's move, sells moves for right answers, switches
 // the difficulty and the sound, and tells the student things in toasts.
+import { crossingroad as crossingroadProfile } from '../quiz/profiles/crossingroad.ts';
 import {
   courseFromAddress, createPageQuiz, createSoundSwitch, createToast, difficultyName,
   markDifficultyButton, pageWindow, publish, publishLive, startMenuQuiz, wireDifficultyButtons, writeCourseLine,
@@ -15,7 +16,7 @@ const win = pageWindow();
 const showToast = createToast();
 
 // 1. The quiz engine; without one the road still plays, and asking for moves says there are no questions.
-const QuestionManager = createPageQuiz('crossingroad');
+const QuestionManager = createPageQuiz('crossingroad', crossingroadProfile);
 
 // 2. The course of the address.
 interface CourseInfo { subject: string; level: string; classLevel: string }

@@ -32,7 +32,7 @@
 //   createSoundSwitch({ buttonId, face, isOn, setOn })   the switch button, emoji or icon face
 //   goHome(), wireHomeButton(id)     to the home menu one folder up
 // Quiz
-//   createPageQuiz(profile)          creates the engine and publishes it as `QuestionManager` (null on failure)
+//   createPageQuiz(name, record)     creates the engine and publishes it as `QuestionManager` (null on failure)
 //   startMenuQuiz(engine, { init, difficulty, loaded })  init, load the address course, set the difficulty
 // Page-global names
 //   publish(values), publishLive(name, get, set?)   the one way a page puts names on `window`

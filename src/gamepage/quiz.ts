@@ -1,20 +1,22 @@
 // Starting a game page's quiz engine for its profile.
-import { createQuestionManager, type InitOptions, type ProfileName, type QuestionManager } from '../quiz/index.ts';
+import { createQuestionManagerFor } from '../quiz/create.ts';
+import type { InitOptions, ProfileName, QuestionManager } from '../quiz/index.ts';
 import { createSmartMatcher } from '../quiz/matcher.ts';
-import { PROFILES } from '../quiz/profiles.ts';
+import type { Profile } from '../quiz/profile-parts.ts';
 import { publish } from './publish.ts';
 
 /**
- * Creates the engine of `profile` and publishes it as `QuestionManager`, with
+ * Creates the engine of the profile `name` from its record (the page imports
+ * its own, so it carries no other) and publishes it as `QuestionManager`, with
  * the page's `SmartMatcher` (its profile's variant), with which the engine marks
  * typed answers. A game without an engine still plays, so a failure is logged
  * and gives null.
  */
-export function createPageQuiz<P extends ProfileName>(profile: P): QuestionManager<P> | null {
+export function createPageQuiz<P extends ProfileName>(name: P, record: Profile): QuestionManager<P> | null {
   try {
-    const SmartMatcher = createSmartMatcher(PROFILES[profile].matcher);
+    const SmartMatcher = createSmartMatcher(record.matcher);
     publish({ SmartMatcher });
-    const engine = createQuestionManager(profile, { matcher: SmartMatcher });
+    const engine = createQuestionManagerFor(name, record, { matcher: SmartMatcher });
     publish({ QuestionManager: engine });
     return engine;
   } catch (error) {

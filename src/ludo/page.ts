@@ -4,6 +4,7 @@
 // (main.js) runs after this one and reaches the sounds by their page names;
 // this script reaches its budgets (`playerMoves`) the same way.
 import './ludo.css';
+import { ludo as ludoProfile } from '../quiz/profiles/ludo.ts';
 import {
   courseFromAddress, createPageQuiz, goHome, markDifficultyButton, pageWindow, publish, publishLive, startMenuQuiz,
   wireDifficultyButtons, wireHomeButton, writeCourseLine,
@@ -26,7 +27,7 @@ function updateCourseTitleDisplay(): void {
 publish({ updateCourseTitleDisplay });
 
 // The game still plays without an engine; its move counters then earn nothing.
-const qm = createPageQuiz('ludo');
+const qm = createPageQuiz('ludo', ludoProfile);
 void startMenuQuiz(qm, { loaded: updateCourseTitleDisplay });
 
 wireDifficultyButtons((difficulty) => {

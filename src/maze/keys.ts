@@ -1,8 +1,7 @@
-// Keyboard binding of the maze-run pages over Mousetrap: two key axes whose
-// every report calls back with a push pair, and a key with press and release
-// actions. Keys typed into a text field (the quiz dialog's answers) never
-// reach the game.
-import Mousetrap from 'mousetrap';
+// Keyboard binding of the maze-run pages, a small layer of our own: two key
+// axes whose every report (a press, and each repeat of a held key) calls back
+// with a push pair, and a key with press and release actions. Keys typed into
+// a text field (the quiz dialog's answers) never reach the game.
 import type { Axis } from './world.ts';
 
 /** Input types whose keys are the student's typing, not game keys. */
@@ -16,15 +15,31 @@ export function isTextField(el: Element | null): boolean {
   return (el as HTMLElement).isContentEditable === true;
 }
 
-let binder: Mousetrap.MousetrapInstance | undefined;
+/** The binding's name of a key event: "left", "up" … for the arrows, else the key in lower case. */
+export function keyName(e: Pick<KeyboardEvent, 'key'>): string {
+  const k = e.key ?? '';
+  return k.startsWith('Arrow') ? k.slice(5).toLowerCase() : k.toLowerCase();
+}
 
-function keyboard(): Mousetrap.MousetrapInstance {
-  if (!binder) {
-    binder = new Mousetrap(document.documentElement);
-    binder.stopCallback = (e: Mousetrap.ExtendedKeyboardEvent, element: Element) =>
-      isTextField(element) || isTextField(e.target as Element | null);
+type Handler = () => boolean | void;
+const handlers: Record<'keydown' | 'keyup', Map<string, Handler[]>> = { keydown: new Map(), keyup: new Map() };
+let listening = false;
+
+function on(kind: 'keydown' | 'keyup', key: string, fn: Handler): void {
+  if (!listening) {
+    listening = true;
+    for (const type of ['keydown', 'keyup'] as const) {
+      document.addEventListener(type, (e) => {
+        if (isTextField(e.target as Element | null) || isTextField(document.activeElement)) return;
+        let stop = false;
+        for (const h of handlers[type].get(keyName(e)) ?? []) if (h() === false) stop = true;
+        if (stop) e.preventDefault();
+      });
+    }
   }
-  return binder;
+  const list = handlers[kind].get(key) ?? [];
+  list.push(fn);
+  handlers[kind].set(key, list);
 }
 
 /**
@@ -39,14 +54,14 @@ export function bindAxis(keys: [string, string, string, string], size: number, r
 
 /** Calls `onPress` at every press of the key, repeats of a held key included. */
 export function bindPress(key: string, onPress: () => void): void {
-  keyboard().bind(key, () => {
+  on('keydown', key, () => {
     onPress();
     return false; // the arrow keys must not scroll the page
-  }, 'keydown');
+  });
 }
 
 /** Binds one key with an action on press and one on release. */
 export function bindKey(key: string, onPress: () => void, onRelease: () => void): void {
-  keyboard().bind(key, () => { onPress(); }, 'keydown');
-  keyboard().bind(key, () => { onRelease(); }, 'keyup');
+  on('keydown', key, () => { onPress(); });
+  on('keyup', key, () => { onRelease(); });
 }

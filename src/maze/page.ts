@@ -11,10 +11,13 @@ import { center, centerh, centerv, ready } from './dom.ts';
 import { bindCanvasDrag, bindDirectionButtons, bindInstructions, bindMoveKeys } from './input.ts';
 import { createSceneHost } from './scene-host.ts';
 import { drawMoves, startDifficultyButtons, startGetMoreMoves, startSidebarFrame, startSounds } from './sidebar.ts';
+import type { Profile } from '../quiz/profiles.ts';
 import './maze.css';
 
 export interface MazePageConfig {
   profile: 'maze' | 'racing' | 'racingEarly';
+  /** The record of that profile, which the page imports itself. */
+  record: Profile;
   /** Id of the course line element. */
   courseElementId: 'course-title' | 'course-info';
   /** Alert shown when a drag spends the last move. */
@@ -37,7 +40,7 @@ export function startMazePage(config: MazePageConfig): void {
   publish({ updateCourseTitleDisplay });
 
   // 2. The quiz engine; the game does not wait for the bank.
-  const quiz = createPageQuiz(config.profile);
+  const quiz = createPageQuiz(config.profile, config.record);
   void startMenuQuiz(quiz, { loaded: updateCourseTitleDisplay, loadedMessage: config.loadedMessage });
 
   // 3. Difficulty buttons.

@@ -1,11 +1,10 @@
 // Judging a submitted answer against the record on show, by question type and
 // profile. Pure: the dialog reads the controls into an `AnswerRead`, and the
 // engine acts on the judgement (message, sound, close, report).
-import { CHOICE_TYPES, type AnswerKind, type MatchCount, type Profile } from './profiles.ts';
+import { CHOICE_TYPES, type AnswerKind, type MatchCount, type Profile } from './profile-parts.ts';
 import { numberVerdict } from './matcher-numbers.ts';
 import { asksForOrder, inOrder } from './order.ts';
-import { expectedTextOf } from './remote.ts';
-import { answerAsText, isRecord, listOf, type MatchingPair, type QuestionRecord } from './record.ts';
+import { answerAsText, isRecord, listOf, type MatchingPair, type QuestionRecord, expectedTextOf } from './record.ts';
 
 /** The part of a matcher the checks use. */
 export interface AnswerMatcher {

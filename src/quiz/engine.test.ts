@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { seededRandom } from '../platform/clock.ts';
 import { createEngine, publicObject, type EngineDeps } from './engine.ts';
+import { PROFILES } from './profiles.ts';
 import type { OnComplete, ProfileName } from './index.ts';
 import type { BankLoader, BankOutcome } from './loader.ts';
 import { createQueueStore } from './queue.ts';
@@ -29,7 +30,7 @@ function fakeLoader(files: Record<string, QuestionRecord[] | null> = {}, preload
 let storage: Storage;
 function engine(profile: ProfileName, search = '', extra: Partial<EngineDeps> = {}, files: Record<string, QuestionRecord[] | null> = {}) {
   const f = fakeLoader(files);
-  const e = createEngine(profile, {
+  const e = createEngine(profile, PROFILES[profile], {
     random: seededRandom(7),
     loader: f.loader,
     store: createQueueStore(() => storage),
@@ -133,7 +134,7 @@ describe('loading', () => {
 
   it('takes a bank the page included itself, and keeps it', async () => {
     const f = fakeLoader({}, [q('included')]);
-    const e = createEngine('shared21', { loader: f.loader, search: () => '' });
+    const e = createEngine('shared21', PROFILES['shared21'], { loader: f.loader, search: () => '' });
     await e.loadQuestions('Physics', 'secondary', 'starter');
     expect(f.requested).toEqual([]);
     expect(e.getCurrentQuestions().map((r) => r.question)).toEqual(['included']);
@@ -303,7 +304,7 @@ describe('the road of one question', () => {
     expect(cb2).not.toHaveBeenCalled();
     vi.advanceTimersByTime(100);
     expect(cb2.mock.calls).toEqual([[true, 15]]);
-    const pub = publicObject(e) as { getStats(): unknown };
+    const pub = publicObject(e, PROFILES[e.profile]) as { getStats(): unknown };
     expect(pub.getStats()).toEqual({ totalAnswered: 3, correct: 1, percentage: '33.3', remainingInCycle: 0, totalInCycle: 2 });
   });
 
@@ -348,7 +349,7 @@ describe('the road of one question', () => {
   it('askQuestion never throws, even when storage refuses everything', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const broken = { getItem() { throw new Error('denied'); }, setItem() { throw new Error('denied'); } } as unknown as Storage;
-    const e = createEngine('ludo', { loader: fakeLoader({ 'secondary_physics_s6_questions.js': [q('A'), q('B')] }).loader, store: createQueueStore(() => broken), search: () => '' });
+    const e = createEngine('ludo', PROFILES['ludo'], { loader: fakeLoader({ 'secondary_physics_s6_questions.js': [q('A'), q('B')] }).loader, store: createQueueStore(() => broken), search: () => '' });
     e.init();
     await e.loadQuestions();
     const seen = [e.askQuestion(), questionText(), e.askQuestion(), questionText()];
@@ -377,7 +378,7 @@ describe('setDifficulty and the page hooks', () => {
   });
 
   it('each profile offers its own operations', () => {
-    const ops = (p: ProfileName) => Object.keys(publicObject(createEngine(p, { search: () => '' }))).sort();
+    const ops = (p: ProfileName) => Object.keys(publicObject(createEngine(p, PROFILES[p], { search: () => '' }), PROFILES[p])).sort();
     expect(ops('maze')).toEqual(['askQuestion', 'init', 'loadQuestions', 'profile', 'setDifficulty']);
     expect(ops('crossingroad')).toContain('getQuestionCount');
     expect(ops('ludo')).toContain('getDifficulty');

@@ -11,10 +11,11 @@ import { canBeAnsweredRight, judge, type AnswerMatcher, type Judgement } from '.
 import { createDifficultyPool, windowPageHooks, type DifficultyPageHooks } from './difficulty.ts';
 import { clearFeedback, createModal, hideFeedback, hideOverlay, isShown, showOverlay, writeFeedback, type DialogParts } from './dialog.ts';
 import { scriptBankLoader, type BankLoader } from './loader.ts';
-import { PROFILES, matcherOf, type AnswerKind, type Profile, type ProfileName } from './profiles.ts';
+import type { AnswerKind, Profile, ProfileName } from './profiles.ts';
+import { createMatcher } from './matcher.ts';
 import { createQueueStore, type Accept, type QueueStore } from './queue.ts';
 import type { QuestionRecord } from './record.ts';
-import { checkTypedAnswer, type RemoteService } from './remote.ts';
+import type { RemoteService } from './remote.ts';
 import { playAnswerSound } from './answer-sound.ts';
 import { displayQuestion, markSteps, readAnswer, type DrawnControls } from './render.ts';
 
@@ -54,16 +55,20 @@ function safeCall(fn: () => void, what: string): void {
   }
 }
 
-export function createEngine(name: ProfileName, deps: EngineDeps = {}): Engine {
-  const p: Profile = PROFILES[name];
+/** The engine of the profile `name`, whose record is `p`: the engine reads only the record. */
+export function createEngine(name: ProfileName, p: Profile, deps: EngineDeps = {}): Engine {
   const win = (deps.win ?? window) as PageWindow;
   const doc = deps.doc ?? win.document;
   const random = deps.random ?? Math.random;
   const loader = deps.loader ?? scriptBankLoader(doc, win);
   const later = deps.setTimeout ?? ((fn: () => void, ms: number) => win.setTimeout(fn, ms));
   const search = deps.search ?? (() => win.location.search);
-  const matcher: AnswerMatcher = deps.matcher ?? matcherOf(name);
-  const remoteTyped = deps.remoteTyped ?? ((service: RemoteService, q: QuestionRecord, typed: string) => checkTypedAnswer(service, q, typed, matcherOf(name)));
+  const ownMatcher = () => createMatcher(p.matcher, p.matcherExtra);
+  const matcher: AnswerMatcher = deps.matcher ?? ownMatcher();
+  const remoteCheck = p.remoteTypedCheck;
+  const remoteTyped = deps.remoteTyped ?? (remoteCheck
+    ? (service: RemoteService, q: QuestionRecord, typed: string) => remoteCheck(service, q, typed, ownMatcher())
+    : () => Promise.resolve(false));
 
   let reward = p.defaultReward;
   let answered = 0;
@@ -378,7 +383,7 @@ export function createEngine(name: ProfileName, deps: EngineDeps = {}): Engine {
 }
 
 /** The profile's public object: the common operations and those of its own. */
-export function publicObject(engine: Engine): Record<string, unknown> {
+export function publicObject(engine: Engine, p: Profile): Record<string, unknown> {
   const out: Record<string, unknown> = {
     profile: engine.profile,
     init: engine.init,
@@ -386,6 +391,6 @@ export function publicObject(engine: Engine): Record<string, unknown> {
     askQuestion: engine.askQuestion,
     setDifficulty: engine.setDifficulty,
   };
-  for (const op of PROFILES[engine.profile].operations) out[op] = engine[op];
+  for (const op of p.operations) out[op] = engine[op];
   return out;
 }

@@ -49,11 +49,13 @@ export type QuestionManager<P extends ProfileName = ProfileName> = P extends Pro
 export type { QuestionRecord, QuestionBank, MatchingPair } from './record.ts';
 export { sanitize, courseKey, bankKey, isSafeKey } from './naming.ts';
 export { insertSymbol } from './render.ts';
-import type { PROFILES, ProfileName } from './profiles.ts';
+import { PROFILES, type ProfileName } from './profiles.ts';
 import type { OptionalOperations } from './types.ts';
-import { createEngine, publicObject, type EngineDeps } from './engine.ts';
+import type { EngineDeps } from './engine.ts';
+import { createQuestionManagerFor } from './create.ts';
+export { createQuestionManagerFor } from './create.ts';
 
-/** Creates the quiz engine of one page's profile, with the operations of that profile. */
+/** Creates the quiz engine of a profile by its name (tests and tools, which hold every profile). */
 export function createQuestionManager<P extends ProfileName>(profile: P, deps?: EngineDeps): QuestionManager<P> {
-  return publicObject(createEngine(profile, deps)) as unknown as QuestionManager<P>;
+  return createQuestionManagerFor(profile, PROFILES[profile], deps);
 }

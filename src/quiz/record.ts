@@ -56,3 +56,14 @@ export function listOf<T = unknown>(value: unknown): T[] {
 export function isRecord(value: unknown): value is QuestionRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+/** The expected text of a remote-check question: `answer`, else the right option, else empty. */
+export function expectedTextOf(question: QuestionRecord): string {
+  const answer = answerAsText(question.answer);
+  if (answer !== '') return answer;
+  if (Array.isArray(question.options) && typeof question.correct === 'number') {
+    const option = question.options[question.correct];
+    if (option !== undefined && option !== null) return String(option);
+  }
+  return '';
+}

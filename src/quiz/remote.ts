@@ -24,11 +24,11 @@
 // run (see README). Empty by default, and then no request is ever made. The
 // token is read once, removed from the window object and kept in this module
 // only: it never goes to storage or the console.
-import { isBlank, normalizeSpaced, normalizeText, typedAnswerPrecheck, type Matcher, type RemoteCheckMatcher } from './matcher.ts';
+import { createMatcher, isBlank, normalizeSpaced, normalizeText, typedAnswerPrecheck, type Matcher, type RemoteCheckMatcher } from './matcher.ts';
+import { remoteCheckMatcher, shared30Matcher } from './matcher-variants.ts';
 import { asksForOrder, inOrder } from './order.ts';
-import { matcherOf } from './profiles.ts';
 import type { QuestionRecord } from './record.ts';
-import { answerAsText } from './record.ts';
+import { answerAsText, expectedTextOf } from './record.ts';
 
 /** The service a remote typed check asks. */
 export type RemoteService = 'similarity' | 'yesNo';
@@ -165,7 +165,7 @@ export async function similarityScore(userInput: string, correctAnswer: unknown)
  */
 export async function isAnswerCorrect(userInput: string, correctAnswer: unknown): Promise<boolean> {
   const verdict = await similarityVerdict(userInput, correctAnswer);
-  return verdict ?? matcherOf('shared30').localAnswerCheck(userInput, correctAnswer);
+  return verdict ?? createMatcher(shared30Matcher, 'localAnswerCheck').localAnswerCheck(userInput, correctAnswer);
 }
 
 async function similarityVerdict(userInput: string, correctAnswer: unknown): Promise<boolean | undefined> {
@@ -234,16 +234,6 @@ export async function aiEvaluateSemantic(
   }
 }
 
-/** The expected text of a remote-check question: `answer`, else the right option, else empty. */
-export function expectedTextOf(question: QuestionRecord): string {
-  const answer = answerAsText(question.answer);
-  if (answer !== '') return answer;
-  if (Array.isArray(question.options) && typeof question.correct === 'number') {
-    const option = question.options[question.correct];
-    if (option !== undefined && option !== null) return String(option);
-  }
-  return '';
-}
 
 async function yesNoVerdict(question: QuestionRecord, userAnswer: string, type: string): Promise<boolean | undefined> {
   if (type !== 'short_answer' && type !== 'clinical') return false;
@@ -257,7 +247,7 @@ async function yesNoVerdict(question: QuestionRecord, userAnswer: string, type: 
 /** The remote-check page's typed check: the service's YES or NO, else the local match. */
 export async function checkAnswerWithAIorLocal(question: QuestionRecord, userAnswer: string, type: string): Promise<boolean> {
   const verdict = await yesNoVerdict(question, userAnswer, type);
-  return verdict ?? yesNoLocalVerdict(matcherOf('remoteCheck'), question, userAnswer);
+  return verdict ?? yesNoLocalVerdict(createMatcher(remoteCheckMatcher, 'localGenericMatch'), question, userAnswer);
 }
 
 /**
@@ -294,6 +284,9 @@ export async function remoteTypedVerdict(
  * against `answer`; the yes-or-no profile: its generic match against the
  * expected text, pass mark 0.4).
  */
+/** The typed-answer check of a profile that asks a remote service. */
+export type RemoteTypedCheck = typeof checkTypedAnswer;
+
 export async function checkTypedAnswer(
   service: RemoteService,
   question: QuestionRecord,

@@ -6,8 +6,9 @@
 import '@fontsource/inter/400.css';
 import '@fontsource/inter/600.css';
 import '@fontsource/inter/800.css';
-import { createQuestionManager } from '../quiz/index.ts';
-import { matcherOf } from '../quiz/profiles.ts';
+import { createQuestionManagerFor } from '../quiz/create.ts';
+import { createMatcher } from '../quiz/matcher.ts';
+import { remoteCheck } from '../quiz/profiles/remote-check.ts';
 import { adoptHostSettings, remoteSettings } from '../quiz/remote.ts';
 import {
   addressCourse, courseAndDifficulty, createRememberedDifficulty, createToast, difficultyBadge, goHome, publish,
@@ -26,8 +27,8 @@ export interface CourseInfo {
 // The service settings come from the host app; the token leaves the window at once.
 adoptHostSettings();
 const AI_API_URL = remoteSettings().textServiceUrl;
-const FuzzyMatcher = matcherOf('remoteCheck');
-const QuestionManager = createQuestionManager('remoteCheck');
+const FuzzyMatcher = createMatcher(remoteCheck.matcher, 'localGenericMatch');
+const QuestionManager = createQuestionManagerFor('remoteCheck', remoteCheck);
 const difficulty = createRememberedDifficulty({
   engine: () => QuestionManager,
   redrawCourseLine(d) {

@@ -1,12 +1,24 @@
 // Each page's start-up JavaScript stays within its gzip budget, and every
-// script the build writes is minified.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// script the build writes is minified. Measured on the build that ships (the
+// browser tests run on one that also holds the test pages, whose shared
+// chunks differ), made here into a folder of its own.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { findClassicScripts } from '../../tools/classic-scripts.ts';
 import { PAGE_BUDGETS, pageScripts, pageWeight } from '../../tools/page-weight.ts';
 
-const www = resolve(import.meta.dirname, '..', '..', process.env.QUILLO_OUT ?? 'www');
+const root = resolve(import.meta.dirname, '..', '..');
+let www = '';
+beforeAll(() => {
+  www = mkdtempSync(join(tmpdir(), 'quillo-www-'));
+  const env = { ...process.env, QUILLO_OUT: www };
+  delete env.QUILLO_TEST_PAGES;
+  execFileSync(process.execPath, ['--import', 'tsx', join(root, 'tools', 'build.ts')], { cwd: root, env, stdio: 'ignore' });
+}, 120_000);
+afterAll(() => { if (www) rmSync(www, { recursive: true, force: true }); });
 
 function scriptsUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((n) => {
@@ -29,7 +41,7 @@ describe('page weight', () => {
   it('finds classic scripts and preloaded chunks of a page', () => {
     const files = pageScripts(www, 'crossingroad/index.html').map((f) => f.slice(www.length + 1));
     expect(files).toContain('crossingroad/script.js');
-    expect(files.some((f) => f.startsWith('assets/quiz-'))).toBe(true);
+    expect(files.filter((f) => f.startsWith('assets/')).length).toBeGreaterThan(1);
   });
 
   it('every script the build writes is minified', () => {

@@ -26,6 +26,8 @@ interface Opened { page: Page; errors: string[]; logs: string[] }
 
 async function open(path: string, opts: {
   init?: string; bank?: unknown[]; viewport?: { width: number; height: number }; isMobile?: boolean;
+  /** Installs the page clock, so timed toasts wait for the test however slow the machine. */
+  clock?: boolean;
 } = {}): Promise<Opened> {
   const browser = await getBrowser();
   const context = await browser.newContext({ viewport: opts.viewport ?? { width: 1280, height: 800 }, isMobile: opts.isMobile, hasTouch: opts.isMobile });
@@ -43,6 +45,7 @@ async function open(path: string, opts: {
     if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(m.text());
   });
   await page.addInitScript(WATCH_COURSE_LINE + (opts.init ?? ''));
+  if (opts.clock) await page.clock.install();
   await page.goto(`${baseURL()}/${path}`);
   await page.waitForLoadState('load');
   return { page, errors, logs };
@@ -80,7 +83,7 @@ describe('remote-check page: course line and difficulty', () => {
   });
 
   it('difficulty buttons move the mark, store the choice and stack their toasts', async () => {
-    const { page } = await open(BIOLOGY);
+    const { page } = await open(BIOLOGY, { clock: true });
     await page.click('#intermediate-mode');
     expect(await text(page, '#course-info')).toBe('📚 Biology | ⚡ INTERMEDIATE');
     await page.click('#advanced-mode');
@@ -94,7 +97,8 @@ describe('remote-check page: course line and difficulty', () => {
       return { position: s.position, bottom: s.bottom, whiteSpace: s.whiteSpace, pointerEvents: s.pointerEvents, z: Number(s.zIndex) };
     });
     expect(look).toEqual({ position: 'fixed', bottom: '100px', whiteSpace: 'nowrap', pointerEvents: 'none', z: 10002 });
-    await page.waitForFunction(() => document.querySelectorAll('.difficulty-toast').length === 0, undefined, { timeout: 3000 });
+    await page.clock.runFor(3000);
+    expect(await page.locator('.difficulty-toast').count()).toBe(0);
     expect(await text(page, '#course-info')).toBe('📚 Biology | 🔥 ADVANCED');
   });
 

@@ -1,0 +1,57 @@
+// The matcher variants of the engine profiles: one settings record each, all
+// starting from the full-gated SmartMatcher of the crossing-road page. The
+// profiles and the remote checks take their variant from here.
+import type { MatcherSettings } from './matcher.ts';
+
+const SMART_CREDIT = { equal: 1, contains: 0.7, close: 0.6 };
+
+/** The full-gated SmartMatcher variant the others start from (the crossing-road page's). */
+export const smartMatcher: MatcherSettings = {
+  containment: { kind: 'shortFull', shortPieces: 3, score: 0.85 },
+  noKeywordScore: 0,
+  credit: SMART_CREDIT,
+  editCutoff: 0.65,
+  defaultPassMark: 0.4,
+  gates: { kind: 'full', minChars: 2, rambling: { maxExpectedWords: 2, minTypedWords: 4, overFactor: 4 } },
+  normalizer: 'normalize',
+  localTest: 'smart',
+};
+
+export const ludoMatcher: MatcherSettings = {
+  ...smartMatcher,
+  containment: { kind: 'fixed', score: 0.85 },
+  noKeywordScore: 0,
+  editCutoff: 0.65,
+  defaultPassMark: 0.45,
+  gates: { kind: 'strict', minChars: 3, maxUnequalExpected: 6 },
+};
+
+export const mazeMatcher: MatcherSettings = {
+  ...smartMatcher,
+  containment: { kind: 'fixed', score: 0.85 },
+  gates: { kind: 'full', minChars: 2, rambling: { maxExpectedWords: 2, minTypedWords: 4, overFactor: null } },
+};
+
+export const racingMatcher: MatcherSettings = {
+  ...smartMatcher,
+  containment: { kind: 'longEnough', score: 0.75, minChars: 4, minShare: 0.7 },
+  gates: { kind: 'scoreOnly' },
+};
+
+/** The earlier racing page and the hover race: no gates, containment scored. */
+export const ungatedMatcher: MatcherSettings = { ...smartMatcher, containment: { kind: 'fixed', score: 0.85 }, gates: { kind: 'scoreOnly' } };
+
+/** The step matcher of the remote-check page: containment counts in full, no edit credit. */
+export const remoteCheckMatcher: MatcherSettings = {
+  ...smartMatcher,
+  containment: { kind: 'fixed', score: 0.95 },
+  noKeywordScore: 0,
+  credit: { equal: 1, contains: 1, close: 0 },
+  editCutoff: Infinity,
+  defaultPassMark: 0.6,
+  gates: { kind: 'scoreOnly' },
+};
+
+// The stand-alone engines judge with the stop-word normaliser.
+export const shared21Matcher: MatcherSettings = { ...smartMatcher, normalizer: 'normalizeText', localTest: 'containsEither', defaultPassMark: 1 };
+export const shared30Matcher: MatcherSettings = { ...smartMatcher, normalizer: 'normalizeText', localTest: 'wordOverlap', defaultPassMark: 0.4 };
