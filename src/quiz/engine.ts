@@ -3,7 +3,8 @@
 // questions of the current difficulty without repeats, shows them in the quiz
 // dialog, judges the answer and reports the result once to the game.
 import type { Random } from '../platform/clock.ts';
-import type { Difficulty, InitOptions, OnComplete, ProfileName, QuizStats } from './index.ts';
+import type { ProfileName } from './index.ts';
+import { DIFFICULTY_LABELS, type Difficulty, type InitOptions, type OnComplete, type QuizStats } from './types.ts';
 import { builtinQuestions, type BuiltinCase } from './builtin.ts';
 import { canBeAnsweredRight, judge, type AnswerMatcher, type Judgement } from './check.ts';
 import { clearFeedback, createModal, hideFeedback, hideOverlay, isShown, showOverlay, writeFeedback, type DialogParts } from './dialog.ts';
@@ -33,13 +34,6 @@ export interface EngineDeps {
   /** The remote typed-answer check of shared30 and remoteCheck (remote verdict, else local). */
   remoteTyped?: (profile: 'shared30' | 'remoteCheck', q: QuestionRecord, typed: string) => Promise<boolean>;
 }
-
-/** Labels of the three difficulties, as the pages show them. */
-export const DIFFICULTY_LABELS: Readonly<Record<Difficulty, string>> = {
-  starter: '🌟 Starter',
-  intermediate: '⚡ Intermediate',
-  advanced: '🔥 Advanced',
-};
 
 type PageWindow = Window & Record<string, unknown>;
 

@@ -19,24 +19,9 @@ export type ProfileName =
   | 'shared21'
   | 'shared30';
 
-export type Difficulty = 'starter' | 'intermediate' | 'advanced';
-
-/** Called at most once per question shown: (true, reward) or (false, 0). */
-export type OnComplete = (isCorrect: boolean, movesEarned: number) => void;
-
-export interface InitOptions {
-  /** Moves a right answer earns; missing or 0 gives the profile's default. */
-  movesPerReward?: number;
-}
-
-export interface QuizStats {
-  totalAnswered: number;
-  correct: number;
-  /** Text with one decimal ("50.0"), or the number 0 while nothing was answered. */
-  percentage: string | number;
-  remainingInCycle: number;
-  totalInCycle: number;
-}
+export type { Difficulty, OnComplete, InitOptions, QuizStats } from './types.ts';
+export { DIFFICULTIES, DIFFICULTY_LABELS } from './types.ts';
+import type { Difficulty, OnComplete, InitOptions, QuizStats } from './types.ts';
 
 /** Operations every profile has. */
 export interface QuestionManagerBase {
@@ -102,7 +87,6 @@ export type QuestionManager<P extends ProfileName = ProfileName> = QuestionManag
 export type { QuestionRecord, QuestionBank, MatchingPair } from './record.ts';
 export { sanitize, courseKey, bankKey, isSafeKey } from './naming.ts';
 export { insertSymbol } from './render.ts';
-export { DIFFICULTY_LABELS } from './engine.ts';
 import type { QuestionRecord } from './record.ts';
 import { createEngine, publicObject, type EngineDeps } from './engine.ts';
 
