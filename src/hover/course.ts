@@ -1,10 +1,7 @@
 // The race page's course and difficulty: the course read from the address
-// (`course`, else `subject`, and `level`), the difficulty kept in local
-// storage under "gameDifficulty", and the course line that shows both.
-
-export const DIFFICULTIES = ['starter', 'intermediate', 'advanced'] as const;
-export type RaceDifficulty = (typeof DIFFICULTIES)[number];
-export const DIFFICULTY_KEY = 'gameDifficulty';
+// (`course`, else `subject`, and `level`), the stored difficulty, and the
+// course line that shows both.
+import { difficultyBadge, isDifficulty, type Difficulty } from '../gamepage/index.ts';
 
 export interface CourseInfo {
   course: string | null;
@@ -25,24 +22,16 @@ export function courseFromSearch(search: string, difficulty: string): CourseInfo
 }
 
 /** A stored difficulty: one of the three, else "starter" (nothing stored, or a value no button knows). */
-export function storedDifficulty(text: string | null): RaceDifficulty {
-  return (DIFFICULTIES as readonly string[]).includes(text ?? '') ? (text as RaceDifficulty) : 'starter';
+export function storedDifficulty(text: string | null): Difficulty {
+  return isDifficulty(text) ? text : 'starter';
 }
-
-const ICON: Record<string, string> = { starter: '🌟', intermediate: '⚡', advanced: '🔥' };
 
 /** "📚 Physics | 🌟 STARTER". */
 export function courseLine(course: string, difficulty: string): string {
-  return '📚 ' + course + ' | ' + (ICON[difficulty] ?? '🔥') + ' ' + difficulty.toUpperCase();
+  return '📚 ' + course + ' | ' + difficultyBadge(difficulty);
 }
 
 /** "Physics secondary": the course, a blank and the level (nothing after the blank without a level). */
 export function pageTitle(info: CourseInfo): string {
   return info.course + ' ' + (info.level ?? '');
 }
-
-export const DIFFICULTY_TOASTS: Record<RaceDifficulty, string> = {
-  starter: '🌟 STARTER MODE',
-  intermediate: '⚡ INTERMEDIATE MODE',
-  advanced: '🔥 ADVANCED MODE',
-};
