@@ -1,16 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Timer } from './timer.ts';
 import { Gameplay, RESULTS, type GameplayOptions, type RaceQuiz } from './gameplay.ts';
 
-// A fake wall clock and a race timer that reads it.
+// The race timer on a fake wall clock.
 function fakeTimer() {
   const clock = { now: 0 };
-  const timer = {
-    time: { start: 0, elapsed: 0 },
-    start() { this.time.start = clock.now; this.time.elapsed = 0; },
-    update() { this.time.elapsed = clock.now - this.time.start; },
-    getElapsedTime() { const t = this.time.elapsed; return { h: 0, m: Math.floor(t / 60000) % 60, s: Math.floor(t / 1000) % 60, ms: t % 1000 }; },
-  };
-  return { clock, timer };
+  return { clock, timer: new Timer(() => clock.now) };
 }
 
 // A collision map two rows high (the ship runs along row 1): the column under the ship carries its checkpoint (0 start, 1, 2 last) or open track.

@@ -8,16 +8,8 @@
 // collision map, timer, quiz engine, storage, random source), so the module
 // runs in Node under test with a fake clock.
 import { RaceData, replayKey, replayProblem, type RecordedShip, type ReplayRecord } from './race-data.ts';
-
-export interface TimeRecord { h: number; m: number; s: number; ms: number }
-
-/** The race timer as the rules use it. */
-export interface RaceTimer {
-  time: { elapsed: number };
-  start(): void;
-  update(): void;
-  getElapsedTime(): TimeRecord;
-}
+import { Timer, type TimeRecord } from './timer.ts';
+import { veltra } from './namespace.ts';
 
 export interface RaceHud {
   messageOnly: boolean;
@@ -65,8 +57,8 @@ export interface GameplayOptions {
   analyser: CollisionMap;
   pixelRatio: number;
   onFinish?: ((this: Gameplay) => void) | null;
-  /** The race timer (the race object passes a wall-clock `Timer`). */
-  timer: RaceTimer;
+  /** The race timer; by default a `Timer` on the wall clock (tests pass one on a fake clock). */
+  timer?: Timer;
   /** The page's quiz engine at the moment it is needed; by default `window.QuestionManager`. */
   quiz?: () => RaceQuiz | undefined;
   /** Reads a local-storage entry; by default the page's local storage. */
@@ -100,7 +92,7 @@ export class Gameplay {
   analyser: CollisionMap;
   pixelRatio: number;
   onFinish: (this: Gameplay) => void;
-  timer: RaceTimer;
+  timer: Timer;
   active = false;
   step = 0;
   startDelay: number;
@@ -136,7 +128,7 @@ export class Gameplay {
     this.analyser = opts.analyser;
     this.pixelRatio = opts.pixelRatio;
     this.onFinish = opts.onFinish ?? (() => console.log('FINISH'));
-    this.timer = opts.timer;
+    this.timer = opts.timer ?? new Timer();
     this.quiz = opts.quiz ?? pageQuiz;
     this.readStorage = opts.readStorage ?? pageStorage;
     this.random = opts.random ?? Math.random;
@@ -336,7 +328,7 @@ export class Gameplay {
   simu(): void {
     this.lapTimes = [92300, 91250, 90365];
     this.finishTime = this.lapTimes.reduce((a, b) => a + b, 0);
-    this.score = msToTime(this.finishTime);
+    this.score = Timer.msToTime(this.finishTime);
     this.result = RESULTS.FINISH;
     this.hud?.display('Finish');
     this.step = 100;
@@ -344,7 +336,4 @@ export class Gameplay {
   }
 }
 
-/** Hours, minutes, seconds and milliseconds of a span in ms. */
-function msToTime(t: number): TimeRecord {
-  return { h: Math.floor(t / 3600000), m: Math.floor((t / 60000) % 60), s: Math.floor((t / 1000) % 60), ms: t % 1000 };
-}
+veltra.torvane.Gameplay = Gameplay;

@@ -2,6 +2,7 @@
 // ship's body every `rate` racing frames and, in replay mode, places the ship
 // on a stored recording, blending between the samples around the race time.
 import { Quaternion, Vector3 } from 'three';
+import { veltra } from './namespace.ts';
 
 /** One sample: race time in ms, body position x, y, z, orientation quaternion x, y, z, w. */
 export type ReplayRecord = [number, number, number, number, number, number, number, number];
@@ -108,3 +109,5 @@ export class RaceData {
     console.log(list);
   }
 }
+
+veltra.torvane.RaceData = RaceData;
