@@ -16,7 +16,7 @@
  * can play again after each rewind). Only texture failures reach `onError`.
  *
  * Geometries are read by one model reader (`jsonLoader`), analysers are
- * `veltra.ImageData` track maps and sounds go to `veltra.Audio`.
+ * `ImageData` track maps and sounds go to `veltra.Audio`.
  */
 import {
   CubeRefractionMapping, CubeTextureLoader, TextureLoader, type BufferGeometry, type CubeTexture, type Texture,
@@ -24,6 +24,7 @@ import {
 import { Audio } from './audio.ts';
 import { veltra } from './namespace.ts';
 import { ModelReader } from './model-reader.ts';
+import { ImageData } from './image-data.ts';
 
 /** The empty mapping value handed where the 3D layer takes an optional texture mapping. */
 export const NONE = undefined;
@@ -50,15 +51,12 @@ export interface LoaderOptions {
   onProgress?: ((progress: Progress, type?: LoaderType, name?: string) => void) | null;
 }
 
-/** A track map read pixel by pixel (the race's `ImageData`): built from a path and a ready callback. */
-export interface TrackMap { [field: string]: unknown }
-type TrackMapCtor = new (path: string, ready: () => void) => TrackMap;
 
 export interface SoundHandle { play(): void; stop(): void; volume(vol: number): void }
 
 export interface GeometryReader { load(url: string, onParsed: (geometry: BufferGeometry) => void): void }
 
-type Stored = Texture | CubeTexture | BufferGeometry | TrackMap | HTMLImageElement | SoundHandle | undefined;
+type Stored = Texture | CubeTexture | BufferGeometry | ImageData | HTMLImageElement | SoundHandle | undefined;
 
 export class Loader {
   readonly types = LOADER_TYPES;
@@ -169,9 +167,8 @@ export class Loader {
   }
 
   loadAnalyser(name: string, path: string): void {
-    const ImageDataCtor = veltra.ImageData as TrackMapCtor;
     this.updateState('analysers', name, false);
-    this.data.analysers[name] = new ImageDataCtor(path, () => this.updateState('analysers', name, true));
+    this.data.analysers[name] = new ImageData(path, () => this.updateState('analysers', name, true));
   }
 
   loadImage(name: string, path: string): void {

@@ -20,7 +20,7 @@ export interface ShipEffectsSource {
   getBoostRatio(): number;
   key: { forward: boolean };
   currentVelocity: Vector3;
-  mesh: Object3D;
+  mesh: Object3D | null;
   collision: { left: boolean; right: boolean };
 }
 
@@ -75,7 +75,7 @@ export class ShipEffects {
       spawnRadius: new Vector3(1, 1, 2), velocity: new Vector3(0, 0, -0.4), randomness: new Vector3(0.05, 0.05, 0.1),
     });
     this.particles = { leftSparks: sparks(), rightSparks: sparks(), leftClouds: clouds(3), rightClouds: clouds(-3) };
-    const mesh = this.shipControls.mesh;
+    const mesh = this.shipControls.mesh as Object3D;
     mesh.add(this.particles.leftClouds.system);
     mesh.add(this.particles.rightClouds.system);
     this.scene.add(this.particles.leftSparks.system);
@@ -105,10 +105,10 @@ export class ShipEffects {
       if (this.boosterLight) this.boosterLight.intensity = intensity * (flicker + 0.8);
     }
     const p = this.particles;
-    if (!p) return;
+    const mesh = ship.mesh;
+    if (!p || !mesh) return;
 
     // A mesh steered through its matrix keeps its pose there, not in position and quaternion.
-    const mesh = ship.mesh;
     const rotation = mesh.matrixAutoUpdate ? mesh.quaternion : this.rotation.setFromRotationMatrix(mesh.matrix);
     const position = mesh.matrixAutoUpdate ? mesh.position : this.position.setFromMatrixPosition(mesh.matrix);
     this.shipVelocity.copy(ship.currentVelocity).multiplyScalar(0.7);
