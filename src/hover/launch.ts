@@ -3,6 +3,7 @@
 import './namespace.ts';
 import { Utils } from './utils.ts';
 import { Torvane } from './torvane.ts';
+import './cityscape.ts';
 import { startLauncher } from './launcher.ts';
 
 let race: Torvane | undefined;

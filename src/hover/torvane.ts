@@ -2,44 +2,22 @@
 // track's resources, building the renderer, scenes, heads-up display and
 // post-processing chain, to the race rules driven on every animation frame,
 // the game-over screen and a replay of the race just driven.
-import {
-  Color, Mesh, PCFSoftShadowMap, UniformsUtils, Vector2, WebGLRenderer,
-  type BufferGeometry, type Camera, type Material, type Object3D, type Scene, type Texture,
-} from 'three';
-import { EffectComposer } from 'three/examples/jsm/postprocessing/EffectComposer.js';
-import { RenderPass } from 'three/examples/jsm/postprocessing/RenderPass.js';
-import { ShaderPass } from 'three/examples/jsm/postprocessing/ShaderPass.js';
-import { OutputPass } from 'three/examples/jsm/postprocessing/OutputPass.js';
+import { Color, PCFSoftShadowMap, WebGLRenderer, type BufferGeometry, type Camera, type Material, type Mesh, type Object3D, type Texture } from 'three';
 import { veltra } from './namespace.ts';
 import { RenderManager } from './render-manager.ts';
 import { HUD } from './hud.ts';
-import { Shaders } from './shaders.ts';
 import { Audio } from './audio.ts';
 import { Timer } from './timer.ts';
-import { Gameplay, RESULTS, type RaceCamera, type RaceShip, type CollisionMap } from './gameplay.ts';
+import { createGameComposer, type GameComposer } from './composer.ts';
+import { createMesh } from './mesh.ts';
+import { Gameplay, RESULTS } from './gameplay.ts';
 import { replayKey } from './race-data.ts';
-import type { ShipControls } from './ship-controls.ts';
+import type { Cityscape, TrackRace } from './cityscape.ts';
+import type { LoaderOptions } from './loader.ts';
 import { writeText } from '../platform/storage.ts';
 
-/** The track record as the race object drives it. */
-export interface TrackRecord {
-  name: string;
-  spawn: { x: number; y: number; z: number };
-  spawnRotation: { x: number; y: number; z: number };
-  checkpoints: { start: number; last: number };
-  pixelRatio: number;
-  analyser: CollisionMap | null;
-  lib: { get(type: string, key: string): unknown } | null;
-  load(opts: LoadCallbacks, quality: number): void;
-  buildMaterials(quality: number): void;
-  buildScenes(race: Torvane, quality: number): void;
-}
-
-export interface LoadCallbacks {
-  onProgress(progress: { loaded: number; total: number }, type?: string, name?: string): void;
-  onError(name: string): void;
-  onLoad(): void;
-}
+/** A track record of the `tracks` namespace, as the race object drives it. */
+export type TrackRecord = typeof Cityscape;
 
 export interface TorvaneOptions {
   document?: Document | null;
@@ -58,19 +36,13 @@ export interface TorvaneOptions {
   mode?: string | null;
 }
 
-interface Components {
-  shipControls?: ShipControls & RaceShip;
-  shipEffects?: { update(dt: number): void };
-  cameraChase?: RaceCamera & { update(dt: number, ratio: number): void };
-}
-
 /** A lap or race time as the game-over screen shows it: 1'05''042. */
 export function raceTimeText(ms: number): string {
   const t = Timer.msToTime(ms);
   return `${Math.floor(ms / 60000)}'${Timer.zfill(t.s, 2)}''${Timer.zfill(t.ms, 3)}`;
 }
 
-export class Torvane {
+export class Torvane implements TrackRace {
   document: Document;
   width: number;
   height: number;
@@ -86,14 +58,13 @@ export class Torvane {
   hudEnabled: boolean;
 
   renderer: WebGLRenderer | null = null;
-  manager: RenderManager | null = null;
-  components: Components = {};
-  composers: Record<string, { render(dt: number): void; setSize?(w: number, h: number): void }> = {};
+  manager!: RenderManager;
+  components: TrackRace['components'] = {};
+  composers: { game?: GameComposer } = {};
   extras: { vignetteColor: Color } = { vignetteColor: new Color(0x458ab1) };
   hud: HUD | null = null;
   gameplay: Gameplay | null = null;
   private frame = 0;
-  private vignettePass: ShaderPass | null = null;
 
   constructor(opts: TorvaneOptions = {}) {
     this.document = opts.document ?? document;
@@ -115,7 +86,7 @@ export class Torvane {
     this.track = track;
   }
 
-  load(opts: LoadCallbacks): void {
+  load(opts: LoaderOptions): void {
     this.track.load(opts, this.quality);
   }
 
@@ -149,41 +120,18 @@ export class Torvane {
     this.track.buildMaterials(q);
     this.track.buildScenes(this, q);
     this.manager.setCurrent('game');
-    this.composers.game = this.buildGameComposer(renderer, lib.get('textures', 'hex') as Texture);
+    const sky = this.manager.get('sky')!;
+    const game = this.manager.get('game')!;
+    this.composers.game = createGameComposer({
+      renderer, sky, game,
+      hex: lib.get('textures', 'hex') as Texture,
+      vignetteColor: this.extras.vignetteColor,
+      width: this.width,
+      height: this.height,
+      samples: q >= 2 ? 4 : 0,
+    });
     this.gameplay = this.createGameplay(this.mode);
     this.document.defaultView?.addEventListener('resize', () => this.resize());
-  }
-
-  /** Sky, then the race scene over it, then the hexagon vignette tinted with `extras.vignetteColor`. */
-  private buildGameComposer(renderer: WebGLRenderer, hex: Texture) {
-    const sky = this.manager!.get('sky')!;
-    const game = this.manager!.get('game')!;
-    const composer = new EffectComposer(renderer);
-    composer.addPass(new RenderPass(sky.scene, sky.camera));
-    const scene = new RenderPass(game.scene, game.camera);
-    scene.clear = false;
-    composer.addPass(scene);
-    const entry = Shaders.hexvignette;
-    const vignette = new ShaderPass({ uniforms: UniformsUtils.clone(entry.uniforms), vertexShader: entry.vertexShader, fragmentShader: entry.fragmentShader });
-    vignette.uniforms.tHex.value = hex;
-    vignette.uniforms.size.value = 512;
-    // The very colour object the game step writes each frame.
-    vignette.uniforms.color.value = this.extras.vignetteColor;
-    this.vignettePass = vignette;
-    composer.addPass(vignette);
-    composer.addPass(new OutputPass());
-    this.sizeVignette();
-    return {
-      render: (_dt: number) => composer.render(),
-      setSize: (w: number, h: number) => composer.setSize(w, h),
-    };
-  }
-
-  private sizeVignette(): void {
-    if (!this.vignettePass || !this.renderer) return;
-    const size = this.renderer.getDrawingBufferSize(new Vector2());
-    this.vignettePass.uniforms.rx.value = size.x;
-    this.vignettePass.uniforms.ry.value = size.y;
   }
 
   private createGameplay(mode: string): Gameplay {
@@ -222,14 +170,8 @@ export class Torvane {
     gameplay.start();
   }
 
-  createMesh(parent: Object3D | Scene, geometry: BufferGeometry, x: number, y: number, z: number, material: Material): Mesh {
-    const mesh = new Mesh(geometry, material);
-    mesh.position.set(x, y, z);
-    const shadows = this.quality > 2;
-    mesh.castShadow = shadows;
-    mesh.receiveShadow = shadows;
-    parent.add(mesh);
-    return mesh;
+  createMesh(parent: Object3D, geometry: BufferGeometry, x: number, y: number, z: number, material: Material): Mesh {
+    return createMesh(parent, geometry, x, y, z, material);
   }
 
   tweakShipControls(): void {
@@ -243,8 +185,7 @@ export class Torvane {
     this.width = win.innerWidth;
     this.height = win.innerHeight;
     this.renderer?.setSize(this.width, this.height);
-    this.composers.game?.setSize?.(this.width, this.height);
-    this.sizeVignette();
+    this.composers.game?.setSize(this.width, this.height);
     for (const id of ['sky', 'game']) {
       const camera = this.manager?.get(id)?.camera as (Camera & { aspect?: number; updateProjectionMatrix?(): void }) | undefined;
       if (camera?.aspect !== undefined) {
