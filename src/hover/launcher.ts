@@ -116,6 +116,7 @@ export function startLauncher(deps: LauncherDeps): { settings: LaunchSetting[]; 
         loaded.init();
         show('step-3', false);
         show('step-4', true);
+        doc.body.classList.add('racing');
         loaded.start();
       },
     });
