@@ -10,10 +10,10 @@ COURSE_QUESTIONS = [
 	},
 	{
 		type: "short_answer",
-		question: "Which blood vessels carry blood away from the heart?",
-		answer: "arteries",
+		question: "What name is given to a blood vessel that carries blood away from the heart?",
+		answer: "artery",
 		difficulty: "starter",
-		explanation: "Arteries carry blood away from the heart; veins bring it back."
+		explanation: "An artery carries blood away from the heart; a vein brings it back."
 	},
 	{
 		type: "image_short",

@@ -17,9 +17,9 @@ COURSE_QUESTIONS = [
 	},
 	{
 		type: "image_short",
-		question: "Name the laboratory apparatus shown in the picture, a flask with a flat base and a narrow neck.",
+		question: "What kind of flask is shown in the picture, with a flat base, sloping sides and a narrow neck?",
 		image: "/demoquestions/images/flask.jpg",
-		answer: "conical flask",
+		answer: "conical",
 		difficulty: "starter",
 		explanation: "A conical flask has a flat base, sloping sides and a narrow neck, so liquids can be swirled without spilling."
 	},

@@ -11,7 +11,7 @@ COURSE_QUESTIONS = [
 	{
 		type: "short_answer",
 		question: "Who was the first Prime Minister of independent Uganda?",
-		answer: "Milton Obote",
+		answer: "Obote",
 		difficulty: "starter",
 		explanation: "Milton Obote was the first Prime Minister of Uganda at independence in 1962."
 	},

@@ -10,8 +10,8 @@ COURSE_QUESTIONS = [
 	},
 	{
 		type: "short_answer",
-		question: "What form of energy does a moving body have?",
-		answer: "kinetic energy",
+		question: "What name is given to the energy that a body has because it is moving?",
+		answer: "kinetic",
 		difficulty: "starter",
 		explanation: "A moving body has kinetic energy, which grows with its mass and its speed."
 	},

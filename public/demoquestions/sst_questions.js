@@ -11,7 +11,7 @@ COURSE_QUESTIONS = [
 	{
 		type: "short_answer",
 		question: "Which is the largest lake in Uganda?",
-		answer: "Lake Victoria",
+		answer: "Victoria",
 		difficulty: "starter",
 		explanation: "Lake Victoria, which Uganda shares with Kenya and Tanzania, is the largest lake in Uganda and in Africa."
 	},

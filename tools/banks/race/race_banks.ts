@@ -26,8 +26,8 @@ export const RACE_BANKS: Record<string, BankRecord[]> = {
   biology: [
     mcq('Which part of a plant cell makes food by photosynthesis?', ['Nucleus', 'Chloroplast', 'Cell wall', 'Vacuole'], 1,
       'The chloroplast holds chlorophyll, which traps sunlight to make food by photosynthesis.'),
-    short('Which blood vessels carry blood away from the heart?', 'arteries',
-      'Arteries carry blood away from the heart; veins bring it back.'),
+    short('What name is given to a blood vessel that carries blood away from the heart?', 'artery',
+      'An artery carries blood away from the heart; a vein brings it back.'),
     picture('Name the organ shown in the picture, which pumps blood round the body.', 'heart', 'heart',
       'The heart is a muscular organ that pumps blood through the blood vessels.'),
     matching('Match each organ to its job.', [
@@ -42,7 +42,7 @@ export const RACE_BANKS: Record<string, BankRecord[]> = {
       'The symbol of sodium is Na, from its Latin name natrium.'),
     short('Which gas do plants take in from the air for photosynthesis?', 'carbon dioxide',
       'Plants take in carbon dioxide and give out oxygen during photosynthesis.'),
-    picture('Name the laboratory apparatus shown in the picture, a flask with a flat base and a narrow neck.', 'flask', 'conical flask',
+    picture('What kind of flask is shown in the picture, with a flat base, sloping sides and a narrow neck?', 'flask', 'conical',
       'A conical flask has a flat base, sloping sides and a narrow neck, so liquids can be swirled without spilling.'),
     matching('Match each substance to its chemical formula.', [
       ['Water', 'H2O'],
@@ -106,7 +106,7 @@ export const RACE_BANKS: Record<string, BankRecord[]> = {
   history: [
     mcq('In which year did Uganda gain independence?', ['1952', '1962', '1972', '1986'], 1,
       'Uganda became independent from Britain on 9 October 1962.'),
-    short('Who was the first Prime Minister of independent Uganda?', 'Milton Obote',
+    short('Who was the first Prime Minister of independent Uganda?', 'Obote',
       'Milton Obote was the first Prime Minister of Uganda at independence in 1962.'),
     picture('Name the ancient Egyptian structure shown in the picture, built as a tomb for a king.', 'pyramid', 'pyramid',
       'The pyramids of Egypt were built as tombs for the pharaohs, the kings of ancient Egypt.'),
@@ -186,7 +186,7 @@ export const RACE_BANKS: Record<string, BankRecord[]> = {
   physics: [
     mcq('What is the SI unit of force?', ['Joule', 'Watt', 'Newton', 'Pascal'], 2,
       'Force is measured in newtons (N); one newton gives a mass of 1 kg an acceleration of 1 m/s squared.'),
-    short('What form of energy does a moving body have?', 'kinetic energy',
+    short('What name is given to the energy that a body has because it is moving?', 'kinetic',
       'A moving body has kinetic energy, which grows with its mass and its speed.'),
     picture('Name the object shown in the picture, a U-shaped bar with a north pole and a south pole.', 'magnet', 'magnet',
       'A magnet has a north pole and a south pole and attracts iron; like poles repel and unlike poles attract.'),
@@ -216,7 +216,7 @@ export const RACE_BANKS: Record<string, BankRecord[]> = {
   sst: [
     mcq('What is the capital city of Uganda?', ['Jinja', 'Entebbe', 'Kampala', 'Gulu'], 2,
       'Kampala is the capital city of Uganda.'),
-    short('Which is the largest lake in Uganda?', 'Lake Victoria',
+    short('Which is the largest lake in Uganda?', 'Victoria',
       'Lake Victoria, which Uganda shares with Kenya and Tanzania, is the largest lake in Uganda and in Africa.'),
     picture('Name the country whose flag is shown in the picture, with black, yellow and red stripes and a crested crane.', 'uganda_flag', 'Uganda',
       'The flag of Uganda has black, yellow and red stripes and a crested crane in a white circle.'),
