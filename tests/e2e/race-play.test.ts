@@ -89,6 +89,10 @@ describe('hover race', () => {
     await page.clock.runFor(500);
     expect((await race(page)).speed).toBe(0);
     await page.keyboard.up('ArrowUp');
+    // A restart asked for while the question is open waits for the answer: nothing is reset.
+    await page.evaluate(() => (window as any).race.restart());
+    s = await race(page);
+    expect([s.step, s.lap, s.awaiting]).toEqual([4, 2, true]);
     await answerRight(page);
     s = await race(page);
     expect([s.awaiting, s.active, s.hudLap, s.message]).toEqual([false, true, '2/3', '✅ Correct! +5 moves!']);
