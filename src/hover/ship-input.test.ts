@@ -61,9 +61,15 @@ describe('choosing the device', () => {
     expect(ship.key.forward).toBe(true);
   });
 
-  it('a gamepad mode on a web view without gamepads gives keys only', () => {
-    const { ship } = makeShip({ document, controlType: 3 }, { gamepads: null });
-    expect(ship.gamepadController).toBeNull();
+  it('a chosen device that the web view does not offer gives keys only', () => {
+    expect(makeShip({ document, controlType: 3 }, { gamepads: null }).ship.gamepadController).toBeNull();
+    const offered = (window as unknown as Record<string, unknown>).DeviceOrientationEvent;
+    delete (window as unknown as Record<string, unknown>).DeviceOrientationEvent;
+    try {
+      expect(makeShip({ document, controlType: 4 }).ship.orientationController).toBeNull();
+    } finally {
+      (window as unknown as Record<string, unknown>).DeviceOrientationEvent = offered;
+    }
   });
 });
 
