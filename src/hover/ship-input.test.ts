@@ -4,7 +4,7 @@ import type { GamepadLike } from './controllers/gamepad-controller.ts';
 import type { TouchPoint } from './controllers/touch-types.ts';
 import { socketHandTracking, type HandFrame, type HandTrackingClient } from './hand-tracking.ts';
 import { LEAP_MESSAGES } from './ship-input.ts';
-import { makeShip } from './test-fixtures.ts';
+import { makeShip, sendTouch, touchAt } from './test-fixtures.ts';
 
 beforeAll(() => {
   // The web view of a phone: touch events and device orientation are offered.
@@ -17,10 +17,8 @@ afterEach(() => {
 
 const key = (type: 'keydown' | 'keyup', keyCode: number) =>
   document.dispatchEvent(Object.assign(new Event(type), { keyCode }));
-const at = (identifier: number, clientX: number): TouchPoint => ({ identifier, clientX, clientY: 300 });
-function touch(type: string, changed: TouchPoint[], left: TouchPoint[]) {
-  document.dispatchEvent(Object.assign(new Event(type, { cancelable: true }), { changedTouches: changed, touches: left }));
-}
+const at = touchAt;
+const touch = (type: string, changed: TouchPoint[], left: TouchPoint[]) => sendTouch(document, type, changed, left);
 
 describe('keyboard', () => {
   it('sets and clears the flags by key code, Q and A sharing the left brake and D and E the right', () => {

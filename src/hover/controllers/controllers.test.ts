@@ -2,19 +2,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { GamepadController, type GamepadLike } from './gamepad-controller.ts';
 import { OrientationController } from './orientation-controller.ts';
 import { TouchController } from './touch-controller.ts';
-import type { TouchPoint } from './touch-types.ts';
+import { sendTouch, touchAt } from '../test-fixtures.ts';
 import { Vec2 } from './vec2.ts';
 
 type Call = [boolean, number];
 
-/** Sends a touch event: `changed` touches, and the touches left on the surface. */
-function touch(target: EventTarget, type: string, changed: TouchPoint[], left: TouchPoint[]): Event {
-  const e = new Event(type, { cancelable: true });
-  Object.assign(e, { changedTouches: changed, touches: left });
-  target.dispatchEvent(e);
-  return e;
-}
-const at = (identifier: number, clientX: number, clientY = 100): TouchPoint => ({ identifier, clientX, clientY });
+const touch = sendTouch;
+const at = touchAt;
 
 function touchRig() {
   const dom = new EventTarget();
