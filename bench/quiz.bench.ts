@@ -67,8 +67,8 @@ async function engineBundle(): Promise<string> {
     stdin: {
       contents: `
         import { createQuestionManager } from './src/quiz/index.ts';
-        import { createMatcher } from './src/quiz/matcher.ts';
-        window.benchQuiz = { createQuestionManager, createMatcher };`,
+        import { matcherOf, PROFILE_NAMES } from './src/quiz/profiles.ts';
+        window.benchQuiz = { createQuestionManager, matcherOf, PROFILE_NAMES };`,
       resolveDir: ROOT,
       loader: 'ts',
     },
@@ -116,9 +116,8 @@ export async function run(ctx: BenchContext): Promise<void> {
   ctx.report('quiz: draw from a stored queue of 350 records and draw the question', median(draws), 'ms', { under: 2 });
 
   const perCall: number[] = await page.evaluate(({ answers, samples, rounds }) => {
-    const { createMatcher } = (window as any).benchQuiz;
-    const matchers = ['crossingroad', 'ludo', 'maze', 'racing', 'racingEarly', 'hover', 'remoteCheck', 'shared21', 'shared30']
-      .map((p) => createMatcher(p));
+    const { matcherOf, PROFILE_NAMES } = (window as any).benchQuiz;
+    const matchers = (PROFILE_NAMES as string[]).map((p) => matcherOf(p));
     const originalLog = console.log;
     console.log = () => undefined;
     let passed = 0;

@@ -1,9 +1,7 @@
 // The question side of the page: asking the quiz engine for moves, and the
 // difficulty buttons, both turned away while a question is out.
 import type { MovesBudget } from './budget.ts';
-
-export type Difficulty = 'starter' | 'intermediate' | 'advanced';
-export const difficulties: readonly Difficulty[] = ['starter', 'intermediate', 'advanced'];
+import type { Difficulty } from '../gamepage/difficulty.ts';
 
 export const busyMessage = '⚠️ Please answer the current question first!';
 export const noQuestionsMessage = '⚠️ No questions available!';
@@ -13,7 +11,6 @@ export const switchedMessage: Record<Difficulty, string> = {
   intermediate: '⚡ Switched to Intermediate',
   advanced: '🔥 Switched to Advanced',
 };
-export const difficultyLabel = (d: string) => (d === 'starter' ? 'Starter' : d === 'intermediate' ? 'Intermediate' : 'Advanced');
 
 /** The part of the quiz engine that this desk drives. */
 export interface QuizEngine {

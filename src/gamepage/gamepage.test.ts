@@ -68,18 +68,6 @@ describe('difficulty', () => {
 });
 
 describe('toasts', () => {
-  it('the reused toast: with newest timers only the last message hides it', () => {
-    const toast = createToast();
-    toast('first');
-    vi.advanceTimersByTime(1500);
-    toast('second');
-    vi.advanceTimersByTime(1000);
-    const el = document.getElementById('qm-toast')!;
-    expect(el.classList.contains('show')).toBe(true);
-    vi.advanceTimersByTime(1000);
-    expect(el.classList.contains('show')).toBe(false);
-  });
-
   it('the reused toast: with each timer an earlier message hides a later one early', () => {
     const hidden: string[] = [];
     const toast = createToast({ timers: 'each', show: () => undefined, hide: (el) => hidden.push(el.textContent ?? '') });

@@ -4,65 +4,38 @@
 // (main.js) runs after this one and reaches the sounds by their page names;
 // this script reaches its budgets (`playerMoves`) the same way.
 import './ludo.css';
-import { createQuestionManager, type QuestionManager } from '../quiz/index.ts';
-import { courseFromAddress } from '../platform/params.ts';
+import {
+  courseFromAddress, createPageQuiz, goHome, markDifficultyButton, pageWindow, publish, publishLive, startMenuQuiz,
+  wireDifficultyButtons, wireHomeButton, writeCourseLine,
+} from '../gamepage/index.ts';
 import { isColour } from './board.ts';
 import { createSoundScript } from './sounds.ts';
 
-type PageWindow = Window & typeof globalThis & Record<string, unknown>;
-const win = window as unknown as PageWindow;
+const win = pageWindow();
 const byId = (id: string) => document.getElementById(id);
 
 // --- Engine and wiring ---------------------------------------------------
 
 const course = courseFromAddress();
-win.questions = [];
-win.currentDifficulty = 'starter';
+publish({ questions: [], currentDifficulty: 'starter' });
 
 /** Redraws the course line; the engine calls it after every difficulty change. */
 function updateCourseTitleDisplay(): void {
-  const line = byId('course-title');
-  if (line) line.textContent = [course.subject, course.level, course.class, String(win.currentDifficulty)].join(' | ');
+  writeCourseLine('course-title', [course.subject, course.level, course.class, String(win.currentDifficulty)]);
 }
-win.updateCourseTitleDisplay = updateCourseTitleDisplay;
+publish({ updateCourseTitleDisplay });
 
-/** Creates the quiz engine; the game still plays without one, its move counters then earn nothing. */
-function startEngine(): QuestionManager<'ludo'> | null {
-  try {
-    const engine = createQuestionManager('ludo');
-    win.QuestionManager = engine;
-    engine.init();
-    engine.loadQuestions().then(() => {
-      engine.setDifficulty('starter');
-      updateCourseTitleDisplay();
-      console.log('Questions loaded successfully');
-    }, (err: unknown) => console.warn('Question loading failed:', err));
-    return engine;
-  } catch (err) {
-    console.warn('Quiz engine unavailable:', err);
-    return null;
-  }
-}
-const qm = startEngine();
+// The game still plays without an engine; its move counters then earn nothing.
+const qm = createPageQuiz('ludo');
+void startMenuQuiz(qm, { loaded: updateCourseTitleDisplay });
 
-const DIFFICULTY_BUTTONS: [string, string][] = [
-  ['starter-mode', 'starter'],
-  ['intermediate-mode', 'intermediate'],
-  ['advanced-mode', 'advanced'],
-];
-for (const [id, difficulty] of DIFFICULTY_BUTTONS) {
-  byId(id)?.addEventListener('click', () => {
-    qm?.setDifficulty(difficulty);
-    for (const [other] of DIFFICULTY_BUTTONS) byId(other)?.classList.toggle('active', other === id);
-  });
-}
-byId('starter-mode')?.classList.add('active');
+wireDifficultyButtons((difficulty) => {
+  qm?.setDifficulty(difficulty);
+  markDifficultyButton(difficulty);
+});
+markDifficultyButton('starter');
 
-/** Goes back to the home menu; nothing is saved or passed back. */
-function goHome(): void {
-  location.href = '../index.html';
-}
-byId('homeBtn')?.addEventListener('click', goHome);
+wireHomeButton('homeBtn');
 
 // --- Sound script ------------------------------------------------------------
 
@@ -92,7 +65,7 @@ function toggleRules(): void {
   byId('rulesHeader')?.setAttribute('aria-expanded', String(shown));
 }
 
-Object.assign(win, {
+publish({
   soundEffects: sounds.soundEffects,
   playSound: sounds.playSound,
   animateDice: sounds.animateDice,
@@ -102,7 +75,7 @@ Object.assign(win, {
   goHome,
   toggleRules,
 });
-Object.defineProperty(win, 'isMuted', { get: () => sounds.isMuted, configurable: true, enumerable: true });
+publishLive('isMuted', () => sounds.isMuted);
 
 byId('volumeToggle')?.addEventListener('click', sounds.toggleMute);
 if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', sounds.checkOrientation);

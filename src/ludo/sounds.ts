@@ -1,6 +1,7 @@
 // The ludo page's sound effects with their one mute switch, the shaking die
 // that invites the next roll, and the notice that asks for portrait.
 import type { LudoSounds, SoundKey } from './game.ts';
+import { drawSoundButton } from '../gamepage/sound.ts';
 
 /** The page's audio elements, by effect. */
 export const SOUND_ELEMENTS: Readonly<Record<SoundKey, string>> = {
@@ -65,10 +66,7 @@ export function createSoundScript(doc: Document, win: Window & typeof globalThis
   function toggleMute(): void {
     isMuted = !isMuted;
     const toggle = doc.getElementById('volumeToggle');
-    if (toggle) {
-      toggle.textContent = isMuted ? '🔇' : '🔊';
-      toggle.setAttribute('aria-label', isMuted ? 'Sound off' : 'Sound on');
-    }
+    if (toggle) drawSoundButton(toggle, !isMuted, 'emoji');
     if (isMuted) for (const audio of Object.values(soundEffects)) if (audio) rewind(audio);
   }
 

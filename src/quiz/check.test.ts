@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { ProfileName } from './index.ts';
 import { canBeAnsweredRight, choiceIsRight, judge, presentationOf, readNumber, type AnswerRead } from './check.ts';
-import { createMatcher } from './matcher.ts';
-import { PROFILES, PROFILE_NAMES } from './profiles.ts';
+import { PROFILES, PROFILE_NAMES, matcherOf } from './profiles.ts';
 import type { QuestionRecord } from './record.ts';
 
 const read = (r: Partial<AnswerRead>): AnswerRead => ({ choice: null, typed: null, steps: [], selects: [], ...r });
 function run(profile: ProfileName, q: QuestionRecord, r: Partial<AnswerRead>) {
-  return judge(PROFILES[profile], createMatcher(profile), q, read(r));
+  return judge(PROFILES[profile], matcherOf(profile), q, read(r));
 }
 function verdictOf(profile: ProfileName, q: QuestionRecord, r: Partial<AnswerRead>): boolean | string {
   const j = run(profile, q, r);

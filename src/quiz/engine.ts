@@ -3,21 +3,19 @@
 // questions of the current difficulty without repeats, shows them in the quiz
 // dialog, judges the answer and reports the result once to the game.
 import type { Random } from '../platform/clock.ts';
-import type { ProfileName } from './index.ts';
-import { DIFFICULTY_LABELS, type Difficulty, type InitOptions, type OnComplete, type QuizStats } from './types.ts';
+import { DIFFICULTY_LABELS, type Difficulty, type InitOptions, type OnComplete, type OptionalOperations } from './types.ts';
 import { builtinQuestions, type BuiltinCase } from './builtin.ts';
 import { canBeAnsweredRight, judge, type AnswerMatcher, type Judgement } from './check.ts';
 import { clearFeedback, createModal, hideFeedback, hideOverlay, isShown, showOverlay, writeFeedback, type DialogParts } from './dialog.ts';
 import { scriptBankLoader, type BankLoader, type BankOutcome } from './loader.ts';
-import { createMatcher } from './matcher.ts';
 import {
   bankAddress, bankKey, isSafeKey, queueKey, readAddressCourse, sanitize, shapeCourse,
   sharedBankKey, sharedCourseKey,
 } from './naming.ts';
-import { PROFILES, type AnswerKind, type Profile } from './profiles.ts';
+import { PROFILES, matcherOf, type AnswerKind, type Profile, type ProfileName } from './profiles.ts';
 import { Cycle, MemoryList, StoredQueue, createQueueStore, filterPool, type Accept, type QueueStore } from './queue.ts';
 import { isRecord, type QuestionRecord } from './record.ts';
-import { checkTypedAnswer } from './remote.ts';
+import { checkTypedAnswer, type RemoteService } from './remote.ts';
 import { displayQuestion, markSteps, readAnswer, type DrawnControls } from './render.ts';
 
 /** What the engine needs from its surroundings; tests replace any of them. */
@@ -31,41 +29,20 @@ export interface EngineDeps {
   search?: () => string;
   setTimeout?: (fn: () => void, ms: number) => unknown;
   matcher?: AnswerMatcher;
-  /** The remote typed-answer check of shared30 and remoteCheck (remote verdict, else local). */
-  remoteTyped?: (profile: 'shared30' | 'remoteCheck', q: QuestionRecord, typed: string) => Promise<boolean>;
+  /** The remote typed-answer check of the profiles that ask a service (remote verdict, else local). */
+  remoteTyped?: (service: RemoteService, q: QuestionRecord, typed: string) => Promise<boolean>;
 }
 
 type PageWindow = Window & Record<string, unknown>;
 
 /** The engine with every operation; `createQuestionManager` hands out a profile's own set. */
-export interface Engine {
+export interface Engine extends OptionalOperations {
   readonly profile: ProfileName;
   init(options?: InitOptions): void;
   loadQuestions(...args: (string | undefined)[]): Promise<unknown>;
   askQuestion(onComplete?: OnComplete): boolean;
   setDifficulty(difficulty: string): void;
-  getQuestionCount(): number;
-  getRemainingCount(): number;
-  getDifficulty(): Difficulty;
-  getStats(): QuizStats;
-  resetCycle(): void;
-  hideModal(): void;
-  setMovesPerCorrect(moves: number): void;
-  getCurrentQuestions(): QuestionRecord[];
 }
-
-/** The public operations of each profile. */
-const OPERATIONS: Record<ProfileName, (keyof Engine)[]> = {
-  crossingroad: ['getQuestionCount'],
-  ludo: ['getDifficulty'],
-  maze: [],
-  racing: [],
-  racingEarly: [],
-  hover: ['getQuestionCount', 'getRemainingCount'],
-  remoteCheck: ['getQuestionCount'],
-  shared21: ['getQuestionCount', 'getRemainingCount', 'getDifficulty', 'getStats', 'resetCycle', 'hideModal', 'setMovesPerCorrect', 'getCurrentQuestions'],
-  shared30: ['getQuestionCount', 'getRemainingCount', 'getDifficulty', 'getStats', 'resetCycle', 'hideModal'],
-};
 
 function safeCall(fn: () => void, what: string): void {
   try {
@@ -83,8 +60,8 @@ export function createEngine(name: ProfileName, deps: EngineDeps = {}): Engine {
   const loader = deps.loader ?? scriptBankLoader(doc, win);
   const later = deps.setTimeout ?? ((fn: () => void, ms: number) => win.setTimeout(fn, ms));
   const search = deps.search ?? (() => win.location.search);
-  const matcher: AnswerMatcher = deps.matcher ?? createMatcher(name);
-  const remoteTyped = deps.remoteTyped ?? checkTypedAnswer;
+  const matcher: AnswerMatcher = deps.matcher ?? matcherOf(name);
+  const remoteTyped = deps.remoteTyped ?? ((service: RemoteService, q: QuestionRecord, typed: string) => checkTypedAnswer(service, q, typed, matcherOf(name)));
 
   let reward = p.defaultReward;
   let difficulty: string = 'starter';
@@ -105,9 +82,9 @@ export function createEngine(name: ProfileName, deps: EngineDeps = {}): Engine {
         bank: () => master,
         difficulty: () => difficulty,
         random,
-        rebuildFromEmptyBank: name === 'racing',
+        rebuildFromEmptyBank: p.queue.rebuildFromEmptyBank,
         logTag: p.queue.gameId,
-        logTake: name !== 'racing',
+        logTake: p.queue.logTake,
       })
     : null;
   const memory = p.queue.mode === 'memory' ? new MemoryList(() => master, () => difficulty, random) : null;
@@ -253,7 +230,7 @@ export function createEngine(name: ProfileName, deps: EngineDeps = {}): Engine {
     const shown = showCount;
     const j = judge(p, matcher, q, readAnswer(p, parts));
     if (j.kind === 'remote') {
-      remoteTyped(name as 'shared30' | 'remoteCheck', q, j.typed).then(
+      remoteTyped(p.check.remoteService ?? 'similarity', q, j.typed).then(
         (right) => {
           // A reply for a question that is closed or replaced is dropped.
           if (shown !== showCount || closedCount === shown) return;
@@ -329,17 +306,15 @@ export function createEngine(name: ProfileName, deps: EngineDeps = {}): Engine {
 
   async function loadFromAddress(): Promise<unknown> {
     const course = readAddressCourse(search());
-    const shaping = p.load.shaping ?? 'ludoMaze';
+    const shaping = p.load.shaping ?? 'plain';
     const key = bankKey(course, shaping);
     const { outcome, address } = await loadFile('questions', key);
     if (outcome.read && outcome.list) {
       master = outcome.list;
     } else {
       const which: BuiltinCase = outcome.read ? 'noList' : 'missing';
-      if (name === 'crossingroad') {
-        console.log(outcome.read ? `⚠️ No questions found in ${address}, using fallback` : `❌ Failed to load ${address}, using fallback questions`);
-      }
-      master = builtinQuestions(name, which, shapeCourse(course, shaping).subject);
+      logFallback(which, address);
+      master = builtinQuestions(p.builtins, which, shapeCourse(course, shaping).subject);
     }
     if (stored) stored.setup();
     if (memory) memory.filter();
@@ -365,8 +340,13 @@ export function createEngine(name: ProfileName, deps: EngineDeps = {}): Engine {
     resetStats();
   }
 
+  function logFallback(which: BuiltinCase, address: string): void {
+    const line = p.load.fallbackLog(which, address);
+    if (line !== null) console.log(line);
+  }
+
   function loadFallbackQuestions(which: BuiltinCase): void {
-    builtins = builtinQuestions(name, which);
+    builtins = builtinQuestions(p.builtins, which);
     cycle?.setPool(builtins.slice());
   }
 
@@ -382,25 +362,21 @@ export function createEngine(name: ProfileName, deps: EngineDeps = {}): Engine {
       return resolvedValue();
     }
     const pre = loader.preloadedList();
-    if (pre && (pre.length > 0 || name === 'shared30')) {
+    if (pre && (pre.length > 0 || p.load.emptyPreloadedList === 'use')) {
       courseStore.set(key, pre as QuestionRecord[]);
       builtins = null;
       filterQuestionsByDifficulty();
       return resolvedValue();
     }
-    const { outcome } = await loadFile(fileFolder, fileKey);
+    const { outcome, address } = await loadFile(fileFolder, fileKey);
     if (outcome.read && outcome.list) {
       courseStore.set(key, outcome.list);
       builtins = null;
       filterQuestionsByDifficulty();
     } else {
-      if (outcome.read) {
-        if (name === 'hover' || name === 'shared21') console.log('No questions data found');
-        if (name === 'shared30') console.log('Question file loaded but no question array found');
-      } else if (name === 'hover') {
-        console.log('Failed to load questions');
-      }
-      loadFallbackQuestions(outcome.read ? 'noList' : 'missing');
+      const which: BuiltinCase = outcome.read ? 'noList' : 'missing';
+      logFallback(which, address);
+      loadFallbackQuestions(which);
     }
     return resolvedValue();
   }
@@ -415,7 +391,7 @@ export function createEngine(name: ProfileName, deps: EngineDeps = {}): Engine {
     }
     const key = sanitize(courseName);
     let fileKey = key;
-    if (name === 'remoteCheck' && levelName && levelName.toLowerCase() === 'higher') {
+    if (p.load.higherLevelFile === 'addressClass' && levelName && levelName.toLowerCase() === 'higher') {
       fileKey = sanitize(readAddressCourse(search()).class ?? courseName);
     }
     return loadIntoStore(key, p.load.folder, fileKey);
@@ -563,7 +539,7 @@ export function createEngine(name: ProfileName, deps: EngineDeps = {}): Engine {
     },
     resetCycle() {
       cycle?.reset();
-      if (name === 'shared21') console.log('Question cycle manually reset');
+      if (p.queue.resetLog) console.log(p.queue.resetLog);
     },
     hideModal,
     setMovesPerCorrect(moves: number) {
@@ -583,6 +559,6 @@ export function publicObject(engine: Engine): Record<string, unknown> {
     askQuestion: engine.askQuestion,
     setDifficulty: engine.setDifficulty,
   };
-  for (const op of OPERATIONS[engine.profile]) out[op] = engine[op];
+  for (const op of PROFILES[engine.profile].operations) out[op] = engine[op];
   return out;
 }

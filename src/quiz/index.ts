@@ -8,20 +8,10 @@
 //   qm.setDifficulty('starter');
 //   qm.askQuestion((isCorrect, movesEarned) => { ... });
 
-export type ProfileName =
-  | 'crossingroad'
-  | 'ludo'
-  | 'maze'
-  | 'racing'
-  | 'racingEarly'
-  | 'hover'
-  | 'remoteCheck'
-  | 'shared21'
-  | 'shared30';
-
-export type { Difficulty, OnComplete, InitOptions, QuizStats } from './types.ts';
+export type { Difficulty, OnComplete, InitOptions, QuizStats, OptionalOperations, OperationName } from './types.ts';
+export type { ProfileName } from './profiles.ts';
 export { DIFFICULTIES, DIFFICULTY_LABELS } from './types.ts';
-import type { Difficulty, OnComplete, InitOptions, QuizStats } from './types.ts';
+import type { OnComplete, InitOptions } from './types.ts';
 
 /** Operations every profile has. */
 export interface QuestionManagerBase {
@@ -43,51 +33,24 @@ export interface CourseLoading {
   loadQuestions(course?: string, level?: string, difficulty?: string): Promise<unknown>;
 }
 
-export interface CycleCounts {
-  /** Records in the current difficulty's pool. */
-  getQuestionCount(): number;
-  /** Questions left in the current cycle before it is reshuffled. */
-  getRemainingCount(): number;
+/** shared30 takes subject, level and class, then the address's, then defaults. */
+export interface SharedLoading {
+  loadQuestions(subject?: string, level?: string, cls?: string, difficulty?: string): Promise<unknown>;
 }
 
-export interface StandAloneOps {
-  getDifficulty(): Difficulty;
-  getStats(): QuizStats;
-  resetCycle(): void;
-  hideModal(): void;
-}
+type LoadingOf<C> = C extends 'address' ? AddressLoading : C extends 'caller' ? CourseLoading : SharedLoading;
+type Record_<P extends ProfileName> = (typeof PROFILES)[P];
 
-export interface QuestionManagerOf {
-  crossingroad: QuestionManagerBase & AddressLoading & {
-    /** Records loaded (the whole bank, before any difficulty filter). */
-    getQuestionCount(): number;
-  };
-  ludo: QuestionManagerBase & AddressLoading & { getDifficulty(): Difficulty };
-  maze: QuestionManagerBase & AddressLoading;
-  racing: QuestionManagerBase & AddressLoading;
-  racingEarly: QuestionManagerBase & AddressLoading;
-  hover: QuestionManagerBase & CourseLoading & CycleCounts;
-  remoteCheck: Omit<QuestionManagerBase, 'init'> & CourseLoading & {
-    init(options: InitOptions): void;
-    getQuestionCount(): number;
-  };
-  shared21: QuestionManagerBase & CourseLoading & CycleCounts & StandAloneOps & {
-    setMovesPerCorrect(moves: number): void;
-    /** The pool itself, not a copy. */
-    getCurrentQuestions(): QuestionRecord[];
-  };
-  shared30: QuestionManagerBase & CycleCounts & StandAloneOps & {
-    loadQuestions(subject?: string, level?: string, cls?: string, difficulty?: string): Promise<unknown>;
-  };
-}
-
-/** The engine object of one profile (all profiles' union when none is named). */
-export type QuestionManager<P extends ProfileName = ProfileName> = QuestionManagerOf[P];
+/** The engine object of one profile: the common operations, its loading and the operations its record names. */
+export type QuestionManager<P extends ProfileName = ProfileName> = P extends ProfileName
+  ? QuestionManagerBase & LoadingOf<Record_<P>['load']['course']> & Pick<OptionalOperations, Record_<P>['operations'][number]>
+  : never;
 
 export type { QuestionRecord, QuestionBank, MatchingPair } from './record.ts';
 export { sanitize, courseKey, bankKey, isSafeKey } from './naming.ts';
 export { insertSymbol } from './render.ts';
-import type { QuestionRecord } from './record.ts';
+import type { PROFILES, ProfileName } from './profiles.ts';
+import type { OptionalOperations } from './types.ts';
 import { createEngine, publicObject, type EngineDeps } from './engine.ts';
 
 /** Creates the quiz engine of one page's profile, with the operations of that profile. */

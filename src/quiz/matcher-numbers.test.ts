@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createMatcher } from './matcher.ts';
+import { matcherOf } from './profiles.ts';
 
 const LIVE = ['crossingroad', 'ludo', 'maze', 'racing', 'hover'] as const;
 
@@ -16,6 +16,6 @@ describe('numbers in typed answers', () => {
     ['a number word for another digit', 'a number divisible by 2', 'a number divisible by three', false],
     ['compound number words stay words', 'twenty-five', 'twenty-five', true],
   ])('%s', (_name, accepted, typed, right) => {
-    for (const p of LIVE) expect([p, createMatcher(p).evaluate(accepted, typed)]).toEqual([p, right]);
+    for (const p of LIVE) expect([p, matcherOf(p).evaluate(accepted, typed)]).toEqual([p, right]);
   });
 });

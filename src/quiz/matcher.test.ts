@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import {
-  createMatcher, extractNumbers, levenshteinRatio, normalize, normalizeSpaced, normalizeText,
-  passesNumberRule, type MatcherProfile,
+  extractNumbers, levenshteinRatio, normalize, normalizeSpaced, normalizeText, passesNumberRule,
 } from './matcher.ts';
+import { matcherOf, type ProfileName } from './profiles.ts';
 
-const PROFILES: MatcherProfile[] = [
+const PROFILES: ProfileName[] = [
   'crossingroad', 'ludo', 'maze', 'racing', 'racingEarly', 'hover', 'remoteCheck', 'shared21', 'shared30',
 ];
-const SMART: MatcherProfile[] = ['crossingroad', 'ludo', 'maze', 'racing', 'racingEarly', 'hover'];
+const SMART: ProfileName[] = ['crossingroad', 'ludo', 'maze', 'racing', 'racingEarly', 'hover'];
 
 describe('normalize and its relatives', () => {
   it.each([
@@ -42,8 +42,8 @@ describe('normalize and its relatives', () => {
   });
 
   it('keywords: three or more characters, repeats kept; hover also drops stop words', () => {
-    expect(createMatcher('crossingroad').extractKeywords(' They were here, here at 2 pm')).toEqual(['they', 'were', 'here', 'here']);
-    expect(createMatcher('hover').extractKeywords(' They were here, here at 2 pm')).toEqual(['here', 'here']);
+    expect(matcherOf('crossingroad').extractKeywords(' They were here, here at 2 pm')).toEqual(['they', 'were', 'here', 'here']);
+    expect(matcherOf('hover').extractKeywords(' They were here, here at 2 pm')).toEqual(['here', 'here']);
   });
 
   it.each([
@@ -138,7 +138,7 @@ const ROWS: Row[] = [
 describe('evaluate in every variant', () => {
   for (const [accepted, typed, mark, results] of ROWS) {
     it(`${JSON.stringify(typed)} against ${JSON.stringify(accepted)}${mark === undefined ? '' : ` at ${mark}`}`, () => {
-      const got = PROFILES.map((p) => createMatcher(p).evaluate(accepted, typed, mark));
+      const got = PROFILES.map((p) => matcherOf(p).evaluate(accepted, typed, mark));
       expect(Object.fromEntries(PROFILES.map((p, i) => [p, got[i]]))).toEqual(
         Object.fromEntries(PROFILES.map((p, i) => [p, results[i]])),
       );
@@ -146,9 +146,9 @@ describe('evaluate in every variant', () => {
   }
 
   it('default pass marks: 0.40, 0.45 in ludo, 0.6 for the step matcher', () => {
-    expect(SMART.map((p) => createMatcher(p).settings.defaultPassMark)).toEqual([0.4, 0.45, 0.4, 0.4, 0.4, 0.4]);
+    expect(SMART.map((p) => matcherOf(p).settings.defaultPassMark)).toEqual([0.4, 0.45, 0.4, 0.4, 0.4, 0.4]);
     // 'red cells' scores 2/3: over 0.6; 'cells' alone 1/3: under 0.6, over 0.3.
-    const fuzzy = createMatcher('remoteCheck');
+    const fuzzy = matcherOf('remoteCheck');
     expect(fuzzy.isMatch('red blood cells', 'red cells')).toBe(true);
     expect(fuzzy.isMatch('red blood cells', 'plasma cells')).toBe(false);
     expect(fuzzy.isMatch('red blood cells', 'plasma cells', 0.3)).toBe(true);
@@ -156,7 +156,7 @@ describe('evaluate in every variant', () => {
 
   it('a missing expected or typed value never throws', () => {
     for (const p of PROFILES) {
-      const m = createMatcher(p);
+      const m = matcherOf(p);
       expect(m.evaluate(undefined, undefined)).toBe(false);
       expect(m.evaluate('heart', null)).toBe(false);
       expect(typeof m.calculateSimilarity(undefined, 'x')).toBe('number');
@@ -183,21 +183,21 @@ describe('similarity scores', () => {
     ['remoteCheck', 'blood pressure', 'bloods pressures', 1],
     ['remoteCheck', 'mitochondria', 'mitocondria', 0],
     ['shared30', 'the cell wall of a plant', 'cell wall plant', 3 / 5],
-  ] as [MatcherProfile, string, string, number][])('%s: %j against %j scores %d', (profile, correct, user, score) => {
-    expect(createMatcher(profile).calculateSimilarity(correct, user)).toBeCloseTo(score, 10);
+  ] as [ProfileName, string, string, number][])('%s: %j against %j scores %d', (profile, correct, user, score) => {
+    expect(matcherOf(profile).calculateSimilarity(correct, user)).toBeCloseTo(score, 10);
   });
 });
 
 describe('the stand-alone and remote-check local tests', () => {
   it('shared21 containment, typed text first', () => {
-    const m = createMatcher('shared21');
+    const m = matcherOf('shared21');
     expect(m.isAnswerCorrect('hearts', 'The heart')).toBe(true);
     expect(m.isAnswerCorrect('the', 'The heart')).toBe(false);
     expect(m.isAnswerCorrect('lungs', 'The heart')).toBe(false);
   });
 
   it('shared30 word overlap, typed text first', () => {
-    const m = createMatcher('shared30');
+    const m = matcherOf('shared30');
     expect(m.localAnswerCheck('cell wall plant', 'the cell wall of a plant')).toBe(true);
     expect(m.localAnswerCheck('plant cell', 'the cell wall of a plant')).toBe(true);
     expect(m.localAnswerCheck('walls of cells', 'cell wall')).toBe(false);
@@ -205,7 +205,7 @@ describe('the stand-alone and remote-check local tests', () => {
   });
 
   it('remote-check local match, expected text first', () => {
-    const m = createMatcher('remoteCheck');
+    const m = matcherOf('remoteCheck');
     expect(m.localGenericMatch('pumps blood', 'it pumps the blood')).toBe(true);
     expect(m.localGenericMatch('pH of 7', 'pH 7')).toBe(true);
     expect(m.localGenericMatch('pH of 7', 'pH 8')).toBe(false);

@@ -1,6 +1,6 @@
 // The matcher of typed answers: decides whether what the student typed is close
 // enough to one accepted text. One algorithm, parameterised per engine profile:
-// each profile's variant is a settings record below, not a copy of the code.
+// each profile's variant is a settings record in its profile, not a copy of the code.
 //
 // Every variant judges a typed answer in the same order:
 //   0. "x" or "*" between numbers reads as "×", number words standing alone as
@@ -13,11 +13,6 @@
 //      so "100 mEq/hour" is not "10 mEq/hour" and "5 mg" is not "0.5 mg");
 //   4. then the variant's own gates and score decide.
 // All operations are pure functions of their arguments.
-
-/** The engine profiles, each carrying its own variant of the matcher. */
-export type MatcherProfile =
-  | 'crossingroad' | 'ludo' | 'maze' | 'racing' | 'racingEarly' | 'hover'
-  | 'remoteCheck' | 'shared21' | 'shared30';
 
 /** Blank characters: wherever a rule trims a text or splits it at blanks. */
 const BLANK_CLASS = '\\t\\n\\v\\f\\r \\u00a0\\u1680\\u2000-\\u200a\\u2028\\u2029\\u202f\\u205f\\u3000\\ufeff';
@@ -243,75 +238,10 @@ export interface MatcherSettings {
   localTest: LocalTest;
 }
 
-const HOVER_STOP_WORDS = new Set(
-  ('the a an and or but so for nor yet of to in on with by at from up is are was were be been being have has had ' +
-    'having do does did doing will would could should may might must this that these those it they we you he she them')
-    .split(' '),
-);
-const NO_STOP_WORDS: ReadonlySet<string> = new Set();
-
-const SMART_CREDIT = { equal: 1, contains: 0.7, close: 0.6 };
-
-const crossingroad: MatcherSettings = {
-  containment: { kind: 'shortFull', shortPieces: 3, score: 0.85 },
-  noKeywordScore: 0.5,
-  credit: SMART_CREDIT,
-  editCutoff: 0.65,
-  defaultPassMark: 0.4,
-  gates: { kind: 'full', minChars: 2, rambling: { maxExpectedWords: 2, minTypedWords: 4, overFactor: 4 } },
-  stopWords: NO_STOP_WORDS,
-  normalizer: 'normalize',
-  localTest: 'smart',
-};
-
-/** The settings record of every profile's variant. */
-export const MATCHER_SETTINGS: Readonly<Record<MatcherProfile, MatcherSettings>> = {
-  crossingroad,
-  ludo: {
-    ...crossingroad,
-    containment: { kind: 'fixed', score: 0.85 },
-    noKeywordScore: 0,
-    editCutoff: 0.55,
-    defaultPassMark: 0.45,
-    gates: { kind: 'strict', minChars: 3, maxUnequalExpected: 6 },
-  },
-  maze: {
-    ...crossingroad,
-    containment: { kind: 'fixed', score: 0.85 },
-    gates: { kind: 'full', minChars: 2, rambling: { maxExpectedWords: 2, minTypedWords: 4, overFactor: null } },
-  },
-  racing: {
-    ...crossingroad,
-    containment: { kind: 'longEnough', score: 0.75, minChars: 4, minShare: 0.7 },
-    gates: { kind: 'scoreOnly' },
-  },
-  racingEarly: { ...crossingroad, containment: { kind: 'fixed', score: 0.85 }, gates: { kind: 'scoreOnly' } },
-  hover: {
-    ...crossingroad,
-    containment: { kind: 'fixed', score: 0.85 },
-    gates: { kind: 'scoreOnly' },
-    stopWords: HOVER_STOP_WORDS,
-  },
-  // The step matcher of the remote-check page: containment counts in full, no edit credit.
-  remoteCheck: {
-    ...crossingroad,
-    containment: { kind: 'fixed', score: 0.95 },
-    noKeywordScore: 0,
-    credit: { equal: 1, contains: 1, close: 0 },
-    editCutoff: Infinity,
-    defaultPassMark: 0.6,
-    gates: { kind: 'scoreOnly' },
-  },
-  // The stand-alone engines judge with the stop-word normaliser.
-  shared21: { ...crossingroad, normalizer: 'normalizeText', localTest: 'containsEither', defaultPassMark: 1 },
-  shared30: { ...crossingroad, normalizer: 'normalizeText', localTest: 'wordOverlap', defaultPassMark: 0.4 },
-};
-
 // ---------------------------------------------------------------------------
 // The matcher object
 
 export interface Matcher {
-  readonly profile: MatcherProfile;
   readonly settings: MatcherSettings;
   /** The normalized text: a-z, 0-9, "_" and single spaces. */
   normalize(text: unknown): string;
@@ -343,10 +273,13 @@ export interface RemoteCheckMatcher extends Matcher {
   localGenericMatch(correctAnswer: unknown, userAnswer: unknown, threshold?: number): boolean;
 }
 
-export type MatcherFor<P extends MatcherProfile> =
-  P extends 'shared21' ? Shared21Matcher :
-  P extends 'shared30' ? Shared30Matcher :
-  P extends 'remoteCheck' ? RemoteCheckMatcher :
+/** The named operation a variant offers besides the common ones, if any. */
+export type MatcherExtra = 'isAnswerCorrect' | 'localAnswerCheck' | 'localGenericMatch' | null;
+
+export type MatcherFor<E extends MatcherExtra> =
+  E extends 'isAnswerCorrect' ? Shared21Matcher :
+  E extends 'localAnswerCheck' ? Shared30Matcher :
+  E extends 'localGenericMatch' ? RemoteCheckMatcher :
   Matcher;
 
 function keywordsOf(normalized: string, stopWords: ReadonlySet<string>): string[] {
@@ -446,10 +379,8 @@ function genericMatch(correct: unknown, user: unknown, threshold = 0.4): boolean
   return ratio >= threshold;
 }
 
-/** The matcher of one engine profile. */
-export function createMatcher<P extends MatcherProfile>(profile: P): MatcherFor<P> {
-  const s = MATCHER_SETTINGS[profile];
-  if (!s) throw new Error(`Unknown matcher profile: ${String(profile)}`);
+/** The matcher of one variant's settings, with its extra operation. */
+export function createMatcher<E extends MatcherExtra = null>(s: MatcherSettings, extra: E = null as E): MatcherFor<E> {
   const norm = s.normalizer === 'normalizeText' ? normalizeText : normalize;
 
   const calculateSimilarity = (correct: unknown, user: unknown): number => {
@@ -467,7 +398,6 @@ export function createMatcher<P extends MatcherProfile>(profile: P): MatcherFor<
   };
 
   const matcher: Matcher = {
-    profile,
     settings: s,
     normalize,
     extractKeywords: (t) => keywordsOf(normalize(t), s.stopWords),
@@ -477,14 +407,14 @@ export function createMatcher<P extends MatcherProfile>(profile: P): MatcherFor<
     isMatch: evaluate,
     normalizeText,
   };
-  if (profile === 'shared21') {
-    return { ...matcher, isAnswerCorrect: (user: unknown, correct: unknown) => evaluate(correct, user) } as MatcherFor<P>;
+  if (extra === 'isAnswerCorrect') {
+    return { ...matcher, isAnswerCorrect: (user: unknown, correct: unknown) => evaluate(correct, user) } as MatcherFor<E>;
   }
-  if (profile === 'shared30') {
-    return { ...matcher, localAnswerCheck: (user: unknown, correct: unknown) => evaluate(correct, user) } as MatcherFor<P>;
+  if (extra === 'localAnswerCheck') {
+    return { ...matcher, localAnswerCheck: (user: unknown, correct: unknown) => evaluate(correct, user) } as MatcherFor<E>;
   }
-  if (profile === 'remoteCheck') {
-    return { ...matcher, localGenericMatch: genericMatch } as MatcherFor<P>;
+  if (extra === 'localGenericMatch') {
+    return { ...matcher, localGenericMatch: genericMatch } as MatcherFor<E>;
   }
-  return matcher as MatcherFor<P>;
+  return matcher as MatcherFor<E>;
 }

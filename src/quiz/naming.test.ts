@@ -17,7 +17,7 @@ describe('sanitize', () => {
 
 describe('bank key from the page address', () => {
   const course = (search: string) => readAddressCourse(search);
-  const all: AddressShaping[] = ['crossingroad', 'ludoMaze', 'racing'];
+  const all: AddressShaping[] = ['blanksUnderscored', 'plain', 'sanitizedClass'];
 
   it.each([
     ['?subject=Math&level=primary&class=P4', 'primary_math_p4'],
@@ -32,24 +32,24 @@ describe('bank key from the page address', () => {
   });
 
   it('the same course under another subject gives the same bank', () => {
-    const a = bankKey(course('?subject=Nursing&level=higher&class=Nutrition'), 'ludoMaze');
-    const b = bankKey(course('?subject=Midwifery&level=higher&class=Nutrition'), 'ludoMaze');
+    const a = bankKey(course('?subject=Nursing&level=higher&class=Nutrition'), 'plain');
+    const b = bankKey(course('?subject=Midwifery&level=higher&class=Nutrition'), 'plain');
     expect(a).toBe('nutrition');
     expect(b).toBe(a);
   });
 
   it('shapes a class outside the menu by profile', () => {
     const c = course('?subject=Math&level=primary&class=P 4');
-    expect(bankKey(c, 'crossingroad')).toBe('primary_math_p_4');
-    expect(bankKey(c, 'ludoMaze')).toBe('primary_math_p 4');
-    expect(bankKey(c, 'racing')).toBe('primary_math_p_4');
+    expect(bankKey(c, 'blanksUnderscored')).toBe('primary_math_p_4');
+    expect(bankKey(c, 'plain')).toBe('primary_math_p 4');
+    expect(bankKey(c, 'sanitizedClass')).toBe('primary_math_p_4');
   });
 
   it('only keys of a-z, 0-9 and "_" may be requested', () => {
     expect(isSafeKey('primary_math_p4')).toBe(true);
     expect(isSafeKey('primary_math_p 4')).toBe(false);
     expect(isSafeKey('secondary_../x_s6')).toBe(false);
-    expect(isSafeKey(bankKey(course('?subject=Math/..%2F..&level=primary&class=P4'), 'ludoMaze'))).toBe(false);
+    expect(isSafeKey(bankKey(course('?subject=Math/..%2F..&level=primary&class=P4'), 'plain'))).toBe(false);
     expect(isSafeKey('')).toBe(false);
   });
 });

@@ -51,18 +51,25 @@ export function readAddressCourse(search: string): AddressCourse {
   return { subject: get('subject'), level: get('level'), class: get('class') };
 }
 
-export type AddressShaping = 'crossingroad' | 'ludoMaze' | 'racing';
+/**
+ * How the address parts are shaped before the bank key is formed (the subject
+ * always lower case with blanks as "_"):
+ *  - 'plain': level and class lower case, the class sanitized at the higher level;
+ *  - 'blanksUnderscored': level and class also with blanks as "_", the class sanitized at the higher level;
+ *  - 'sanitizedClass': level lower case, the class sanitized at every level.
+ */
+export type AddressShaping = 'plain' | 'blanksUnderscored' | 'sanitizedClass';
 
 /** The shaped parts of an address course, defaults filled in, as the bank key uses them. */
 export function shapeCourse(course: AddressCourse, shaping: AddressShaping): { subject: string; level: string; class: string } {
   const subject = lowerUnderscored(course.subject ?? 'physics');
   const rawLevel = (course.level ?? 'secondary').toLowerCase();
   const rawClass = (course.class ?? 's6').toLowerCase();
-  const level = shaping === 'crossingroad' ? lowerUnderscored(rawLevel) : rawLevel;
+  const level = shaping === 'blanksUnderscored' ? lowerUnderscored(rawLevel) : rawLevel;
   let cls: string;
-  if (shaping === 'racing') cls = sanitize(rawClass);
+  if (shaping === 'sanitizedClass') cls = sanitize(rawClass);
   else {
-    const shaped = shaping === 'crossingroad' ? lowerUnderscored(rawClass) : rawClass;
+    const shaped = shaping === 'blanksUnderscored' ? lowerUnderscored(rawClass) : rawClass;
     cls = level === 'higher' ? sanitize(shaped) : shaped;
   }
   return { subject, level, class: cls };

@@ -1,9 +1,17 @@
-// The nine engine profiles as data: every setting, message, delay, id and
-// group name by which the pages' quiz engines differ. The engine reads only
-// this record; behaviour that truly differs is a named strategy here.
-import type { ProfileName } from './index.ts';
+// The engine profiles as data: every setting, message, delay, id, group name,
+// matcher variant, built-in pool and public operation by which the pages'
+// quiz engines differ. The engine reads only this record, never the
+// profile's name; behaviour that truly differs is a named strategy here.
+// A new variant is one new record in PROFILES.
 import type { QuestionRecord } from './record.ts';
 import { answerAsText, explanationOr } from './record.ts';
+import {
+  everyKindPool, healthKindsPool, heartOrWaterPool, heartPool, numberedSciencePool, revisionPool,
+  threeChoicesPool, typedSciencePool, type BuiltinCase, type BuiltinPool,
+} from './builtin.ts';
+import { createMatcher, type MatcherExtra, type MatcherFor, type MatcherSettings } from './matcher.ts';
+import type { AddressShaping } from './naming.ts';
+import type { OperationName } from './types.ts';
 
 /** The check a submitted answer goes through, by question type. */
 export type AnswerKind = 'choice' | 'typed' | 'steps' | 'matching' | 'other';
@@ -80,6 +88,8 @@ export interface CheckSettings {
   numericRule: 'value' | 'valuePerEntry' | 'textPerEntry' | 'none';
   /** How typed answers are judged: the matcher, or the profile's remote check. */
   typedCheck: 'matcher' | 'remote';
+  /** The service a remote check asks: a sentence-similarity model or a yes-or-no text service. */
+  remoteService: 'similarity' | 'yesNo' | null;
   /** The typed text goes to the check as the field holds it, blanks included. */
   untrimmedTyped: boolean;
   textThreshold: number;
@@ -111,9 +121,15 @@ export interface LoadSettings {
   /** Where the course comes from: the page address, the caller, or (shared30) the caller, then the address. */
   course: 'address' | 'caller' | 'callerThenAddress';
   folder: 'questions' | 'demoquestions';
-  /** Shaping of the address parts before the bank key is formed. */
-  shaping: 'crossingroad' | 'ludoMaze' | 'racing' | null;
+  /** Shaping of the address parts before the bank key is formed (see naming.ts). */
+  shaping: AddressShaping | null;
+  /** At the higher level, the file is named by the course handed over, or by the address's class. */
+  higherLevelFile: 'course' | 'addressClass';
+  /** A bank the page included before the engine that holds an empty list: taken as the bank, or passed over. */
+  emptyPreloadedList: 'use' | 'ignore';
   removeEarlierScript: boolean;
+  /** Log line when the built-in questions stand in for the bank file at `address`; null: none. */
+  fallbackLog(which: BuiltinCase, address: string): string | null;
   /** Log line when a load is asked without a course. */
   noCourseLog: string | null;
   /** What `loadQuestions` fulfils with. */
@@ -133,10 +149,21 @@ export interface QueueSettings {
   setDifficulty: 'logCount' | 'pageHooks' | 'pageHooksAndLabel' | 'pageHooksRefilterLabel' | 'filter' | 'recordOnly';
   callbackOnEmpty: boolean;
   emptyLog: string | null;
+  /** Stored queue: a queue used up over an empty bank is built again (and stays empty). */
+  rebuildFromEmptyBank: boolean;
+  /** Stored queue: logs each question taken with the number left. */
+  logTake: boolean;
+  /** Log line of a manual cycle reset; null: none. */
+  resetLog: string | null;
 }
 
 export interface Profile {
-  name: ProfileName;
+  /** The page that carries the variant: a menu game's page, a page that hands the course over, or a stand-alone file. */
+  carrier: 'menuGame' | 'coursePage' | 'standAlone';
+  /** A page of the app links to it (others are reached by address only, or not at all). */
+  linked: boolean;
+  /** The public operations besides init, loadQuestions, askQuestion and setDifficulty. */
+  operations: readonly OperationName[];
   defaultReward: number;
   /** init takes an options record whose movesPerReward sets the reward. */
   rewardFromInit: boolean;
@@ -153,6 +180,11 @@ export interface Profile {
   load: LoadSettings;
   queue: QueueSettings;
   messages: Messages;
+  /** The variant of the matcher of typed answers, and the named operation it adds. */
+  matcher: MatcherSettings;
+  matcherExtra: MatcherExtra;
+  /** The questions that stand in when the bank cannot be had. */
+  builtins: BuiltinPool;
 }
 
 export const CHOICE_TYPES: ReadonlySet<string> = new Set(['mcq', 'clinical', 'true_false', 'calculation']);
@@ -343,6 +375,7 @@ const commonCheck: CheckSettings = {
   noAccepted: 'prompt',
   numericRule: 'none',
   typedCheck: 'matcher',
+  remoteService: null,
   untrimmedTyped: false,
   textThreshold: 0.4,
   stepCheck: 'allMarkedBySteps',
@@ -362,23 +395,31 @@ const commonOutcome: OutcomeSettings = {
   stats: false,
 };
 
-const addressLoad: LoadSettings = {
+const noLog = () => null;
+
+const addressLoad = {
   course: 'address',
   folder: 'questions',
-  shaping: 'ludoMaze',
+  shaping: 'plain',
+  higherLevelFile: 'course',
+  emptyPreloadedList: 'ignore',
   removeEarlierScript: true,
+  fallbackLog: noLog,
   noCourseLog: null,
   resolves: 'nothing',
-};
+} satisfies LoadSettings;
 
-const callerLoad: LoadSettings = {
+const callerLoad = {
   course: 'caller',
   folder: 'questions',
   shaping: null,
+  higherLevelFile: 'course',
+  emptyPreloadedList: 'ignore',
   removeEarlierScript: true,
+  fallbackLog: noLog,
   noCourseLog: null,
   resolves: 'nothing',
-};
+} satisfies LoadSettings;
 
 const storedQueue: QueueSettings = {
   mode: 'stored',
@@ -390,6 +431,9 @@ const storedQueue: QueueSettings = {
   setDifficulty: 'pageHooks',
   callbackOnEmpty: true,
   emptyLog: null,
+  rebuildFromEmptyBank: false,
+  logTake: true,
+  resetLog: null,
 };
 
 const cycleQueue: QueueSettings = {
@@ -402,12 +446,41 @@ const cycleQueue: QueueSettings = {
   setDifficulty: 'filter',
   callbackOnEmpty: false,
   emptyLog: null,
+  rebuildFromEmptyBank: false,
+  logTake: true,
+  resetLog: null,
+};
+
+// ---- matcher variants -------------------------------------------------------
+
+const HOVER_STOP_WORDS = new Set(
+  ('the a an and or but so for nor yet of to in on with by at from up is are was were be been being have has had ' +
+    'having do does did doing will would could should may might must this that these those it they we you he she them')
+    .split(' '),
+);
+const NO_STOP_WORDS: ReadonlySet<string> = new Set();
+
+const SMART_CREDIT = { equal: 1, contains: 0.7, close: 0.6 };
+
+/** The full-gated SmartMatcher variant the others start from. */
+const smartMatcher: MatcherSettings = {
+  containment: { kind: 'shortFull', shortPieces: 3, score: 0.85 },
+  noKeywordScore: 0.5,
+  credit: SMART_CREDIT,
+  editCutoff: 0.65,
+  defaultPassMark: 0.4,
+  gates: { kind: 'full', minChars: 2, rambling: { maxExpectedWords: 2, minTypedWords: 4, overFactor: 4 } },
+  stopWords: NO_STOP_WORDS,
+  normalizer: 'normalize',
+  localTest: 'smart',
 };
 
 // ---- the profiles ---------------------------------------------------------
 
-const racing: Profile = {
-  name: 'racing',
+const racing = {
+  carrier: 'menuGame',
+  linked: true,
+  operations: [],
   defaultReward: 10,
   rewardFromInit: false,
   publishesActiveQuestion: false,
@@ -417,14 +490,19 @@ const racing: Profile = {
   render: { ...commonRender, radioName: 'qmAnswer', typedPlaceholder: 'Type your answer...', autofill: 'none', image: 'pictureWithAlt', stepClass: 'math-step-input', stepPlaceholder: 'caption50' },
   check: { ...commonCheck, accepted: 'answerElseAnswers', numericRule: 'textPerEntry', textThreshold: 0.75, stepCheck: 'firstFailure', stepThreshold: 0.8, matchingCheck: 'exactAtLeastOne' },
   outcome: { ...commonOutcome, successDelay: 800, feedbackHideDelay: 1500 },
-  load: { ...addressLoad, shaping: 'racing' },
-  queue: { ...storedQueue, setDifficulty: 'pageHooksAndLabel' },
+  load: { ...addressLoad, shaping: 'sanitizedClass' },
+  queue: { ...storedQueue, setDifficulty: 'pageHooksAndLabel', rebuildFromEmptyBank: true, logTake: false },
   messages: racingMessages,
-};
+  matcher: { ...smartMatcher, containment: { kind: 'longEnough', score: 0.75, minChars: 4, minShare: 0.7 }, gates: { kind: 'scoreOnly' } },
+  matcherExtra: null,
+  builtins: everyKindPool,
+} satisfies Profile;
 
-export const PROFILES: Readonly<Record<ProfileName, Profile>> = {
+export const PROFILES = {
   crossingroad: {
-    name: 'crossingroad',
+    carrier: 'menuGame',
+    linked: true,
+    operations: ['getQuestionCount'],
     defaultReward: 2,
     rewardFromInit: true,
     publishesActiveQuestion: true,
@@ -434,12 +512,22 @@ export const PROFILES: Readonly<Record<ProfileName, Profile>> = {
     render: commonRender,
     check: { ...commonCheck, numericRule: 'value' },
     outcome: { ...commonOutcome, successDelay: 1200, soundHook: 'pageFunctions' },
-    load: { ...addressLoad, shaping: 'crossingroad', resolves: 'true' },
+    load: {
+      ...addressLoad,
+      shaping: 'blanksUnderscored',
+      resolves: 'true',
+      fallbackLog: (which, address) => (which === 'noList' ? `⚠️ No questions found in ${address}, using fallback` : `❌ Failed to load ${address}, using fallback questions`),
+    },
     queue: { ...storedQueue, gameId: 'flashcard_game', keyClass: 'ampersandUnderscore', setDifficulty: 'logCount', callbackOnEmpty: false },
     messages: crossingroadMessages,
+    matcher: smartMatcher,
+    matcherExtra: null,
+    builtins: revisionPool,
   },
   ludo: {
-    name: 'ludo',
+    carrier: 'menuGame',
+    linked: true,
+    operations: ['getDifficulty'],
     defaultReward: 3,
     rewardFromInit: false,
     publishesActiveQuestion: true,
@@ -452,9 +540,21 @@ export const PROFILES: Readonly<Record<ProfileName, Profile>> = {
     load: addressLoad,
     queue: { ...storedQueue, gameId: 'quiz_game' },
     messages: ludoMessages,
+    matcher: {
+      ...smartMatcher,
+      containment: { kind: 'fixed', score: 0.85 },
+      noKeywordScore: 0,
+      editCutoff: 0.55,
+      defaultPassMark: 0.45,
+      gates: { kind: 'strict', minChars: 3, maxUnequalExpected: 6 },
+    },
+    matcherExtra: null,
+    builtins: numberedSciencePool,
   },
   maze: {
-    name: 'maze',
+    carrier: 'menuGame',
+    linked: true,
+    operations: [],
     defaultReward: 10,
     rewardFromInit: false,
     publishesActiveQuestion: true,
@@ -467,16 +567,26 @@ export const PROFILES: Readonly<Record<ProfileName, Profile>> = {
     load: addressLoad,
     queue: { ...storedQueue, mode: 'memory', keyClass: null, setDifficulty: 'pageHooksRefilterLabel' },
     messages: mazeMessages,
+    matcher: {
+      ...smartMatcher,
+      containment: { kind: 'fixed', score: 0.85 },
+      gates: { kind: 'full', minChars: 2, rambling: { maxExpectedWords: 2, minTypedWords: 4, overFactor: null } },
+    },
+    matcherExtra: null,
+    builtins: heartOrWaterPool,
   },
   racing,
   racingEarly: {
     ...racing,
-    name: 'racingEarly',
+    linked: false,
     check: { ...racing.check, textThreshold: 0.4 },
     queue: { ...racing.queue, mode: 'memory', keyClass: null, setDifficulty: 'pageHooksRefilterLabel' },
+    matcher: { ...smartMatcher, containment: { kind: 'fixed', score: 0.85 }, gates: { kind: 'scoreOnly' } },
   },
   hover: {
-    name: 'hover',
+    carrier: 'coursePage',
+    linked: true,
+    operations: ['getQuestionCount', 'getRemainingCount'],
     defaultReward: 5,
     rewardFromInit: true,
     publishesActiveQuestion: false,
@@ -486,12 +596,23 @@ export const PROFILES: Readonly<Record<ProfileName, Profile>> = {
     render: { ...commonRender, stepPlaceholder: 'numberOnly', toolbar: 'insertAtCaret' },
     check: { ...commonCheck, accepted: 'answerAsText', stepCheck: 'allMarkedByFields', stepThreshold: 0.5, otherType: 'ignore', submitWithoutQuestion: 'nothing' },
     outcome: { ...commonOutcome, successDelay: 0, soundHook: 'pageObjects', wrongTyped: 'clearAndFocus' },
-    load: { ...callerLoad, folder: 'demoquestions', removeEarlierScript: false, noCourseLog: 'No course name provided!' },
+    load: {
+      ...callerLoad,
+      folder: 'demoquestions',
+      removeEarlierScript: false,
+      noCourseLog: 'No course name provided!',
+      fallbackLog: (which) => (which === 'noList' ? 'No questions data found' : 'Failed to load questions'),
+    },
     queue: { ...cycleQueue, repeatCheck: true, emptyLog: 'No questions available' },
     messages: hoverMessages,
+    matcher: { ...smartMatcher, containment: { kind: 'fixed', score: 0.85 }, gates: { kind: 'scoreOnly' }, stopWords: HOVER_STOP_WORDS },
+    matcherExtra: null,
+    builtins: typedSciencePool,
   },
   remoteCheck: {
-    name: 'remoteCheck',
+    carrier: 'coursePage',
+    linked: false,
+    operations: ['getQuestionCount'],
     defaultReward: 5,
     rewardFromInit: true,
     publishesActiveQuestion: false,
@@ -499,14 +620,28 @@ export const PROFILES: Readonly<Record<ProfileName, Profile>> = {
     noWayToGiveUp: true,
     dialog: { ...namedDialog, closeButton: 'none', giveUp: null, badge: 'tintedBorder', keys: 'typedFieldOnly', focus: 'afterShow' },
     render: { ...commonRender, toolbar: 'appendAtEnd' },
-    check: { ...commonCheck, typedTypes: SHORT_ONLY, accepted: 'answerAsText', typedCheck: 'remote', stepCheck: 'allUnmarked', stepThreshold: 0.5, otherType: 'ignore', submitWithoutQuestion: 'nothing' },
+    check: { ...commonCheck, typedTypes: SHORT_ONLY, accepted: 'answerAsText', typedCheck: 'remote', remoteService: 'yesNo', stepCheck: 'allUnmarked', stepThreshold: 0.5, otherType: 'ignore', submitWithoutQuestion: 'nothing' },
     outcome: { ...commonOutcome, successDelay: 500, soundHook: 'pageObjects', wrongTyped: 'clearAndFocus' },
-    load: { ...callerLoad, removeEarlierScript: false },
+    load: { ...callerLoad, removeEarlierScript: false, higherLevelFile: 'addressClass' },
     queue: cycleQueue,
     messages: remoteCheckMessages,
+    // The step matcher of the remote-check page: containment counts in full, no edit credit.
+    matcher: {
+      ...smartMatcher,
+      containment: { kind: 'fixed', score: 0.95 },
+      noKeywordScore: 0,
+      credit: { equal: 1, contains: 1, close: 0 },
+      editCutoff: Infinity,
+      defaultPassMark: 0.6,
+      gates: { kind: 'scoreOnly' },
+    },
+    matcherExtra: 'localGenericMatch',
+    builtins: healthKindsPool,
   },
   shared21: {
-    name: 'shared21',
+    carrier: 'standAlone',
+    linked: false,
+    operations: ['getQuestionCount', 'getRemainingCount', 'getDifficulty', 'getStats', 'resetCycle', 'hideModal', 'setMovesPerCorrect', 'getCurrentQuestions'],
     defaultReward: 15,
     rewardFromInit: true,
     publishesActiveQuestion: false,
@@ -516,12 +651,23 @@ export const PROFILES: Readonly<Record<ProfileName, Profile>> = {
     render: { ...commonRender, matching: 'selectMatchFirst', matchingLeftBold: true, autofillOnSelects: true },
     check: { ...commonCheck, accepted: 'answerAsText', untrimmedTyped: true, stepCheck: 'none', matchingCheck: 'bySelect', submitWithoutQuestion: 'nothing' },
     outcome: { ...commonOutcome, successDelay: 0, reportDelay: 100, soundHook: 'pageObjects', wrongTyped: 'clearAlways', stats: true },
-    load: { ...callerLoad, noCourseLog: 'No course name provided!', resolves: 'questionOnShow' },
-    queue: { ...cycleQueue, emptyLog: 'No questions available to ask' },
+    load: {
+      ...callerLoad,
+      noCourseLog: 'No course name provided!',
+      resolves: 'questionOnShow',
+      fallbackLog: (which) => (which === 'noList' ? 'No questions data found' : null),
+    },
+    queue: { ...cycleQueue, emptyLog: 'No questions available to ask', resetLog: 'Question cycle manually reset' },
     messages: shared21Messages,
+    // The stand-alone engines judge with the stop-word normaliser.
+    matcher: { ...smartMatcher, normalizer: 'normalizeText', localTest: 'containsEither', defaultPassMark: 1 },
+    matcherExtra: 'isAnswerCorrect',
+    builtins: threeChoicesPool,
   },
   shared30: {
-    name: 'shared30',
+    carrier: 'standAlone',
+    linked: false,
+    operations: ['getQuestionCount', 'getRemainingCount', 'getDifficulty', 'getStats', 'resetCycle', 'hideModal'],
     defaultReward: 15,
     rewardFromInit: true,
     publishesActiveQuestion: false,
@@ -529,16 +675,42 @@ export const PROFILES: Readonly<Record<ProfileName, Profile>> = {
     noWayToGiveUp: false,
     dialog: { ...namedDialog, blurPx: 10, cardMaxWidth: 600, cardMaxHeight: null, closeButton: 'none', giveUp: { message: null, delay: 0, wrongSound: false }, badge: 'plain', feedbackText: false, keys: 'pageEnterEscape', focus: 'none' },
     render: { ...commonRender, typedPlaceholder: 'Type your answer here', image: 'inputOnly' },
-    check: { ...commonCheck, accepted: 'answerAsText', typedCheck: 'remote', untrimmedTyped: true, stepCheck: 'none', matchingCheck: 'none', submitWithoutQuestion: 'nothing' },
+    check: { ...commonCheck, accepted: 'answerAsText', typedCheck: 'remote', remoteService: 'similarity', untrimmedTyped: true, stepCheck: 'none', matchingCheck: 'none', submitWithoutQuestion: 'nothing' },
     outcome: { ...commonOutcome, successDelay: 1200, stats: true },
-    load: { ...callerLoad, course: 'callerThenAddress', resolves: 'questionOnShow' },
+    load: {
+      ...callerLoad,
+      course: 'callerThenAddress',
+      resolves: 'questionOnShow',
+      emptyPreloadedList: 'use',
+      fallbackLog: (which) => (which === 'noList' ? 'Question file loaded but no question array found' : null),
+    },
     queue: { ...cycleQueue, otherDifficulty: 'wholeBank', setDifficulty: 'recordOnly', emptyLog: 'No question available' },
     messages: shared30Messages,
+    matcher: { ...smartMatcher, normalizer: 'normalizeText', localTest: 'wordOverlap', defaultPassMark: 0.4 },
+    matcherExtra: 'localAnswerCheck',
+    builtins: heartPool,
   },
-};
+} satisfies Record<string, Profile>;
+
+/** The profile names: the keys of the profile table. */
+export type ProfileName = keyof typeof PROFILES;
 
 export const PROFILE_NAMES = Object.keys(PROFILES) as ProfileName[];
 
 export function isProfileName(name: unknown): name is ProfileName {
   return typeof name === 'string' && Object.prototype.hasOwnProperty.call(PROFILES, name);
+}
+
+/** The record of a profile, as the engine reads it. */
+export function profileOf(name: ProfileName): Profile {
+  return PROFILES[name];
+}
+
+/** The extra matcher operation of a profile, as its record names it. */
+export type MatcherExtraOf<P extends ProfileName> = (typeof PROFILES)[P]['matcherExtra'];
+
+/** The matcher of a profile's variant, with the extra operation its record names. */
+export function matcherOf<P extends ProfileName>(name: P): MatcherFor<MatcherExtraOf<P>> {
+  const p = PROFILES[name];
+  return createMatcher(p.matcher, p.matcherExtra as MatcherExtraOf<P>);
 }

@@ -5,6 +5,7 @@ import {
   isAnswerCorrect, readYesNo, remoteSettings, remoteTypedVerdict,
 } from './remote.ts';
 import type { QuestionRecord } from './record.ts';
+import { matcherOf } from './profiles.ts';
 
 const TOKEN = 'hf_secret_token_123';
 let stub: RemoteStub;
@@ -68,8 +69,8 @@ describe('similarity check (shared30)', () => {
   ])('%s', async (_name, reply, typed, expected, result, verdict) => {
     stub.similarity = reply;
     const q: QuestionRecord = { type: 'short_answer', answer: expected };
-    expect(await remoteTypedVerdict('shared30', q, typed)).toBe(verdict);
-    expect(await checkTypedAnswer('shared30', q, typed)).toBe(result);
+    expect(await remoteTypedVerdict('similarity', q, typed)).toBe(verdict);
+    expect(await checkTypedAnswer('similarity', q, typed, matcherOf('shared30'))).toBe(result);
     expect(stub.requests).toHaveLength(2);
   });
 
@@ -85,7 +86,7 @@ describe('similarity check (shared30)', () => {
       ['', 'anything', false],
     ];
     for (const [answer, typed, result] of cases) {
-      expect(await checkTypedAnswer('shared30', { type: 'short_answer', answer: answer as string }, typed)).toBe(result);
+      expect(await checkTypedAnswer('similarity', { type: 'short_answer', answer: answer as string }, typed, matcherOf('shared30'))).toBe(result);
     }
     expect(stub.requests).toHaveLength(0);
   });
@@ -141,7 +142,7 @@ describe('yes-or-no check (remoteCheck)', () => {
     ['an empty reply is no verdict', say(''), 'it pumps the blood', true, undefined],
   ])('%s', async (_name, reply, typed, result, verdict) => {
     stub.text = reply;
-    expect(await remoteTypedVerdict('remoteCheck', q, typed)).toBe(verdict);
+    expect(await remoteTypedVerdict('yesNo', q, typed)).toBe(verdict);
     expect(await checkAnswerWithAIorLocal(q, typed, 'short_answer')).toBe(result);
   });
 
@@ -169,9 +170,9 @@ describe('settings, failures and time-outs', () => {
     stub.similarity = score([0.99]);
     stub.text = say('YES');
     const record: QuestionRecord = { type: 'short_answer', question: 'Q?', answer: 'pumps blood' };
-    expect(await remoteTypedVerdict('shared30', record, 'xylem')).toBeUndefined();
-    expect(await checkTypedAnswer('shared30', record, 'blood pumps')).toBe(true);
-    expect(await checkTypedAnswer('remoteCheck', record, 'xylem')).toBe(false);
+    expect(await remoteTypedVerdict('similarity', record, 'xylem')).toBeUndefined();
+    expect(await checkTypedAnswer('similarity', record, 'blood pumps', matcherOf('shared30'))).toBe(true);
+    expect(await checkTypedAnswer('yesNo', record, 'xylem', matcherOf('remoteCheck'))).toBe(false);
     expect(stub.requests).toHaveLength(0);
   });
 
@@ -181,8 +182,8 @@ describe('settings, failures and time-outs', () => {
     const record: QuestionRecord = { type: 'short_answer', question: 'Q?', answer: 'pumps blood' };
     const started = Date.now();
     const [a, b] = await Promise.all([
-      remoteTypedVerdict('shared30', record, 'it pumps'),
-      remoteTypedVerdict('remoteCheck', record, 'it pumps'),
+      remoteTypedVerdict('similarity', record, 'it pumps'),
+      remoteTypedVerdict('yesNo', record, 'it pumps'),
     ]);
     expect([a, b]).toEqual([undefined, undefined]);
     expect(Date.now() - started).toBeGreaterThanOrEqual(250);
@@ -194,8 +195,8 @@ describe('settings, failures and time-outs', () => {
   it('an unreachable service gives no verdict', async () => {
     configureRemoteChecks({ similarityUrl: 'http://127.0.0.1:9', textServiceUrl: 'http://127.0.0.1:9/', accessToken: TOKEN });
     const record: QuestionRecord = { type: 'short_answer', question: 'Q?', answer: 'pumps blood' };
-    expect(await remoteTypedVerdict('shared30', record, 'xylem')).toBeUndefined();
-    expect(await remoteTypedVerdict('remoteCheck', record, 'xylem')).toBeUndefined();
+    expect(await remoteTypedVerdict('similarity', record, 'xylem')).toBeUndefined();
+    expect(await remoteTypedVerdict('yesNo', record, 'xylem')).toBeUndefined();
   });
 
   it('takes the host app\'s injected settings and removes the token from the window', async () => {

@@ -1,20 +1,21 @@
-// Remote checks of typed answers, for the two engine profiles that ask an
-// outside service: `shared30` (a sentence-similarity model) and `remoteCheck`
-// (a text-generation service asked a yes-or-no question).
+// Remote checks of typed answers, for the engine profiles that ask an outside
+// service: a sentence-similarity model ('similarity', the `shared30` file) or
+// a text-generation service asked a yes-or-no question ('yesNo', the
+// remote-check page). A profile names its service in `check.remoteService`.
 //
 // For the engine's checking step:
 //
-//   checkTypedAnswer(profile, question, typed): Promise<boolean>
-//     The whole typed-answer check of the profile: the remote verdict when there
-//     is one, else the profile's local test. Never rejects.
+//   checkTypedAnswer(service, question, typed, matcher): Promise<boolean>
+//     The whole typed-answer check: the remote verdict when there is one, else
+//     the local test of the profile's matcher. Never rejects.
 //
-//   remoteTypedVerdict(profile, question, typed): Promise<boolean | undefined>
+//   remoteTypedVerdict(service, question, typed): Promise<boolean | undefined>
 //     The remote part alone: true or false when it decides, undefined when there
 //     is no verdict (service not configured, request failed or timed out, reply
 //     not a clear verdict) and the answer is to be marked locally. Never rejects.
 //
-// `profile` is 'shared30' or 'remoteCheck', `question` the record on show and
-// `typed` the text the student typed (shared30 sends it untrimmed). Neither
+// `question` is the record on show and `typed` the text the student typed
+// (the similarity profile sends it untrimmed). Neither
 // function knows which question is on screen when it resolves: the caller
 // drops a verdict whose question is no longer shown.
 //
@@ -23,11 +24,13 @@
 // run (see README). Empty by default, and then no request is ever made. The
 // token is read once, removed from the window object and kept in this module
 // only: it never goes to storage or the console.
-import { createMatcher, isBlank, normalizeSpaced, normalizeText, typedAnswerPrecheck } from './matcher.ts';
+import { isBlank, normalizeSpaced, normalizeText, typedAnswerPrecheck, type Matcher, type RemoteCheckMatcher } from './matcher.ts';
+import { matcherOf } from './profiles.ts';
 import type { QuestionRecord } from './record.ts';
 import { answerAsText } from './record.ts';
 
-export type RemoteProfile = 'shared30' | 'remoteCheck';
+/** The service a remote typed check asks. */
+export type RemoteService = 'similarity' | 'yesNo';
 
 export interface RemoteSettings {
   /** Base address of the hosted inference service of `shared30`; the model path is appended. */
@@ -161,7 +164,7 @@ export async function similarityScore(userInput: string, correctAnswer: unknown)
  */
 export async function isAnswerCorrect(userInput: string, correctAnswer: unknown): Promise<boolean> {
   const verdict = await similarityVerdict(userInput, correctAnswer);
-  return verdict ?? createMatcher('shared30').localAnswerCheck(userInput, correctAnswer);
+  return verdict ?? matcherOf('shared30').localAnswerCheck(userInput, correctAnswer);
 }
 
 async function similarityVerdict(userInput: string, correctAnswer: unknown): Promise<boolean | undefined> {
@@ -253,7 +256,7 @@ async function yesNoVerdict(question: QuestionRecord, userAnswer: string, type: 
 /** The remote-check page's typed check: the service's YES or NO, else the local match. */
 export async function checkAnswerWithAIorLocal(question: QuestionRecord, userAnswer: string, type: string): Promise<boolean> {
   const verdict = await yesNoVerdict(question, userAnswer, type);
-  return verdict ?? createMatcher('remoteCheck').localGenericMatch(expectedTextOf(question), userAnswer, LOCAL_PASS_MARK);
+  return verdict ?? matcherOf('remoteCheck').localGenericMatch(expectedTextOf(question), userAnswer, LOCAL_PASS_MARK);
 }
 
 // ---------------------------------------------------------------------------
@@ -261,12 +264,12 @@ export async function checkAnswerWithAIorLocal(question: QuestionRecord, userAns
 
 /** The remote verdict on a typed answer, or undefined: mark it locally. */
 export async function remoteTypedVerdict(
-  profile: RemoteProfile,
+  service: RemoteService,
   question: QuestionRecord,
   typed: string,
 ): Promise<boolean | undefined> {
   try {
-    return profile === 'shared30'
+    return service === 'similarity'
       ? await similarityVerdict(typed, question.answer)
       : await yesNoVerdict(question, typed, 'short_answer');
   } catch {
@@ -274,11 +277,20 @@ export async function remoteTypedVerdict(
   }
 }
 
-/** The whole typed-answer check of a remote profile: remote verdict, else the local test. */
-export async function checkTypedAnswer(profile: RemoteProfile, question: QuestionRecord, typed: string): Promise<boolean> {
-  const verdict = await remoteTypedVerdict(profile, question, typed);
+/**
+ * The whole typed-answer check of a remote profile: remote verdict, else the
+ * local test of its matcher (the similarity profile: the matcher's own test
+ * against `answer`; the yes-or-no profile: its generic match against the
+ * expected text, pass mark 0.4).
+ */
+export async function checkTypedAnswer(
+  service: RemoteService,
+  question: QuestionRecord,
+  typed: string,
+  matcher: Matcher & Partial<Pick<RemoteCheckMatcher, 'localGenericMatch'>>,
+): Promise<boolean> {
+  const verdict = await remoteTypedVerdict(service, question, typed);
   if (verdict !== undefined) return verdict;
-  return profile === 'shared30'
-    ? createMatcher('shared30').localAnswerCheck(typed, question.answer)
-    : createMatcher('remoteCheck').localGenericMatch(expectedTextOf(question), typed, LOCAL_PASS_MARK);
+  if (service === 'similarity' || !matcher.localGenericMatch) return matcher.evaluate(question.answer, typed);
+  return matcher.localGenericMatch(expectedTextOf(question), typed, LOCAL_PASS_MARK);
 }

@@ -1,5 +1,6 @@
 // Types and constants that the quiz engine's modules and the game pages share.
 // Nothing here imports the engine, so every module can import this one.
+import type { QuestionRecord } from './record.ts';
 
 export type Difficulty = 'starter' | 'intermediate' | 'advanced';
 export const DIFFICULTIES: readonly Difficulty[] = ['starter', 'intermediate', 'advanced'];
@@ -27,3 +28,20 @@ export interface QuizStats {
   remainingInCycle: number;
   totalInCycle: number;
 }
+
+/** The operations a profile may offer besides init, loadQuestions, askQuestion and setDifficulty. */
+export interface OptionalOperations {
+  /** Records in the current pool (the cycle's pool, or the whole bank loaded). */
+  getQuestionCount(): number;
+  /** Questions left in the current cycle before it is reshuffled. */
+  getRemainingCount(): number;
+  getDifficulty(): Difficulty;
+  getStats(): QuizStats;
+  resetCycle(): void;
+  hideModal(): void;
+  setMovesPerCorrect(moves: number): void;
+  /** The pool itself, not a copy. */
+  getCurrentQuestions(): QuestionRecord[];
+}
+
+export type OperationName = keyof OptionalOperations;

@@ -3,20 +3,20 @@
 // must be marked right, each choice key must point at an option, and every
 // matching row must be matched by its own right text.
 import { judge, presentationOf, acceptedAnswers, type AnswerRead } from '../../src/quiz/check.ts';
-import { PROFILES } from '../../src/quiz/profiles.ts';
-import { createMatcher } from '../../src/quiz/matcher.ts';
-import type { ProfileName } from '../../src/quiz/index.ts';
+import { PROFILES, PROFILE_NAMES, matcherOf, type ProfileName } from '../../src/quiz/profiles.ts';
 import type { QuestionRecord } from '../../src/quiz/record.ts';
 import type { BankRecord } from './format.ts';
 
-/** The engines of the four menu games read the banks folder; the hover race reads its own. */
-export const MENU_PROFILES: ProfileName[] = ['crossingroad', 'ludo', 'maze', 'racing'];
-export const HOVER_PROFILES: ProfileName[] = ['hover'];
+/** The linked pages' engines that read a folder: the four menu games read the banks folder, the hover race its own. */
+const linkedReaders = (folder: 'questions' | 'demoquestions'): ProfileName[] =>
+  PROFILE_NAMES.filter((name) => PROFILES[name].linked && PROFILES[name].load.folder === folder);
+export const MENU_PROFILES: ProfileName[] = linkedReaders('questions');
+export const HOVER_PROFILES: ProfileName[] = linkedReaders('demoquestions');
 
 const blankRead = (): AnswerRead => ({ choice: null, typed: null, steps: [], selects: [] });
 
 function isRight(profile: ProfileName, q: QuestionRecord, read: AnswerRead): boolean {
-  const j = judge(PROFILES[profile], createMatcher(profile as never), q, read);
+  const j = judge(PROFILES[profile], matcherOf(profile), q, read);
   return j.kind === 'verdict' && j.right;
 }
 

@@ -2,6 +2,7 @@
 // profile named in its address (?profile=maze&subject=...), offers the page
 // hooks the engine reads, and records what the engine tells it.
 import { createQuestionManager, type ProfileName } from '../../../../src/quiz/index.ts';
+import { PROFILES } from '../../../../src/quiz/profiles.ts';
 
 type Entry = { event: string; [k: string]: unknown };
 const w = window as unknown as Record<string, unknown> & { quizLog: Entry[] };
@@ -60,36 +61,35 @@ for (const b of Array.from(document.querySelectorAll<HTMLButtonElement>('.diffic
   });
 }
 
+/** Starts the engine as the kind of page that carries the profile does. */
 async function start(): Promise<void> {
   const difficulty = params.get('difficulty') || 'starter';
   const load = params.get('load') !== '0';
-  switch (profile) {
-    case 'hover':
-    case 'remoteCheck': {
+  const record = PROFILES[profile];
+  // Loose calls: the arguments each loading kind takes are chosen below.
+  const loadQuestions = qm.loadQuestions as (...args: (string | undefined)[]) => Promise<unknown>;
+  switch (record.carrier) {
+    case 'coursePage': {
+      // The hover-racing kind: the stored difficulty before and after init, the course handed over.
       qm.setDifficulty(difficulty);
       qm.init({ movesPerReward: 5 });
       qm.setDifficulty(difficulty);
       const course = params.get('course') || params.get('subject');
-      if (load && course) await qm.loadQuestions(course, params.get('level') || 'UNI', difficulty);
+      if (load && course) await loadQuestions(course, params.get('level') || 'UNI', difficulty);
       break;
     }
-    case 'shared21':
+    case 'standAlone':
       qm.init();
-      if (load) await qm.loadQuestions(params.get('course') || params.get('subject') || undefined, params.get('level') || undefined, difficulty);
+      if (!load) break;
+      if (record.load.course === 'caller') await loadQuestions(params.get('course') || params.get('subject') || undefined, params.get('level') || undefined, difficulty);
+      else await loadQuestions(undefined, undefined, undefined, difficulty);
       break;
-    case 'shared30':
-      qm.init();
-      if (load) await qm.loadQuestions(undefined, undefined, undefined, difficulty);
-      break;
-    case 'crossingroad':
-      qm.init({ movesPerReward: 2 });
-      if (load) await qm.loadQuestions();
+    case 'menuGame':
+      // A menu game's page: init with its reward, the address course, then the starter difficulty.
+      qm.init({ movesPerReward: record.defaultReward });
+      if (load) await loadQuestions();
       qm.setDifficulty('starter');
       break;
-    default:
-      qm.init();
-      if (load) await qm.loadQuestions();
-      qm.setDifficulty('starter');
   }
   log('ready');
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fuel, TANK_SIZE } from './remote-check-game.ts';
+import { fuel, TANK_SIZE } from './pit-stop.ts';
 
 describe('pit-stop tank', () => {
   it.each([

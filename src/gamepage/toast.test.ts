@@ -1,10 +1,12 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { showToast } from './toast.ts';
+import { createToast } from './toast.ts';
+
+const showToast = createToast();
 
 const toast = () => document.getElementById('qm-toast');
 
-describe('toast', () => {
+describe('the reused toast', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 

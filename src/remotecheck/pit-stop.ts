@@ -1,7 +1,7 @@
 // The pit-stop game of the remote-check page: each right answer pumps the
 // reward into the hover ship's tank; a full tank (50 moves) counts as one
 // race-ready ship and the tank starts again.
-import type { OnComplete } from './index.ts';
+import type { OnComplete } from '../quiz/types.ts';
 
 export const TANK_SIZE = 50;
 
