@@ -1,28 +1,21 @@
-// Crossing-road frame cost, in headless Chromium: the script time of one
+// Crossing-road frame cost, in headless Chromium: the script time of one whole
 // animation frame (traffic, hop, hit test and drawing the scene) with 20 lanes
-// of traffic moving around the chicken.
-import { median, type BenchContext } from './lib.ts';
+// of traffic moving around the chicken, also against the 3D floor.
+import { floorFrameTime, collectFrames, reportFrames, timeFrames, type BenchContext } from './lib.ts';
 
 const WARMUP_FRAMES = 60;
+const VIEWPORT = { width: 1280, height: 800 };
 const FRAMES = 300;
 const TRAFFIC_LANES = 20;
 
-/** Times every animation-frame callback of the page. */
-const FRAME_TIMER = `
-  window.__frameTimes = [];
-  const realRaf = window.requestAnimationFrame.bind(window);
-  window.requestAnimationFrame = (cb) => realRaf((t) => {
-    const start = performance.now();
-    cb(t);
-    window.__frameTimes.push(performance.now() - start);
-  });`;
-
 export async function run(ctx: BenchContext): Promise<void> {
   const browser = await ctx.browser();
-  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  // The floor first, alone in the browser, at the same window size.
+  await floorFrameTime(ctx, VIEWPORT);
+  const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   await page.route('**/questions/*', (r) => r.fulfill({ contentType: 'text/javascript', body: 'COURSE_QUESTIONS = [];' }));
-  await page.addInitScript(FRAME_TIMER);
+  await timeFrames(page);
   await page.goto(`${ctx.baseURL}/crossingroad/index.html`);
   await page.waitForFunction(() => (window as any).previousTimestamp !== null);
 
@@ -45,11 +38,7 @@ export async function run(ctx: BenchContext): Promise<void> {
   }, TRAFFIC_LANES);
   if (moving !== TRAFFIC_LANES) throw new Error(`expected ${TRAFFIC_LANES} moving traffic lanes, found ${moving}`);
 
-  await page.evaluate(() => { (window as any).__frameTimes.length = 0; });
-  await page.waitForFunction((n) => (window as any).__frameTimes.length >= n, WARMUP_FRAMES + FRAMES, { timeout: 120_000 });
-  const times = (await page.evaluate(() => (window as any).__frameTimes as number[])).slice(WARMUP_FRAMES, WARMUP_FRAMES + FRAMES);
-  ctx.report('crossingroad frame script time, 20 traffic lanes (median)', median(times), 'ms', { under: 2 });
-  const sorted = [...times].sort((a, b) => a - b);
-  ctx.report('crossingroad frame script time, 20 traffic lanes (95th percentile)', sorted[Math.floor(sorted.length * 0.95)], 'ms');
+  const times = await collectFrames(page, FRAMES, WARMUP_FRAMES);
+  await reportFrames(ctx, 'crossingroad frame script time, 20 traffic lanes', times, VIEWPORT, { ms: 2 });
   await context.close();
 }

@@ -1,8 +1,9 @@
 // Maze-run game: script time of one frame (physics step and scene update,
-// without the GPU draw) at levels 10 and 20, and the renderer's geometry and
+// without the GPU draw) at levels 10 and 20, and of the whole animation-frame
+// callback (drawing included) against the 3D floor, and the renderer's geometry and
 // texture counts after 20 level rebuilds against those after the first level.
 import type { Page } from 'playwright-core';
-import { median, type BenchContext } from './lib.ts';
+import { floorFrameTime, collectFrames, median, reportFrames, timeFrames, type BenchContext } from './lib.ts';
 
 type W = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -53,8 +54,12 @@ async function frameTime(page: Page, frames: number): Promise<number> {
 
 export async function run(ctx: BenchContext): Promise<void> {
   const browser = await ctx.browser();
-  const context = await browser.newContext({ viewport: { width: 480, height: 320 } });
+  const viewport = { width: 480, height: 320 };
+  // The floor first, alone in the browser, at the same window size.
+  await floorFrameTime(ctx, viewport);
+  const context = await browser.newContext({ viewport });
   const page = await context.newPage();
+  await timeFrames(page);
   await page.goto(`${ctx.baseURL}/maze/index.html`);
   await waitForPlay(page);
 
@@ -70,6 +75,8 @@ export async function run(ctx: BenchContext): Promise<void> {
       return n;
     });
     ctx.report(`maze frame script time, level ${level} (side ${11 + 2 * (level - 1)}, ${walls} wall bodies)`, median(samples), 'ms', { under: 2 });
+    // The whole animation-frame callback, drawing included, against the 3D floor.
+    await reportFrames(ctx, `maze whole frame script time, level ${level}`, await collectFrames(page, 300), viewport);
   }
   await context.close();
 
