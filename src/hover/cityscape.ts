@@ -231,10 +231,10 @@ export const Cityscape = {
       depthWrite: false,
     });
     const cube = lib.get('texturesCube', 'skybox.dawnclouds') as CubeTexture;
-    skyMaterial.uniforms.envMap.value = cube;
-    skyMaterial.uniforms.flipEnvMap.value = -1;
+    skyMaterial.uniforms.tCube.value = cube;
+    skyMaterial.uniforms.tFlip.value = -1;
     // The library builds its cube program's lookup from the material's environment map.
-    Object.defineProperty(skyMaterial, 'envMap', { get: () => skyMaterial.uniforms.envMap.value });
+    Object.defineProperty(skyMaterial, 'envMap', { get: () => skyMaterial.uniforms.tCube.value });
     skyScene.add(new Mesh(new BoxGeometry(100, 100, 100), skyMaterial));
     race.manager.add('sky', skyScene, skyCamera);
 
