@@ -331,3 +331,18 @@ describe('the tracking service client', () => {
     vi.unstubAllGlobals();
   });
 });
+
+describe('page names', () => {
+  it('the ship, the map reader and the controllers are published in the race namespace', async () => {
+    const { veltra } = await import('./namespace.ts');
+    const { ShipControls } = await import('./ship-controls.ts');
+    const { ImageData } = await import('./image-data.ts');
+    const controllers = await import('./controllers/index.ts');
+    expect(veltra.torvane.ShipControls).toBe(ShipControls);
+    expect(veltra.ImageData).toBe(ImageData);
+    for (const name of ['TouchController', 'OrientationController', 'GamepadController', 'Vec2'] as const) {
+      expect(veltra.controllers[name]).toBe(controllers[name]);
+    }
+    expect((globalThis as { veltra?: unknown }).veltra).toBe(veltra);
+  });
+});

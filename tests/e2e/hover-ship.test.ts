@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
 import { openPage } from './harness.ts';
@@ -77,6 +80,24 @@ describe('hover ship in the browser', () => {
     s = await step(page);
     expect([s.key.forward, s.key.left, s.key.ltrigger]).toEqual([false, false, false]);
     expect(errors).toEqual([]);
+  });
+
+  it('decodes the track maps through the canvas to the very bytes of their files', async () => {
+    const { page } = await openShip(0);
+    for (const name of ['collision', 'height']) {
+      const png = PNG.sync.read(readFileSync(resolve(import.meta.dirname, `../../public/demoracing/textures/tracks/cityscape/${name}.png`)));
+      // A spread of pixels over the whole map, track and off-track alike.
+      const points: Array<[number, number]> = [];
+      for (let i = 0; i < 400; i++) points.push([(i * 389) % png.width, (i * 677 + 13) % png.height]);
+      const read = await page.evaluate(([path, points]) =>
+        (window as unknown as { shipTest: { readMap(p: string, pts: unknown): Promise<unknown> } }).shipTest.readMap(path as string, points),
+      [`../../demoracing/textures/tracks/cityscape/${name}.png`, points] as const);
+      const expected = points.map(([x, y]) => {
+        const i = (y * png.width + x) * 4;
+        return { r: png.data[i], g: png.data[i + 1], b: png.data[i + 2], a: png.data[i + 3] };
+      });
+      expect(read).toEqual({ width: png.width, height: png.height, pixels: expected });
+    }
   });
 
   it('a wall ahead costs shield and speed and pushes the ship back', async () => {

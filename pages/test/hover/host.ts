@@ -146,6 +146,12 @@ w.shipTest = {
   pixel(which: 'collision' | 'height', x: number, y: number) {
     return { ...maps[which]!.getPixel(x, y) };
   },
+  /** Decodes the picture at `path` and reads the given pixels, as the track's maps are read. */
+  readMap(path: string, points: Array<[number, number]>) {
+    return new Promise((done) => {
+      const map = new ImageData(path, () => done({ width: map.width, height: map.height, pixels: points.map(([x, y]) => ({ ...map.getPixel(x, y) })) }));
+    });
+  },
 };
 collisionPicture.onload = draw;
 window.addEventListener('resize', draw);
