@@ -163,3 +163,33 @@ describe('hover race', () => {
     expect(end.x).toBeCloseTo(30, 0);
   });
 });
+
+describe('hover race controls', () => {
+  const moved = (page: Page) => page.evaluate(() => {
+    const r = (window as any).race;
+    const p = r.components.shipControls.getPosition();
+    return { speed: r.components.shipControls.speed, d: Math.hypot(p.x - r.track.spawn.x, p.z - r.track.spawn.z) };
+  });
+
+  it.each([
+    ['keys', '?subject=Physics&quality=0&hud=1&controlType=0', false],
+    ['touch', '?subject=Physics&quality=0&hud=1&controlType=1', true],
+  ] as const)('%s: nothing moves before Go; holding forward after Go drives the ship off the line', async (_name, query, touch) => {
+    const { page } = await startRace(query, touch ? { viewport: { width: 844, height: 390 }, hasTouch: true, isMobile: true } : {});
+    const press = async () => {
+      if (!touch) return page.keyboard.down('ArrowUp');
+      // A finger on the right half of the screen accelerates.
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 700, y: 250, id: 1 }] });
+    };
+    await press();
+    await page.clock.runFor(1000);
+    expect((await moved(page)).speed).toBe(0);
+    for (const t of [1500, 1500, 1500, 1500]) await jump(page, t);
+    expect((await race(page)).active).toBe(true);
+    await page.clock.runFor(1500);
+    const m = await moved(page);
+    expect(m.speed).toBeGreaterThan(0.5);
+    expect(m.d).toBeGreaterThan(5);
+  });
+});
