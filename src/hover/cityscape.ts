@@ -217,6 +217,11 @@ export const Cityscape = {
     const m = Cityscape.materials as CityscapeMaterials;
     const geometry = (key: string) => lib.get('geometries', key) as BufferGeometry;
     const aspect = race.width / race.height;
+    const picture = (key: string) => {
+      const t = lib.get('textures', key) as Texture;
+      t.colorSpace = SRGBColorSpace;
+      return t;
+    };
 
     Cityscape.analyser = lib.get('analysers', 'track.cityscape.collision') as ImageData;
 
@@ -233,8 +238,6 @@ export const Cityscape = {
     const cube = lib.get('texturesCube', 'skybox.dawnclouds') as CubeTexture;
     skyMaterial.uniforms.tCube.value = cube;
     skyMaterial.uniforms.tFlip.value = -1;
-    // The library builds its cube program's lookup from the material's environment map.
-    Object.defineProperty(skyMaterial, 'envMap', { get: () => skyMaterial.uniforms.tCube.value });
     skyScene.add(new Mesh(new BoxGeometry(100, 100, 100), skyMaterial));
     race.manager.add('sky', skyScene, skyCamera);
 
@@ -256,6 +259,9 @@ export const Cityscape = {
       cam.top = 3000;
       cam.bottom = -3000;
       sun.shadow.bias = 0.0001;
+      // One shadow-map texel spans about 3 units of track: moving the lookup
+      // along the surface normal keeps lit surfaces from shading themselves.
+      sun.shadow.normalBias = 3;
       sun.shadow.intensity = 0.7;
       sun.shadow.mapSize.set(2048, 2048);
     }
@@ -269,8 +275,7 @@ export const Cityscape = {
     booster.castShadow = false;
     booster.receiveShadow = false;
 
-    const spriteTexture = lib.get('textures', 'booster.sprite') as Texture;
-    spriteTexture.colorSpace = SRGBColorSpace;
+    const spriteTexture = picture('booster.sprite');
     const boosterSprite = new Sprite(new SpriteMaterial({
       map: spriteTexture, color: 0xffffff, blending: AdditiveBlending, transparent: true, depthWrite: false,
     }));
@@ -304,8 +309,8 @@ export const Cityscape = {
       boosterSprite,
       boosterLight,
       useParticles: particles,
-      textureCloud: particles ? (lib.get('textures', 'cloud') as Texture) : null,
-      textureSpark: particles ? (lib.get('textures', 'spark') as Texture) : null,
+      textureCloud: particles ? picture('cloud') : null,
+      textureSpark: particles ? picture('spark') : null,
     });
 
     race.createMesh(scene, geometry('track.cityscape'), 0, -5, 0, m.track);

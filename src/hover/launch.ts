@@ -6,12 +6,8 @@ import './cityscape.ts';
 import { Utils } from './utils.ts';
 import { Torvane } from './torvane.ts';
 import { startLauncher } from './launcher.ts';
-import { useModelParser } from './model-reader.ts';
-import { readGeometryFile, toBufferGeometry } from '../models/geometry-file.ts';
 import { publish } from '../gamepage/index.ts';
 
-// The track's model files are read by the models subsystem's reader.
-useModelParser((json) => toBufferGeometry(readGeometryFile(json)));
 
 let race: Torvane | undefined;
 startLauncher({

@@ -6,7 +6,7 @@
  * handedness: they are computed here once per geometry from its positions,
  * normals and texture coordinates.
  */
-import { Mesh, ShaderMaterial, type BufferGeometry, type Material, type Object3D } from 'three';
+import { BufferAttribute, Mesh, ShaderMaterial, type BufferGeometry, type Material, type Object3D } from 'three';
 
 
 function needsTangents(material: Material): boolean {
@@ -14,8 +14,15 @@ function needsTangents(material: Material): boolean {
 }
 
 export function createMesh(parent: Object3D, geometry: BufferGeometry, x: number, y: number, z: number, material: Material): Mesh {
-  if (needsTangents(material) && !geometry.getAttribute('tangent')
-      && geometry.getIndex() && geometry.getAttribute('normal') && geometry.getAttribute('uv')) {
+  if (needsTangents(material) && !geometry.getAttribute('tangent') && geometry.getAttribute('normal') && geometry.getAttribute('uv')) {
+    // The library's tangent pass reads triangles through an index: a model of
+    // separate triangles gets the plain one, so each corner takes its own triangle's tangent.
+    if (!geometry.getIndex()) {
+      const count = geometry.getAttribute('position').count;
+      const index = new Uint32Array(count);
+      for (let i = 0; i < count; i++) index[i] = i;
+      geometry.setIndex(new BufferAttribute(index, 1));
+    }
     geometry.computeTangents();
   }
   const mesh = new Mesh(geometry, material);

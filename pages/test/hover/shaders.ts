@@ -37,9 +37,9 @@ function pixel(x: number, y: number): number[] {
   return [out[0], out[1], out[2]];
 }
 
-function planeScene(material: Material, lights: (s: Scene) => void): Scene {
+function planeScene(material: Material, lights: (s: Scene) => void, segments = 1): Scene {
   const scene = new Scene();
-  createMesh(scene, new PlaneGeometry(40, 40), 0, 0, 0, material);
+  createMesh(scene, new PlaneGeometry(40, 40, segments, segments), 0, 0, 0, material);
   lights(scene);
   return scene;
 }
@@ -61,8 +61,9 @@ for (const perPixel of [false, true]) {
   renderer.render(back, camera);
   checks[`${name}.directional`] = { front: lit, behind: pixel(32, 32) };
 
-  // A point light of range 12 at the centre: full near it, nothing past its range.
-  const point = planeScene(material(perPixel), (s) => { const p = new PointLight(0xffffff, 1, 12, 0); p.position.set(0, 0, 1); s.add(p); });
+  // A point light of range 12 at the centre: full near it, nothing past its range
+  // (a fine mesh, since normalV works the falloff out at the vertices).
+  const point = planeScene(material(perPixel), (s) => { const p = new PointLight(0xffffff, 1, 12, 0); p.position.set(0, 0, 1); s.add(p); }, 40);
   renderer.render(point, camera);
   checks[`${name}.point`] = { centre: pixel(32, 32), edge: pixel(1, 1) };
 }
