@@ -8,7 +8,6 @@ import { Torvane } from './torvane.ts';
 import { startLauncher } from './launcher.ts';
 import { publish } from '../gamepage/index.ts';
 
-
 let race: Torvane | undefined;
 startLauncher({
   getURLParameter: (name) => Utils.getURLParameter(name),
