@@ -76,6 +76,7 @@ describe('hover race', () => {
   it('counts down to Go, stops for lap and timed questions with the controls off, finishes and replays', async () => {
     const { page, errors } = await startRace('?subject=Physics&level=secondary&quality=0&hud=1&controlType=0');
     expect(await screens(page)).toEqual([4]);
+    expect(await page.evaluate(() => document.getElementById('progressbar')!.style.width)).toBe('100%');
     expect(await page.evaluate(() => !!document.querySelector('#main canvas') && !!document.querySelector('#overlay canvas'))).toBe(true);
 
     // Countdown.
@@ -161,6 +162,12 @@ describe('hover race', () => {
     // On the last record (the ship's own step after placing it may nudge it a little).
     expect(end.result).toBe(4);
     expect(end.x).toBeCloseTo(30, 0);
+    // A click on the game-over screen (shown again here, as after a race) starts the page over, settings from the address again.
+    await page.evaluate(() => { document.getElementById('step-5')!.style.display = 'block'; });
+    await Promise.all([page.waitForEvent('load'), page.click('#step-5', { position: { x: 20, y: 380 } })]);
+    await page.waitForFunction(() => document.getElementById('s-hud')!.textContent !== '');
+    expect(await screens(page)).toEqual([1]);
+    expect(await page.locator('#s-hud').textContent()).toBe('HUD: OFF');
   });
 });
 
