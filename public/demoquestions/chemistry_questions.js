@@ -17,11 +17,11 @@ COURSE_QUESTIONS = [
 	},
 	{
 		type: "image_short",
-		question: "What kind of flask is shown in the picture, with a flat base, sloping sides and a narrow neck?",
+		question: "Name the piece of laboratory glassware shown in the picture, with a round body and a narrow neck.",
 		image: "/demoquestions/images/flask.jpg",
-		answer: "conical",
+		answer: "flask",
 		difficulty: "starter",
-		explanation: "A conical flask has a flat base, sloping sides and a narrow neck, so liquids can be swirled without spilling."
+		explanation: "A flask has a wide body and a narrow neck, so a liquid in it can be swirled or heated without spilling."
 	},
 	{
 		type: "matching",

@@ -42,8 +42,8 @@ export const RACE_BANKS: Record<string, BankRecord[]> = {
       'The symbol of sodium is Na, from its Latin name natrium.'),
     short('Which gas do plants take in from the air for photosynthesis?', 'carbon dioxide',
       'Plants take in carbon dioxide and give out oxygen during photosynthesis.'),
-    picture('What kind of flask is shown in the picture, with a flat base, sloping sides and a narrow neck?', 'flask', 'conical',
-      'A conical flask has a flat base, sloping sides and a narrow neck, so liquids can be swirled without spilling.'),
+    picture('Name the piece of laboratory glassware shown in the picture, with a round body and a narrow neck.', 'flask', 'flask',
+      'A flask has a wide body and a narrow neck, so a liquid in it can be swirled or heated without spilling.'),
     matching('Match each substance to its chemical formula.', [
       ['Water', 'H2O'],
       ['Carbon dioxide', 'CO2'],
