@@ -190,11 +190,11 @@ describe('hover race controls', () => {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 700, y: 250, id: 1 }] });
     };
     await press();
-    await page.clock.runFor(1000);
+    await page.clock.runFor(300);
     expect((await moved(page)).speed).toBe(0);
     for (const t of [1500, 1500, 1500, 1500]) await jump(page, t);
     expect((await race(page)).active).toBe(true);
-    await page.clock.runFor(1500);
+    await page.clock.runFor(800);
     const m = await moved(page);
     expect(m.speed).toBeGreaterThan(0.5);
     expect(m.d).toBeGreaterThan(5);
