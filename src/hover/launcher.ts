@@ -65,6 +65,13 @@ export function startLauncher(deps: LauncherDeps): { settings: LaunchSetting[]; 
     const el = $(id);
     if (el) el.style.display = on ? 'block' : 'none';
   };
+  // The title screen's pictures lie beside the page, as the help pictures do.
+  const picture = (id: string, file: string) => {
+    const el = $(id);
+    if (el) el.style.backgroundImage = `url("${file}")`;
+  };
+  picture('global', 'css/bg.jpg');
+  picture('title', 'css/title.png');
   const settings = createSettings(deps.isTouchDevice());
   let race: LaunchedRace | undefined;
 
@@ -136,8 +143,7 @@ export function startLauncher(deps: LauncherDeps): { settings: LaunchSetting[]; 
       start.addEventListener('click', () => {
         show('step-1', false);
         show('step-2', true);
-        const help = $('step-2');
-        if (help) help.style.backgroundImage = `url("${helpPicture(value('controlType'))}")`;
+        picture('step-2', helpPicture(value('controlType')));
       });
     } else {
       start.textContent = 'Quillo is not supported!';
