@@ -167,6 +167,7 @@ export class Torvane implements TrackRace {
     const gameplay = this.gameplay;
     if (!gameplay || gameplay.awaitingAnswer) return;
     if (this.gameover) this.gameover.style.display = 'none';
+    this.document.body.classList.add('racing');
     gameplay.start();
   }
 
@@ -199,6 +200,7 @@ export class Torvane implements TrackRace {
   /** Plays back the race just driven (kept under the replay key), the camera circling the ship. */
   watchReplay(): void {
     if (this.gameover) this.gameover.style.display = 'none';
+    this.document.body.classList.add('racing');
     this.mode = 'replay';
     this.gameplay = this.createGameplay('replay');
     this.gameplay.start();
@@ -230,6 +232,7 @@ export class Torvane implements TrackRace {
     const replay = doc.getElementById('watch-replay');
     if (replay) replay.hidden = destroyed;
     screen.style.display = 'block';
+    doc.body.classList.remove('racing');
   }
 }
 
