@@ -2,7 +2,7 @@
 // address, a stored difficulty or a bank of our own, and read what it shows.
 import { afterEach } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { baseURL, getBrowser } from './harness.ts';
+import { openPage } from './harness.ts';
 
 export interface RaceOpen {
   query?: string;
@@ -31,39 +31,39 @@ afterEach(async () => {
 });
 
 export async function openRace(o: RaceOpen = {}): Promise<RaceOpened> {
-  const browser = await getBrowser();
-  const context = await browser.newContext({ viewport: o.viewport ?? { width: 1280, height: 800 }, hasTouch: o.hasTouch, isMobile: o.isMobile });
-  open.push(context);
-  const page = await context.newPage();
-  const errors: string[] = [];
   const bankRequests: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  page.on('console', (m) => { if (m.type() === 'error') errors.push(m.text()); });
-  page.on('request', (r) => {
-    const path = new URL(r.url()).pathname;
-    if (path.startsWith('/demoquestions/') && path.endsWith('_questions.js')) bankRequests.push(path);
+  const { page, context, errors } = await openPage('demoracing/index.html' + (o.query ?? ''), {
+    viewport: o.viewport,
+    hasTouch: o.hasTouch,
+    isMobile: o.isMobile,
+    init: o.init,
+    prepare: async (page) => {
+      page.on('request', (r) => {
+        const path = new URL(r.url()).pathname;
+        if (path.startsWith('/demoquestions/') && path.endsWith('_questions.js')) bankRequests.push(path);
+      });
+      if (o.bank !== undefined) {
+        const body = o.bank;
+        await page.route(/\/demoquestions\/[a-z0-9_]+_questions\.js$/, (route) => route.fulfill({ contentType: 'text/javascript', body }));
+      }
+      if (o.storage) {
+        await page.addInitScript((entries) => {
+          if (sessionStorage.getItem('__seeded')) return;
+          sessionStorage.setItem('__seeded', '1');
+          for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+        }, o.storage);
+      }
+      if (o.noWebGL) {
+        await page.addInitScript(() => {
+          const real = HTMLCanvasElement.prototype.getContext;
+          HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, name: string, ...rest: unknown[]) {
+            return /webgl/.test(name) ? null : (real as any).call(this, name, ...rest);
+          } as typeof real;
+        });
+      }
+    },
   });
-  if (o.bank !== undefined) {
-    const body = o.bank;
-    await page.route(/\/demoquestions\/[a-z0-9_]+_questions\.js$/, (route) => route.fulfill({ contentType: 'text/javascript', body }));
-  }
-  if (o.storage) {
-    await page.addInitScript((entries) => {
-      if (sessionStorage.getItem('__seeded')) return;
-      sessionStorage.setItem('__seeded', '1');
-      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-    }, o.storage);
-  }
-  if (o.noWebGL) {
-    await page.addInitScript(() => {
-      const real = HTMLCanvasElement.prototype.getContext;
-      HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, name: string, ...rest: unknown[]) {
-        return /webgl/.test(name) ? null : (real as any).call(this, name, ...rest);
-      } as typeof real;
-    });
-  }
-  if (o.init) await page.addInitScript(o.init);
-  await page.goto(baseURL() + '/demoracing/index.html' + (o.query ?? ''));
+  open.push(context);
   await page.waitForFunction(() => (window as any).QuestionManager !== undefined && document.getElementById('s-quality')!.textContent !== '');
   return { page, errors, bankRequests };
 }

@@ -14,7 +14,8 @@ const dialog = '.qm-overlay.qm-shown';
 
 /** Opens the race page on a paused clock and clicks through to the race. */
 async function startRace(query: string, opts: { viewport?: { width: number; height: number }; hasTouch?: boolean; isMobile?: boolean } = {}) {
-  const opened = await openRace({ query, bank: BANK, ...opts });
+  // A small window keeps each software-drawn frame cheap.
+  const opened = await openRace({ query, bank: BANK, viewport: { width: 640, height: 400 }, ...opts });
   const { page } = opened;
   await page.clock.install({ time: 0 });
   await page.clock.pauseAt(1000);
@@ -22,7 +23,7 @@ async function startRace(query: string, opts: { viewport?: { width: number; heig
   await page.waitForFunction(() => (window as any).QuestionManager?.getQuestionCount() === 1);
   await page.click('#start');
   await page.click('#step-2');
-  await page.waitForFunction(() => getComputedStyle(document.getElementById('step-4')!).display !== 'none', null, { timeout: 45_000 });
+  await page.waitForFunction(() => getComputedStyle(document.getElementById('step-4')!).display !== 'none', null, { timeout: 90_000 });
   return opened;
 }
 
@@ -136,8 +137,8 @@ describe('hover race', () => {
       return { mode: r.gameplay.mode, camera: r.components.cameraChase.mode, active: r.gameplay.active };
     });
     expect(replay).toEqual({ mode: 'replay', camera: 1, active: true });
-    expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
-  });
+    expect(errors).toEqual([]);
+  }, 180_000);
 
   it('plays a stored replay back to its last record', async () => {
     const { page } = await startRace('?subject=Physics&quality=0&hud=0');
@@ -164,11 +165,11 @@ describe('hover race', () => {
     expect(end.x).toBeCloseTo(30, 0);
     // A click on the game-over screen (shown again here, as after a race) starts the page over, settings from the address again.
     await page.evaluate(() => { document.getElementById('step-5')!.style.display = 'block'; });
-    await Promise.all([page.waitForEvent('load'), page.click('#step-5', { position: { x: 20, y: 380 } })]);
+    await Promise.all([page.waitForEvent('load'), page.click('#step-5', { position: { x: 20, y: 360 } })]);
     await page.waitForFunction(() => document.getElementById('s-hud')!.textContent !== '');
     expect(await screens(page)).toEqual([1]);
     expect(await page.locator('#s-hud').textContent()).toBe('HUD: OFF');
-  });
+  }, 120_000);
 });
 
 describe('hover race controls', () => {
@@ -192,11 +193,11 @@ describe('hover race controls', () => {
     await press();
     await page.clock.runFor(300);
     expect((await moved(page)).speed).toBe(0);
-    for (const t of [1500, 1500, 1500, 1500]) await jump(page, t);
+    for (const t of [2600, 1500, 1500, 1500]) await jump(page, t);
     expect((await race(page)).active).toBe(true);
     await page.clock.runFor(800);
     const m = await moved(page);
     expect(m.speed).toBeGreaterThan(0.5);
     expect(m.d).toBeGreaterThan(5);
-  });
+  }, 120_000);
 });
