@@ -105,7 +105,7 @@ describe('numbers, scale and normals', () => {
   it('builds morph targets scaled like the positions', () => {
     const data = readGeometryFile({ ...square, scale: 2, morphTargets: [{ name: 'up', vertices: [0, 0, 2, 2, 0, 2, 2, 2, 2, 0, 2, 2] }] });
     const g = toBufferGeometry(data);
-    expect(g.morphAttributes.position[0].getZ(0)).toBe(1);
+    expect(g.morphAttributes.position?.[0].getZ(0)).toBe(1);
   });
 });
 

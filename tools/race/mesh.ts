@@ -54,6 +54,12 @@ export class Mesh {
     this.face({ v, uv, n, material: 0 });
   }
 
+  /** Adds a flat quad (corners in order round it) as two triangles facing along the normal `n`. */
+  quad(c: number[], uv: number[], n: number): void {
+    this.tri([c[0], c[1], c[2]], [uv[0], uv[1], uv[2]], [n, n, n]);
+    this.tri([c[0], c[2], c[3]], [uv[0], uv[2], uv[3]], [n, n, n]);
+  }
+
   /** Adds another mesh's lists after this one's, shifting its indices. */
   append(other: Mesh): void {
     const dv = this.vertices.length, dn = this.normals.length, du = this.uvs.length;

@@ -66,7 +66,9 @@ export function launcherTitle(): RGBAImage {
   text(letters, title, w / 2, 30, big, WHITE, 'center');
   for (let y = 0; y < h; y++) for (let x = 0; x < w; x++) {
     const a = letters.get(x, y)[3];
-    if (a) img.set(x, y, [...gradient([[0, [200, 250, 255, 255]], [0.5, [60, 200, 255, 255]], [1, [30, 90, 230, 255]]], (y - 30) / (7 * big)).slice(0, 3), a] as RGBA);
+    if (!a) continue;
+    const [r, g, b] = gradient([[0, [200, 250, 255, 255]], [0.5, [60, 200, 255, 255]], [1, [30, 90, 230, 255]]], (y - 30) / (7 * big));
+    img.set(x, y, [r, g, b, a]);
   }
   text(img, sub, w / 2 + 3, 215 + 3, small, [0, 0, 0, 180], 'center');
   text(img, sub, w / 2, 215, small, ORANGE, 'center');

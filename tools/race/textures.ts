@@ -96,7 +96,7 @@ function shipPaint(part: keyof typeof SHIP_ATLAS, su: number, sv: number, noise:
     case 'wing': {
       const tip = sv > 0.72;
       const top = su < 0.5;
-      let c = top ? SHIP_WHITE : [90, 96, 110, 255];
+      let c: RGBA = top ? SHIP_WHITE : [90, 96, 110, 255];
       if (tip && top) c = SHIP_BLUE;
       if (top && Math.abs(sv - 0.62) < 0.05) c = SHIP_ORANGE;
       return { colour: shadeRGB(c, grain), spec: 180, bump: 1 };

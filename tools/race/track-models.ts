@@ -1,7 +1,7 @@
 // The models laid out in the world along the Cityscape track: the track itself,
 // the speed pad bases and markings, the start gate and its banner, the two
 // skyscraper sets, and the second ("edge") course that nothing loads.
-import { MAP, TRACK, trackPath, type TrackFrame } from '../../src/hover/track-layout.ts';
+import { TRACK, trackPath, type TrackFrame } from '../../src/hover/track-layout.ts';
 import { type V3, Mesh, triNormal, vadd, vnorm, vscale, vsub } from './mesh.ts';
 import { ARROW, baseCorners, markingPoints, padPlacements } from './pads.ts';
 import { SCRAPERS_1, SCRAPERS_2, type Tower } from './scenery.ts';
@@ -102,19 +102,10 @@ export function buildPadBases(): Mesh {
       [[2, 3, 7, 6], p.forward], [[0, 4, 5, 1], vscale(p.forward, -1)],
       [[1, 5, 7, 3], p.left], [[0, 2, 6, 4], vscale(p.left, -1)],
     ];
-    for (const [q, want] of quads) {
-      const n = mesh.normal(want);
-      const pts = q.map((i) => mesh.vertices[c[i]]);
-      const order = dotV(triNormal(pts[0], pts[1], pts[2]), want) > 0 ? [0, 1, 2, 3] : [0, 3, 2, 1];
-      const qi = order.map((i) => c[q[i]]), qu = order.map((i) => uv[i]);
-      mesh.tri([qi[0], qi[1], qi[2]], [qu[0], qu[1], qu[2]], [n, n, n]);
-      mesh.tri([qi[0], qi[2], qi[3]], [qu[0], qu[2], qu[3]], [n, n, n]);
-    }
+    for (const [q, want] of quads) mesh.quad(q.map((i) => c[i]), uv, mesh.normal(want));
   }
   return mesh;
 }
-
-const dotV = (a: V3, b: V3) => a[0] * b[0] + a[1] * b[1] + a[2] * b[2];
 
 /** Ear-clipping triangulation of a simple polygon given counter-clockwise in 2D. */
 export function triangulate(poly: readonly [number, number][]): [number, number, number][] {
@@ -151,11 +142,7 @@ export function buildSpeedMarkings(): Mesh {
     for (const [i, j, k] of tris) mesh.tri([av[i], av[j], av[k]], [auv[i], auv[j], auv[k]], [n, n, n]);
     const bv = bar.map((q) => mesh.vertex(q));
     // The bar reuses the texture coordinates of the arrow's outer corners.
-    const buv = [auv[11], auv[1], auv[4], auv[8]];
-    const order = dotV(triNormal(bar[0], bar[1], bar[2]), p.up) > 0 ? [0, 1, 2, 3] : [0, 3, 2, 1];
-    const q = order.map((i) => bv[i]), qu = order.map((i) => buv[i]);
-    mesh.tri([q[0], q[1], q[2]], [qu[0], qu[1], qu[2]], [n, n, n]);
-    mesh.tri([q[0], q[2], q[3]], [qu[0], qu[2], qu[3]], [n, n, n]);
+    mesh.quad(bv, [auv[11], auv[1], auv[4], auv[8]], n);
   }
   return mesh;
 }
@@ -297,14 +284,7 @@ function addBox(mesh: Mesh, min: V3, max: V3) {
     [[2, 3, 7, 6], [0, 1, 0]], [[4, 5, 1, 0], [0, -1, 0]],
     [[5, 4, 6, 7], [0, 0, 1]], [[0, 1, 3, 2], [0, 0, -1]],
   ];
-  for (const [q, want] of faces) {
-    const n = mesh.normal(want);
-    const pts = q.map((i) => mesh.vertices[c[i]]);
-    const order = dotV(triNormal(pts[0], pts[1], pts[2]), want) > 0 ? [0, 1, 2, 3] : [0, 3, 2, 1];
-    const qi = order.map((i) => c[q[i]]), qu = order.map((i) => uv[i]);
-    mesh.tri([qi[0], qi[1], qi[2]], [qu[0], qu[1], qu[2]], [n, n, n]);
-    mesh.tri([qi[0], qi[2], qi[3]], [qu[0], qu[2], qu[3]], [n, n, n]);
-  }
+  for (const [q, want] of faces) mesh.quad(q.map((i) => c[i]), uv, mesh.normal(want));
 }
 
 /**
@@ -329,16 +309,8 @@ export function buildStartBanner(): Mesh {
   const uvT = cols.map((_, c) => mesh.uv(1 - c / 5, 1));
   for (let c = 0; c < 5; c++) {
     const a = bottom[c], b = bottom[c + 1], cc = top[c + 1], d = top[c];
-    // Wound so that the front faces -z.
-    const pts = [a, cc, b].map((i) => mesh.vertices[i]);
-    const faceN = triNormal(pts[0], pts[1], pts[2]);
-    if (faceN[2] < 0) {
-      mesh.tri([a, cc, b], [uvB[c], uvT[c + 1], uvB[c + 1]], [normals[c], normals[c + 1], normals[c + 1]]);
-      mesh.tri([a, d, cc], [uvB[c], uvT[c], uvT[c + 1]], [normals[c], normals[c], normals[c + 1]]);
-    } else {
-      mesh.tri([a, b, cc], [uvB[c], uvB[c + 1], uvT[c + 1]], [normals[c], normals[c + 1], normals[c + 1]]);
-      mesh.tri([a, cc, d], [uvB[c], uvT[c + 1], uvT[c]], [normals[c], normals[c + 1], normals[c]]);
-    }
+    mesh.tri([a, cc, b], [uvB[c], uvT[c + 1], uvB[c + 1]], [normals[c], normals[c + 1], normals[c + 1]]);
+    mesh.tri([a, d, cc], [uvB[c], uvT[c], uvT[c + 1]], [normals[c], normals[c], normals[c + 1]]);
   }
   return mesh;
 }
@@ -392,4 +364,3 @@ export function buildEdgeTrack(): Mesh {
   return mesh;
 }
 
-export { MAP };

@@ -4,7 +4,7 @@
 // so that a browser test can read every model file.
 import * as THREE from 'three';
 import { loadGeometryFile, parseGeometryFile } from '../../../src/models/geometry-file.ts';
-import { MODEL_DROP, SPAWN, HOVER_HEIGHT } from '../../../src/hover/track-layout.ts';
+import { MODEL_DROP, SPAWN, HOVER_HEIGHT, sFromStart, trackPath } from '../../../src/hover/track-layout.ts';
 
 const root = '../../demoracing/';
 /** Every picture still arriving; the page draws once all have come. */
@@ -103,11 +103,23 @@ async function showStart() {
   const booster = await load('booster/booster');
   booster.position.set(0, 0.665, -3.8);
   ship.add(booster);
-  const z = Number(params.get('z') ?? SPAWN.z);
-  ship.position.set(SPAWN.x, 382.633392 - MODEL_DROP + HOVER_HEIGHT, z);
+  // ?share=<part of the lap from the start line> puts the ship further round the lap.
+  const share = params.get('share');
   scene.add(ship);
-  camera.position.set(SPAWN.x, ship.position.y + 8, z - 10);
-  camera.lookAt(SPAWN.x, ship.position.y, z + 10);
+  if (share === null) {
+    ship.position.set(SPAWN.x, 382.633392 - MODEL_DROP + HOVER_HEIGHT, SPAWN.z);
+    camera.position.set(SPAWN.x, ship.position.y + 8, SPAWN.z - 10);
+    camera.lookAt(SPAWN.x, ship.position.y, SPAWN.z + 10);
+  } else {
+    const path = trackPath(), s = sFromStart(Number(share));
+    const f = path.frameAt(s), p = f.position;
+    ship.position.set(p.x, p.y - MODEL_DROP + HOVER_HEIGHT, p.z);
+    ship.lookAt(p.x + f.forward.x, p.y - MODEL_DROP + HOVER_HEIGHT + f.forward.y, p.z + f.forward.z);
+    const back = path.frameAt(s - 14).position;
+    camera.position.set(back.x, back.y - MODEL_DROP + HOVER_HEIGHT + 8, back.z);
+    const ahead = path.frameAt(s + 10).position;
+    camera.lookAt(ahead.x, ahead.y - MODEL_DROP + HOVER_HEIGHT, ahead.z);
+  }
   camera.near = 1;
   camera.updateProjectionMatrix();
 }
