@@ -20,7 +20,9 @@
  * - `ready` is called once per sound, however often an audio element reports
  *   that it can play (it does so again after every rewind);
  * - play, stop and volume of an id that is unknown or not ready do nothing;
- * - a suspended audio graph (autoplay rules) is resumed on play.
+ * - a suspended audio graph (the autoplay rules of phones) is resumed on
+ *   play and on the page's first touch, click or key, so the race sounds
+ *   even when it starts playing outside a gesture.
  */
 import { veltra } from './namespace.ts';
 
@@ -43,6 +45,8 @@ export interface AudioPlatform {
   /** Fetches a file as bytes; calls back with the bytes whatever the status, or with undefined on a network failure. */
   fetchBytes(src: string, done: (bytes: ArrayBuffer | undefined) => void): void;
   createElement(): HTMLAudioElement;
+  /** Calls `resume` once, on the page's first user gesture (where the page has any). */
+  onFirstGesture?(resume: () => void): void;
 }
 
 export const pagePlatform: AudioPlatform = {
@@ -62,6 +66,15 @@ export const pagePlatform: AudioPlatform = {
   },
   createElement() {
     return document.createElement('audio');
+  },
+  onFirstGesture(resume) {
+    if (typeof document === 'undefined') return;
+    const events = ['pointerdown', 'touchend', 'keydown'];
+    const once = () => {
+      resume();
+      for (const e of events) document.removeEventListener(e, once, true);
+    };
+    for (const e of events) document.addEventListener(e, once, true);
   },
 };
 
@@ -93,9 +106,11 @@ export const Audio = {
     Audio.sounds = {};
     Audio.context = platform.createContext();
     Audio.panner = undefined;
-    if (Audio.context) {
-      Audio.panner = Audio.context.createPanner();
-      Audio.panner.connect(Audio.context.destination);
+    const ctx = Audio.context;
+    if (ctx) {
+      Audio.panner = ctx.createPanner();
+      Audio.panner.connect(ctx.destination);
+      platform.onFirstGesture?.(() => { if (ctx.state === 'suspended') ctx.resume()?.catch?.(() => undefined); });
     }
     Audio.posMultipler = 1.5;
   },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Vector3 } from 'three';
+import { Euler, Vector3 } from 'three';
 import { Particles } from './particles.ts';
 
 const live = (p: Particles) => p.buffer.filter((x) => !x.available).length;
@@ -52,5 +52,15 @@ describe('Particles', () => {
     expect(new Set(greys.map((c) => c.r)).size).toBeGreaterThan(1);
     mixed.update(1);
     expect(mixed.buffer[0].velocity.z).toBe(2);
+
+    // The cloud's own position and rotation are the vectors it was given.
+    const position = new Vector3();
+    const rotation = new Euler();
+    const cloud = new Particles({ max: 1, position, rotation });
+    position.set(1, 2, 3);
+    rotation.y = Math.PI;
+    cloud.system.updateMatrix();
+    expect(cloud.system.matrix.elements.slice(12, 15)).toEqual([1, 2, 3]);
+    expect(cloud.system.matrix.elements[0]).toBeCloseTo(-1);
   });
 });

@@ -4,7 +4,7 @@
  *   new Particles({ max = 1000, spawnRate, spawn, spawnRadius, velocity, randomness, force,
  *                   life = 60, friction = 1, color, color2?, tint, texture?, size = 4,
  *                   blending = additive, depthTest = false, transparent = true, opacity = 1,
- *                   position, rotation, sort })
+ *                   position, rotation, sort })   (`sort` is kept; the library draws a cloud in list order)
  *   emit(count)     takes up to `count` free particles from the pool
  *   update(dt)      ages (one step per call), fades and moves the live particles
  *   system          the point cloud to add to a scene or an object
@@ -143,7 +143,6 @@ export class Particles {
     };
     // The particles spread over the whole track: never culled by the cloud's bounds.
     this.system.frustumCulled = false;
-    this.system.renderOrder = this.sort ? 1 : 0;
   }
 
   randomVector(): Vector3 {

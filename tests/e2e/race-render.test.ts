@@ -10,8 +10,8 @@ afterEach(async () => { await opened?.context.close(); opened = undefined; });
 
 type W = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
-async function openRace(quality: number): Promise<OpenedPage> {
-  opened = await openPage(`test/hover-render/index.html?quality=${quality}&hud=1`, { viewport: { width: 960, height: 540 } });
+async function openRace(quality: number, viewport = { width: 640, height: 360 }): Promise<OpenedPage> {
+  opened = await openPage(`test/hover-render/index.html?quality=${quality}&hud=1`, { viewport });
   await opened.page.waitForFunction(() => (window as unknown as W).raceHost?.frames > 10, null, { timeout: 60_000 });
   return opened;
 }
@@ -44,10 +44,32 @@ describe('race rendering', () => {
     });
   }
 
+  it('reports a picture that fails by its key and stays on the loading screen', async () => {
+    const { getBrowser, baseURL } = await import('./harness.ts');
+    const context = await (await getBrowser()).newContext({ viewport: { width: 640, height: 360 } });
+    const page = await context.newPage();
+    await page.route('**/demoracing/textures/hud/hex.jpg', (r) => r.fulfill({ status: 404, body: '' }));
+    await page.goto(`${baseURL()}/test/hover-render/index.html?quality=0`);
+    await page.waitForFunction(() => (window as unknown as W).raceHost.errors.length > 0, null, { timeout: 60_000 });
+    await page.waitForFunction(() => (window as unknown as W).raceHost.progress.at(-1).loaded === 31, null, { timeout: 60_000 });
+    await page.waitForTimeout(500);
+    const state = await page.evaluate(() => {
+      const host = (window as unknown as W).raceHost;
+      return { errors: host.errors, loaded: host.loaded, line: document.getElementById('progress')?.textContent };
+    });
+    expect(state).toEqual({ errors: ['hex'], loaded: false, line: '31 / 32' });
+    await context.close();
+  });
+
   it('follows the ship with the camera, shows speed and laps on the display, and scrapes sparks at quality 3', async () => {
-    const { page, errors } = await openRace(3);
+    // A small window: software drawing of the shadowed, multisampled view is slow.
+    const { page, errors } = await openRace(3, { width: 480, height: 270 });
     await page.keyboard.down('ArrowUp');
-    await page.waitForTimeout(1500);
+    // However slowly the machine draws: until the ship has picked up speed over a few frames.
+    await page.waitForFunction(() => {
+      const host = (window as unknown as W).raceHost;
+      return host.race.components.shipControls.getRealSpeed(100) > 20;
+    }, null, { timeout: 60_000 });
     const state = await page.evaluate(() => {
       const race = (window as unknown as W).raceHost.race;
       const ship = race.components.shipControls;
@@ -73,7 +95,7 @@ describe('race rendering', () => {
     expect(state.distance).toBeLessThan(25);
     expect(state.above).toBeGreaterThan(4);
     expect(state.lap).toBe('1/3');
-    expect(state.hudPixels).toBeGreaterThan(1000);
+    expect(state.hudPixels).toBeGreaterThan(500);
     expect(state.particles).toBe(4);
     expect(state.shadows).toBe(true);
 
