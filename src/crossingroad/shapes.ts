@@ -168,7 +168,8 @@ export function Truck(textures: WindowTextures, color: number): THREE.Group {
   return truck;
 }
 
-export function Three(height: number): THREE.Group {
+/** A tree: a trunk and a crown of the given height (published to the page as `Three`). */
+export function Tree(height: number): THREE.Group {
   const tree = new THREE.Group();
   tree.add(box(15, 15, 20, { z: 10 }, material('phong', 0x4d2926), { cast: true, receive: true }));
   tree.add(box(30, 30, height, { z: height / 2 + 20 }, material('lambert', 0x7aa21d), { cast: true }));
@@ -230,7 +231,7 @@ export function buildLane(layout: LaneLayout, textures: WindowTextures): Lane {
     direction: layout.direction, vechicles: [], speed: layout.speed,
   };
   for (const t of layout.trees) {
-    const tree = Three(t.height);
+    const tree = Tree(t.height);
     tree.position.x = t.x;
     mesh.add(tree);
     lane.threes.push(tree);

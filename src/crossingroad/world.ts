@@ -9,10 +9,11 @@ import {
   cameraRotation, dirLightHeight, distance, initialCameraPositionX, initialCameraPositionY,
   initialDirLightPositionX, initialDirLightPositionY, laneDepth, laneY, startColumn, vechicleColors, threeHeights,
 } from './constants.ts';
+import { publish, publishLive } from '../gamepage/publish.ts';
 import { makeLaneLayout } from './lanes.ts';
 import { advanceStep, newMoveState, queueMove, restingPose, type Direction, type MoveState } from './moves.ts';
 import {
-  buildLane, Car, Chicken, disposeStrip, Grass, makeWindowTextures, Road, Texture, Three, Truck, Wheel, type Lane,
+  buildLane, Car, Chicken, disposeStrip, Grass, makeWindowTextures, Road, Texture, Tree, Truck, Wheel, type Lane,
 } from './shapes.ts';
 import { advanceTraffic, frameDelta, isHit } from './traffic.ts';
 
@@ -273,8 +274,7 @@ function animate(timestamp: number): void {
 }
 
 // The page-global names of the world.
-const live = (name: string, get: () => unknown, set?: (v: any) => void) =>
-  Object.defineProperty(win, name, { get, set, configurable: true });
+const live = (name: string, get: () => unknown, set?: (v: never) => void) => publishLive(name, get, set);
 live('lanes', () => lanes);
 live('currentLane', () => state.currentLane, (v: number) => { state.currentLane = v; syncActiveLanes(); showLane(); });
 live('currentColumn', () => state.currentColumn, (v: number) => { state.currentColumn = v; });
@@ -283,7 +283,7 @@ live('stepStartTimestamp', () => state.stepStartTimestamp);
 live('startMoving', () => state.startMoving);
 live('previousTimestamp', () => previousTimestamp);
 live('gamePaused', () => gamePaused);
-Object.assign(win, {
+publish({
   scene, camera, chicken, hemiLight, dirLight, renderer,
   initialCameraPositionX, initialCameraPositionY, initialDirLightPositionX, initialDirLightPositionY,
   carFrontTexture: textures.carFrontTexture, carBackTexture: textures.carBackTexture,
@@ -293,7 +293,7 @@ Object.assign(win, {
   Texture, Wheel, Chicken, Road, Grass, Lane, generateLanes, addLane, initaliseValues,
   Car: () => Car(textures, vechicleColors[Math.floor(random() * vechicleColors.length)]),
   Truck: () => Truck(textures, vechicleColors[Math.floor(random() * vechicleColors.length)]),
-  Three: () => Three(threeHeights[Math.floor(random() * threeHeights.length)]),
+  Three: () => Tree(threeHeights[Math.floor(random() * threeHeights.length)]),
   move, animate, pauseGame, resumeGame,
 });
 

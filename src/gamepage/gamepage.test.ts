@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  announceDifficulty, courseFromAddress, createSoundSwitch, createToast, difficultyBadge, difficultyName,
+  announceDifficulty, courseAndDifficulty, courseFromAddress, createRememberedDifficulty, createSoundSwitch, createToast,
+  difficultyBadge, difficultyName,
   markDifficultyButton, prefixedButtonIds, readStoredDifficulty, showFreshToast, storeDifficulty,
   wireDifficultyButtons, writeCourseLine,
 } from './index.ts';
@@ -114,5 +115,30 @@ describe('sound switch', () => {
     expect(state).toBe(false);
     expect(shown()).toBe(off);
     expect(document.getElementById('s')!.getAttribute('aria-label')).toBe('Sound off');
+  });
+});
+
+describe('remembered difficulty', () => {
+  it('starts from the stored choice, and a choice marks, stores, tells the engine, redraws and announces', () => {
+    localStorage.setItem('gameDifficulty', 'advanced');
+    document.body.innerHTML = ['starter', 'intermediate', 'advanced']
+      .map((d) => `<button id="${d}-mode" class="difficulty-btn"></button>`).join('') + '<div id="course-info"></div>';
+    const told: string[] = [];
+    const rd = createRememberedDifficulty({
+      engine: () => ({ setDifficulty: (d) => told.push(d) }),
+      redrawCourseLine: (d) => writeCourseLine('course-info', courseAndDifficulty('Physics', d)),
+      replaceEarlierToast: true,
+    });
+    expect(rd.current).toBe('advanced');
+    rd.redraw();
+    expect(document.querySelector('.active')!.id).toBe('advanced-mode');
+    expect(document.getElementById('course-info')!.textContent).toBe('📚 Physics | 🔥 ADVANCED');
+    rd.wireButtons();
+    document.getElementById('starter-mode')!.click();
+    document.getElementById('intermediate-mode')!.click();
+    expect(told).toEqual(['advanced', 'starter', 'intermediate']);
+    expect(localStorage.getItem('gameDifficulty')).toBe('intermediate');
+    expect(document.getElementById('course-info')!.textContent).toBe('📚 Physics | ⚡ INTERMEDIATE');
+    expect(Array.from(document.querySelectorAll('.difficulty-toast')).map((t) => t.textContent)).toEqual(['⚡ INTERMEDIATE MODE']);
   });
 });

@@ -19,11 +19,16 @@
 //   readStoredDifficulty(), storeDifficulty(d)   local-storage key "gameDifficulty"
 //   wireDifficultyButtons(choose, ids?), markDifficultyButton(d, ids?)
 //                                    ids: modeButtonIds ("starter-mode", default) or prefixedButtonIds ("difficulty-starter")
+//   createRememberedDifficulty({ engine, redrawCourseLine, replaceEarlierToast? })
+//                                    the stored difficulty of the hover race and remote-check pages:
+//                                    .current, .redraw() (mark, store, tell the engine, course line),
+//                                    .choose(d) (and its toast), .wireButtons()
+//   courseAndDifficulty(course, d)   the parts of their short course line: "📚 Physics", "🌟 STARTER"
 // Notices
 //   createToast(options?)            a showToast(message, isError?) over the reused element "qm-toast"
 //   showFreshToast(message, options) a self-removing toast element per message
 //   showDifficultyToast(message, d), announceDifficulty(d)   the "difficulty-toast" of a change ("🌟 STARTER MODE")
-// Sound and home
+// Buttons: sound switch and home (with the difficulty buttons, in buttons.ts)
 //   createSoundSwitch({ buttonId, face, isOn, setOn })   the switch button, emoji or icon face
 //   goHome(), wireHomeButton(id)     to the home menu one folder up
 // Quiz
@@ -35,6 +40,6 @@ export * from './course.ts';
 export * from './difficulty.ts';
 export * from './buttons.ts';
 export * from './toast.ts';
-export * from './sound.ts';
 export * from './quiz.ts';
+export * from './remembered-difficulty.ts';
 export * from './publish.ts';

@@ -7,13 +7,8 @@ import * as board from './board.ts';
 import { createLudoGame, type LudoGame, type LudoSounds } from './game.ts';
 import { createRulesQuiz, type RulesQuiz } from './rulesQuiz.ts';
 import { createDomView } from './view.ts';
+import { publish, publishLive, type PageWindow } from '../gamepage/publish.ts';
 
-type PageWindow = Window & typeof globalThis & Record<string, unknown>;
-
-/** Publishes a live page-global: reads and writes go to the given state. */
-function publishLive(win: PageWindow, name: string, get: () => unknown, set?: (v: never) => void): void {
-  Object.defineProperty(win, name, { get, set, configurable: true, enumerable: true });
-}
 
 /** The sound script's operations, looked up on the page when they are needed. */
 function pageSounds(win: PageWindow): LudoSounds {
@@ -44,7 +39,7 @@ export function startRulesScript(win: PageWindow, sounds: LudoSounds = pageSound
     alert: (message) => win.alert(message),
   });
 
-  Object.assign(win, {
+  publish({
     allcolor: board.allcolor,
     boardWidth: board.boardWidth,
     boardHeight: board.boardHeight,
@@ -88,17 +83,17 @@ export function startRulesScript(win: PageWindow, sounds: LudoSounds = pageSound
     checkArrangement: quiz.checkArrangement,
     saveArrangement: quiz.saveArrangement,
     debugQuestions: quiz.debugQuestions,
-  });
+  }, win);
 
   const s = game.state;
-  publishLive(win, 'num', () => s.num, (v: number) => { s.num = v; });
-  publishLive(win, 'clicked', () => s.clicked, (v: boolean) => { s.clicked = v; });
-  publishLive(win, 'isAnimating', () => s.isAnimating);
-  publishLive(win, 'currcolor', () => s.currcolor);
-  publishLive(win, 'NumOfPaw', () => s.NumOfPaw);
-  publishLive(win, 'currpawn', () => s.currpawn);
-  publishLive(win, 'currPos', () => s.currPos);
-  publishLive(win, 'currentQuestion', () => quiz.quiz.currentQuestion);
+  publishLive('num', () => s.num, (v: number) => { s.num = v; }, win);
+  publishLive('clicked', () => s.clicked, (v: boolean) => { s.clicked = v; }, win);
+  publishLive('isAnimating', () => s.isAnimating, undefined, win);
+  publishLive('currcolor', () => s.currcolor, undefined, win);
+  publishLive('NumOfPaw', () => s.NumOfPaw, undefined, win);
+  publishLive('currpawn', () => s.currpawn, undefined, win);
+  publishLive('currPos', () => s.currPos, undefined, win);
+  publishLive('currentQuestion', () => quiz.quiz.currentQuestion, undefined, win);
 
   game.start();
   quiz.debugQuestions();

@@ -3,6 +3,7 @@
 // dialog made of elements that the page may hold, checks typed answers with
 // lenient text rules, and adds or takes moves for the colour that asked.
 // Results are told in blocking alerts. Elements the page lacks are skipped.
+import { levenshteinRatio } from '../quiz/matcher.ts';
 import { isColour, type Colour } from './board.ts';
 
 export interface RulesQuestion {
@@ -34,30 +35,12 @@ const STOP_WORDS = new Set(['the', 'a', 'an', 'is', 'are', 'was', 'were', 'to', 
 /** Types whose typed answers may earn only one move when the check is unsure. */
 const PARTIAL_TYPES = new Set(['short', 'fill', 'structured', 'essay']);
 
-/** Edit distance between two texts, in UTF-16 code units. */
-function levenshtein(a: string, b: string): number {
-  if (a === b) return 0;
-  if (!a.length) return b.length;
-  if (!b.length) return a.length;
-  let prev = Array.from({ length: b.length + 1 }, (_, j) => j);
-  for (let i = 1; i <= a.length; i++) {
-    const cur = [i];
-    for (let j = 1; j <= b.length; j++) {
-      cur[j] = Math.min(prev[j] + 1, cur[j - 1] + 1, prev[j - 1] + (a[i - 1] === b[j - 1] ? 0 : 1));
-    }
-    prev = cur;
-  }
-  return prev[b.length];
-}
-
 /**
  * Similarity of two cleaned texts from 0 to 1: one minus their edit distance
  * over the longer length (1 for two empty texts).
  */
 export function calculateSimilarity(input: string, answer: string): number {
-  const longest = Math.max(input.length, answer.length);
-  if (longest === 0) return 1;
-  return 1 - levenshtein(input, answer) / longest;
+  return levenshteinRatio(input, answer);
 }
 
 function keyWords(text: string): string[] {

@@ -1,7 +1,7 @@
 // The ludo page's sound effects with their one mute switch, the shaking die
 // that invites the next roll, and the notice that asks for portrait.
-import type { LudoSounds, SoundKey } from './game.ts';
-import { drawSoundButton } from '../gamepage/sound.ts';
+import type { LudoSounds, SoundKey } from './types.ts';
+import { drawSoundButton } from '../gamepage/buttons.ts';
 
 /** The page's audio elements, by effect. */
 export const SOUND_ELEMENTS: Readonly<Record<SoundKey, string>> = {

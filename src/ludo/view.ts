@@ -1,7 +1,7 @@
 // The ludo board's elements: the die, the turn display, the status line, the
 // move counters and the sixteen pawn discs.
 import type { Colour } from './board.ts';
-import type { LudoView } from './game.ts';
+import type { LudoView } from './types.ts';
 
 /** The colours as the page draws them (the turn display, pawns, counters). */
 export const COLOUR_INK: Readonly<Record<Colour, string>> = {

@@ -15,19 +15,6 @@ export const gamesList: readonly GameEntry[] = [
 
 export type LevelKey = 'primary' | 'secondary' | 'higher';
 
-export interface LevelCard {
-  key: LevelKey;
-  icon: string;
-  name: string;
-  range: string;
-}
-
-export const levelCards: readonly LevelCard[] = [
-  { key: 'primary', icon: '📘', name: 'Primary', range: 'P4 – P7' },
-  { key: 'secondary', icon: '📚', name: 'Secondary', range: 'S1 – S6' },
-  { key: 'higher', icon: '🎓', name: 'Higher', range: 'Uni & Institutes' },
-];
-
 export const subjectsByLevel: Readonly<Record<LevelKey, readonly string[]>> = {
   primary: ['Math', 'Science', 'SST', 'RE'],
   secondary: ['Physics', 'Chemistry', 'Mathematics', 'Biology', 'Geography', 'History', 'Entrepreneurship'],

@@ -29,14 +29,6 @@ export function writeText(key: string, value: string): boolean {
   }
 }
 
-export function removeKey(key: string): void {
-  try {
-    store()?.removeItem(key);
-  } catch {
-    /* nothing to do: storage unavailable */
-  }
-}
-
 /** The parsed JSON under `key`, or undefined when absent or not valid JSON. */
 export function readJSON(key: string): unknown {
   const text = readText(key);

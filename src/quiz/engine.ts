@@ -1,21 +1,21 @@
 // The quiz engine: one implementation for every page, configured by its
-// profile. It loads the course's bank (or built-in questions), deals the
-// questions of the current difficulty without repeats, shows them in the quiz
-// dialog, judges the answer and reports the result once to the game.
+// profile. Its bank source (bank-source.ts) loads the course's bank or the
+// built-in questions; its difficulty pool (difficulty.ts) deals the questions
+// of the current difficulty without repeats; this module is the question
+// flow: it shows them in the quiz dialog, judges the answer and reports the
+// result once to the game.
 import type { Random } from '../platform/clock.ts';
-import { DIFFICULTY_LABELS, type Difficulty, type InitOptions, type OnComplete, type OptionalOperations } from './types.ts';
-import { builtinQuestions, type BuiltinCase } from './builtin.ts';
+import type { Difficulty, InitOptions, OnComplete, OptionalOperations } from './types.ts';
+import { createBankSource } from './bank-source.ts';
 import { canBeAnsweredRight, judge, type AnswerMatcher, type Judgement } from './check.ts';
+import { createDifficultyPool, windowPageHooks, type DifficultyPageHooks } from './difficulty.ts';
 import { clearFeedback, createModal, hideFeedback, hideOverlay, isShown, showOverlay, writeFeedback, type DialogParts } from './dialog.ts';
-import { scriptBankLoader, type BankLoader, type BankOutcome } from './loader.ts';
-import {
-  bankAddress, bankKey, isSafeKey, queueKey, readAddressCourse, sanitize, shapeCourse,
-  sharedBankKey, sharedCourseKey,
-} from './naming.ts';
+import { scriptBankLoader, type BankLoader } from './loader.ts';
 import { PROFILES, matcherOf, type AnswerKind, type Profile, type ProfileName } from './profiles.ts';
-import { Cycle, MemoryList, StoredQueue, createQueueStore, filterPool, type Accept, type QueueStore } from './queue.ts';
-import { isRecord, type QuestionRecord } from './record.ts';
+import { createQueueStore, type Accept, type QueueStore } from './queue.ts';
+import type { QuestionRecord } from './record.ts';
 import { checkTypedAnswer, type RemoteService } from './remote.ts';
+import { playAnswerSound } from './answer-sound.ts';
 import { displayQuestion, markSteps, readAnswer, type DrawnControls } from './render.ts';
 
 /** What the engine needs from its surroundings; tests replace any of them. */
@@ -31,6 +31,8 @@ export interface EngineDeps {
   matcher?: AnswerMatcher;
   /** The remote typed-answer check of the profiles that ask a service (remote verdict, else local). */
   remoteTyped?: (service: RemoteService, q: QuestionRecord, typed: string) => Promise<boolean>;
+  /** What a difficulty change tells the page; by default the page-global names. */
+  pageHooks?: DifficultyPageHooks;
 }
 
 type PageWindow = Window & Record<string, unknown>;
@@ -64,31 +66,26 @@ export function createEngine(name: ProfileName, deps: EngineDeps = {}): Engine {
   const remoteTyped = deps.remoteTyped ?? ((service: RemoteService, q: QuestionRecord, typed: string) => checkTypedAnswer(service, q, typed, matcherOf(name)));
 
   let reward = p.defaultReward;
-  let difficulty: string = 'starter';
+  let answered = 0;
+  let rightAnswers = 0;
+  function resetStats(): void {
+    answered = 0;
+    rightAnswers = 0;
+  }
 
-  // The loaded bank: one master list, or a store by course key.
-  let master: QuestionRecord[] = [];
-  const courseStore = new Map<string, QuestionRecord[]>();
-  let currentKey: string | null = null;
-  /** The built-in pool while the engine holds nothing else; a difficulty change filters it. */
-  let builtins: QuestionRecord[] | null = null;
-
-  // Queue state by mode.
-  const queueStore = deps.store ?? createQueueStore();
-  const stored = p.queue.mode === 'stored'
-    ? new StoredQueue({
-        store: queueStore,
-        key: () => queueKey(readAddressCourse(search()), p.queue.gameId, p.queue.keyClass ?? 'ampersandAnd', difficulty),
-        bank: () => master,
-        difficulty: () => difficulty,
-        random,
-        rebuildFromEmptyBank: p.queue.rebuildFromEmptyBank,
-        logTag: p.queue.gameId,
-        logTake: p.queue.logTake,
-      })
-    : null;
-  const memory = p.queue.mode === 'memory' ? new MemoryList(() => master, () => difficulty, random) : null;
-  const cycle = p.queue.mode === 'cycle' ? new Cycle(random, p.queue.repeatCheck) : null;
+  const bank = createBankSource(p, loader, search, {
+    addressBankReady: () => pool.addressBankReady(),
+    courseBankReady: () => pool.refilterCycle(),
+    builtinsReady: (list) => pool.cycle?.setPool(list.slice()),
+  });
+  const pool = createDifficultyPool(p, {
+    bank,
+    random,
+    store: deps.store ?? createQueueStore(),
+    search,
+    hooks: deps.pageHooks ?? windowPageHooks(win, doc),
+    cycleRefiltered: resetStats,
+  });
 
   // Dialog state.
   let parts: DialogParts | null = null;
@@ -100,9 +97,6 @@ export function createEngine(name: ProfileName, deps: EngineDeps = {}): Engine {
   let closedCount = 0;
   let pageKeysInstalled = false;
   let pageEnter: ((e: KeyboardEvent) => void) | null = null;
-
-  let answered = 0;
-  let rightAnswers = 0;
 
   // ---- dialog -------------------------------------------------------------
 
@@ -186,27 +180,7 @@ export function createEngine(name: ProfileName, deps: EngineDeps = {}): Engine {
     doc.addEventListener('keydown', pageEnter);
   }
 
-  // ---- sounds -------------------------------------------------------------
-
-  function playSound(right: boolean): void {
-    const hook = p.outcome.soundHook;
-    if (hook === 'none') return;
-    try {
-      if (!win.soundOn) return;
-      let result: unknown;
-      if (hook === 'pageFunctions') {
-        const f = win[right ? 'correctSoundFunc' : 'wrongSoundFunc'];
-        if (typeof f === 'function') result = f();
-      } else {
-        const o = win[right ? 'correctSound' : 'wrongSound'] as { play?: unknown } | undefined;
-        if (o && typeof o.play === 'function') result = (o.play as () => unknown).call(o);
-      }
-      const maybe = result as { catch?: unknown } | undefined;
-      if (maybe && typeof maybe.catch === 'function') (maybe as Promise<unknown>).catch(() => undefined);
-    } catch {
-      /* a sound that cannot play changes nothing */
-    }
-  }
+  const playSound = (right: boolean) => playAnswerSound(p.outcome.soundHook, win, right);
 
   // ---- judging --------------------------------------------------------------
 
@@ -293,128 +267,28 @@ export function createEngine(name: ProfileName, deps: EngineDeps = {}): Engine {
 
   // ---- loading --------------------------------------------------------------
 
-  async function loadFile(folder: 'questions' | 'demoquestions', key: string): Promise<{ outcome: BankOutcome; address: string }> {
-    const address = bankAddress(folder, key);
-    // A name with anything but a-z, 0-9 and "_" is a missing file, never requested.
-    if (!isSafeKey(key)) return { outcome: { read: false }, address };
-    try {
-      return { outcome: await loader.load(address, { removeEarlier: p.load.removeEarlierScript }), address };
-    } catch {
-      return { outcome: { read: false }, address };
-    }
-  }
-
-  async function loadFromAddress(): Promise<unknown> {
-    const course = readAddressCourse(search());
-    const shaping = p.load.shaping ?? 'plain';
-    const key = bankKey(course, shaping);
-    const { outcome, address } = await loadFile('questions', key);
-    if (outcome.read && outcome.list) {
-      master = outcome.list;
-    } else {
-      const which: BuiltinCase = outcome.read ? 'noList' : 'missing';
-      logFallback(which, address);
-      master = builtinQuestions(p.builtins, which, shapeCourse(course, shaping).subject);
-    }
-    if (stored) stored.setup();
-    if (memory) memory.filter();
-    return p.load.resolves === 'true' ? true : undefined;
-  }
-
-  function resetStats(): void {
-    answered = 0;
-    rightAnswers = 0;
-  }
-
-  /** The bank the cycle filter works on: the current course's, else the built-in pool. */
-  function cycleSource(): QuestionRecord[] | null {
-    if (currentKey !== null && courseStore.has(currentKey)) return courseStore.get(currentKey)!;
-    return builtins;
-  }
-
-  function filterQuestionsByDifficulty(): void {
-    if (!cycle) return;
-    const bank = cycleSource();
-    if (!bank) cycle.setPool([]);
-    else cycle.setPool(filterPool(bank, difficulty, p.queue.otherDifficulty ?? 'keepPool', cycle.pool));
-    resetStats();
-  }
-
-  function logFallback(which: BuiltinCase, address: string): void {
-    const line = p.load.fallbackLog(which, address);
-    if (line !== null) console.log(line);
-  }
-
-  function loadFallbackQuestions(which: BuiltinCase): void {
-    builtins = builtinQuestions(p.builtins, which);
-    cycle?.setPool(builtins.slice());
-  }
-
+  /** What `loadQuestions` fulfils with. */
   function resolvedValue(): unknown {
+    if (p.load.resolves === 'true') return true;
     return p.load.resolves === 'questionOnShow' && isShown(parts) ? current ?? undefined : undefined;
   }
 
-  /** Loads into the per-course store: a course already held, a bank the page included, or the file. */
-  async function loadIntoStore(key: string, fileFolder: 'questions' | 'demoquestions', fileKey: string): Promise<unknown> {
-    currentKey = key;
-    if (courseStore.has(key)) {
-      filterQuestionsByDifficulty();
-      return resolvedValue();
-    }
-    const pre = loader.preloadedList();
-    if (pre && (pre.length > 0 || p.load.emptyPreloadedList === 'use')) {
-      courseStore.set(key, pre as QuestionRecord[]);
-      builtins = null;
-      filterQuestionsByDifficulty();
-      return resolvedValue();
-    }
-    const { outcome, address } = await loadFile(fileFolder, fileKey);
-    if (outcome.read && outcome.list) {
-      courseStore.set(key, outcome.list);
-      builtins = null;
-      filterQuestionsByDifficulty();
+  async function load(args: (string | undefined)[]): Promise<unknown> {
+    if (p.load.course === 'address') {
+      await bank.loadFromAddress();
+    } else if (p.load.course === 'caller') {
+      pool.difficulty = args[2] || 'starter';
+      await bank.loadForCourse(args[0], args[1]);
     } else {
-      const which: BuiltinCase = outcome.read ? 'noList' : 'missing';
-      logFallback(which, address);
-      loadFallbackQuestions(which);
+      pool.difficulty = args[3] || 'starter';
+      await bank.loadShared(args[0], args[1], args[2]);
     }
     return resolvedValue();
-  }
-
-  async function loadForCourse(courseName?: string, levelName?: string, diff?: string): Promise<unknown> {
-    difficulty = diff || 'starter';
-    if (!courseName) {
-      if (p.load.noCourseLog) console.log(p.load.noCourseLog);
-      currentKey = null;
-      loadFallbackQuestions('missing');
-      return resolvedValue();
-    }
-    const key = sanitize(courseName);
-    let fileKey = key;
-    if (p.load.higherLevelFile === 'addressClass' && levelName && levelName.toLowerCase() === 'higher') {
-      fileKey = sanitize(readAddressCourse(search()).class ?? courseName);
-    }
-    return loadIntoStore(key, p.load.folder, fileKey);
-  }
-
-  async function loadShared(subjectName?: string, levelName?: string, className?: string, diff?: string): Promise<unknown> {
-    const addr = readAddressCourse(search());
-    const subject = subjectName || addr.subject || 'general';
-    const level = levelName || addr.level || 'secondary';
-    const cls = className || addr.class || 's1';
-    difficulty = diff || 'starter';
-    return loadIntoStore(sharedCourseKey(subject, level, cls), 'questions', sharedBankKey(subject, level, cls));
   }
 
   // ---- drawing ---------------------------------------------------------------
 
   const accept: Accept = p.noWayToGiveUp ? (q) => canBeAnsweredRight(p, q) : () => true;
-
-  function draw(): QuestionRecord | null {
-    if (stored) return stored.draw(accept);
-    if (memory) return memory.draw(accept);
-    return cycle ? cycle.draw(accept) : null;
-  }
 
   function showQuestion(q: QuestionRecord, onComplete: OnComplete | undefined): void {
     const d = ensureDialog();
@@ -438,7 +312,7 @@ export function createEngine(name: ProfileName, deps: EngineDeps = {}): Engine {
 
   function askQuestion(onComplete?: OnComplete): boolean {
     try {
-      const q = draw();
+      const q = pool.draw(accept);
       if (!q) {
         if (p.queue.emptyLog) console.log(p.queue.emptyLog);
         if (p.queue.callbackOnEmpty && typeof onComplete === 'function') safeCall(() => onComplete(false, 0), 'Question callback');
@@ -449,48 +323,6 @@ export function createEngine(name: ProfileName, deps: EngineDeps = {}): Engine {
     } catch (e) {
       console.error('Asking a question failed:', e);
       return false;
-    }
-  }
-
-  // ---- difficulty -------------------------------------------------------------
-
-  function pageHooks(d: string, writeVariable: boolean): void {
-    if (writeVariable) win.currentDifficulty = d;
-    const update = win.updateCourseTitleDisplay;
-    if (typeof update === 'function') safeCall(() => update(), 'updateCourseTitleDisplay');
-  }
-
-  function writeLabel(d: string): void {
-    const el = doc.getElementById('current-difficulty');
-    if (el) el.textContent = 'Current: ' + (DIFFICULTY_LABELS[d as Difficulty] ?? d);
-  }
-
-  function setDifficulty(d: string): void {
-    difficulty = d;
-    switch (p.queue.setDifficulty) {
-      case 'logCount': {
-        const n = master.filter((q) => isRecord(q) && (q.difficulty || 'starter') === d).length;
-        console.log(`Difficulty set to ${d}: ${n} questions`);
-        pageHooks(d, false);
-        break;
-      }
-      case 'pageHooks':
-        pageHooks(d, true);
-        break;
-      case 'pageHooksAndLabel':
-        pageHooks(d, true);
-        writeLabel(d);
-        break;
-      case 'pageHooksRefilterLabel':
-        pageHooks(d, true);
-        memory?.filter();
-        writeLabel(d);
-        break;
-      case 'filter':
-        if ((cycle && cycle.pool.length > 0) || courseStore.size > 0 || builtins) filterQuestionsByDifficulty();
-        break;
-      case 'recordOnly':
-        break;
     }
   }
 
@@ -507,12 +339,7 @@ export function createEngine(name: ProfileName, deps: EngineDeps = {}): Engine {
       installPageKeys();
     },
     loadQuestions(...args: (string | undefined)[]) {
-      const run = p.load.course === 'address'
-        ? loadFromAddress()
-        : p.load.course === 'caller'
-          ? loadForCourse(args[0], args[1], args[2])
-          : loadShared(args[0], args[1], args[2], args[3]);
-      return run.catch((e) => {
+      return load(args).catch((e) => {
         console.error('Loading questions failed:', e);
         return undefined;
       });
@@ -520,32 +347,32 @@ export function createEngine(name: ProfileName, deps: EngineDeps = {}): Engine {
     askQuestion,
     setDifficulty(d: string) {
       try {
-        setDifficulty(d);
+        pool.setDifficulty(d);
       } catch (e) {
         console.error('Changing the difficulty failed:', e);
       }
     },
-    getQuestionCount: () => (p.queue.mode === 'cycle' ? cycle!.pool.length : master.length),
-    getRemainingCount: () => cycle?.available.length ?? 0,
-    getDifficulty: () => difficulty as Difficulty,
+    getQuestionCount: () => (pool.cycle ? pool.cycle.pool.length : bank.master.length),
+    getRemainingCount: () => pool.cycle?.available.length ?? 0,
+    getDifficulty: () => pool.difficulty as Difficulty,
     getStats() {
       return {
         totalAnswered: answered,
         correct: rightAnswers,
         percentage: answered > 0 ? ((rightAnswers / answered) * 100).toFixed(1) : 0,
-        remainingInCycle: cycle?.available.length ?? 0,
-        totalInCycle: cycle?.pool.length ?? 0,
+        remainingInCycle: pool.cycle?.available.length ?? 0,
+        totalInCycle: pool.cycle?.pool.length ?? 0,
       };
     },
     resetCycle() {
-      cycle?.reset();
+      pool.cycle?.reset();
       if (p.queue.resetLog) console.log(p.queue.resetLog);
     },
     hideModal,
     setMovesPerCorrect(moves: number) {
       if (typeof moves === 'number' && Number.isFinite(moves)) reward = moves;
     },
-    getCurrentQuestions: () => cycle?.pool ?? [],
+    getCurrentQuestions: () => pool.cycle?.pool ?? [],
   };
   return engine;
 }

@@ -410,15 +410,9 @@ const addressLoad = {
 } satisfies LoadSettings;
 
 const callerLoad = {
+  ...addressLoad,
   course: 'caller',
-  folder: 'questions',
   shaping: null,
-  higherLevelFile: 'course',
-  emptyPreloadedList: 'ignore',
-  removeEarlierScript: true,
-  fallbackLog: noLog,
-  noCourseLog: null,
-  resolves: 'nothing',
 } satisfies LoadSettings;
 
 const storedQueue: QueueSettings = {
@@ -696,15 +690,6 @@ export const PROFILES = {
 export type ProfileName = keyof typeof PROFILES;
 
 export const PROFILE_NAMES = Object.keys(PROFILES) as ProfileName[];
-
-export function isProfileName(name: unknown): name is ProfileName {
-  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(PROFILES, name);
-}
-
-/** The record of a profile, as the engine reads it. */
-export function profileOf(name: ProfileName): Profile {
-  return PROFILES[name];
-}
 
 /** The extra matcher operation of a profile, as its record names it. */
 export type MatcherExtraOf<P extends ProfileName> = (typeof PROFILES)[P]['matcherExtra'];

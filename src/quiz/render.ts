@@ -6,6 +6,7 @@ import type { DialogParts } from './dialog.ts';
 import type { Profile } from './profiles.ts';
 import { shuffled } from './queue.ts';
 import { isRecord, listOf, type MatchingPair, type QuestionRecord } from './record.ts';
+import { DIFFICULTY_LABELS } from './types.ts';
 
 export interface RenderContext {
   doc: Document;
@@ -22,9 +23,9 @@ export interface DrawnControls {
 }
 
 const BADGES = {
-  starter: { label: '🌟 Starter', colour: '#4caf50', rgb: '76, 175, 80' },
-  intermediate: { label: '⚡ Intermediate', colour: '#ffc107', rgb: '255, 193, 7' },
-  advanced: { label: '🔥 Advanced', colour: '#ff9800', rgb: '255, 152, 0' },
+  starter: { label: DIFFICULTY_LABELS.starter, colour: '#4caf50', rgb: '76, 175, 80' },
+  intermediate: { label: DIFFICULTY_LABELS.intermediate, colour: '#ffc107', rgb: '255, 193, 7' },
+  advanced: { label: DIFFICULTY_LABELS.advanced, colour: '#ff9800', rgb: '255, 152, 0' },
 } as const;
 
 /** Symbols of the hover race's step toolbar; each label is what it inserts. */

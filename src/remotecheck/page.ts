@@ -10,8 +10,8 @@ import { createQuestionManager } from '../quiz/index.ts';
 import { matcherOf } from '../quiz/profiles.ts';
 import { adoptHostSettings, remoteSettings } from '../quiz/remote.ts';
 import {
-  addressCourse, announceDifficulty, createToast, difficultyBadge, goHome, markDifficultyButton, publish,
-  publishLive, readStoredDifficulty, showDifficultyToast, storeDifficulty, wireDifficultyButtons, writeCourseLine,
+  addressCourse, courseAndDifficulty, createRememberedDifficulty, createToast, difficultyBadge, goHome, publish,
+  publishLive, showDifficultyToast, writeCourseLine,
 } from '../gamepage/index.ts';
 import { startPitStop } from './pit-stop.ts';
 
@@ -28,11 +28,16 @@ adoptHostSettings();
 const AI_API_URL = remoteSettings().textServiceUrl;
 const FuzzyMatcher = matcherOf('remoteCheck');
 const QuestionManager = createQuestionManager('remoteCheck');
-let currentDifficulty: string = readStoredDifficulty();
+const difficulty = createRememberedDifficulty({
+  engine: () => QuestionManager,
+  redrawCourseLine(d) {
+    if (hasSubject()) writeCourseLine('course-info', courseAndDifficulty(String(courseInfo.subject), d));
+  },
+});
 const courseInfo: CourseInfo = getCourseInfo();
 
 publish({ AI_API_URL, FuzzyMatcher, QuestionManager });
-publishLive('currentDifficulty', () => currentDifficulty, (v: unknown) => { currentDifficulty = String(v); });
+publishLive('currentDifficulty', () => difficulty.current, (v: unknown) => { difficulty.current = String(v); });
 publish({ courseInfo });
 
 /** The course from the page address; a missing parameter gives null. */
@@ -46,23 +51,12 @@ function hasSubject(): boolean {
 }
 
 /** Marks the button, stores the choice, tells the engine, rewrites the course line. */
-export function updateDifficultyUI(): void {
-  markDifficultyButton(currentDifficulty);
-  storeDifficulty(currentDifficulty);
-  QuestionManager.setDifficulty(currentDifficulty);
-  if (hasSubject()) writeCourseLine('course-info', [`📚 ${courseInfo.subject}`, difficultyBadge(currentDifficulty)]);
-}
+export const updateDifficultyUI = (): void => difficulty.redraw();
 
 /** Makes `level` the current difficulty, updates the page and shows its toast. */
-export function setDifficulty(level: string): void {
-  currentDifficulty = level;
-  updateDifficultyUI();
-  announceDifficulty(level);
-}
+export const setDifficulty = (level: string): void => difficulty.choose(level);
 
-export function setupDifficultyButtons(): void {
-  wireDifficultyButtons(setDifficulty);
-}
+export const setupDifficultyButtons = (): void => difficulty.wireButtons();
 
 /** A plain toast, red when `isErr`; each call's own timer hides it 2 seconds later. */
 export const showToast = createToast({
@@ -81,7 +75,7 @@ export const showToast = createToast({
 // Start-up, while the script runs: the long course line and the title.
 if (hasSubject()) {
   const up = (v: string | null) => (v ?? '').toUpperCase();
-  writeCourseLine('course-info', [`📚 ${up(courseInfo.subject)}`, up(courseInfo.level), up(courseInfo.className), difficultyBadge(currentDifficulty)]);
+  writeCourseLine('course-info', [`📚 ${up(courseInfo.subject)}`, up(courseInfo.level), up(courseInfo.className), difficultyBadge(difficulty.current)]);
   document.title = `${courseInfo.subject} ${courseInfo.className ?? ''}`;
 }
 
@@ -98,7 +92,7 @@ function start(): void {
   updateDifficultyUI();
   QuestionManager.init({ movesPerReward: 5 });
   if (hasSubject()) {
-    void QuestionManager.loadQuestions(courseInfo.subject ?? undefined, courseInfo.level ?? undefined, currentDifficulty);
+    void QuestionManager.loadQuestions(courseInfo.subject ?? undefined, courseInfo.level ?? undefined, difficulty.current);
   }
   startPitStop({ askQuestion: (cb) => QuestionManager.askQuestion(cb), showToast });
 }
