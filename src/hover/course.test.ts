@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { courseFromSearch, courseLine, pageTitle, storedDifficulty } from './course.ts';
+import { courseFromSearch, pageTitle, storedDifficulty } from './course.ts';
 
 describe('race course from the address', () => {
   it.each([
@@ -18,7 +18,7 @@ describe('race course from the address', () => {
   });
 });
 
-describe('race difficulty and course line', () => {
+describe('race stored difficulty', () => {
   it.each([
     ['advanced', 'advanced'],
     ['intermediate', 'intermediate'],
@@ -27,11 +27,5 @@ describe('race difficulty and course line', () => {
     ['', 'starter'],
   ])('stored %j reads as %s', (stored, want) => {
     expect(storedDifficulty(stored)).toBe(want);
-  });
-
-  it('the line shows the course and the difficulty in capitals with its icon', () => {
-    expect(courseLine('Physics', 'starter')).toBe('📚 Physics | 🌟 STARTER');
-    expect(courseLine('RE', 'intermediate')).toBe('📚 RE | ⚡ INTERMEDIATE');
-    expect(courseLine('<b>x</b>', 'advanced')).toBe('📚 <b>x</b> | 🔥 ADVANCED');
   });
 });

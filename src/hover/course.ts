@@ -1,7 +1,7 @@
 // The race page's course and difficulty: the course read from the address
-// (`course`, else `subject`, and `level`), the stored difficulty, and the
-// course line that shows both.
-import { difficultyBadge, isDifficulty, type Difficulty } from '../gamepage/index.ts';
+// (`course`, else `subject`, and `level`), the page title, and the stored
+// difficulty as the race page reads it.
+import { isDifficulty, type Difficulty } from '../gamepage/index.ts';
 
 export interface CourseInfo {
   course: string | null;
@@ -24,11 +24,6 @@ export function courseFromSearch(search: string, difficulty: string): CourseInfo
 /** A stored difficulty: one of the three, else "starter" (nothing stored, or a value no button knows). */
 export function storedDifficulty(text: string | null): Difficulty {
   return isDifficulty(text) ? text : 'starter';
-}
-
-/** "📚 Physics | 🌟 STARTER". */
-export function courseLine(course: string, difficulty: string): string {
-  return '📚 ' + course + ' | ' + difficultyBadge(difficulty);
 }
 
 /** "Physics secondary": the course, a blank and the level (nothing after the blank without a level). */

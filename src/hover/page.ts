@@ -4,26 +4,29 @@
 // that the race rules can ask questions. It shares nothing with the launcher
 // and the race but the quiz engine, which it publishes as QuestionManager.
 import { insertSymbol } from '../quiz/index.ts';
-import { readText } from '../platform/storage.ts';
 import {
-  announceDifficulty, createPageQuiz, DIFFICULTY_KEY, goHome, markDifficultyButton, publish, publishLive,
-  showDifficultyToast as showGameToast, showFreshToast, storeDifficulty, wireDifficultyButtons, wireHomeButton,
+  courseAndDifficulty, createPageQuiz, createRememberedDifficulty, goHome, publish, publishLive,
+  showDifficultyToast as showGameToast, showFreshToast, wireHomeButton, writeCourseLine,
 } from '../gamepage/index.ts';
-import { courseFromSearch, courseLine, pageTitle, storedDifficulty, type CourseInfo } from './course.ts';
+import { courseFromSearch, pageTitle, storedDifficulty, type CourseInfo } from './course.ts';
 
 const QuestionManager = createPageQuiz('hover');
 
-// 1-2. Difficulty from storage, course from the address.
-let currentDifficulty: string = storedDifficulty(readText(DIFFICULTY_KEY));
+// 1-2. Difficulty from storage (a value no button knows reads as starter), course from the address.
+const difficulty = createRememberedDifficulty({
+  engine: () => QuestionManager,
+  redrawCourseLine: (d) => showCourseLine(d),
+  replaceEarlierToast: true,
+});
+difficulty.current = storedDifficulty(difficulty.current);
 function getCourseInfo(): CourseInfo {
-  return courseFromSearch(location.search, currentDifficulty);
+  return courseFromSearch(location.search, difficulty.current);
 }
 const courseInfo = getCourseInfo();
 console.log('Course info:', courseInfo);
 
-function showCourseLine(): void {
-  const el = document.getElementById('course-info');
-  if (el && courseInfo.course) el.textContent = courseLine(courseInfo.course, currentDifficulty);
+function showCourseLine(d: string = difficulty.current): void {
+  if (courseInfo.course) writeCourseLine('course-info', courseAndDifficulty(courseInfo.course, d));
 }
 
 // 3. Course line and title.
@@ -37,10 +40,7 @@ const correctSound = { play: () => console.log('Correct sound') };
 const wrongSound = { play: () => console.log('Wrong sound') };
 
 function updateDifficultyUI(): void {
-  markDifficultyButton(currentDifficulty);
-  storeDifficulty(currentDifficulty);
-  QuestionManager?.setDifficulty(currentDifficulty);
-  showCourseLine();
+  difficulty.redraw();
 }
 
 function showDifficultyToast(message: string, difficultyType: string): void {
@@ -55,16 +55,14 @@ function showToast(message: string, isError = false): void {
 }
 
 function setDifficulty(level: string): void {
-  currentDifficulty = level;
-  updateDifficultyUI();
-  announceDifficulty(level, { replaceEarlier: true });
+  difficulty.choose(level);
 }
 
 function setupDifficultyButtons(): void {
-  wireDifficultyButtons(setDifficulty);
+  difficulty.wireButtons();
 }
 
-publishLive('currentDifficulty', () => currentDifficulty, (v: string) => { currentDifficulty = v; });
+publishLive('currentDifficulty', () => difficulty.current, (v: string) => { difficulty.current = v; });
 publish({
   courseInfo, getCourseInfo, updateDifficultyUI, setDifficulty, setupDifficultyButtons, showDifficultyToast, showToast,
   goHome: () => goHome(), insertSymbol, soundOn: true, correctSound, wrongSound,
@@ -79,10 +77,10 @@ function onContentLoaded(): void {
     return;
   }
   QuestionManager.init({ movesPerReward: 5 });
-  QuestionManager.setDifficulty(currentDifficulty);
+  QuestionManager.setDifficulty(difficulty.current);
   if (courseInfo.course) {
     // Nothing waits for the bank: a question asked before it arrives finds an empty pool.
-    QuestionManager.loadQuestions(courseInfo.course, courseInfo.level || 'UNI', currentDifficulty)
+    QuestionManager.loadQuestions(courseInfo.course, courseInfo.level || 'UNI', difficulty.current)
       .then(() => console.log('Questions in the pool:', QuestionManager.getQuestionCount()))
       .catch((error: unknown) => console.log('Failed to load questions:', error));
   }
