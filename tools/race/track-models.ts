@@ -210,7 +210,8 @@ export const GATE = {
   pillarX: [-2308.439453, -2220.439453] as const,
   z: -633.783447,
   base: 382.633392,
-  capX: [[-2316.062012, -2301.612012], [-2227.911426, -2213.461426]] as const,
+  /** Outer x of the left and right cap, and the z range of both. */
+  capOuterX: [-2316.062012, -2213.461426] as const,
   capZ: [-641.237915, -626.328979] as const,
   capY: [419.353442, 431.653442] as const,
 };
@@ -270,19 +271,33 @@ export function buildStartGate(): Mesh {
     mesh.tri([bottom[0], bottom[1], bottom[2]], [uvCap, uvCap, uvCap], [nb[0], nb[1], nb[2]]);
     mesh.tri([bottom[0], bottom[2], bottom[3]], [uvCap, uvCap, uvCap], [nb[0], nb[2], nb[3]]);
   });
-  for (const [x0, x1] of GATE.capX) addBox(mesh, [x0, GATE.capY[0], GATE.capZ[0]], [x1, GATE.capY[1], GATE.capZ[1]]);
+  // The caps are squares of CAP_SIZE turned a little about y, so that each spans the
+  // gate's cap extent in x and z; their outer faces line up with the gate's ends.
+  const span = GATE.capZ[1] - GATE.capZ[0];
+  const turn = Math.asin(span / (CAP_SIZE * Math.SQRT2)) - Math.PI / 4;
+  const zc = (GATE.capZ[0] + GATE.capZ[1]) / 2;
+  addTurnedBox(mesh, [GATE.capOuterX[0] + span / 2, zc], CAP_SIZE / 2, GATE.capY, turn);
+  addTurnedBox(mesh, [GATE.capOuterX[1] - span / 2, zc], CAP_SIZE / 2, GATE.capY, -turn);
   return mesh;
 }
 
 /** An axis-aligned box of 8 corners and 12 triangles, flat-shaded, each face mapping the texture whole. */
-function addBox(mesh: Mesh, min: V3, max: V3) {
+const CAP_SIZE = 14.45;
+
+/** A box of 8 corners and 12 triangles, square in plan (half side `half`) and turned by `yaw` about y; flat-shaded. */
+function addTurnedBox(mesh: Mesh, centre: [number, number], half: number, y: readonly [number, number], yaw: number) {
+  const cos = Math.cos(yaw), sin = Math.sin(yaw);
+  const at = (sx: number, sz: number): [number, number] => [centre[0] + half * (sx * cos - sz * sin), centre[1] + half * (sx * sin + sz * cos)];
   const c: number[] = [];
-  for (let i = 0; i < 8; i++) c.push(mesh.vertex([i & 1 ? max[0] : min[0], i & 2 ? max[1] : min[1], i & 4 ? max[2] : min[2]]));
+  for (let i = 0; i < 8; i++) {
+    const [x, z] = at(i & 1 ? 1 : -1, i & 4 ? 1 : -1);
+    c.push(mesh.vertex([x, i & 2 ? y[1] : y[0], z]));
+  }
   const uv = [mesh.uv(0, 0), mesh.uv(1, 0), mesh.uv(1, 1), mesh.uv(0, 1)];
   const faces: [number[], V3][] = [
-    [[1, 5, 7, 3], [1, 0, 0]], [[4, 0, 2, 6], [-1, 0, 0]],
+    [[1, 5, 7, 3], [cos, 0, sin]], [[4, 0, 2, 6], [-cos, 0, -sin]],
     [[2, 3, 7, 6], [0, 1, 0]], [[4, 5, 1, 0], [0, -1, 0]],
-    [[5, 4, 6, 7], [0, 0, 1]], [[0, 1, 3, 2], [0, 0, -1]],
+    [[5, 4, 6, 7], [-sin, 0, cos]], [[0, 1, 3, 2], [sin, 0, -cos]],
   ];
   for (const [q, want] of faces) mesh.quad(q.map((i) => c[i]), uv, mesh.normal(want));
 }
