@@ -29,7 +29,7 @@ export async function run(ctx: BenchContext): Promise<void> {
       await page.click('#step-2');
       await loaded;
     } else {
-      await page.goto(`${ctx.baseURL}/test/hover/index.html?quality=${quality}&hud=1`);
+      await page.goto(`${ctx.baseURL}/test/hover-render/index.html?quality=${quality}&hud=1`);
       await page.waitForFunction('window.raceHost && window.raceHost.loaded', null, { timeout: 180_000 });
     }
     // Full throttle, so the frames include flight over the track and the booster flame.
@@ -41,7 +41,7 @@ export async function run(ctx: BenchContext): Promise<void> {
     await context.close();
   }
 
-  const racePage = realPage ? 'demoracing/index.html' : 'test/hover/index.html';
+  const racePage = realPage ? 'demoracing/index.html' : 'test/hover-render/index.html';
   const race = pageScriptBytes(racePage);
   const floor = pageScriptBytes('test/bench/floor.html');
   ctx.report(`3D library floor JavaScript (gzip)`, floor / 1024, 'KB');

@@ -17,6 +17,8 @@
 // one scratch record per ImageData and kind of read, so a flight step allocates
 // nothing; copy the fields if a value must outlive the next read.
 
+import { veltra } from './namespace.ts';
+
 export interface Pixel {
   r: number;
   g: number;
@@ -146,3 +148,5 @@ export class ImageData {
     return c.r + G_WEIGHT * c.g + B_WEIGHT * c.b;
   }
 }
+
+veltra.ImageData = ImageData;

@@ -33,6 +33,7 @@ import { applyKey, hideInfo, updateInfo, wireInput, type LeapBridge } from './sh
 import { boosterCheck, collisionCheck, heightCheck } from './ship-maps.ts';
 import { silentSound, timersOf, type RaceContext, type ShipPlatform, type ShipSound, type ShipTimers } from './ship-platform.ts';
 import type { HandTrackingClient } from './hand-tracking.ts';
+import { veltra } from './namespace.ts';
 
 export interface KeyState {
   forward: boolean;
@@ -469,3 +470,5 @@ export class ShipControls {
     return this.dummy.quaternion;
   }
 }
+
+veltra.torvane.ShipControls = ShipControls;

@@ -61,6 +61,15 @@ function reloadPage(): void {
   if (typeof location !== 'undefined') location.reload();
 }
 
+/** Four or more fingers on the screen reload the page, exactly three restart the race; true when one of them acted. */
+function fingerCommand(event: TouchEventLike, ctx: RaceContext, reload: () => void): boolean {
+  const left = event.touches.length;
+  if (left >= 4) reload();
+  else if (left === 3) ctx.restart();
+  else return false;
+  return true;
+}
+
 export function wireInput(ship: ShipControls, ctx: RaceContext, platform: ShipPlatform): void {
   const dom = ctx.document;
   const width = ctx.width;
@@ -69,18 +78,12 @@ export function wireInput(ship: ShipControls, ctx: RaceContext, platform: ShipPl
   const gamepads = platform.gamepads !== undefined ? platform.gamepads : browserGamepads();
 
   if (type === 1 && TouchController.isCompatible()) {
-    ship.touchController = new TouchController(dom, width / 2, (state: boolean, touch: TouchPoint, event: TouchEventLike) => {
-      const left = event.touches.length;
-      if (left >= 4) reload();
-      else if (left === 3) ctx.restart();
-      else if (touch.clientX > width / 2) ship.key.forward = !isTouchEnd(event);
+    ship.touchController = new TouchController(dom, width / 2, (_state: boolean, touch: TouchPoint, event: TouchEventLike) => {
+      if (!fingerCommand(event, ctx, reload) && touch.clientX > width / 2) ship.key.forward = !isTouchEnd(event);
     });
   } else if (type === 4 && OrientationController.isCompatible()) {
     ship.orientationController = new OrientationController(dom, true, (_state: boolean, _touch: TouchPoint, event: TouchEventLike) => {
-      const left = event.touches.length;
-      if (left >= 4) reload();
-      else if (left === 3) ctx.restart();
-      else ship.key.forward = left > 0;
+      if (!fingerCommand(event, ctx, reload)) ship.key.forward = event.touches.length > 0;
     });
   } else if (type === 3 && GamepadController.isCompatible(gamepads)) {
     ship.gamepadController = new GamepadController((pad) => {

@@ -3,6 +3,7 @@
 import { Object3D } from 'three';
 import { ImageData } from './image-data.ts';
 import { ShipControls } from './ship-controls.ts';
+import type { TouchPoint } from './controllers/touch-types.ts';
 import type { RaceContext, ShipPlatform, ShipSound, ShipTimers } from './ship-platform.ts';
 
 /** One-shot timers that fire only when the test moves the clock. */
@@ -104,3 +105,12 @@ export function heightMap(w: number, h: number, value: (x: number, y: number) =>
 }
 
 export const WHITE: RGB = [255, 255, 255];
+
+export const touchAt = (identifier: number, clientX: number, clientY = 300): TouchPoint => ({ identifier, clientX, clientY });
+
+/** Sends a touch event of `changed` touches, with `left` the touches still on the surface afterwards. */
+export function sendTouch(target: EventTarget, type: string, changed: TouchPoint[], left: TouchPoint[]): Event {
+  const e = Object.assign(new Event(type, { cancelable: true }), { changedTouches: changed, touches: left });
+  target.dispatchEvent(e);
+  return e;
+}

@@ -29,7 +29,14 @@ afterAll(async () => {
 
 export async function openPage(
   path: string,
-  opts: { viewport?: { width: number; height: number }; hasTouch?: boolean; isMobile?: boolean; init?: string } = {},
+  opts: {
+    viewport?: { width: number; height: number };
+    hasTouch?: boolean;
+    isMobile?: boolean;
+    init?: string;
+    /** Runs on the new page before it loads (routes, listeners, init scripts). */
+    prepare?: (page: Page) => Promise<void>;
+  } = {},
 ): Promise<OpenedPage> {
   const b = await getBrowser();
   const context = await b.newContext({
@@ -42,6 +49,7 @@ export async function openPage(
   page.on('pageerror', (e) => errors.push(String(e)));
   page.on('console', (m) => { if (m.type() === 'error') errors.push(m.text()); });
   if (opts.init) await page.addInitScript(opts.init);
+  await opts.prepare?.(page);
   await page.goto(baseURL() + '/' + path.replace(/^\//, ''));
   return { page, context, errors };
 }

@@ -11,7 +11,7 @@ afterEach(async () => { await opened?.context.close(); opened = undefined; });
 type W = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
 async function openRace(quality: number, viewport = { width: 640, height: 360 }): Promise<OpenedPage> {
-  opened = await openPage(`test/hover/index.html?quality=${quality}&hud=1`, { viewport });
+  opened = await openPage(`test/hover-render/index.html?quality=${quality}&hud=1`, { viewport });
   await opened.page.waitForFunction(() => (window as unknown as W).raceHost?.frames > 10, null, { timeout: 60_000 });
   return opened;
 }
@@ -49,7 +49,7 @@ describe('race rendering', () => {
     const context = await (await getBrowser()).newContext({ viewport: { width: 640, height: 360 } });
     const page = await context.newPage();
     await page.route('**/demoracing/textures/hud/hex.jpg', (r) => r.fulfill({ status: 404, body: '' }));
-    await page.goto(`${baseURL()}/test/hover/index.html?quality=0`);
+    await page.goto(`${baseURL()}/test/hover-render/index.html?quality=0`);
     await page.waitForFunction(() => (window as unknown as W).raceHost.errors.length > 0, null, { timeout: 60_000 });
     await page.waitForFunction(() => (window as unknown as W).raceHost.progress.at(-1).loaded === 31, null, { timeout: 60_000 });
     await page.waitForTimeout(500);

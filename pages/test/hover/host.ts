@@ -1,114 +1,157 @@
-// Test host of the race's rendering: loads the Cityscape track from the race
-// page's asset folders with the quality and display switches of the address
-// (?quality=0..3&hud=0|1), builds its scenes around a small race object, and
-// runs frames of the track's game step with the ship under the keyboard.
-// Browser tests and the benchmarks read `window.raceHost`.
-import { Color, PCFShadowMap, SRGBColorSpace, WebGLRenderer, type Texture } from 'three';
-import { Cityscape } from '../../../src/hover/cityscape.ts';
-import { RenderManager } from '../../../src/hover/render-manager.ts';
-import { HUD } from '../../../src/hover/hud.ts';
-import { createGameComposer } from '../../../src/hover/composer.ts';
-import { createMesh } from '../../../src/hover/mesh.ts';
-import { Audio } from '../../../src/hover/audio.ts';
-import type { Progress } from '../../../src/hover/loader.ts';
+// A stand-in race for the ship's browser tests: one ship on two small track maps
+// painted here and decoded through the real ImageData, driven step by step by the
+// test (window.shipTest.step), with the page's own keys, touches, tilt events and
+// a gamepad list the test fills in (window.testPad). A top view shows the map and
+// the ship. Address: ?controlType=0..4
+import { Object3D } from 'three';
+import { ImageData } from '../../../src/hover/image-data.ts';
+import { ShipControls } from '../../../src/hover/ship-controls.ts';
+import type { GamepadLike } from '../../../src/hover/controllers/index.ts';
 
+const SIZE = 128;
 const params = new URLSearchParams(location.search);
-const quality = Math.min(3, Math.max(0, Number(params.get('quality') ?? 3) | 0));
-const withHud = params.get('hud') !== '0';
+const log: string[] = [];
+const w = window as unknown as { shipTest: unknown; testPad: GamepadLike | null };
+w.testPad = null;
 
-// The track's asset paths are relative to the race page.
-const base = document.createElement('base');
-base.href = new URL('../../demoracing/', location.href).href;
-document.head.prepend(base);
-
-const view = document.getElementById('view') as HTMLElement;
-const progressLine = document.getElementById('progress') as HTMLElement;
-const width = innerWidth, height = innerHeight;
-
-const host = {
-  quality,
-  progress: [] as Array<{ loaded: number; total: number; type?: string; name?: string }>,
-  errors: [] as string[],
-  loaded: false,
-  frames: 0,
-  race: undefined as unknown,
-};
-(window as unknown as { raceHost: typeof host }).raceHost = host;
-
-Cityscape.load({
-  onProgress(p: Progress, type?: string, name?: string) {
-    host.progress.push({ loaded: p.loaded, total: p.total, type, name });
-    progressLine.textContent = `${p.loaded} / ${p.total}`;
-  },
-  onError(name: string) { host.errors.push(name); },
-  onLoad() {
-    progressLine.textContent = 'LOADED.';
-    start();
-  },
-}, quality);
-
-function start(): void {
-  const renderer = new WebGLRenderer({ antialias: false, powerPreference: 'high-performance' });
-  renderer.setPixelRatio(Math.min(devicePixelRatio, quality >= 2 ? 2 : 1));
-  renderer.setSize(width, height);
-  renderer.outputColorSpace = SRGBColorSpace;
-  renderer.shadowMap.enabled = quality > 2;
-  renderer.shadowMap.type = PCFShadowMap;
-  view.appendChild(renderer.domElement);
-
-  const lib = Cityscape.lib!;
-  let hud: HUD | null = null;
-  if (withHud) {
-    hud = new HUD({
-      width, height,
-      bg: lib.get('images', 'hud.bg') as HTMLImageElement,
-      speed: lib.get('images', 'hud.speed') as HTMLImageElement,
-      shield: lib.get('images', 'hud.shield') as HTMLImageElement,
-    });
-    hud.canvas.id = 'hud';
-    document.body.appendChild(hud.canvas);
-  }
-
-  const race = {
-    document, width, height, controlType: 0,
-    restart: () => undefined,
-    manager: new RenderManager(renderer),
-    components: {} as Record<string, unknown>,
-    composers: {} as { game?: { render(dt: number): void } },
-    extras: { vignetteColor: new Color(0x458ab1) },
-    hud,
-    createMesh,
-    tweakShipControls: () => undefined,
-  };
-  host.race = race;
-  Cityscape.buildMaterials(quality);
-  Cityscape.buildScenes(race as never, quality);
-  race.manager.setCurrent('game');
-  const sky = race.manager.get('sky')!;
-  const game = race.manager.get('game')!;
-  race.composers.game = createGameComposer({
-    renderer, sky, game, width, height,
-    hex: lib.get('textures', 'hex') as Texture,
-    vignetteColor: race.extras.vignetteColor,
-    samples: quality >= 2 ? 4 : 0,
-  });
-
-  const ship = (race.components as { shipControls: import('../../../src/hover/ship-controls.ts').ShipControls }).shipControls;
-  ship.reset(Cityscape.spawn, Cityscape.spawnRotation);
-  hud?.updateLap(1, 3);
-  hud?.display('Go', 1);
-  const started = performance.now();
-  Audio.play('bg');
-  Audio.play('wind');
-  progressLine.remove();
-  host.loaded = true;
-
-  const frame = () => {
-    requestAnimationFrame(frame);
-    const t = performance.now() - started;
-    hud?.updateTime({ m: Math.floor(t / 60000) % 60, s: Math.floor(t / 1000) % 60, ms: Math.floor(t % 1000) });
-    race.manager.renderCurrent();
-    host.frames++;
-  };
-  requestAnimationFrame(frame);
+/** The collision map: open track, a wall band across rows 110 and up, a deep-wall pit on the left, a pad ahead of the start. */
+function paintCollision(): string {
+  const c = document.createElement('canvas');
+  c.width = c.height = SIZE;
+  const g = c.getContext('2d')!;
+  g.fillStyle = '#ffffff';
+  g.fillRect(0, 0, SIZE, SIZE);
+  g.fillStyle = 'rgb(200,200,200)';
+  g.fillRect(0, 110, SIZE, SIZE - 110);
+  g.fillStyle = 'rgb(40,40,40)';
+  g.fillRect(0, 0, 24, SIZE);
+  g.fillStyle = 'rgb(255,0,0)';
+  g.fillRect(62, 66, 4, 4);
+  return c.toDataURL('image/png');
 }
+
+/** The height map: value 10 x column in the red channel, so the ground rises toward +x. */
+function paintHeight(): string {
+  const c = document.createElement('canvas');
+  c.width = c.height = SIZE;
+  const g = c.getContext('2d')!;
+  for (let x = 0; x < SIZE; x++) {
+    g.fillStyle = `rgb(${Math.min(255, x * 2)},0,0)`;
+    g.fillRect(x, 0, 1, SIZE);
+  }
+  return c.toDataURL('image/png');
+}
+
+let ready = 0;
+const maps = { collision: null as ImageData | null, height: null as ImageData | null };
+maps.collision = new ImageData(paintCollision(), () => { ready++; });
+maps.height = new ImageData(paintHeight(), () => { ready++; });
+
+const ship = new ShipControls(
+  {
+    document,
+    width: window.innerWidth,
+    controlType: params.get('controlType') ?? 0,
+    restart: () => log.push('restart'),
+  },
+  {
+    audio: {
+      play: (id) => log.push(`play ${id}`),
+      stop: (id) => log.push(`stop ${id}`),
+      setListenerPos: () => undefined,
+      setListenerVelocity: () => undefined,
+    },
+    gamepads: { getGamepads: () => [w.testPad] },
+    reload: () => log.push('reload'),
+  },
+);
+const mesh = new Object3D();
+ship.control(mesh);
+ship.collisionMap = maps.collision;
+ship.heightMap = maps.height;
+ship.collisionDetection = true;
+ship.reset({ x: 0, y: 0, z: 0 }, { x: 0, y: 0, z: 0 });
+
+const view = document.getElementById('view') as HTMLCanvasElement;
+const readout = document.getElementById('readout')!;
+const collisionPicture = new Image();
+collisionPicture.src = paintCollision();
+
+function draw(): void {
+  const rect = view.getBoundingClientRect();
+  view.width = rect.width;
+  view.height = rect.height;
+  const g = view.getContext('2d')!;
+  const scale = Math.min(rect.width, rect.height) / SIZE;
+  const ox = (rect.width - SIZE * scale) / 2;
+  const oy = (rect.height - SIZE * scale) / 2;
+  g.imageSmoothingEnabled = false;
+  if (collisionPicture.complete) g.drawImage(collisionPicture, ox, oy, SIZE * scale, SIZE * scale);
+  const p = ship.getPosition();
+  const nose = mesh.getWorldDirection(mesh.position.clone());
+  const cx = ox + (SIZE / 2 + p.x) * scale;
+  const cy = oy + (SIZE / 2 + p.z) * scale;
+  g.strokeStyle = ship.destroyed ? '#ef4444' : '#2563eb';
+  g.lineWidth = 3;
+  g.beginPath();
+  g.arc(cx, cy, 2 * scale, 0, Math.PI * 2);
+  g.moveTo(cx, cy);
+  g.lineTo(cx + nose.x * 6 * scale, cy + nose.z * 6 * scale);
+  g.stroke();
+  readout.textContent = [
+    `speed ${ship.speed.toFixed(2)}  boost ${ship.boost.toFixed(2)}  shield ${ship.getShield(100)}`,
+    `x ${p.x.toFixed(2)}  y ${p.y.toFixed(2)}  z ${p.z.toFixed(2)}  roll ${ship.roll.toFixed(3)}`,
+  ].join('\n');
+}
+
+function state() {
+  const p = ship.getPosition();
+  const q = ship.getQuaternion();
+  return {
+    ready: ready === 2,
+    key: { ...ship.key },
+    speed: ship.speed,
+    boost: ship.boost,
+    shield: ship.shield,
+    roll: ship.roll,
+    angular: ship.angular,
+    yaw: 2 * Math.atan2(q.y, q.w),
+    position: [p.x, p.y, p.z],
+    repulsion: ship.repulsionForce.toArray(),
+    collision: { ...ship.collision },
+    falling: ship.falling,
+    destroyed: ship.destroyed,
+    stick: ship.touchController ? [ship.touchController.stickVector.x, ship.touchController.stickVector.y] : null,
+    beta: ship.orientationController?.beta ?? null,
+    device: ship.touchController ? 'touch' : ship.orientationController ? 'orientation' : ship.gamepadController ? 'gamepad' : ship.leapBridge ? 'hand' : 'keys',
+    log: [...log],
+  };
+}
+
+w.shipTest = {
+  ship,
+  state,
+  step(n = 1, dt = 1) {
+    for (let i = 0; i < n; i++) ship.update(dt);
+    draw();
+    return state();
+  },
+  place(x: number, z: number, speed: number) {
+    ship.reset({ x, y: ship.getPosition().y, z }, { x: 0, y: 0, z: 0 });
+    ship.active = true;
+    ship.speed = speed;
+    log.length = 0;
+    draw();
+  },
+  pixel(which: 'collision' | 'height', x: number, y: number) {
+    return { ...maps[which]!.getPixel(x, y) };
+  },
+  /** Decodes the picture at `path` and reads the given pixels, as the track's maps are read. */
+  readMap(path: string, points: Array<[number, number]>) {
+    return new Promise((done) => {
+      const map = new ImageData(path, () => done({ width: map.width, height: map.height, pixels: points.map(([x, y]) => ({ ...map.getPixel(x, y) })) }));
+    });
+  },
+};
+collisionPicture.onload = draw;
+window.addEventListener('resize', draw);

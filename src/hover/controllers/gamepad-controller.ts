@@ -12,6 +12,8 @@
 // the older form of the gamepad interface gives. The source is an interface so
 // that tests, and pages that want a stand-in pad, can supply the list.
 
+import { veltra } from '../namespace.ts';
+
 export type GamepadButtonLike = { pressed: boolean; value?: number } | number;
 
 export interface GamepadLike {
@@ -78,3 +80,5 @@ export class GamepadController {
     return true;
   }
 }
+
+veltra.controllers.GamepadController = GamepadController;

@@ -12,6 +12,7 @@
 // calibrates on beta, with alpha taken as 0, so tilt steering works there too.
 // The relative angles are not wrapped (alpha from 350 to 10 gives -340).
 import { isTouchEnd, type TouchCallback, type TouchEventLike, type TouchPoint } from './touch-types.ts';
+import { veltra } from '../namespace.ts';
 
 export interface OrientationReading {
   alpha: number | null;
@@ -75,3 +76,5 @@ export class OrientationController {
     this.touches = event.touches;
   }
 }
+
+veltra.controllers.OrientationController = OrientationController;

@@ -12,6 +12,7 @@
 // the stick is never left held by a finger that is gone.
 import { Vec2 } from './vec2.ts';
 import { type TouchCallback, type TouchEventLike, type TouchPoint } from './touch-types.ts';
+import { veltra } from '../namespace.ts';
 
 export class TouchController {
   static isCompatible(): boolean {
@@ -90,3 +91,5 @@ export class TouchController {
     }
   }
 }
+
+veltra.controllers.TouchController = TouchController;

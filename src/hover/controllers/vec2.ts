@@ -1,6 +1,8 @@
 // Vec2: the touch controller's small 2D vector (view pixels). Every operation
 // changes the vector itself and returns it, so calls chain.
 
+import { veltra } from '../namespace.ts';
+
 export class Vec2 {
   constructor(public x = 0, public y = 0) {}
 
@@ -23,3 +25,5 @@ export class Vec2 {
     return this;
   }
 }
+
+veltra.controllers.Vec2 = Vec2;
