@@ -1,0 +1,316 @@
+// Figures of the six secondary physics banks. Every bank is a list of choice
+// questions ("mcq", right option first) and typed questions ("short_answer",
+// a list under `answers` in S1 to S4, one text under `answer` in S5 and S6).
+// `physicsFigures` measures a bank in named figures; each profile lists the
+// values its bank must have. Figures that are ranges read "min-max"; tallies
+// read "value:count ..."; position lists read "later=earlier ...".
+import type { BankRecord } from '../format.ts';
+import type { BankProfile, Counts, CrossCheck } from '../profile.ts';
+
+type Figures = Record<string, string | number>;
+
+const MCQ_KEYS = ['term', 'type', 'question', 'options', 'correct', 'difficulty', 'explanation'];
+const saKeys = (field: string) => ['term', 'type', 'question', field, 'difficulty', 'explanation'];
+
+const wordsOf = (s: string): number => s.split(' ').filter((w) => w !== '').length;
+const range = (xs: number[]): string => (xs.length ? `${Math.min(...xs)}-${Math.max(...xs)}` : '');
+const median = (xs: number[]): number => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+function tally(keys: (string | number)[]): string {
+  const c: Counts = {};
+  for (const k of keys) c[String(k)] = (c[String(k)] ?? 0) + 1;
+  return Object.keys(c)
+    .sort((a, b) => Number(a) - Number(b) || a.localeCompare(b))
+    .map((k) => `${k}:${c[k]}`)
+    .join(' ');
+}
+const occurrences = (s: string, ch: string): number => s.split(ch).length - 1;
+
+export const isChoice = (r: BankRecord) => r.type === 'mcq';
+export const isTyped = (r: BankRecord) => r.type === 'short_answer';
+/** The accepted texts of a typed record, whichever field holds them. */
+export const acceptedOf = (r: BankRecord): string[] => {
+  const v = r.answers ?? r.answer;
+  return Array.isArray(v) ? v.map(String) : v === undefined ? [] : [String(v)];
+};
+const optionsOf = (r: BankRecord): string[] => (Array.isArray(r.options) ? r.options.map(String) : []);
+const allTexts = (r: BankRecord): string[] => [String(r.question), ...optionsOf(r), ...acceptedOf(r), String(r.explanation)];
+const same = (a: BankRecord, b: BankRecord) => JSON.stringify(a) === JSON.stringify(b);
+
+/** Runs of equal terms, in list order, as "term:records ...". */
+function termRuns(records: BankRecord[]): string {
+  const runs: [number, number][] = [];
+  for (const r of records) {
+    const t = Number(r.term);
+    if (runs.length && runs[runs.length - 1][0] === t) runs[runs.length - 1][1]++;
+    else runs.push([t, 1]);
+  }
+  return runs.map(([t, n]) => `${t}:${n}`).join(' ');
+}
+
+/** Every named figure of a physics bank. */
+export function physicsFigures(records: BankRecord[]): Figures {
+  const f: Figures = {};
+  const choices = records.filter(isChoice);
+  const typed = records.filter(isTyped);
+  const options = choices.flatMap(optionsOf);
+  const entries = typed.flatMap(acceptedOf);
+  const ex = records.map((r) => String(r.explanation));
+
+  f['termRuns'] = termRuns(records);
+  f['difficulty.offTerm'] = records.filter((r) => r.difficulty !== ({ 1: 'starter', 2: 'intermediate', 3: 'advanced' } as Record<string, string>)[String(r.term)]).length;
+  // Positions (from 1) where a record has the type of the record before it.
+  f['cycleBreaks'] = records.map((r, i) => (i > 0 && r.type === records[i - 1].type ? `${i}+${i + 1}` : '')).filter(Boolean).join(' ');
+  f['firstType'] = String(records[0]?.type);
+  f['blocksOpenWithMcqAndCloseWithTyped'] = records.filter((r, i) => {
+    const opens = i === 0 || records[i - 1].term !== r.term;
+    const closes = i === records.length - 1 || records[i + 1].term !== r.term;
+    return (opens && !isChoice(r)) || (closes && !isTyped(r));
+  }).length === 0 ? 'yes' : 'no';
+
+  // Choice questions.
+  f['stems.colon'] = choices.filter((r) => String(r.question).endsWith(':')).length;
+  f['stems.questionMark'] = choices.filter((r) => String(r.question).endsWith('?')).length;
+  f['stems.words'] = range(choices.map((r) => wordsOf(String(r.question))));
+  f['options.words'] = range(options.map(wordsOf));
+  f['options.singleWords'] = options.filter((o) => wordsOf(o) === 1).length;
+  f['options.fullStop'] = options.filter((o) => o.endsWith('.')).length;
+  f['options.notDistinct'] = choices.filter((r) => new Set(optionsOf(r)).size !== optionsOf(r).length).length;
+  f['options.lowerStart'] = options.filter((o) => /^[a-z]/.test(o)).length;
+  f['options.digitStart'] = options.filter((o) => /^[0-9]/.test(o)).length;
+
+  // Typed questions and their accepted texts.
+  f['prompts.words'] = range(typed.map((r) => wordsOf(String(r.question))));
+  f['prompts.fullStop'] = typed.filter((r) => String(r.question).endsWith('.')).length;
+  f['prompts.questionMark'] = typed.filter((r) => String(r.question).endsWith('?')).length;
+  f['prompts.define'] = typed.filter((r) => String(r.question).startsWith('Define ')).length;
+  f['prompts.whatIs'] = typed.filter((r) => /^What (is|are) /.test(String(r.question))).length;
+  f['prompts.why'] = typed.filter((r) => String(r.question).startsWith('Why ')).length;
+  f['prompts.state'] = typed.filter((r) => String(r.question).startsWith('State ')).length;
+  f['lists'] = tally(typed.map((r) => acceptedOf(r).length));
+  f['lists.withDuplicates'] = typed.filter((r) => new Set(acceptedOf(r)).size !== acceptedOf(r).length).length;
+  f['entries.words'] = range(entries.map(wordsOf));
+  f['entries.wordsMedian'] = median(entries.map(wordsOf));
+  f['entries.chars'] = range(entries.map((e) => e.length));
+  f['entries.singleWords'] = entries.filter((e) => wordsOf(e) === 1).length;
+  f['entries.fullStop'] = entries.filter((e) => e.endsWith('.')).length;
+  f['entries.capitalStart'] = entries.filter((e) => /^[A-Z]/.test(e)).length;
+  f['entries.bareNumbers'] = entries.filter((e) => /^-?[0-9]+(\.[0-9]+)?$/.test(e.trim())).length;
+  f['entries.withDigits'] = entries.filter((e) => /[0-9]/.test(e)).length;
+  const lists = typed.map(acceptedOf).filter((l) => l.length > 1);
+  const lens = (l: string[]) => l.map((e) => e.length);
+  f['lists.firstShortest'] = lists.filter((l) => l[0].length === Math.min(...lens(l)) && new Set(lens(l)).size > 1).length;
+  f['lists.firstLongest'] = lists.filter((l) => l[0].length === Math.max(...lens(l)) && new Set(lens(l)).size > 1).length;
+  f['lists.equalLengths'] = lists.filter((l) => new Set(lens(l)).size === 1).length;
+  // Pairs: the typed record after a choice record repeats its right option word for word.
+  f['pairs.keyRepeated'] = records
+    .map((r, i) => (isTyped(r) && i > 0 && isChoice(records[i - 1]) && acceptedOf(r).includes(optionsOf(records[i - 1])[0]) ? i + 1 : 0))
+    .filter(Boolean)
+    .join(' ');
+
+  // Explanations.
+  f['explanation.words'] = range(ex.map(wordsOf));
+  f['explanation.chars'] = range(ex.map((e) => e.length));
+  f['explanation.notFullStop'] = ex.filter((e) => !e.endsWith('.')).length;
+  f['explanation.distinct'] = new Set(ex).size;
+  f['explanation.relations'] = ex.filter((e) => /^[A-Za-zΦ]+ = .+\.$/.test(e) && e.length <= 12).length;
+
+  // Characters.
+  const text = records.flatMap(allTexts).join('\n');
+  f['digits'] = (text.match(/[0-9]/g) ?? []).length;
+  f['markup'] = records.filter((r) => allTexts(r).some((t) => /[<>&"]/.test(t))).length;
+  for (const [name, ch] of [['typographicApostrophe', '’'], ['straightApostrophe', "'"], ['propto', '∝'], ['times', '×'], ['divide', '÷'], ['caret', '^']] as const) {
+    f[`${name}`] = occurrences(text, ch);
+    f[`${name}.records`] = records.filter((r) => allTexts(r).some((t) => t.includes(ch))).length;
+  }
+  f['nonAscii'] = [...new Set([...text].filter((c) => c.charCodeAt(0) > 127))].sort().join('');
+
+  // Repeated question texts: each later copy with the earlier record it repeats.
+  const firstAt = new Map<string, number>();
+  const repeats: string[] = [];
+  const whole: string[] = [];
+  records.forEach((r, i) => {
+    const q = String(r.question);
+    if (firstAt.has(q)) {
+      repeats.push(`${i + 1}=${firstAt.get(q)! + 1}`);
+      if (same(r, records[firstAt.get(q)!])) whole.push(`${i + 1}=${firstAt.get(q)! + 1}`);
+    } else firstAt.set(q, i);
+  });
+  f['repeats'] = repeats.join(' ');
+  f['repeats.whole'] = whole.join(' ');
+  f['repeats.sameDifficulty'] = repeats.filter((p) => {
+    const [a, b] = p.split('=').map((n) => records[Number(n) - 1]);
+    return a.difficulty === b.difficulty;
+  }).length;
+  return f;
+}
+
+function figureProblems(records: BankRecord[], want: Figures): string[] {
+  const got = physicsFigures(records);
+  return Object.entries(want)
+    .filter(([k, v]) => got[k] !== v)
+    .map(([k, v]) => `${k} is ${JSON.stringify(got[k])}, want ${JSON.stringify(v)}`);
+}
+
+/** Figures every physics bank shares. */
+const COMMON: Figures = {
+  'difficulty.offTerm': 0,
+  firstType: 'mcq',
+  blocksOpenWithMcqAndCloseWithTyped: 'yes',
+  'options.fullStop': 0,
+  'options.notDistinct': 0,
+  'lists.withDuplicates': 0,
+  'entries.bareNumbers': 0,
+  'explanation.notFullStop': 0,
+  markup: 0,
+};
+
+interface PhysicsBank {
+  key: string;
+  records: number;
+  /** Records per term, and per term and type. */
+  terms: [number, number, number];
+  mcq: [number, number, number];
+  field: 'answers' | 'answer';
+  /** List lengths of `answers` (S1 to S4); S5 and S6 hold one text each. */
+  answerLengths?: Counts;
+  allowedNonAscii: string;
+  figures: Figures;
+  extra?: (records: BankRecord[]) => string[];
+}
+
+function profileOf(b: PhysicsBank): BankProfile {
+  const byTermType: Counts = {};
+  const byTerm: Counts = {};
+  const byDifficulty: Counts = {};
+  ['starter', 'intermediate', 'advanced'].forEach((d, i) => {
+    byTerm[String(i + 1)] = b.terms[i];
+    byDifficulty[d] = b.terms[i];
+    byTermType[`${i + 1}/mcq`] = b.mcq[i];
+    byTermType[`${i + 1}/short_answer`] = b.terms[i] - b.mcq[i];
+  });
+  const mcqs = b.mcq[0] + b.mcq[1] + b.mcq[2];
+  return {
+    key: b.key,
+    records: b.records,
+    title: `// ${b.key}_questions.js`,
+    byType: { mcq: mcqs, short_answer: b.records - mcqs },
+    byTerm,
+    byDifficulty,
+    byTermType,
+    keyOrder: { mcq: [MCQ_KEYS], short_answer: [saKeys(b.field)] },
+    optionCounts: { '4': mcqs },
+    correctPositions: { '0': mcqs },
+    answerLengths: b.answerLengths ?? { text: b.records - mcqs },
+    allowedNonAscii: b.allowedNonAscii,
+    extra: (records) => [...figureProblems(records, { ...COMMON, ...b.figures }), ...(b.extra?.(records) ?? [])],
+  };
+}
+
+// ---------------------------------------------------------------- S6
+
+/** Records (from 1) that must be the same as an earlier one but for the named fields. */
+function sameBut(records: BankRecord[], later: number, earlier: number, differ: string[], alike: string[]): string[] {
+  const a = records[later - 1];
+  const b = records[earlier - 1];
+  if (!a || !b) return [`record ${later} or ${earlier} is missing`];
+  const out: string[] = [];
+  for (const k of differ) if (JSON.stringify(a[k]) === JSON.stringify(b[k])) out.push(`record ${later}: ${k} should differ from record ${earlier}'s`);
+  for (const k of alike) if (JSON.stringify(a[k]) !== JSON.stringify(b[k])) out.push(`record ${later}: ${k} should equal record ${earlier}'s`);
+  return out;
+}
+
+const s6: PhysicsBank = {
+  key: 'secondary_physics_s6',
+  records: 69,
+  terms: [39, 14, 16],
+  mcq: [21, 7, 8],
+  field: 'answer',
+  allowedNonAscii: '’∝ΩΦφλ',
+  figures: {
+    termRuns: '1:9 2:6 3:8 1:30 2:8 3:8',
+    cycleBreaks: '1+2 24+25 33+34',
+    'options.words': '1-9',
+    'options.singleWords': 80,
+    'options.lowerStart': 0,
+    'options.digitStart': 0,
+    'stems.words': '2-10',
+    'stems.questionMark': 22,
+    'stems.colon': 14,
+    'prompts.words': '2-4',
+    'prompts.fullStop': 29,
+    'prompts.questionMark': 4,
+    'prompts.define': 21,
+    'prompts.whatIs': 4,
+    'entries.words': '3-16',
+    'entries.wordsMedian': 6,
+    'entries.fullStop': 30,
+    'entries.capitalStart': 30,
+    'explanation.words': '1-8',
+    'explanation.relations': 11,
+    digits: 0,
+    typographicApostrophe: 13,
+    'typographicApostrophe.records': 12,
+    straightApostrophe: 5,
+    'straightApostrophe.records': 1,
+    propto: 6,
+    repeats: '26=3 27=6 28=7 30=5 55=13 65=19 66=20',
+    'repeats.whole': '28=7 30=5 55=13',
+    'repeats.sameDifficulty': 7,
+  },
+  extra: (records) => {
+    const out: string[] = [];
+    if (!String(records[1]?.question).length || !allTexts(records[1]).some((t) => t.includes("'"))) out.push('record 2 holds no plain apostrophe');
+    out.push(...sameBut(records, 26, 3, ['answer'], ['explanation']));
+    out.push(...sameBut(records, 27, 6, ['options', 'explanation'], []));
+    out.push(...sameBut(records, 65, 19, ['answer', 'explanation'], []));
+    out.push(...sameBut(records, 66, 20, ['explanation'], ['options']));
+    // The 68th asks the 22nd's question with a colon for its question mark, and the same choices.
+    const q22 = String(records[21]?.question);
+    if (String(records[67]?.question) !== q22.replace(/\?$/, ':') || !q22.endsWith('?')) out.push('record 68 is not record 22 with a colon');
+    out.push(...sameBut(records, 68, 22, ['explanation'], ['options']));
+    // The three formula answers and the whole-sentence answers.
+    const formulas = records.map((r, i) => (isTyped(r) && !String(r.answer).endsWith('.') ? i + 1 : 0)).filter(Boolean).join(' ');
+    if (formulas !== '17 23 63') out.push(`formula answers are records ${formulas}, want 17 23 63`);
+    const sentence3 = String(records[2]?.answer);
+    if (!sentence3.startsWith('Capacitance is')) out.push('record 3 does not answer with a sentence naming the quantity');
+    if (typeof records[0]?.answer !== 'undefined') out.push('record 1 is not a choice');
+    return out;
+  },
+};
+
+export const profiles: BankProfile[] = [s6].map(profileOf);
+
+// ---------------------------------------------------------------- across files
+
+/** Figures of the question texts two banks share. */
+export function sharedFigures(a: BankRecord[], b: BankRecord[]): Figures {
+  const textsOf = (rs: BankRecord[]) => new Set(rs.map((r) => String(r.question)));
+  const ta = textsOf(a);
+  const tb = textsOf(b);
+  const shared = [...ta].filter((q) => tb.has(q));
+  const isShared = (r: BankRecord) => shared.includes(String(r.question));
+  return {
+    texts: shared.length,
+    'a.records': a.filter(isShared).length,
+    'b.records': b.filter(isShared).length,
+    'a.identical': a.filter((r) => b.some((o) => same(o, r))).length,
+  };
+}
+
+function sharedCheck(a: string, b: string, want: Figures): CrossCheck {
+  return {
+    name: `physics ${a.slice(-2).toUpperCase()} and ${b.slice(-2).toUpperCase()} share ${want.texts} question texts`,
+    check: (bank) => {
+      const got = sharedFigures(bank(`secondary_physics_${a}`), bank(`secondary_physics_${b}`));
+      return Object.entries(want)
+        .filter(([k, v]) => got[k] !== v)
+        .map(([k, v]) => `${k} is ${JSON.stringify(got[k])}, want ${JSON.stringify(v)}`);
+    },
+  };
+}
+
+export const crossChecks: CrossCheck[] = [];
+void sharedCheck;
