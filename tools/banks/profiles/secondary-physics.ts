@@ -115,7 +115,7 @@ export function physicsFigures(records: BankRecord[]): Figures {
   f['explanation.chars'] = range(ex.map((e) => e.length));
   f['explanation.notFullStop'] = ex.filter((e) => !e.endsWith('.')).length;
   f['explanation.distinct'] = new Set(ex).size;
-  f['explanation.relations'] = ex.filter((e) => /^[A-Za-zΦ]+ = .+\.$/.test(e) && e.length <= 12).length;
+  f['explanation.relations'] = ex.filter((e) => /^[A-Za-zΦΦρλ]+ = [^ ]+\.$/.test(e)).length;
 
   // Characters.
   const text = records.flatMap(allTexts).join('\n');
@@ -281,7 +281,65 @@ const s6: PhysicsBank = {
   },
 };
 
-export const profiles: BankProfile[] = [s6].map(profileOf);
+// ---------------------------------------------------------------- S5
+
+const s5: PhysicsBank = {
+  key: 'secondary_physics_s5',
+  records: 138,
+  terms: [42, 48, 48],
+  mcq: [21, 24, 24],
+  field: 'answer',
+  allowedNonAscii: '’×²λ³½φΦρ∝≈°',
+  figures: {
+    termRuns: '1:42 2:48 3:48',
+    cycleBreaks: '',
+    'options.words': '1-7',
+    'options.singleWords': 146,
+    'options.lowerStart': 6,
+    'options.digitStart': 8,
+    'stems.words': '2-8',
+    'stems.colon': 60,
+    'stems.questionMark': 9,
+    'prompts.words': '2-6',
+    'prompts.fullStop': 69,
+    'prompts.define': 59,
+    'prompts.state': 10,
+    'entries.words': '3-15',
+    'entries.wordsMedian': 6,
+    'entries.fullStop': 68,
+    'entries.capitalStart': 68,
+    'entries.withDigits': 2,
+    'explanation.words': '1-6',
+    'explanation.relations': 17,
+    typographicApostrophe: 14,
+    'typographicApostrophe.records': 12,
+    straightApostrophe: 0,
+    times: 11,
+    caret: 3,
+    propto: 1,
+    repeats: '72=40 82=26 84=28',
+    'repeats.whole': '',
+    'repeats.sameDifficulty': 0,
+  },
+  extra: (records) => {
+    const out: string[] = [];
+    const words = (r: BankRecord) => String(r.answer).split(' ');
+    // 72nd: one word of the 40th's answer changed; 82nd: one word added to the 26th's; both keep the explanation.
+    const changed = (a: string[], b: string[]) => a.length === b.length && a.filter((w, i) => w !== b[i]).length === 1;
+    const added = (a: string[], b: string[]) => a.length === b.length + 1 && a.some((_, i) => [...a.slice(0, i), ...a.slice(i + 1)].join(' ') === b.join(' '));
+    if (!changed(words(records[71]), words(records[39]))) out.push('record 72 does not change one word of record 40\'s answer');
+    if (!added(words(records[81]), words(records[25]))) out.push('record 82 does not add one word to record 26\'s answer');
+    out.push(...sameBut(records, 72, 40, [], ['explanation']), ...sameBut(records, 82, 26, [], ['explanation']));
+    out.push(...sameBut(records, 84, 28, ['explanation'], ['answer']));
+    const formulas = records.map((r, i) => (isTyped(r) && !String(r.answer).endsWith('.') ? i + 1 : 0)).filter(Boolean).join(' ');
+    if (formulas !== '106') out.push(`formula answers are records ${formulas}, want 106`);
+    const uses = records.map((r, i) => (/^State one use /.test(String(r.question)) ? i + 1 : 0)).filter(Boolean).join(' ');
+    if (uses !== '100 112 130') out.push(`use prompts are records ${uses}, want 100 112 130`);
+    return out;
+  },
+};
+
+export const profiles: BankProfile[] = [s5, s6].map(profileOf);
 
 // ---------------------------------------------------------------- across files
 
@@ -312,5 +370,6 @@ function sharedCheck(a: string, b: string, want: Figures): CrossCheck {
   };
 }
 
-export const crossChecks: CrossCheck[] = [];
-void sharedCheck;
+export const crossChecks: CrossCheck[] = [
+  sharedCheck('s5', 's6', { texts: 12, 'a.records': 13, 'b.records': 15, 'a.identical': 1 }),
+];

@@ -26,3 +26,42 @@ export const DEFINE_WAVELENGTH = 'Define wavelength.';
 export const DEFINE_HALF_LIFE = 'Define half-life.';
 export const DEFINE_FISSION = 'Define nuclear fission.';
 export const WHAT_IS_FISSION = 'What is nuclear fission?';
+
+// Texts the S4 and S5 banks share (several also stand in S6 or S2, above).
+export const SI_UNIT_FORCE = 'SI unit of force:';
+export const STATE_NEWTON_FIRST = 'State Newton’s first law.';
+export const DEFINE_VELOCITY = 'Define velocity.';
+export const DEFINE_MOMENTUM = 'Define momentum.';
+export const DEFINE_WORK = 'Define work.';
+export const SI_UNIT_POWER = 'SI unit of power:';
+export const DEFINE_POWER = 'Define power.';
+export const DEFINE_KINETIC_ENERGY = 'Define kinetic energy.';
+export const DEFINE_GPE = 'Define gravitational potential energy.';
+export const DEFINE_FRICTION = 'Define friction.';
+export const DEFINE_PRESSURE = 'Define pressure.';
+export const DEFINE_DENSITY = 'Define density.';
+export const STATE_HOOKE = 'State Hooke’s law.';
+export const DEFINE_FREQUENCY = 'Define frequency.';
+export const DEFINE_REFRACTION = 'Define refraction.';
+export const STATE_OHM = 'State Ohm’s law.';
+export const DEFINE_RESISTANCE = 'Define resistance.';
+export const DEFINE_EM_INDUCTION = 'Define electromagnetic induction.';
+export const DEFINE_AC = 'Define alternating current.';
+export const DEFINE_PHOTON = 'Define a photon.';
+export const DEFINE_THRESHOLD = 'Define threshold frequency.';
+export const UNIT_OF_ACTIVITY = 'Unit of activity:';
+export const DEFINE_RADIOACTIVITY = 'Define radioactivity.';
+export const DEFINE_FUSION = 'Define nuclear fusion.';
+export const DEFINE_BINDING_ENERGY = 'Define binding energy.';
+export const DEFINE_IONIZATION_ENERGY = 'Define ionization energy.';
+export const DEFINE_SEMICONDUCTOR = 'Define a semiconductor.';
+export const DEFINE_RECTIFICATION = 'Define rectification.';
+export const DEFINE_AMPLIFICATION = 'Define amplification.';
+export const DEFINE_LOGIC_GATE = 'Define a logic gate.';
+export const DEFINE_TIR = 'Define total internal reflection.';
+export const DEFINE_CRITICAL_ANGLE = 'Define critical angle.';
+export const DEFINE_FOCAL_LENGTH = 'Define focal length.';
+export const DEFINE_MAGNIFICATION = 'Define magnification.';
+
+// Texts of the S3 bank that S5 asks too.
+export const STATE_CONSERVATION = 'State the law of energy conservation.';
