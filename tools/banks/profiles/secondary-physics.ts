@@ -104,6 +104,10 @@ export function physicsFigures(records: BankRecord[]): Figures {
   f['lists.firstShortest'] = lists.filter((l) => l[0].length === Math.min(...lens(l)) && new Set(lens(l)).size > 1).length;
   f['lists.firstLongest'] = lists.filter((l) => l[0].length === Math.max(...lens(l)) && new Set(lens(l)).size > 1).length;
   f['lists.equalLengths'] = lists.filter((l) => new Set(lens(l)).size === 1).length;
+  const two = typed.map(acceptedOf).filter((l) => l.length === 2).map((l) => l.map(wordsOf));
+  f['two.firstLonger'] = two.filter(([a, b]) => a > b).length;
+  f['two.firstShorter'] = two.filter(([a, b]) => a < b).length;
+  f['two.equal'] = two.filter(([a, b]) => a === b).length;
   // Pairs: the typed record after a choice record repeats its right option word for word.
   f['pairs.keyRepeated'] = records
     .map((r, i) => (isTyped(r) && i > 0 && isChoice(records[i - 1]) && acceptedOf(r).includes(optionsOf(records[i - 1])[0]) ? i + 1 : 0))
@@ -115,6 +119,8 @@ export function physicsFigures(records: BankRecord[]): Figures {
   f['explanation.chars'] = range(ex.map((e) => e.length));
   f['explanation.notFullStop'] = ex.filter((e) => !e.endsWith('.')).length;
   f['explanation.distinct'] = new Set(ex).size;
+  f['explanation.formulas'] = ex.filter((e) => / = |∝/.test(e)).length;
+  f['explanation.times'] = ex.filter((e) => e.includes('×')).length;
   f['explanation.relations'] = ex.filter((e) => /^[A-Za-zΦΦρλ]+ = [^ ]+\.$/.test(e)).length;
 
   // Characters.
@@ -174,8 +180,6 @@ interface PhysicsBank {
   terms: [number, number, number];
   mcq: [number, number, number];
   field: 'answers' | 'answer';
-  /** List lengths of `answers` (S1 to S4); S5 and S6 hold one text each. */
-  answerLengths?: Counts;
   allowedNonAscii: string;
   figures: Figures;
   extra?: (records: BankRecord[]) => string[];
@@ -203,7 +207,7 @@ function profileOf(b: PhysicsBank): BankProfile {
     keyOrder: { mcq: [MCQ_KEYS], short_answer: [saKeys(b.field)] },
     optionCounts: { '4': mcqs },
     correctPositions: { '0': mcqs },
-    answerLengths: b.answerLengths ?? { text: b.records - mcqs },
+    answerLengths: b.field === 'answer' ? { text: b.records - mcqs } : undefined,
     allowedNonAscii: b.allowedNonAscii,
     extra: (records) => [...figureProblems(records, { ...COMMON, ...b.figures }), ...(b.extra?.(records) ?? [])],
   };
@@ -339,7 +343,67 @@ const s5: PhysicsBank = {
   },
 };
 
-export const profiles: BankProfile[] = [s5, s6].map(profileOf);
+// ---------------------------------------------------------------- S4
+
+const s4: PhysicsBank = {
+  key: 'secondary_physics_s4',
+  records: 148,
+  terms: [50, 48, 50],
+  mcq: [25, 24, 25],
+  field: 'answers',
+  allowedNonAscii: '’×°³∝φλ',
+  figures: {
+    termRuns: '1:50 2:48 3:50',
+    cycleBreaks: '',
+    'options.singleWords': 176,
+    lists: '2:65 3:9',
+    'options.lowerStart': 5,
+    'stems.colon': 69,
+    'stems.questionMark': 5,
+    'prompts.define': 47,
+    'prompts.whatIs': 12,
+    'prompts.state': 13,
+    'two.firstLonger': 30,
+    'two.firstShorter': 24,
+    'two.equal': 11,
+    'entries.words': '1-14',
+    'entries.fullStop': 0,
+    'entries.withDigits': 2,
+    'explanation.words': '2-8',
+    'explanation.distinct': 148,
+    'explanation.formulas': 8,
+    'explanation.times': 3,
+    typographicApostrophe: 9,
+    straightApostrophe: 0,
+    'pairs.keyRepeated': '',
+    repeats: '91=45 134=62',
+    'repeats.whole': '',
+    'repeats.sameDifficulty': 0,
+  },
+  extra: (records) => {
+    const out: string[] = [];
+    const words = (t: string) => t.split(' ').length;
+    for (const [i, r] of records.entries()) {
+      const q = words(String(r.question));
+      if (q < 2 || q > 10) out.push(`record ${i + 1}: question of ${q} words, want 2 to 10`);
+      for (const o of optionsOf(r)) if (words(o) > 8) out.push(`record ${i + 1}: option "${o}" is over 8 words`);
+      for (const e of acceptedOf(r)) if (e.length < 5 || e.length > 74) out.push(`record ${i + 1}: entry "${e}" is outside 5 to 74 characters`);
+      const ex = String(r.explanation).length;
+      if (ex < 6 || ex > 51) out.push(`record ${i + 1}: explanation of ${ex} characters, want 6 to 51`);
+    }
+    // The 91st asks the 45th's question with the same right and first wrong choice, two other wrong ones.
+    const a = optionsOf(records[90]);
+    const b = optionsOf(records[44]);
+    if (a[0] !== b[0] || a[1] !== b[1] || a[2] === b[2] || a[3] === b[3]) out.push('record 91 does not keep the right and first wrong choice of record 45 only');
+    out.push(...sameBut(records, 91, 45, ['explanation'], []), ...sameBut(records, 134, 62, ['explanation'], ['answers']));
+    // The two equation answers: the symbols (with a Greek letter) first, then the words.
+    const equations = records.filter((r) => acceptedOf(r).some((e) => e.includes(' = ')));
+    if (equations.length !== 2 || equations.some((r) => !/^[^ ]+ = /.test(acceptedOf(r)[0]) || !/[φλ]/.test(acceptedOf(r)[0]) || acceptedOf(r)[1].includes('='))) out.push('the two equation lists do not give symbols, then words');
+    return out;
+  },
+};
+
+export const profiles: BankProfile[] = [s4, s5, s6].map(profileOf);
 
 // ---------------------------------------------------------------- across files
 
@@ -371,5 +435,7 @@ function sharedCheck(a: string, b: string, want: Figures): CrossCheck {
 }
 
 export const crossChecks: CrossCheck[] = [
+  sharedCheck('s4', 's5', { texts: 40, 'a.records': 41, 'b.records': 42, 'a.identical': 0 }),
+  sharedCheck('s4', 's6', { texts: 8, 'a.records': 8, 'b.records': 9, 'a.identical': 0 }),
   sharedCheck('s5', 's6', { texts: 12, 'a.records': 13, 'b.records': 15, 'a.identical': 1 }),
 ];

@@ -65,3 +65,25 @@ export const DEFINE_MAGNIFICATION = 'Define magnification.';
 
 // Texts of the S3 bank that S5 asks too.
 export const STATE_CONSERVATION = 'State the law of energy conservation.';
+export const SI_UNIT_PD = 'SI unit of potential difference?';
+
+// Texts of the lower classes (S1 to S4), by the banks that ask them.
+export const WHAT_IS_MOMENTUM = 'What is momentum?'; // S1, S2
+export const WHAT_IS_INERTIA = 'What is inertia?'; // S1, S2
+export const WHAT_IS_FRICTION = 'What is friction?'; // S1, S2, S3
+export const WHAT_IS_PRESSURE = 'What is pressure?'; // S1, S2, S3
+export const WHAT_IS_CONVECTION = 'What is convection?'; // S1, S2, S4
+export const WHAT_IS_REFRACTION = 'What is refraction?'; // S1, S2
+export const WHAT_IS_CONDUCTION = 'What is conduction?'; // S1, S3
+export const LIGHTNING_BEFORE_THUNDER = 'Why do we see lightning before we hear thunder?'; // S1, S3
+export const WHAT_IS_EVAPORATION = 'What is evaporation?'; // S1, S4
+export const WHAT_IS_ELASTICITY = 'What is elasticity?'; // S1, S4
+export const WHAT_IS_STEP_UP = 'What is a step-up transformer?'; // S2, S4
+export const WHAT_IS_DISPERSION = 'What is dispersion of light?'; // S2, S4
+export const WHAT_IS_MAGNETIC_MATERIAL = 'What is a magnetic material?'; // S2, S4
+export const WHAT_IS_ECHO = 'What is an echo?'; // S2, S4
+export const POOL_SHALLOW = 'Why does a pool of water appear shallower than it is?'; // S2, S3
+export const BLACK_ABSORBS = 'Why do black surfaces get hotter in the sun than white ones?'; // S2, S3
+export const WHAT_IS_FUSE = 'What is a fuse?'; // S3, S4
+export const WHAT_IS_MIRAGE = 'What is a mirage?'; // S3, S4
+export const WHAT_IS_CENTRE_OF_GRAVITY = 'What is the centre of gravity?'; // S3, S4
