@@ -403,7 +403,65 @@ const s4: PhysicsBank = {
   },
 };
 
-export const profiles: BankProfile[] = [s4, s5, s6].map(profileOf);
+// ---------------------------------------------------------------- S3
+
+/** Prompts that ask for one instance list three right instances, and only they do. */
+function instanceLists(records: BankRecord[], byTerm: string): string[] {
+  const out: string[] = [];
+  const perTerm = [0, 0, 0];
+  records.forEach((r, i) => {
+    if (!isTyped(r)) return;
+    const one = /^State one /.test(String(r.question));
+    if (one !== (acceptedOf(r).length === 3)) out.push(`record ${i + 1}: a list of ${acceptedOf(r).length} for "${r.question}"`);
+    if (one) perTerm[Number(r.term) - 1]++;
+  });
+  if (perTerm.join('/') !== byTerm) out.push(`one-instance prompts by term are ${perTerm.join('/')}, want ${byTerm}`);
+  return out;
+}
+
+const s3: PhysicsBank = {
+  key: 'secondary_physics_s3',
+  records: 140,
+  terms: [48, 46, 46],
+  mcq: [24, 23, 23],
+  field: 'answers',
+  allowedNonAscii: '’÷',
+  figures: {
+    termRuns: '1:48 2:46 3:46',
+    cycleBreaks: '',
+    lists: '2:52 3:18',
+    'options.words': '1-6',
+    'options.lowerStart': 0,
+    'stems.colon': 63,
+    'stems.questionMark': 7,
+    'prompts.why': 34,
+    'entries.words': '1-9',
+    'entries.chars': '4-53',
+    'entries.singleWords': 17,
+    'entries.fullStop': 0,
+    'entries.withDigits': 2,
+    'explanation.words': '2-10',
+    'explanation.chars': '7-59',
+    'explanation.distinct': 140,
+    divide: 1,
+    typographicApostrophe: 4,
+    straightApostrophe: 0,
+    'pairs.keyRepeated': '18 48 52 56 68 88',
+    repeats: '',
+  },
+  extra: (records) => {
+    const out = instanceLists(records, '0/5/13');
+    // The one calculation: an average speed from the distance and time in its stem.
+    const m = /covers the (\d+) km .* in (\d+) hours/.exec(String(records[0]?.question));
+    const key = m ? `${Number(m[1]) / Number(m[2])} km/h` : '';
+    if (!m || optionsOf(records[0])[0] !== key) out.push(`record 1: right choice ${optionsOf(records[0])[0]}, computed ${key}`);
+    const calcs = records.filter((r) => /[0-9]/.test(String(r.question))).length;
+    if (calcs !== 3) out.push(`${calcs} questions hold digits, want the speed and the two on a power rating`);
+    return out;
+  },
+};
+
+export const profiles: BankProfile[] = [s3, s4, s5, s6].map(profileOf);
 
 // ---------------------------------------------------------------- across files
 
@@ -435,6 +493,9 @@ function sharedCheck(a: string, b: string, want: Figures): CrossCheck {
 }
 
 export const crossChecks: CrossCheck[] = [
+  sharedCheck('s3', 's4', { texts: 3, 'a.records': 3, 'b.records': 3, 'a.identical': 0 }),
+  sharedCheck('s3', 's5', { texts: 1, 'a.records': 1, 'b.records': 1, 'a.identical': 0 }),
+  sharedCheck('s3', 's6', { texts: 2, 'a.records': 2, 'b.records': 2, 'a.identical': 0 }),
   sharedCheck('s4', 's5', { texts: 40, 'a.records': 41, 'b.records': 42, 'a.identical': 0 }),
   sharedCheck('s4', 's6', { texts: 8, 'a.records': 8, 'b.records': 9, 'a.identical': 0 }),
   sharedCheck('s5', 's6', { texts: 12, 'a.records': 13, 'b.records': 15, 'a.identical': 1 }),
