@@ -916,7 +916,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "short_answer",
-		question: "State one use of microwaves.",
+		question: "State one everyday use of microwaves.",
 		answers: ["Cooking", "Radar", "Satellite communication"],
 		difficulty: "advanced",
 		explanation: "Microwaves carry signals and heat food."
@@ -933,7 +933,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "short_answer",
-		question: "State one use of ultraviolet radiation.",
+		question: "State one use of ultraviolet light.",
 		answers: ["Sterilization", "Detecting forged notes", "Making vitamin D"],
 		difficulty: "advanced",
 		explanation: "Ultraviolet causes fluorescence and kills germs."
