@@ -461,7 +461,70 @@ const s3: PhysicsBank = {
   },
 };
 
-export const profiles: BankProfile[] = [s3, s4, s5, s6].map(profileOf);
+// ---------------------------------------------------------------- S2
+
+/** How a repeated typed question's list stands to the earlier one's: "first", "none", "2of3", "reordered" or "other". */
+function listRelation(later: string[], earlier: string[]): string {
+  const shared = later.filter((e) => earlier.includes(e));
+  if (later.length === 3 && earlier.length === 3 && shared.length === 3) return JSON.stringify(later) === JSON.stringify(earlier) ? 'same' : 'reordered';
+  if (shared.length === 0) return 'none';
+  if (later.length === 2 && shared.length === 1 && later[0] === earlier[0]) return 'first';
+  if (later.length === 3 && shared.length === 2) return '2of3';
+  return 'other';
+}
+
+const s2: PhysicsBank = {
+  key: 'secondary_physics_s2',
+  records: 140,
+  terms: [50, 46, 44],
+  mcq: [25, 23, 22],
+  field: 'answers',
+  allowedNonAscii: '’×',
+  figures: {
+    termRuns: '1:50 2:46 3:44',
+    cycleBreaks: '',
+    lists: '2:64 3:6',
+    'options.words': '1-6',
+    'options.singleWords': 100,
+    'options.lowerStart': 0,
+    'stems.words': '4-20',
+    'stems.colon': 65,
+    'stems.questionMark': 5,
+    'prompts.words': '3-18',
+    'prompts.why': 39,
+    'prompts.questionMark': 59,
+    'prompts.fullStop': 11,
+    'entries.words': '1-9',
+    'entries.chars': '7-52',
+    'entries.fullStop': 0,
+    'entries.withDigits': 0,
+    'lists.firstLongest': 33,
+    'lists.firstShortest': 29,
+    'explanation.words': '2-9',
+    'explanation.chars': '7-50',
+    'explanation.formulas': 5,
+    digits: 2,
+    typographicApostrophe: 5,
+    straightApostrophe: 0,
+    'pairs.keyRepeated': '8 132',
+    repeats: '82=38 110=18 112=70 115=73 116=74 130=92 138=28',
+    'repeats.whole': '',
+    'repeats.sameDifficulty': 0,
+  },
+  extra: (records) => {
+    const out: string[] = [];
+    const rel = [[82, 38], [110, 18], [112, 70], [116, 74], [130, 92], [138, 28]].map(([a, b]) => listRelation(acceptedOf(records[a - 1]), acceptedOf(records[b - 1])));
+    if (rel.sort().join(' ') !== '2of3 first first first none reordered') out.push(`typed repeats relate to their first copies as ${rel.join(' ')}`);
+    const [m, first] = [optionsOf(records[114]), optionsOf(records[72])];
+    if (m[0] !== first[0] || m.slice(1).filter((o) => first.slice(1).includes(o)).length !== 1) out.push('record 115 does not keep the right choice and one wrong choice of record 73');
+    out.push(...sameBut(records, 115, 73, ['explanation'], []));
+    if (records.filter((r) => /ampere/.test(String(r.explanation))).length !== 1) out.push('one explanation names the unit of current');
+    if (records.flatMap(acceptedOf).filter((e) => /\bemf\b/.test(e)).length !== 2) out.push('two accepted answers use "emf"');
+    return out;
+  },
+};
+
+export const profiles: BankProfile[] = [s2, s3, s4, s5, s6].map(profileOf);
 
 // ---------------------------------------------------------------- across files
 
@@ -493,6 +556,10 @@ function sharedCheck(a: string, b: string, want: Figures): CrossCheck {
 }
 
 export const crossChecks: CrossCheck[] = [
+  sharedCheck('s2', 's3', { texts: 5, 'a.records': 6, 'b.records': 5, 'a.identical': 0 }),
+  sharedCheck('s2', 's4', { texts: 6, 'a.records': 7, 'b.records': 6, 'a.identical': 0 }),
+  sharedCheck('s2', 's5', { texts: 1, 'a.records': 1, 'b.records': 1, 'a.identical': 0 }),
+  sharedCheck('s2', 's6', { texts: 1, 'a.records': 2, 'b.records': 1, 'a.identical': 0 }),
   sharedCheck('s3', 's4', { texts: 3, 'a.records': 3, 'b.records': 3, 'a.identical': 0 }),
   sharedCheck('s3', 's5', { texts: 1, 'a.records': 1, 'b.records': 1, 'a.identical': 0 }),
   sharedCheck('s3', 's6', { texts: 2, 'a.records': 2, 'b.records': 2, 'a.identical': 0 }),

@@ -65,6 +65,9 @@ export const DEFINE_MAGNIFICATION = 'Define magnification.';
 
 // Texts of the S3 bank that S5 asks too.
 export const STATE_CONSERVATION = 'State the law of energy conservation.';
+/** The list that S1 gives for its momentum question, which S2 gives again in term 2. */
+export const MOMENTUM_ANSWERS = ['Mass times velocity', 'Product of mass and velocity'];
+
 export const SI_UNIT_PD = 'SI unit of potential difference?';
 
 // Texts of the lower classes (S1 to S4), by the banks that ask them.
@@ -73,7 +76,7 @@ export const WHAT_IS_INERTIA = 'What is inertia?'; // S1, S2
 export const WHAT_IS_FRICTION = 'What is friction?'; // S1, S2, S3
 export const WHAT_IS_PRESSURE = 'What is pressure?'; // S1, S2, S3
 export const WHAT_IS_CONVECTION = 'What is convection?'; // S1, S2, S4
-export const WHAT_IS_REFRACTION = 'What is refraction?'; // S1, S2
+export const SPOON_LOOKS_BENT = 'Why does a spoon in a glass of water look bent?'; // S1, S2
 export const WHAT_IS_CONDUCTION = 'What is conduction?'; // S1, S3
 export const LIGHTNING_BEFORE_THUNDER = 'Why do we see lightning before we hear thunder?'; // S1, S3
 export const WHAT_IS_EVAPORATION = 'What is evaporation?'; // S1, S4
