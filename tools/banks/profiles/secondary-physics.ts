@@ -524,7 +524,44 @@ const s2: PhysicsBank = {
   },
 };
 
-export const profiles: BankProfile[] = [s2, s3, s4, s5, s6].map(profileOf);
+// ---------------------------------------------------------------- S1
+
+const s1: PhysicsBank = {
+  key: 'secondary_physics_s1',
+  records: 142,
+  terms: [50, 46, 46],
+  mcq: [25, 23, 23],
+  field: 'answers',
+  allowedNonAscii: '',
+  figures: {
+    termRuns: '1:50 2:46 3:46',
+    cycleBreaks: '',
+    lists: '2:56 3:10 4:4 7:1',
+    'options.words': '1-5',
+    'options.singleWords': 135,
+    'options.lowerStart': 0,
+    'options.digitStart': 0,
+    'stems.words': '4-23',
+    'stems.colon': 69,
+    'stems.questionMark': 2,
+    'prompts.words': '3-11',
+    'prompts.questionMark': 55,
+    'prompts.fullStop': 16,
+    'entries.words': '1-8',
+    'entries.chars': '3-52',
+    'entries.capitalStart': 165,
+    'entries.fullStop': 0,
+    'lists.firstShortest': 40,
+    'lists.firstLongest': 23,
+    'explanation.words': '2-10',
+    'explanation.chars': '14-49',
+    digits: 0,
+    'pairs.keyRepeated': '',
+    repeats: '',
+  },
+};
+
+export const profiles: BankProfile[] = [s1, s2, s3, s4, s5, s6].map(profileOf);
 
 // ---------------------------------------------------------------- across files
 
@@ -556,6 +593,21 @@ function sharedCheck(a: string, b: string, want: Figures): CrossCheck {
 }
 
 export const crossChecks: CrossCheck[] = [
+  sharedCheck('s1', 's2', { texts: 6, 'a.records': 6, 'b.records': 7, 'a.identical': 0 }),
+  sharedCheck('s1', 's3', { texts: 4, 'a.records': 4, 'b.records': 4, 'a.identical': 0 }),
+  sharedCheck('s1', 's4', { texts: 3, 'a.records': 3, 'b.records': 3, 'a.identical': 0 }),
+  sharedCheck('s1', 's5', { texts: 0 }),
+  sharedCheck('s1', 's6', { texts: 0 }),
+  {
+    name: 'physics S2 gives the momentum question of S1 again in term 2 with the same list, and otherwise lists other answers',
+    check: (bank) => {
+      const s1 = bank('secondary_physics_s1');
+      const s2 = bank('secondary_physics_s2');
+      const lists = (rs: BankRecord[], q: string) => rs.filter((r) => r.question === q).map((r) => JSON.stringify(acceptedOf(r)));
+      const sameLists = s2.map((r, i) => (lists(s1, String(r.question)).includes(JSON.stringify(acceptedOf(r))) ? i + 1 : 0)).filter(Boolean);
+      return sameLists.join(' ') === '82' ? [] : [`S2 records with the list of their S1 record: ${sameLists.join(' ')}, want 82`];
+    },
+  },
   sharedCheck('s2', 's3', { texts: 5, 'a.records': 6, 'b.records': 5, 'a.identical': 0 }),
   sharedCheck('s2', 's4', { texts: 6, 'a.records': 7, 'b.records': 6, 'a.identical': 0 }),
   sharedCheck('s2', 's5', { texts: 1, 'a.records': 1, 'b.records': 1, 'a.identical': 0 }),
