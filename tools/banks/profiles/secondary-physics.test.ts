@@ -33,14 +33,28 @@ describe('physics profiles', () => {
   });
 
   it.each([
-    ['secondary_physics_s6', 68, (r: BankRecord) => (r.question = String(r.question).replace(/:$/, '?')), /record 68/],
-    ['secondary_physics_s6', 26, (r: BankRecord) => (r.explanation = 'Another reason.'), /record 26: explanation/],
-    ['secondary_physics_s5', 82, (r: BankRecord) => (r.answer = 'Distance between two crests.'), /record 82/],
-    ['secondary_physics_s4', 91, (r: BankRecord) => ((r.options as string[])[1] = 'Kelvin'), /record 91/],
-    ['secondary_physics_s3', 1, (r: BankRecord) => (r.question = String(r.question).replace('80 km', '90 km')), /record 1: right choice/],
-    ['secondary_physics_s2', 130, (r: BankRecord) => (r.answers = ['Compass', 'Door catches', 'Fridge doors']), /typed repeats/],
-    ['secondary_physics_s1', 3, (r: BankRecord) => ((r.options as string[])[0] = 'Changes its motion.'), /options.fullStop/],
-  ] as const)('%s: an edit of record %i is reported', (key, at, change, want) => {
+    ['secondary_physics_s6', 68, (r: BankRecord): void => {
+      r.question = String(r.question).replace(/:$/, '?');
+    }, /record 68/],
+    ['secondary_physics_s6', 26, (r: BankRecord): void => {
+      r.explanation = 'Another reason.';
+    }, /record 26: explanation/],
+    ['secondary_physics_s5', 82, (r: BankRecord): void => {
+      r.answer = 'Distance between two crests.';
+    }, /record 82/],
+    ['secondary_physics_s4', 91, (r: BankRecord): void => {
+      (r.options as string[])[1] = 'Kelvin';
+    }, /record 91/],
+    ['secondary_physics_s3', 1, (r: BankRecord): void => {
+      r.question = String(r.question).replace('80 km', '90 km');
+    }, /record 1: right choice/],
+    ['secondary_physics_s2', 130, (r: BankRecord): void => {
+      r.answers = ['Compass', 'Door catches', 'Fridge doors'];
+    }, /typed repeats/],
+    ['secondary_physics_s1', 3, (r: BankRecord): void => {
+      (r.options as string[])[0] = 'Changes its motion.';
+    }, /options.fullStop/],
+  ] as [string, number, (r: BankRecord) => void, RegExp][])('%s: an edit of record %i is reported', (key, at, change, want) => {
     expect(problems(key, edited(key, at, change)).join('\n')).toMatch(want);
   });
 
