@@ -277,7 +277,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "mcq",
 		question: "A body in equilibrium has:",
-		options: ["No resultant force", "Acceleration", "Weightlessness", "Rising speed"],
+		options: ["No resultant force", "Acceleration", "Weightlessness", "Deceleration"],
 		correct: 0,
 		difficulty: "starter",
 		explanation: "Forces and moments balance in equilibrium."

@@ -47,7 +47,7 @@ const term1 = [
   sa(S.WHAT_IS_ELASTICITY, ['Ability of a material to regain its shape after deformation', 'Property of returning to original shape'], 'Beyond the elastic limit shape is lost.'),
   mcq('Moment of a force equals:', ['Force × perpendicular distance', 'Force × time', 'Mass × distance', 'Force / distance'], 'Moment = force × perpendicular distance.'),
   sa(S.WHAT_IS_CENTRE_OF_GRAVITY, ['Point where the whole weight of a body acts', 'Point through which the weight acts'], 'A low centre of gravity aids stability.'),
-  mcq('A body in equilibrium has:', ['No resultant force', 'Acceleration', 'Weightlessness', 'Rising speed'], 'Forces and moments balance in equilibrium.'),
+  mcq('A body in equilibrium has:', ['No resultant force', 'Acceleration', 'Weightlessness', 'Deceleration'], 'Forces and moments balance in equilibrium.'),
   sa(S.WHAT_IS_CONVECTION, ['Transfer of heat by movement of a fluid', 'Heat transfer by convection currents'], 'Warm fluid rises and cool fluid sinks.'),
   mcq('Heat travels through solids by:', ['Conduction', 'Convection', 'Radiation', 'Evaporation'], 'Particles pass on vibrations in solids.'),
   sa('Define heat radiation.', ['Heat transfer by electromagnetic waves', 'Transfer of heat without a material medium'], 'Radiation crosses a vacuum.'),
