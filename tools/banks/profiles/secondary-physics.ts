@@ -567,16 +567,15 @@ export const profiles: BankProfile[] = [s1, s2, s3, s4, s5, s6].map(profileOf);
 
 /** Figures of the question texts two banks share. */
 export function sharedFigures(a: BankRecord[], b: BankRecord[]): Figures {
-  const textsOf = (rs: BankRecord[]) => new Set(rs.map((r) => String(r.question)));
-  const ta = textsOf(a);
-  const tb = textsOf(b);
-  const shared = [...ta].filter((q) => tb.has(q));
-  const isShared = (r: BankRecord) => shared.includes(String(r.question));
+  const tb = new Set(b.map((r) => String(r.question)));
+  const shared = new Set(a.map((r) => String(r.question)).filter((q) => tb.has(q)));
+  const isShared = (r: BankRecord) => shared.has(String(r.question));
+  const whole = new Set(b.filter(isShared).map((r) => JSON.stringify(r)));
   return {
-    texts: shared.length,
+    texts: shared.size,
     'a.records': a.filter(isShared).length,
     'b.records': b.filter(isShared).length,
-    'a.identical': a.filter((r) => b.some((o) => same(o, r))).length,
+    'a.identical': a.filter((r) => isShared(r) && whole.has(JSON.stringify(r))).length,
   };
 }
 
