@@ -89,7 +89,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "mcq",
-		question: "Car tyres have deep patterns so that they:",
+		question: "A driver buys tyres with deep patterns so that they:",
 		options: ["Grip the road", "Look smart", "Spin faster", "Stay cool"],
 		correct: 0,
 		difficulty: "starter",
@@ -157,7 +157,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "mcq",
-		question: "A drum makes a sound when its skin is beaten because the skin:",
+		question: "A pupil beats a drum. It makes a sound because the skin:",
 		options: ["Vibrates", "Melts away", "Shines brightly", "Stretches forever"],
 		correct: 0,
 		difficulty: "starter",
@@ -191,7 +191,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "mcq",
-		question: "A radio plays music when switched on because it uses:",
+		question: "A pupil switches on a radio. It plays music because it uses:",
 		options: ["Electrical energy", "Wind energy", "Muscle energy", "Heat from the sun"],
 		correct: 0,
 		difficulty: "starter",
@@ -225,7 +225,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "mcq",
-		question: "A magnet lying on a table picks up:",
+		question: "A pupil finds that a magnet picks up:",
 		options: ["Iron nails", "Paper clips", "Plastic spoons", "Wooden pegs"],
 		correct: 0,
 		difficulty: "starter",
@@ -259,7 +259,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "mcq",
-		question: "The handle of a metal spoon in hot tea becomes hot by:",
+		question: "A pupil stirs hot tea with a metal spoon. Its handle becomes hot by:",
 		options: ["Conduction", "Convection currents", "Heat radiation", "Water evaporation"],
 		correct: 0,
 		difficulty: "starter",
@@ -327,7 +327,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "mcq",
-		question: "Sunlight passing through a glass prism forms:",
+		question: "A pupil passes sunlight through a glass prism. It forms:",
 		options: ["A band of colours", "A shadow", "A black spot", "An echo"],
 		correct: 0,
 		difficulty: "starter",
@@ -378,7 +378,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "mcq",
-		question: "A wheelbarrow makes carrying soil easier because it is a:",
+		question: "A farmer finds that a wheelbarrow makes carrying soil easier because it is a:",
 		options: ["Lever", "Pulley", "Magnet", "Thermometer"],
 		correct: 0,
 		difficulty: "starter",
@@ -412,7 +412,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "mcq",
-		question: "A torch gets its electrical energy from:",
+		question: "A pupil finds that a torch gets its electrical energy from:",
 		options: ["Dry cells", "The sun", "Wind", "Water"],
 		correct: 0,
 		difficulty: "starter",
@@ -481,7 +481,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "mcq",
-		question: "A coin on a card over a glass drops into the glass when the card is flicked away because of:",
+		question: "A pupil flicks away a card with a coin on it over a glass. The coin drops in because of:",
 		options: ["Inertia", "Magnetism", "Friction", "Heat"],
 		correct: 0,
 		difficulty: "intermediate",
@@ -498,7 +498,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "mcq",
-		question: "A straw in a glass of water looks broken at the surface because of:",
+		question: "A pupil sees a straw in a glass of water looking broken because of:",
 		options: ["Refraction", "Reflection", "Magnetism", "Evaporation"],
 		correct: 0,
 		difficulty: "intermediate",
@@ -600,7 +600,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "mcq",
-		question: "A plastic comb rubbed on dry hair picks up bits of paper because it is:",
+		question: "A pupil rubs a plastic comb on dry hair. It picks up paper because it is:",
 		options: ["Charged", "Magnetic", "Hot", "Wet"],
 		correct: 0,
 		difficulty: "intermediate",
@@ -685,7 +685,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "mcq",
-		question: "Ice left in the sun changes into water. This change is:",
+		question: "A pupil leaves ice in the sun and it changes into water. This change is:",
 		options: ["Melting", "Freezing", "Condensation", "Boiling"],
 		correct: 0,
 		difficulty: "intermediate",
@@ -702,7 +702,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "mcq",
-		question: "Wet clothes on a line dry because the water in them:",
+		question: "A woman hangs wet clothes on a line. They dry because the water in them:",
 		options: ["Evaporates", "Freezes", "Melts", "Condenses"],
 		correct: 0,
 		difficulty: "intermediate",

@@ -89,7 +89,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "mcq",
-		question: "Smoke from a cooking fire rises upwards because hot air:",
+		question: "A student sees smoke from a cooking fire rise because hot air:",
 		options: ["Is less dense and rises", "Is heavier", "Is pulled by the sun", "Is magnetic"],
 		correct: 0,
 		difficulty: "starter",
@@ -208,7 +208,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "mcq",
-		question: "A girl hears a train sooner by putting her ear on the rail because sound travels:",
+		question: "A student hears a train sooner by putting her ear on the rail because sound travels:",
 		options: ["Faster in solids", "Slower in solids", "Only in air", "In a vacuum"],
 		correct: 0,
 		difficulty: "starter",
@@ -225,7 +225,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "mcq",
-		question: "A boy shouts in a quarry and hears his voice again. This is:",
+		question: "A student shouts in a quarry and hears the voice again. This is:",
 		options: ["An echo", "Refraction", "Dispersion of light", "Friction"],
 		correct: 0,
 		difficulty: "starter",
@@ -344,7 +344,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "mcq",
-		question: "Cooking pans are made of aluminium because it:",
+		question: "A student notes that cooking pans are made of aluminium because it:",
 		options: ["Conducts heat well", "Is a poor conductor", "Is magnetic", "Reflects sound"],
 		correct: 0,
 		difficulty: "starter",
@@ -515,7 +515,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "mcq",
-		question: "A swimmer finds the pool deeper than it looked. This is caused by:",
+		question: "A student swimming finds the pool deeper than it looked. This is caused by:",
 		options: ["Refraction", "Reflection", "Dispersion", "Friction"],
 		correct: 0,
 		difficulty: "intermediate",
@@ -532,7 +532,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "mcq",
-		question: "A man uses a concave mirror for shaving because it gives:",
+		question: "A student uses a concave mirror for shaving because it gives:",
 		options: ["A magnified upright image", "A small image", "No image", "An inverted image"],
 		correct: 0,
 		difficulty: "intermediate",
@@ -651,7 +651,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "mcq",
-		question: "A cook stirs a large pot of soup on the fire so that heat:",
+		question: "A student stirs a large pot of soup on the fire so that heat:",
 		options: ["Spreads evenly", "Escapes faster", "Turns to light", "Stops convection"],
 		correct: 0,
 		difficulty: "intermediate",
@@ -770,7 +770,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "mcq",
-		question: "A farmer uses a magnet to remove iron pieces from grain because magnets:",
+		question: "A student uses a magnet to remove iron pieces from grain because magnets:",
 		options: ["Attract iron", "Attract plastic", "Repel iron", "Heat grain"],
 		correct: 0,
 		difficulty: "intermediate",
@@ -992,7 +992,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "mcq",
-		question: "A farmer wraps a pot of food in a woollen cloth to:",
+		question: "A student wraps a pot of food in a woollen cloth to:",
 		options: ["Keep it warm", "Cool it", "Cook it", "Make it heavy"],
 		correct: 0,
 		difficulty: "advanced",
@@ -1043,7 +1043,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "mcq",
-		question: "A mechanic lifts a car easily with a hydraulic jack because liquids:",
+		question: "A hydraulic jack lifts a car easily because liquids:",
 		options: ["Transmit pressure equally", "Are compressible", "Are light", "Conduct heat"],
 		correct: 0,
 		difficulty: "advanced",
@@ -1094,7 +1094,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "mcq",
-		question: "A technician uses a magnet to pick up dropped screws. Magnets can also be used in:",
+		question: "A student uses a magnet to pick up dropped screws. Magnets can also be used in:",
 		options: ["Radio speakers", "Thermometers", "Mirrors", "Lenses"],
 		correct: 0,
 		difficulty: "advanced",

@@ -38,7 +38,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "mcq",
-		question: "Passengers jerk forward when a bus stops suddenly. This is due to:",
+		question: "When a bus stops suddenly, a loose bag slides forward. This is due to:",
 		options: ["Inertia", "Friction", "Gravity", "Pressure"],
 		correct: 0,
 		difficulty: "starter",
@@ -55,7 +55,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "mcq",
-		question: "A mechanic loosens a tight nut with a long spanner because it gives:",
+		question: "A student loosens a tight nut with a long spanner because it gives:",
 		options: ["A larger moment", "Less friction", "More pressure", "A smaller force"],
 		correct: 0,
 		difficulty: "starter",
@@ -89,7 +89,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "mcq",
-		question: "A metal spoon left in hot tea becomes hot by:",
+		question: "A student leaves a metal spoon in hot tea. It becomes hot by:",
 		options: ["Conduction", "Convection", "Radiation", "Evaporation"],
 		correct: 0,
 		difficulty: "starter",
@@ -106,7 +106,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "mcq",
-		question: "Water in a saucepan on a charcoal stove heats throughout by:",
+		question: "A student heats water in a saucepan on a charcoal stove. It heats throughout by:",
 		options: ["Convection", "Conduction", "Radiation", "Reflection"],
 		correct: 0,
 		difficulty: "starter",
@@ -174,7 +174,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "mcq",
-		question: "A stick dipped in a basin of water appears bent because of:",
+		question: "A student dips a stick in a basin of water. It appears bent because of:",
 		options: ["Refraction", "Reflection", "Diffraction", "Absorption"],
 		correct: 0,
 		difficulty: "starter",
@@ -191,7 +191,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "mcq",
-		question: "A girl shouting near a cliff hears her voice again because of:",
+		question: "A student shouting near a cliff hears the voice again because of:",
 		options: ["An echo", "Refraction", "Interference", "Resonance"],
 		correct: 0,
 		difficulty: "starter",
@@ -225,7 +225,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "mcq",
-		question: "A boy touches a hot saucepan and quickly pulls his hand away. This is:",
+		question: "A student touches a hot saucepan and quickly pulls away. This is:",
 		options: ["A reflex action", "A voluntary action", "Photosynthesis", "Digestion"],
 		correct: 0,
 		difficulty: "starter",
@@ -327,7 +327,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "mcq",
-		question: "Astronauts on the moon talk by radio because sound:",
+		question: "Radios are needed to talk on the moon because sound:",
 		options: ["Cannot travel in a vacuum", "Is too loud", "Travels too fast", "Needs light"],
 		correct: 0,
 		difficulty: "starter",
@@ -464,7 +464,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "mcq",
-		question: "A knife with a sharp edge cuts bread easily because it has:",
+		question: "A student cuts bread easily with a sharp knife because it has:",
 		options: ["A small area giving high pressure", "A large area", "More weight", "Less friction"],
 		correct: 0,
 		difficulty: "intermediate",
@@ -481,7 +481,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "mcq",
-		question: "Stars appear to twinkle at night because of:",
+		question: "A student sees stars twinkle at night because of:",
 		options: ["Refraction in moving air", "Reflection by clouds", "Diffraction by the moon", "Magnetism"],
 		correct: 0,
 		difficulty: "intermediate",
@@ -822,7 +822,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "mcq",
-		question: "Workers with radioactive materials wear lead aprons because radiation:",
+		question: "Lead aprons are worn near radioactive materials because radiation:",
 		options: ["Damages living cells", "Is always visible", "Cools the body", "Is harmless"],
 		correct: 0,
 		difficulty: "advanced",

@@ -26,6 +26,9 @@ function tally(keys: (string | number)[]): string {
     .map((k) => `${k}:${c[k]}`)
     .join(' ');
 }
+/** The people the choice stems of the lower classes name. */
+const PERSON =
+  /\b(students?|pupils?|farmer|drivers?|woman|man|boy|girl|passengers|footballers?|porters?|mechanic|fan|astronauts|builders?|cook|workers|electricians?|doctors?|surgeons|fisherman|swimmer|technician|skydiver|parachutist|nurse|cyclist|diver|spectator|people|we)\b/i;
 const occurrences = (s: string, ch: string): number => s.split(ch).length - 1;
 
 export const isChoice = (r: BankRecord) => r.type === 'mcq';
@@ -80,6 +83,10 @@ export function physicsFigures(records: BankRecord[]): Figures {
   f['options.notDistinct'] = choices.filter((r) => new Set(optionsOf(r)).size !== optionsOf(r).length).length;
   f['options.lowerStart'] = options.filter((o) => /^[a-z]/.test(o)).length;
   f['options.digitStart'] = options.filter((o) => /^[0-9]/.test(o)).length;
+
+  // Choice stems that name a person (a student or pupil most often).
+  f['stems.persons'] = choices.filter((r) => PERSON.test(String(r.question))).length;
+  f['stems.students'] = choices.filter((r) => /\b(student|pupil)\b/i.test(String(r.question))).length;
 
   // Typed questions and their accepted texts.
   f['prompts.words'] = range(typed.map((r) => wordsOf(String(r.question))));
@@ -434,6 +441,8 @@ const s3: PhysicsBank = {
     'options.lowerStart': 0,
     'stems.colon': 63,
     'stems.questionMark': 7,
+    'stems.persons': 27,
+    'stems.students': 11,
     'prompts.why': 34,
     'entries.words': '1-9',
     'entries.chars': '4-53',
@@ -490,6 +499,8 @@ const s2: PhysicsBank = {
     'stems.words': '4-20',
     'stems.colon': 65,
     'stems.questionMark': 5,
+    'stems.persons': 29,
+    'stems.students': 23,
     'prompts.words': '3-18',
     'prompts.why': 39,
     'prompts.questionMark': 59,
@@ -544,6 +555,7 @@ const s1: PhysicsBank = {
     'stems.words': '4-23',
     'stems.colon': 69,
     'stems.questionMark': 2,
+    'stems.persons': 30,
     'prompts.words': '3-11',
     'prompts.questionMark': 55,
     'prompts.fullStop': 16,
