@@ -293,7 +293,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "mcq",
-		question: "We feel the warmth of the sun because its heat reaches us by:",
+		question: "A pupil feels the warmth of the sun because its heat reaches her by:",
 		options: ["Radiation", "Heat conduction", "Convection", "Friction"],
 		correct: 0,
 		difficulty: "starter",
@@ -344,7 +344,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "mcq",
-		question: "During a storm we see lightning before we hear thunder because:",
+		question: "During a storm a pupil sees lightning before hearing thunder because:",
 		options: ["Light travels faster than sound", "Sound travels faster than light", "Thunder is quiet", "Eyes are bigger than ears"],
 		correct: 0,
 		difficulty: "starter",

@@ -28,7 +28,7 @@ function tally(keys: (string | number)[]): string {
 }
 /** The people the choice stems of the lower classes name. */
 const PERSON =
-  /\b(students?|pupils?|farmer|drivers?|woman|man|boy|girl|passengers|footballers?|porters?|mechanic|fan|astronauts|builders?|cook|workers|electricians?|doctors?|surgeons|fisherman|swimmer|technician|skydiver|parachutist|nurse|cyclist|diver|spectator|people|we)\b/i;
+  /\b(students?|pupils?|farmer|drivers?|woman|man|boy|girl|passengers|footballers?|porters?|mechanic|fan|astronauts|builders?|cook|workers|electricians?|doctors?|surgeons|fisherman|swimmer|technician|skydiver|parachutist|nurse|cyclist|diver|spectator)\b/i;
 const occurrences = (s: string, ch: string): number => s.split(ch).length - 1;
 
 export const isChoice = (r: BankRecord) => r.type === 'mcq';
