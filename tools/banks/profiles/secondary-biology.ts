@@ -1,0 +1,194 @@
+// Figures of the six secondary biology banks. Every record is an `mcq` with four
+// options or a `short_answer` with a list of accepted texts; records stand in
+// term blocks (term 1 starter, 2 intermediate, 3 advanced) and the two types take
+// turns except at a few fixed places. Each bank ends with a closing review of
+// short recall questions whose `mcq` never show the right option first.
+import type { BankRecord } from '../format.ts';
+import type { BankProfile, Counts, CrossCheck } from '../profile.ts';
+import { countBy } from '../profile.ts';
+
+const MCQ_KEYS = ['term', 'type', 'question', 'options', 'correct', 'difficulty', 'explanation'];
+const TYPED_KEYS = ['term', 'type', 'question', 'answer', 'difficulty', 'explanation'];
+const DIFFICULTY: Record<number, string> = { 1: 'starter', 2: 'intermediate', 3: 'advanced' };
+
+/** Records as 1-based inclusive ranges. */
+type Span = [number, number];
+
+interface BioFigures {
+  key: string;
+  /** Last record of terms 1 and 2; term 3 runs to the end. */
+  termEnds: [number, number];
+  termTypes: { 1: [number, number]; 2: [number, number]; 3: [number, number] };
+  /** Positions whose record has the same type as the record before it (the first record is an mcq). */
+  sameTypeAsBefore: number[];
+  /** The closing review. */
+  review: Span;
+  correct: Counts;
+  /** Right options other than the first outside the review, by position. */
+  correctOutsideReview: Record<number, number>;
+  /** `correct` over the review's mcq. */
+  reviewCorrect: Counts;
+  answerLengths: Counts;
+  /** Answer list lengths within spans of records, e.g. term 1. */
+  answerLengthsIn?: { span: Span; lengths: Counts }[];
+  /** Non-ASCII characters the bank may hold, and how often each must occur (undefined: not counted). */
+  characters: Record<string, number | undefined>;
+  /** Pairs of positions that ask the same question text; no other text recurs. */
+  repeatedQuestions?: [number, number][];
+  /** Question length in words, inclusive. */
+  questionWords?: [number, number];
+  /** Longest option in words, outside and inside the review. */
+  optionWords?: [number, number];
+  /** The review's typed questions carry ONE or TWO in capitals; outside it no count word is in capitals. */
+  reviewCountWords?: boolean;
+  /** Mcq stems ending in ":" inside the review. */
+  reviewStems?: number;
+}
+
+const entries = (r: BankRecord): string[] => (Array.isArray(r.answer) ? r.answer.map(String) : []);
+const words = (s: string) => s.split(' ').filter((w) => w !== '').length;
+const textsOf = (r: BankRecord): string[] => [String(r.question), String(r.explanation), ...(Array.isArray(r.options) ? r.options.map(String) : []), ...entries(r)];
+const inSpan = (i: number, [a, b]: Span) => i + 1 >= a && i + 1 <= b;
+const tally = (xs: (string | number)[]): Counts => {
+  const out: Counts = {};
+  for (const x of xs) out[String(x)] = (out[String(x)] ?? 0) + 1;
+  return out;
+};
+const sameTally = (a: Counts, b: Counts) => JSON.stringify(Object.entries(a).sort()) === JSON.stringify(Object.entries(b).filter(([, n]) => n > 0).sort());
+
+function bioExtra(f: BioFigures) {
+  return (records: BankRecord[]): string[] => {
+    const problems: string[] = [];
+    const [e1, e2] = f.termEnds;
+    records.forEach((r, i) => {
+      const at = `record ${i + 1}`;
+      const term = i + 1 <= e1 ? 1 : i + 1 <= e2 ? 2 : 3;
+      if (r.term !== term) problems.push(`${at}: term ${r.term}, want ${term}`);
+      if (r.difficulty !== DIFFICULTY[term]) problems.push(`${at}: difficulty ${r.difficulty}, want ${DIFFICULTY[term]}`);
+      const want = i === 0 ? 'mcq' : f.sameTypeAsBefore.includes(i + 1) ? String(records[i - 1].type) : records[i - 1].type === 'mcq' ? 'short_answer' : 'mcq';
+      if (r.type !== want) problems.push(`${at}: type ${r.type}, want ${want}`);
+      if (r.type === 'mcq' && !inSpan(i, f.review)) {
+        const c = f.correctOutsideReview[i + 1] ?? 0;
+        if (r.correct !== c) problems.push(`${at}: correct ${r.correct}, want ${c}`);
+      }
+      if (r.type === 'short_answer' && !Array.isArray(r.answer)) problems.push(`${at}: answer is not a list`);
+      for (const t of textsOf(r)) {
+        if (/[<&]/.test(t)) problems.push(`${at}: "<" or "&" in ${JSON.stringify(t)}`);
+        if (t !== t.trim() || t.includes('  ')) problems.push(`${at}: stray blanks in ${JSON.stringify(t)}`);
+      }
+      if (Array.isArray(r.options) && new Set(r.options).size !== r.options.length) problems.push(`${at}: an option stands twice`);
+      if (!/[.]$/.test(String(r.explanation))) problems.push(`${at}: the explanation does not end with a full stop`);
+      if (!/[?.:]$/.test(String(r.question))) problems.push(`${at}: the question ends with neither "?", "." nor ":"`);
+      if (f.questionWords) {
+        const n = words(String(r.question));
+        if (n < f.questionWords[0] || n > f.questionWords[1]) problems.push(`${at}: question of ${n} words`);
+      }
+      const review = inSpan(i, f.review);
+      if (Array.isArray(r.options)) {
+        for (const o of r.options.map(String)) {
+          if (review && !/^[A-Z]/.test(o)) problems.push(`${at}: review option ${JSON.stringify(o)} does not begin with a capital`);
+          if (/[.]$/.test(o)) problems.push(`${at}: option ${JSON.stringify(o)} ends with a full stop`);
+          if (f.optionWords && words(o) > f.optionWords[review ? 1 : 0]) problems.push(`${at}: option ${JSON.stringify(o)} is too long`);
+        }
+      }
+      if (f.reviewCountWords) {
+        const caps = /\b(ONE|TWO|THREE)\b/.test(String(r.question));
+        if (review && r.type === 'short_answer' && !caps) problems.push(`${at}: review question without ONE or TWO`);
+        if (!review && caps) problems.push(`${at}: count word in capitals outside the review`);
+      }
+    });
+    const types = (a: number, b: number) => countBy(records.slice(a, b), (r) => String(r.type));
+    const terms: [number, number][] = [[0, e1], [e1, e2], [e2, records.length]];
+    terms.forEach(([a, b], t) => {
+      const got = types(a, b);
+      const [m, s] = f.termTypes[(t + 1) as 1 | 2 | 3];
+      if ((got.mcq ?? 0) !== m || (got.short_answer ?? 0) !== s) problems.push(`term ${t + 1}: ${JSON.stringify(got)}, want ${m} mcq and ${s} short_answer`);
+    });
+    const inReview = records.filter((_, i) => inSpan(_ === undefined ? -1 : i, f.review));
+    const rc = tally(inReview.filter((r) => r.type === 'mcq').map((r) => Number(r.correct)));
+    if (!sameTally(rc, f.reviewCorrect)) problems.push(`review correct ${JSON.stringify(rc)}, want ${JSON.stringify(f.reviewCorrect)}`);
+    const rt = countBy(inReview, (r) => String(r.type));
+    const half = (f.review[1] - f.review[0] + 1) / 2;
+    if (rt.mcq !== half || rt.short_answer !== half) problems.push(`review holds ${JSON.stringify(rt)}`);
+    if (inReview[0]?.type !== 'mcq') problems.push('the review does not begin with an mcq');
+    if (f.reviewStems !== undefined) {
+      const n = inReview.filter((r) => r.type === 'mcq' && String(r.question).endsWith(':')).length;
+      if (n !== f.reviewStems) problems.push(`${n} review stems ending with ":", want ${f.reviewStems}`);
+      const outside = records.filter((r, i) => !inSpan(i, f.review) && String(r.question).endsWith(':')).length;
+      if (outside) problems.push(`${outside} stems ending with ":" outside the review`);
+    }
+    for (const { span, lengths } of f.answerLengthsIn ?? []) {
+      const got = tally(records.slice(span[0] - 1, span[1]).filter((r) => r.type === 'short_answer').map((r) => entries(r).length));
+      if (!sameTally(got, lengths)) problems.push(`answer lengths in records ${span[0]}-${span[1]}: ${JSON.stringify(got)}, want ${JSON.stringify(lengths)}`);
+    }
+    const all = records.flatMap(textsOf).join('');
+    for (const [ch, n] of Object.entries(f.characters)) {
+      const got = [...all].filter((c) => c === ch).length;
+      if (n !== undefined && got !== n) problems.push(`"${ch}" stands ${got} times, want ${n}`);
+    }
+    // Repeated question texts: exactly the listed pairs.
+    const byText = new Map<string, number[]>();
+    records.forEach((r, i) => byText.set(String(r.question), [...(byText.get(String(r.question)) ?? []), i + 1]));
+    const repeats = [...byText.values()].filter((p) => p.length > 1).map((p) => p.join('+')).sort();
+    const want = (f.repeatedQuestions ?? []).map((p) => p.join('+')).sort();
+    if (JSON.stringify(repeats) !== JSON.stringify(want)) problems.push(`repeated questions ${JSON.stringify(repeats)}, want ${JSON.stringify(want)}`);
+    for (const [a, b] of f.repeatedQuestions ?? []) {
+      if (JSON.stringify(records[a - 1]) === JSON.stringify(records[b - 1])) problems.push(`records ${a} and ${b} are the same record`);
+    }
+    return problems;
+  };
+}
+
+function bioProfile(f: BioFigures, file: { oneLine: boolean }): BankProfile {
+  const total = (['1', '2', '3'] as const).reduce((n, t) => n + f.termTypes[t][0] + f.termTypes[t][1], 0);
+  const [e1, e2] = f.termEnds;
+  return {
+    key: f.key,
+    records: total,
+    title: `// ${f.key}_questions.js`,
+    byDifficulty: { starter: e1, intermediate: e2 - e1, advanced: total - e2 },
+    byTerm: { 1: e1, 2: e2 - e1, 3: total - e2 },
+    byType: {
+      mcq: f.termTypes[1][0] + f.termTypes[2][0] + f.termTypes[3][0],
+      short_answer: f.termTypes[1][1] + f.termTypes[2][1] + f.termTypes[3][1],
+    },
+    keyOrder: { mcq: [MCQ_KEYS], short_answer: [TYPED_KEYS] },
+    optionCounts: { 4: f.termTypes[1][0] + f.termTypes[2][0] + f.termTypes[3][0] },
+    correctPositions: f.correct,
+    answerLengths: f.answerLengths,
+    allowedNonAscii: Object.keys(f.characters).join(''),
+    extra: (records, bank) => {
+      const problems = bioExtra(f)(records);
+      const lines = bank.text.split('\n');
+      const recordLines = lines.filter((l) => /^\{.*\},?$/.test(l)).length;
+      if (file.oneLine && recordLines !== total) problems.push(`${recordLines} records stand on a line of their own, want ${total}`);
+      return problems;
+    },
+  };
+}
+
+const s1: BioFigures = {
+  key: 'secondary_biology_s1',
+  termEnds: [55, 88],
+  termTypes: { 1: [28, 27], 2: [16, 17], 3: [30, 30] },
+  sameTypeAsBefore: [89, 109],
+  review: [109, 148],
+  correct: { 0: 53, 1: 8, 2: 12, 3: 1 },
+  correctOutsideReview: { 92: 3 },
+  reviewCorrect: { 1: 8, 2: 12 },
+  answerLengths: { 1: 1, 2: 30, 3: 24, 4: 17, 5: 1, 7: 1 },
+  answerLengthsIn: [
+    { span: [1, 55], lengths: { 2: 19, 3: 6, 4: 1, 5: 1 } },
+    { span: [89, 148], lengths: { 2: 6, 3: 8, 4: 16 } },
+  ],
+  characters: { '→': 42, '°': 2, '×': 1, '÷': 1 },
+  repeatedQuestions: [[51, 88], [53, 147]],
+  questionWords: [4, 24],
+  optionWords: [10, 4],
+  reviewCountWords: true,
+  reviewStems: 4,
+};
+
+export const profiles: BankProfile[] = [bioProfile(s1, { oneLine: false })];
+
+export const crossChecks: CrossCheck[] = [];
