@@ -268,9 +268,9 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "State one function of the liver.",
-		answer: ["making bile", "storing glycogen", "breaking down poisons", "forming urea"],
+		answer: ["making bile", "storing glycogen", "breaking down poisons"],
 		difficulty: "starter",
-		explanation: "The liver makes bile, stores glycogen, breaks down poisons and forms urea from excess amino acids."
+		explanation: "The liver makes bile, stores glycogen and breaks down poisons such as alcohol and drugs."
 	},
 	{
 		term: 1,
@@ -387,7 +387,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "State one function of the skeleton.",
-		answer: ["support", "protection of organs", "movement"],
+		answer: ["support", "protection of organs", "movement", "making blood cells"],
 		difficulty: "starter",
 		explanation: "The skeleton supports the body, protects organs, allows movement and makes blood cells in the marrow."
 	},
@@ -644,7 +644,7 @@ COURSE_QUESTIONS = [
 		question: "Trace the route of blood from the right atrium through the lungs to the aorta.",
 		answer: ["right atrium → right ventricle → pulmonary artery → lungs → pulmonary vein → left atrium → left ventricle → aorta"],
 		difficulty: "intermediate",
-		explanation: "Blood goes from the right side of the heart to the lungs for oxygen, then back to the left side and out."
+		explanation: "Blood goes from the right side of the heart to the lungs for oxygen, then returns to the left side."
 	},
 	{
 		term: 2,
@@ -777,7 +777,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "mcq",
 		question: "Which of the following is true of a plant at its compensation point?",
-		options: ["the rate of photosynthesis equals the rate of respiration", "there is no net uptake of carbon dioxide", "there is no net output of oxygen", "all of the above"],
+		options: ["photosynthesis rate equals respiration rate", "no net uptake of carbon dioxide", "no net output of oxygen", "all of the above"],
 		correct: 3,
 		difficulty: "advanced",
 		explanation: "At the compensation point photosynthesis and respiration balance, so there is no net exchange of gases."
@@ -785,7 +785,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "short_answer",
-		question: "A student tests a leaf from a plant kept in the dark for two days. It does not turn blue-black with iodine. Explain why.",
+		question: "A student tests a leaf from a plant kept in the dark for two days. It stays brown with iodine. Explain why.",
 		answer: ["no light so no photosynthesis", "the starch was used up in respiration", "starch was changed to sugar and moved away"],
 		difficulty: "advanced",
 		explanation: "In the dark the leaf cannot photosynthesize, and its stored starch is used up or moved out."

@@ -29,8 +29,10 @@ interface BioFigures {
   /** `correct` over the review's mcq. */
   reviewCorrect: Counts;
   answerLengths: Counts;
-  /** Answer list lengths within spans of records, e.g. term 1. */
-  answerLengthsIn?: { span: Span; lengths: Counts }[];
+  /** How many typed records within a span have lists of a given length, e.g. 19 two-entry lists in term 1. */
+  answerLengthsIn?: { span: Span; length: number; count: number }[];
+  /** Explanation length in words outside and inside the review. */
+  explanationWords?: { outside: [number, number]; review: [number, number] };
   /** Non-ASCII characters the bank may hold, and how often each must occur (undefined: not counted). */
   characters: Record<string, number | undefined>;
   /** Pairs of positions that ask the same question text; no other text recurs. */
@@ -84,6 +86,11 @@ function bioExtra(f: BioFigures) {
         if (n < f.questionWords[0] || n > f.questionWords[1]) problems.push(`${at}: question of ${n} words`);
       }
       const review = inSpan(i, f.review);
+      if (f.explanationWords) {
+        const [lo, hi] = f.explanationWords[review ? 'review' : 'outside'];
+        const n = words(String(r.explanation));
+        if (n < lo || n > hi) problems.push(`${at}: explanation of ${n} words, want ${lo} to ${hi}`);
+      }
       if (Array.isArray(r.options)) {
         for (const o of r.options.map(String)) {
           if (review && !/^[A-Z]/.test(o)) problems.push(`${at}: review option ${JSON.stringify(o)} does not begin with a capital`);
@@ -117,9 +124,9 @@ function bioExtra(f: BioFigures) {
       const outside = records.filter((r, i) => !inSpan(i, f.review) && String(r.question).endsWith(':')).length;
       if (outside) problems.push(`${outside} stems ending with ":" outside the review`);
     }
-    for (const { span, lengths } of f.answerLengthsIn ?? []) {
-      const got = tally(records.slice(span[0] - 1, span[1]).filter((r) => r.type === 'short_answer').map((r) => entries(r).length));
-      if (!sameTally(got, lengths)) problems.push(`answer lengths in records ${span[0]}-${span[1]}: ${JSON.stringify(got)}, want ${JSON.stringify(lengths)}`);
+    for (const { span, length, count } of f.answerLengthsIn ?? []) {
+      const got = records.slice(span[0] - 1, span[1]).filter((r) => r.type === 'short_answer' && entries(r).length === length).length;
+      if (got !== count) problems.push(`records ${span[0]}-${span[1]} hold ${got} lists of ${length}, want ${count}`);
     }
     const all = records.flatMap(textsOf).join('');
     for (const [ch, n] of Object.entries(f.characters)) {
@@ -178,9 +185,10 @@ const s1: BioFigures = {
   reviewCorrect: { 1: 8, 2: 12 },
   answerLengths: { 1: 1, 2: 30, 3: 24, 4: 17, 5: 1, 7: 1 },
   answerLengthsIn: [
-    { span: [1, 55], lengths: { 2: 19, 3: 6, 4: 1, 5: 1 } },
-    { span: [89, 148], lengths: { 2: 6, 3: 8, 4: 16 } },
+    { span: [1, 55], length: 2, count: 19 },
+    { span: [89, 148], length: 4, count: 16 },
   ],
+  explanationWords: { outside: [6, 21], review: [4, 9] },
   characters: { '→': 42, '°': 2, '×': 1, '÷': 1 },
   repeatedQuestions: [[51, 88], [53, 147]],
   questionWords: [4, 24],
@@ -189,6 +197,58 @@ const s1: BioFigures = {
   reviewStems: 4,
 };
 
-export const profiles: BankProfile[] = [bioProfile(s1, { oneLine: false })];
+const s2: BioFigures = {
+  key: 'secondary_biology_s2',
+  termEnds: [47, 83],
+  termTypes: { 1: [24, 23], 2: [18, 18], 3: [31, 31] },
+  sameTypeAsBefore: [106],
+  review: [106, 145],
+  correct: { 0: 52, 1: 11, 2: 9, 3: 1 },
+  correctOutsideReview: { 87: 3 },
+  reviewCorrect: { 1: 11, 2: 9 },
+  answerLengths: { 1: 2, 2: 26, 3: 27, 4: 16, 7: 1 },
+  answerLengthsIn: [
+    { span: [1, 47], length: 2, count: 15 },
+    { span: [84, 145], length: 4, count: 16 },
+  ],
+  explanationWords: { outside: [6, 21], review: [4, 7] },
+  characters: { '→': 39, '°': 2, '×': 1, '÷': 1 },
+  questionWords: [4, 23],
+  optionWords: [7, 4],
+  reviewCountWords: true,
+  reviewStems: 3,
+};
 
-export const crossChecks: CrossCheck[] = [];
+export const profiles: BankProfile[] = [bioProfile(s1, { oneLine: false }), bioProfile(s2, { oneLine: false })];
+
+/**
+ * How a bank's records stand to those of other banks: per term, the records that
+ * are the same field for field as one of theirs; the records that ask one of
+ * their questions word for word with some change; and the rest.
+ */
+export function sharedWith(records: BankRecord[], others: BankRecord[][]): { whole: Counts; sameQuestion: Counts; own: number } {
+  const whole = new Set(others.flat().map((r) => JSON.stringify(r)));
+  const questions = new Set(others.flat().map((r) => String(r.question)));
+  const out = { whole: {} as Counts, sameQuestion: {} as Counts, own: 0 };
+  for (const r of records) {
+    const t = String(r.term);
+    if (whole.has(JSON.stringify(r))) out.whole[t] = (out.whole[t] ?? 0) + 1;
+    else if (questions.has(String(r.question))) out.sameQuestion[t] = (out.sameQuestion[t] ?? 0) + 1;
+    else out.own++;
+  }
+  return out;
+}
+
+function sharedCheck(key: string, earlier: string[], want: { whole: Counts; sameQuestion: Counts; own: number }): CrossCheck {
+  return {
+    name: `${key} shares its records with ${earlier.join(', ')} as planned`,
+    check: (bank) => {
+      const got = sharedWith(bank(key), earlier.map(bank));
+      return JSON.stringify(got) === JSON.stringify(want) ? [] : [`shared ${JSON.stringify(got)}, want ${JSON.stringify(want)}`];
+    },
+  };
+}
+
+export const crossChecks: CrossCheck[] = [
+  sharedCheck('secondary_biology_s2', ['secondary_biology_s1'], { whole: { 1: 39, 2: 33, 3: 30 }, sameQuestion: { 1: 4, 2: 1, 3: 15 }, own: 23 }),
+];

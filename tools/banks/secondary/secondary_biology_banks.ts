@@ -2,8 +2,12 @@
 import { bankRecords } from './secondary_biology_common.ts';
 import type { BankRecord } from '../format.ts';
 import { s1 } from './secondary_biology_s1.ts';
+import { s2 } from './secondary_biology_s2.ts';
 
-export const biologyBanks: [string, BankRecord[]][] = [['secondary_biology_s1', bankRecords(s1)]];
+export const biologyBanks: [string, BankRecord[]][] = [
+  ['secondary_biology_s1', bankRecords(s1)],
+  ['secondary_biology_s2', bankRecords(s2)],
+];
 
 /**
  * How a bank file is laid out. The S1 to S3 files put one key on a line; the S4
