@@ -370,7 +370,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "Which blood vessels have walls only one cell thick?",
-		answer: ["capillaries", "capillary", "blood capillaries"],
+		answer: ["capillaries", "capillary"],
 		difficulty: "starter",
 		explanation: "Capillaries have walls one cell thick, so substances pass easily between blood and tissues."
 	},
@@ -404,7 +404,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "What is the place where two bones meet called?",
-		answer: ["joint", "articulation"],
+		answer: ["joint", "articulation", "joints"],
 		difficulty: "starter",
 		explanation: "A joint is the place where two or more bones meet, allowing movement."
 	},

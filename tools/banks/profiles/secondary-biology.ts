@@ -219,7 +219,31 @@ const s2: BioFigures = {
   reviewStems: 3,
 };
 
-export const profiles: BankProfile[] = [bioProfile(s1, { oneLine: false }), bioProfile(s2, { oneLine: false })];
+const s3: BioFigures = {
+  key: 'secondary_biology_s3',
+  termEnds: [49, 86],
+  termTypes: { 1: [25, 24], 2: [18, 19], 3: [32, 32] },
+  sameTypeAsBefore: [87, 111],
+  review: [111, 150],
+  correct: { 0: 54, 1: 16, 2: 3, 3: 2 },
+  correctOutsideReview: { 90: 3 },
+  reviewCorrect: { 1: 16, 2: 3, 3: 1 },
+  answerLengths: { 1: 2, 2: 27, 3: 27, 4: 18, 7: 1 },
+  answerLengthsIn: [
+    { span: [1, 49], length: 2, count: 16 },
+    { span: [50, 86], length: 3, count: 10 },
+    { span: [87, 150], length: 4, count: 18 },
+    { span: [111, 150], length: 4, count: 16 },
+  ],
+  explanationWords: { outside: [6, 21], review: [3, 8] },
+  characters: { '→': 39, '°': 2, '×': 1, '÷': 1 },
+  questionWords: [4, 25],
+  optionWords: [7, 5],
+  reviewCountWords: true,
+  reviewStems: 3,
+};
+
+export const profiles: BankProfile[] = [s1, s2, s3].map((f) => bioProfile(f, { oneLine: false }));
 
 /**
  * How a bank's records stand to those of other banks: per term, the records that
@@ -239,16 +263,29 @@ export function sharedWith(records: BankRecord[], others: BankRecord[][]): { who
   return out;
 }
 
-function sharedCheck(key: string, earlier: string[], want: { whole: Counts; sameQuestion: Counts; own: number }): CrossCheck {
+const sorted = (c: Counts) => JSON.stringify(Object.entries(c).sort());
+
+function sharedCheck(key: string, earlier: string[], want: { whole: Counts; sameQuestion: Counts; own: number; wholeInAll?: number }): CrossCheck {
   return {
     name: `${key} shares its records with ${earlier.join(', ')} as planned`,
     check: (bank) => {
-      const got = sharedWith(bank(key), earlier.map(bank));
-      return JSON.stringify(got) === JSON.stringify(want) ? [] : [`shared ${JSON.stringify(got)}, want ${JSON.stringify(want)}`];
+      const records = bank(key);
+      const got = sharedWith(records, earlier.map(bank));
+      const problems: string[] = [];
+      if (sorted(got.whole) !== sorted(want.whole)) problems.push(`whole records by term ${JSON.stringify(got.whole)}, want ${JSON.stringify(want.whole)}`);
+      if (sorted(got.sameQuestion) !== sorted(want.sameQuestion)) problems.push(`changed records by term ${JSON.stringify(got.sameQuestion)}, want ${JSON.stringify(want.sameQuestion)}`);
+      if (got.own !== want.own) problems.push(`${got.own} records of its own, want ${want.own}`);
+      if (want.wholeInAll !== undefined) {
+        const sets = earlier.map((k) => new Set(bank(k).map((r) => JSON.stringify(r))));
+        const n = records.filter((r) => sets.every((s) => s.has(JSON.stringify(r)))).length;
+        if (n !== want.wholeInAll) problems.push(`${n} records stand whole in every one of ${earlier.join(', ')}, want ${want.wholeInAll}`);
+      }
+      return problems;
     },
   };
 }
 
 export const crossChecks: CrossCheck[] = [
   sharedCheck('secondary_biology_s2', ['secondary_biology_s1'], { whole: { 1: 39, 2: 33, 3: 30 }, sameQuestion: { 1: 4, 2: 1, 3: 15 }, own: 23 }),
+  sharedCheck('secondary_biology_s3', ['secondary_biology_s1', 'secondary_biology_s2'], { whole: { 1: 49, 2: 35, 3: 16 }, sameQuestion: { 2: 1, 3: 5 }, own: 44, wholeInAll: 85 }),
 ];

@@ -52,13 +52,13 @@ export const pumpsToAorta = typed('Which chamber of the heart pumps blood into t
 export const heartRate = mcq('What is the normal resting heart rate of an adult?', ['60-100 bpm', '20-40 bpm', '120-160 bpm', '180-220 bpm'], 0, 'A healthy adult heart beats 60-100 times a minute at rest, typically about 72 bpm.');
 export const plasma = typed('What is the liquid part of blood called?', ['plasma', 'blood plasma'], 'Plasma is the pale yellow liquid that carries blood cells, food, wastes and hormones.');
 export const clotting = mcq('Which blood cells help blood to clot?', ['platelets', 'red blood cells', 'white blood cells', 'lymphocytes'], 0, 'Platelets release substances that form a fibrin mesh, which traps blood cells into a clot.');
-export const capillaries = typed('Which blood vessels have walls only one cell thick?', ['capillaries', 'capillary', 'blood capillaries'], 'Capillaries have walls one cell thick, so substances pass easily between blood and tissues.');
+export const capillaries = typed('Which blood vessels have walls only one cell thick?', ['capillaries', 'capillary'], 'Capillaries have walls one cell thick, so substances pass easily between blood and tissues.');
 export const veinValves = mcq('What is the function of valves in veins?', ['preventing backflow of blood', 'pumping blood', 'making blood cells', 'carrying oxygen'], 0, 'Valves in veins close to stop blood flowing backwards, keeping it moving towards the heart.');
 
 // ---------- Term 1: skeleton and the senses ----------
 export const skeletonJob = typed('State one function of the skeleton.', ['support', 'protection of organs', 'movement', 'making blood cells'], 'The skeleton supports the body, protects organs, allows movement and makes blood cells in the marrow.');
 export const skull = mcq('Which bone protects the brain?', ['skull', 'rib cage', 'pelvis', 'vertebral column'], 0, 'The skull, or cranium, encloses and protects the brain.');
-export const joint = typed('What is the place where two bones meet called?', ['joint', 'articulation'], 'A joint is the place where two or more bones meet, allowing movement.');
+export const joint = typed('What is the place where two bones meet called?', ['joint', 'articulation', 'joints'], 'A joint is the place where two or more bones meet, allowing movement.');
 export const tendon = mcq('Which tissue joins a muscle to a bone?', ['tendon', 'ligament', 'cartilage', 'bone marrow'], 0, 'Tendons are tough, inelastic cords that join muscles to bones.');
 export const humerus = typed('Name the bone of the upper arm.', ['humerus', 'humerus bone'], 'The humerus is the long bone of the upper arm, between the shoulder and the elbow.');
 export const ribCageChoice = mcq('Which bones protect the heart and lungs?', ['ribs', 'skull', 'pelvis', 'femur'], 0, 'The ribs and sternum form the rib cage, which protects the heart and lungs.');
