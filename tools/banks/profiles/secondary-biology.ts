@@ -43,6 +43,8 @@ interface BioFigures {
   optionWords?: [number, number];
   /** The review's typed questions carry ONE or TWO in capitals; outside it no count word is in capitals. */
   reviewCountWords?: boolean;
+  /** No accepted-answer list holds the same text twice. */
+  distinctEntries?: boolean;
   /** Mcq stems ending in ":" inside the review. */
   reviewStems?: number;
 }
@@ -74,6 +76,7 @@ function bioExtra(f: BioFigures) {
         if (r.correct !== c) problems.push(`${at}: correct ${r.correct}, want ${c}`);
       }
       if (r.type === 'short_answer' && !Array.isArray(r.answer)) problems.push(`${at}: answer is not a list`);
+      if (f.distinctEntries && new Set(entries(r)).size !== entries(r).length) problems.push(`${at}: an accepted text stands twice`);
       for (const t of textsOf(r)) {
         if (/[<&]/.test(t)) problems.push(`${at}: "<" or "&" in ${JSON.stringify(t)}`);
         if (t !== t.trim() || t.includes('  ')) problems.push(`${at}: stray blanks in ${JSON.stringify(t)}`);
@@ -243,7 +246,31 @@ const s3: BioFigures = {
   reviewStems: 3,
 };
 
-export const profiles: BankProfile[] = [s1, s2, s3].map((f) => bioProfile(f, { oneLine: false }));
+const s4: BioFigures = {
+  key: 'secondary_biology_s4',
+  termEnds: [62, 95],
+  termTypes: { 1: [31, 31], 2: [16, 17], 3: [29, 29] },
+  sameTypeAsBefore: [63, 96, 114],
+  review: [114, 153],
+  correct: { 0: 55, 1: 15, 2: 5, 3: 1 },
+  correctOutsideReview: { 99: 3 },
+  reviewCorrect: { 1: 15, 2: 5 },
+  answerLengths: { 1: 6, 2: 27, 3: 26, 4: 17, 7: 1 },
+  answerLengthsIn: [
+    { span: [114, 153], length: 4, count: 13 },
+    { span: [114, 153], length: 3, count: 4 },
+    { span: [114, 153], length: 2, count: 3 },
+  ],
+  distinctEntries: true,
+  characters: { '→': undefined, '°': undefined, '×': undefined, '÷': undefined },
+  reviewCountWords: true,
+  reviewStems: 3,
+};
+
+export const profiles: BankProfile[] = [
+  ...[s1, s2, s3].map((f) => bioProfile(f, { oneLine: false })),
+  ...[s4].map((f) => bioProfile(f, { oneLine: true })),
+];
 
 /**
  * How a bank's records stand to those of other banks: per term, the records that

@@ -4,11 +4,13 @@ import type { BankRecord } from '../format.ts';
 import { s1 } from './secondary_biology_s1.ts';
 import { s2 } from './secondary_biology_s2.ts';
 import { s3 } from './secondary_biology_s3.ts';
+import { s4 } from './secondary_biology_s4.ts';
 
 export const biologyBanks: [string, BankRecord[]][] = [
   ['secondary_biology_s1', bankRecords(s1)],
   ['secondary_biology_s2', bankRecords(s2)],
   ['secondary_biology_s3', bankRecords(s3)],
+  ['secondary_biology_s4', bankRecords(s4)],
 ];
 
 /**
