@@ -149,7 +149,18 @@ function bioExtra(f: BioFigures) {
   };
 }
 
-function bioProfile(f: BioFigures, file: { oneLine: boolean }): BankProfile {
+/** The record numbers that a blank line stands before, in a file of one record a line. */
+function blankLinesBefore(text: string): number[] {
+  const out: number[] = [];
+  let record = 0;
+  for (const line of text.split('\n')) {
+    if (/^\{.*\},?$/.test(line)) record++;
+    else if (line === '' && record > 0) out.push(record + 1);
+  }
+  return out.filter((n) => n <= record);
+}
+
+function bioProfile(f: BioFigures, file: { oneLine: boolean; groupsOfFiveFrom?: number }): BankProfile {
   const total = (['1', '2', '3'] as const).reduce((n, t) => n + f.termTypes[t][0] + f.termTypes[t][1], 0);
   const [e1, e2] = f.termEnds;
   return {
@@ -172,6 +183,10 @@ function bioProfile(f: BioFigures, file: { oneLine: boolean }): BankProfile {
       const lines = bank.text.split('\n');
       const recordLines = lines.filter((l) => /^\{.*\},?$/.test(l)).length;
       if (file.oneLine && recordLines !== total) problems.push(`${recordLines} records stand on a line of their own, want ${total}`);
+      const blanks = blankLinesBefore(bank.text);
+      const want = file.groupsOfFiveFrom === undefined ? [] : Array.from({ length: (total - file.groupsOfFiveFrom + 1) / 5 }, (_, i) => file.groupsOfFiveFrom! + 5 * i);
+      if (JSON.stringify(blanks) !== JSON.stringify(want)) problems.push(`blank lines before records ${blanks.join(', ')}, want ${want.join(', ')}`);
+      if (bank.comments.length) problems.push(`${bank.comments.length} comments between records`);
       return problems;
     },
   };
@@ -267,9 +282,36 @@ const s4: BioFigures = {
   reviewStems: 3,
 };
 
+const s5: BioFigures = {
+  key: 'secondary_biology_s5',
+  termEnds: [40, 71],
+  termTypes: { 1: [20, 20], 2: [15, 16], 3: [32, 33] },
+  sameTypeAsBefore: [41, 72],
+  review: [97, 136],
+  correct: { 0: 46, 1: 15, 2: 5, 3: 1 },
+  correctOutsideReview: { 79: 3 },
+  reviewCorrect: { 1: 15, 2: 5 },
+  answerLengths: { 1: 3, 2: 14, 3: 35, 4: 16, 5: 1 },
+  answerLengthsIn: [
+    { span: [1, 40], length: 1, count: 3 },
+    { span: [1, 96], length: 2, count: 12 },
+    { span: [1, 96], length: 3, count: 31 },
+    { span: [1, 96], length: 4, count: 2 },
+    { span: [1, 96], length: 5, count: 1 },
+    { span: [97, 136], length: 2, count: 2 },
+    { span: [97, 136], length: 3, count: 4 },
+    { span: [97, 136], length: 4, count: 14 },
+  ],
+  distinctEntries: true,
+  characters: {},
+  reviewCountWords: true,
+  reviewStems: 2,
+};
+
 export const profiles: BankProfile[] = [
   ...[s1, s2, s3].map((f) => bioProfile(f, { oneLine: false })),
-  ...[s4].map((f) => bioProfile(f, { oneLine: true })),
+  bioProfile(s4, { oneLine: true }),
+  bioProfile(s5, { oneLine: true, groupsOfFiveFrom: 97 }),
 ];
 
 /**
