@@ -308,10 +308,32 @@ const s5: BioFigures = {
   reviewStems: 2,
 };
 
+const s6: BioFigures = {
+  key: 'secondary_biology_s6',
+  termEnds: [38, 71],
+  termTypes: { 1: [19, 19], 2: [16, 17], 3: [29, 30] },
+  sameTypeAsBefore: [39, 72],
+  review: [95, 130],
+  correct: { 0: 47, 1: 16, 2: 1 },
+  correctOutsideReview: {},
+  reviewCorrect: { 0: 1, 1: 16, 2: 1 },
+  answerLengths: { 1: 2, 2: 10, 3: 37, 4: 16, 5: 1 },
+  answerLengthsIn: [
+    ...([[1, 2], [2, 2], [3, 13], [4, 1], [5, 1]] as const).map(([length, count]) => ({ span: [1, 38] as Span, length, count })),
+    ...([[2, 4], [3, 13]] as const).map(([length, count]) => ({ span: [39, 71] as Span, length, count })),
+    ...([[2, 4], [3, 11], [4, 15]] as const).map(([length, count]) => ({ span: [72, 130] as Span, length, count })),
+  ],
+  distinctEntries: true,
+  characters: { '→': undefined },
+  reviewCountWords: true,
+  reviewStems: 1,
+};
+
 export const profiles: BankProfile[] = [
   ...[s1, s2, s3].map((f) => bioProfile(f, { oneLine: false })),
   bioProfile(s4, { oneLine: true }),
   bioProfile(s5, { oneLine: true, groupsOfFiveFrom: 97 }),
+  bioProfile(s6, { oneLine: true }),
 ];
 
 /**

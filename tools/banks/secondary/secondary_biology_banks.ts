@@ -6,6 +6,7 @@ import { s2 } from './secondary_biology_s2.ts';
 import { s3 } from './secondary_biology_s3.ts';
 import { s4 } from './secondary_biology_s4.ts';
 import { s5 } from './secondary_biology_s5.ts';
+import { s6 } from './secondary_biology_s6.ts';
 
 export const biologyBanks: [string, BankRecord[]][] = [
   ['secondary_biology_s1', bankRecords(s1)],
@@ -13,6 +14,7 @@ export const biologyBanks: [string, BankRecord[]][] = [
   ['secondary_biology_s3', bankRecords(s3)],
   ['secondary_biology_s4', bankRecords(s4)],
   ['secondary_biology_s5', bankRecords(s5)],
+  ['secondary_biology_s6', bankRecords(s6)],
 ];
 
 /**
