@@ -20,7 +20,7 @@ describe('biology bank figures', () => {
     for (const [key, records] of biologyBanks) expect(problems(key, records), key).toEqual([]);
   });
 
-  it.each([
+  const faults: [string, string, (r: BankRecord[]) => unknown, RegExp][] = [
     ['a record of the wrong type at its place', 'secondary_biology_s1', (r: BankRecord[]) => r.splice(3, 2, r[4], r[3]), /record 4: type/],
     ['the right option moved to the front in the review', 'secondary_biology_s2', (r: BankRecord[]) => Object.assign(r[105], { options: ['Photosynthesis', 'Respiration', 'Transpiration', 'Digestion'], correct: 0 }), /review correct/],
     ['a right option other than the first in term 1', 'secondary_biology_s4', (r: BankRecord[]) => Object.assign(r[0], { correct: 1 }), /record 1: correct 1, want 0/],
@@ -30,7 +30,8 @@ describe('biology bank figures', () => {
     ['a term that does not match the difficulty', 'secondary_biology_s1', (r: BankRecord[]) => (r[60].difficulty = 'starter'), /record 61: difficulty starter/],
     ['a question asked twice where none may recur', 'secondary_biology_s2', (r: BankRecord[]) => (r[2].question = r[0].question), /repeated questions/],
     ['a count word in capitals outside the review', 'secondary_biology_s1', (r: BankRecord[]) => (r[7].question = 'State ONE structural difference between a plant cell and an animal cell.'), /count word in capitals outside the review/],
-  ] as const)('catch %s', (_name, key, change, message) => {
+  ];
+  it.each(faults)('catch %s', (_name, key, change, message) => {
     const records = recordsOf(key);
     change(records);
     expect(problems(key, records).join('\n')).toMatch(message);
