@@ -1185,10 +1185,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "short_answer",
-		question: "Mention TWO foods rich in protein.",
-		answer: ["beans", "meat", "fish", "eggs"],
+		question: "Mention TWO animal foods rich in protein.",
+		answer: ["meat", "fish", "eggs", "milk"],
 		difficulty: "advanced",
-		explanation: "Beans, meat, fish and eggs supply protein."
+		explanation: "Meat, fish, eggs and milk supply protein."
 	},
 	{
 		term: 3,
@@ -1202,10 +1202,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "short_answer",
-		question: "Mention TWO deficiency diseases in humans.",
-		answer: ["scurvy", "rickets", "kwashiorkor", "beriberi"],
+		question: "Mention TWO diseases caused by lack of vitamin C, vitamin D, vitamin B1 or protein.",
+		answer: ["scurvy", "rickets", "beriberi", "kwashiorkor"],
 		difficulty: "advanced",
-		explanation: "Scurvy, rickets, kwashiorkor and beriberi are deficiency diseases."
+		explanation: "Scurvy, rickets, beriberi and kwashiorkor are deficiency diseases."
 	},
 	{
 		term: 3,

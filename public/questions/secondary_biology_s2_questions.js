@@ -1160,10 +1160,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "short_answer",
-		question: "Mention TWO foods rich in protein.",
-		answer: ["meat", "beans", "fish", "eggs"],
+		question: "Mention TWO animal foods rich in protein.",
+		answer: ["fish", "meat", "eggs", "milk"],
 		difficulty: "advanced",
-		explanation: "Beans, meat, fish and eggs are body-builders."
+		explanation: "Meat, fish, eggs and milk are body-builders."
 	},
 	{
 		term: 3,

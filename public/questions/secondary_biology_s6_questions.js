@@ -127,7 +127,7 @@ COURSE_QUESTIONS = [
 {term: 3, type: "mcq", question: "Which tissue joins bone to bone?", options: ["Tendon", "Ligament", "Cartilage", "Muscle"], correct: 1, difficulty: "advanced", explanation: "Ligaments join bone to bone."},
 {term: 3, type: "short_answer", question: "Mention TWO parts of a synovial joint.", answer: ["cartilage", "synovial fluid", "synovial membrane", "ligaments"], difficulty: "advanced", explanation: "Synovial joints have cartilage, fluid, membrane and ligaments."},
 {term: 3, type: "mcq", question: "Which disease is caused by lack of vitamin C?", options: ["Rickets", "Scurvy", "Beriberi", "Night blindness"], correct: 1, difficulty: "advanced", explanation: "Lack of vitamin C causes scurvy."},
-{term: 3, type: "short_answer", question: "Mention TWO deficiency diseases in humans.", answer: ["scurvy", "rickets", "kwashiorkor", "beriberi"], difficulty: "advanced", explanation: "Scurvy, rickets, kwashiorkor and beriberi are deficiency diseases."},
+{term: 3, type: "short_answer", question: "Mention TWO diseases caused by lack of vitamin C, vitamin D, vitamin B1 or protein.", answer: ["scurvy", "rickets", "beriberi", "kwashiorkor"], difficulty: "advanced", explanation: "Scurvy, rickets, beriberi and kwashiorkor are deficiency diseases."},
 {term: 3, type: "mcq", question: "Which food class is the main source of energy?", options: ["Carbohydrates", "Proteins", "Vitamins", "Minerals"], correct: 0, difficulty: "advanced", explanation: "Carbohydrates are the main energy food."},
-{term: 3, type: "short_answer", question: "Mention TWO foods rich in protein.", answer: ["beans", "meat", "fish", "eggs"], difficulty: "advanced", explanation: "Beans, meat, fish and eggs supply protein."}
+{term: 3, type: "short_answer", question: "Mention TWO animal foods rich in protein.", answer: ["meat", "fish", "eggs", "milk"], difficulty: "advanced", explanation: "Meat, fish, eggs and milk supply protein."}
 ];
