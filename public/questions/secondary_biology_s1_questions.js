@@ -3,7 +3,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "mcq",
-		question: "What is the basic unit of life?",
+		question: "Which of the following is the basic unit of life?",
 		options: ["cell", "tissue", "organ", "organ system"],
 		correct: 0,
 		difficulty: "starter",
@@ -32,7 +32,7 @@ COURSE_QUESTIONS = [
 		question: "Name the jelly-like substance in which most chemical reactions of a cell take place.",
 		answer: ["cytoplasm", "cytosol"],
 		difficulty: "starter",
-		explanation: "Most chemical reactions of the cell take place in the cytoplasm."
+		explanation: "Most chemical reactions of the cell take place in the cytoplasm; it also holds the organelles."
 	},
 	{
 		term: 1,
@@ -105,7 +105,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "mcq",
-		question: "Which sugar is made by green plants during photosynthesis?",
+		question: "Which of the following sugars is made by green plants during photosynthesis?",
 		options: ["glucose", "sucrose", "lactose", "maltose"],
 		correct: 0,
 		difficulty: "starter",
@@ -190,7 +190,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "mcq",
-		question: "Which food class gives the body most of its energy?",
+		question: "Which of the following food classes gives the body most of its energy?",
 		options: ["carbohydrates", "proteins", "vitamins", "minerals"],
 		correct: 0,
 		difficulty: "starter",
@@ -207,7 +207,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "mcq",
-		question: "Which food class is mainly needed for growth and repair of body tissues?",
+		question: "Which of the following food classes is mainly needed for growth and repair of body tissues?",
 		options: ["proteins", "carbohydrates", "fats", "roughage"],
 		correct: 0,
 		difficulty: "starter",
@@ -224,7 +224,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "mcq",
-		question: "Which organ produces bile?",
+		question: "Which of the following organs produces bile?",
 		options: ["liver", "gall bladder", "pancreas", "stomach"],
 		correct: 0,
 		difficulty: "starter",
@@ -245,7 +245,7 @@ COURSE_QUESTIONS = [
 		options: ["villi", "cilia", "alveoli", "nephrons"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "Villi give the small intestine a large surface area for absorbing digested food."
+		explanation: "Villi give the small intestine a large surface area; this speeds up the absorption of digested food."
 	},
 	{
 		term: 1,
@@ -296,7 +296,7 @@ COURSE_QUESTIONS = [
 		options: ["aorta", "vena cava", "pulmonary artery", "pulmonary vein"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "The aorta carries oxygenated blood from the left ventricle to the body."
+		explanation: "The aorta carries oxygenated blood from the left ventricle to the body; it is the largest artery."
 	},
 	{
 		term: 1,
@@ -309,7 +309,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "mcq",
-		question: "Which blood cells carry oxygen?",
+		question: "Which of the following blood cells carry oxygen?",
 		options: ["red blood cells", "white blood cells", "platelets", "plasma cells"],
 		correct: 0,
 		difficulty: "starter",
@@ -360,7 +360,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "mcq",
-		question: "Which blood cells help blood to clot?",
+		question: "Which of the following blood cells help blood to clot?",
 		options: ["platelets", "red blood cells", "white blood cells", "lymphocytes"],
 		correct: 0,
 		difficulty: "starter",
@@ -377,11 +377,11 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "mcq",
-		question: "What is the function of valves in veins?",
+		question: "Which of the following is the function of valves in veins?",
 		options: ["preventing backflow of blood", "pumping blood", "making blood cells", "carrying oxygen"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "Valves in veins close to stop blood flowing backwards, keeping it moving towards the heart."
+		explanation: "Valves in veins close to stop blood flowing backwards; they keep it moving towards the heart."
 	},
 	{
 		term: 1,
@@ -479,7 +479,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "mcq",
-		question: "Which organelle modifies and packages proteins for secretion?",
+		question: "Which of the following organelles modifies and packages proteins for secretion?",
 		options: ["Golgi apparatus", "ribosome", "lysosome", "nucleolus"],
 		correct: 0,
 		difficulty: "intermediate",

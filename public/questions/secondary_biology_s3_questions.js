@@ -3,7 +3,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "mcq",
-		question: "What is the basic unit of life?",
+		question: "Which of the following is the basic unit of life?",
 		options: ["cell", "tissue", "organ", "organ system"],
 		correct: 0,
 		difficulty: "starter",
@@ -32,7 +32,7 @@ COURSE_QUESTIONS = [
 		question: "Name the jelly-like substance in which most chemical reactions of a cell take place.",
 		answer: ["cytoplasm", "cytosol"],
 		difficulty: "starter",
-		explanation: "Most chemical reactions of the cell take place in the cytoplasm."
+		explanation: "Most chemical reactions of the cell take place in the cytoplasm; it also holds the organelles."
 	},
 	{
 		term: 1,
@@ -122,7 +122,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "mcq",
-		question: "Which sugar is made by green plants during photosynthesis?",
+		question: "Which of the following sugars is made by green plants during photosynthesis?",
 		options: ["glucose", "sucrose", "lactose", "maltose"],
 		correct: 0,
 		difficulty: "starter",
@@ -224,7 +224,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "mcq",
-		question: "Which food class gives the body most of its energy?",
+		question: "Which of the following food classes gives the body most of its energy?",
 		options: ["carbohydrates", "proteins", "vitamins", "minerals"],
 		correct: 0,
 		difficulty: "starter",
@@ -241,7 +241,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "mcq",
-		question: "Which food class is mainly needed for growth and repair of body tissues?",
+		question: "Which of the following food classes is mainly needed for growth and repair of body tissues?",
 		options: ["proteins", "carbohydrates", "fats", "roughage"],
 		correct: 0,
 		difficulty: "starter",
@@ -258,7 +258,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "mcq",
-		question: "Which organ produces bile?",
+		question: "Which of the following organs produces bile?",
 		options: ["liver", "gall bladder", "pancreas", "stomach"],
 		correct: 0,
 		difficulty: "starter",
@@ -279,7 +279,7 @@ COURSE_QUESTIONS = [
 		options: ["villi", "cilia", "alveoli", "nephrons"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "Villi give the small intestine a large surface area for absorbing digested food."
+		explanation: "Villi give the small intestine a large surface area; this speeds up the absorption of digested food."
 	},
 	{
 		term: 1,
@@ -330,7 +330,7 @@ COURSE_QUESTIONS = [
 		options: ["aorta", "vena cava", "pulmonary artery", "pulmonary vein"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "The aorta carries oxygenated blood from the left ventricle to the body."
+		explanation: "The aorta carries oxygenated blood from the left ventricle to the body; it is the largest artery."
 	},
 	{
 		term: 1,
@@ -343,7 +343,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "mcq",
-		question: "Which blood cells carry oxygen?",
+		question: "Which of the following blood cells carry oxygen?",
 		options: ["red blood cells", "white blood cells", "platelets", "plasma cells"],
 		correct: 0,
 		difficulty: "starter",
@@ -394,7 +394,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "mcq",
-		question: "Which blood cells help blood to clot?",
+		question: "Which of the following blood cells help blood to clot?",
 		options: ["platelets", "red blood cells", "white blood cells", "lymphocytes"],
 		correct: 0,
 		difficulty: "starter",
@@ -411,11 +411,11 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "mcq",
-		question: "What is the function of valves in veins?",
+		question: "Which of the following is the function of valves in veins?",
 		options: ["preventing backflow of blood", "pumping blood", "making blood cells", "carrying oxygen"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "Valves in veins close to stop blood flowing backwards, keeping it moving towards the heart."
+		explanation: "Valves in veins close to stop blood flowing backwards; they keep it moving towards the heart."
 	},
 	{
 		term: 2,
@@ -428,7 +428,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "mcq",
-		question: "Which organelle modifies and packages proteins for secretion?",
+		question: "Which of the following organelles modifies and packages proteins for secretion?",
 		options: ["Golgi apparatus", "ribosome", "lysosome", "nucleolus"],
 		correct: 0,
 		difficulty: "intermediate",
@@ -776,8 +776,8 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "mcq",
-		question: "Which electron carrier is reduced in the light-dependent reactions of photosynthesis?",
-		options: ["NADP", "NAD", "FAD", "cytochrome c"],
+		question: "Which of the following carries hydrogen from the light-dependent reactions to the Calvin cycle?",
+		options: ["NADP", "ubiquinone", "cytochrome c", "flavoprotein"],
 		correct: 0,
 		difficulty: "advanced",
 		explanation: "NADP accepts electrons and hydrogen in the light reactions, becoming NADPH for the Calvin cycle."
@@ -785,7 +785,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "short_answer",
-		question: "Explain why crops grow poorly in compacted soil.",
+		question: "Why do crops grow poorly in compacted soil?",
 		answer: ["little air in the soil", "roots lack oxygen for respiration", "less energy for mineral uptake"],
 		difficulty: "advanced",
 		explanation: "Compacted soil holds little air, so roots respire poorly and lack energy to absorb minerals actively."
@@ -870,7 +870,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "short_answer",
-		question: "Describe how a blood clot in a coronary artery causes a heart attack.",
+		question: "How does a blood clot in a coronary artery cause a heart attack?",
 		answer: ["the clot blocks blood flow", "heart muscle gets no oxygen", "heart muscle cells die"],
 		difficulty: "advanced",
 		explanation: "The clot stops blood reaching part of the heart muscle, which is starved of oxygen and dies."
@@ -921,7 +921,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "short_answer",
-		question: "State the difference between the pulmonary and the systemic circulation.",
+		question: "What is the difference between the pulmonary and the systemic circulation?",
 		answer: ["pulmonary circulation: heart to lungs and back", "systemic circulation: heart to body and back"],
 		difficulty: "advanced",
 		explanation: "Blood passes twice through the heart: the pulmonary circuit serves the lungs, the systemic circuit the body."

@@ -43,6 +43,14 @@ interface BioFigures {
   optionWords?: [number, number];
   /** The review's typed questions carry ONE or TWO in capitals; outside it no count word is in capitals. */
   reviewCountWords?: boolean;
+  /** Mcq worded as a choice among the following. */
+  ofTheFollowing?: number;
+  /** Questions by their last character. */
+  questionEnds?: Counts;
+  /** Explanations outside the review with a second clause after a semicolon. */
+  semicolonExplanations?: number;
+  /** Options outside the review that begin with a capital (names and abbreviations). */
+  capitalOptionsOutsideReview?: number;
   /** No accepted-answer list holds the same text twice. */
   distinctEntries?: boolean;
   /** Mcq stems ending in ":" inside the review. */
@@ -131,6 +139,20 @@ function bioExtra(f: BioFigures) {
       const got = records.slice(span[0] - 1, span[1]).filter((r) => r.type === 'short_answer' && entries(r).length === length).length;
       if (got !== count) problems.push(`records ${span[0]}-${span[1]} hold ${got} lists of ${length}, want ${count}`);
     }
+    const count = (name: string, got: number, want: number | undefined) => {
+      if (want !== undefined && got !== want) problems.push(`${name}: ${got}, want ${want}`);
+    };
+    count('mcq worded "of the following"', records.filter((r) => r.type === 'mcq' && String(r.question).includes('of the following')).length, f.ofTheFollowing);
+    count('explanations with a semicolon outside the review', records.filter((r, i) => !inSpan(i, f.review) && String(r.explanation).includes(';')).length, f.semicolonExplanations);
+    count(
+      'options outside the review that begin with a capital',
+      records.filter((_, i) => !inSpan(i, f.review)).flatMap((r) => (Array.isArray(r.options) ? r.options.map(String) : [])).filter((o) => /^[A-Z]/.test(o)).length,
+      f.capitalOptionsOutsideReview,
+    );
+    if (f.questionEnds) {
+      const got = tally(records.map((r) => String(r.question).slice(-1)));
+      if (!sameTally(got, f.questionEnds)) problems.push(`question ends ${JSON.stringify(got)}, want ${JSON.stringify(f.questionEnds)}`);
+    }
     const all = records.flatMap(textsOf).join('');
     for (const [ch, n] of Object.entries(f.characters)) {
       const got = [...all].filter((c) => c === ch).length;
@@ -211,6 +233,8 @@ const s1: BioFigures = {
   repeatedQuestions: [[51, 88], [53, 147]],
   questionWords: [4, 24],
   optionWords: [10, 4],
+  ofTheFollowing: 18,
+  semicolonExplanations: 19,
   reviewCountWords: true,
   reviewStems: 4,
 };
@@ -233,6 +257,8 @@ const s2: BioFigures = {
   characters: { '→': 39, '°': 2, '×': 1, '÷': 1 },
   questionWords: [4, 23],
   optionWords: [7, 4],
+  ofTheFollowing: 17,
+  semicolonExplanations: 19,
   reviewCountWords: true,
   reviewStems: 3,
 };
@@ -257,6 +283,10 @@ const s3: BioFigures = {
   characters: { '→': 39, '°': 2, '×': 1, '÷': 1 },
   questionWords: [4, 25],
   optionWords: [7, 5],
+  ofTheFollowing: 18,
+  semicolonExplanations: 20,
+  questionEnds: { '?': 97, '.': 50, ':': 3 },
+  capitalOptionsOutsideReview: 4,
   reviewCountWords: true,
   reviewStems: 3,
 };

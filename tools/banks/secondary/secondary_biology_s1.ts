@@ -3,10 +3,10 @@
 import { mcq, typed, type BioBank } from './secondary_biology_common.ts';
 
 // ---------- Term 1: the cell ----------
-export const unitOfLife = mcq('What is the basic unit of life?', ['cell', 'tissue', 'organ', 'organ system'], 0, 'The cell is the basic unit of life; every living thing is made of one or more cells.');
+export const unitOfLife = mcq('Which of the following is the basic unit of life?', ['cell', 'tissue', 'organ', 'organ system'], 0, 'The cell is the basic unit of life; every living thing is made of one or more cells.');
 export const controlsCell = typed('Which organelle controls all the activities of a cell?', ['nucleus', 'the nucleus'], 'The nucleus controls the activities of the cell because it holds the genetic material, DNA.');
 export const releasesEnergy = mcq('Which organelle releases energy from food by aerobic respiration?', ['mitochondrion', 'ribosome', 'vacuole', 'cell wall'], 0, 'Mitochondria carry out aerobic respiration, releasing energy from glucose.');
-export const cytoplasm = typed('Name the jelly-like substance in which most chemical reactions of a cell take place.', ['cytoplasm', 'cytosol'], 'Most chemical reactions of the cell take place in the cytoplasm.');
+export const cytoplasm = typed('Name the jelly-like substance in which most chemical reactions of a cell take place.', ['cytoplasm', 'cytosol'], 'Most chemical reactions of the cell take place in the cytoplasm; it also holds the organelles.');
 export const cellMembrane = mcq('What is the main function of the cell membrane?', ['controlling what enters and leaves the cell', 'making food for the cell', 'storing cell sap', 'giving the cell a fixed shape'], 0, 'The cell membrane is partially permeable; it controls which substances enter and leave the cell.');
 export const cellWall = typed('Name the rigid outer layer found in plant cells but not in animal cells.', ['cell wall', 'cellulose cell wall'], 'Plant cells have a cell wall made of cellulose; animal cells have only a cell membrane.');
 export const onlyInPlants = mcq('Which of the following is found in plant cells but NOT in animal cells?', ['chloroplast', 'nucleus', 'cell membrane', 'mitochondrion'], 0, 'Chloroplasts, which trap light for photosynthesis, occur in plant cells but not in animal cells.');
@@ -17,7 +17,7 @@ export const cellInWater = mcq('What happens to a red blood cell placed in pure 
 export const osmosisName = typed('What is the movement of water molecules from a dilute solution to a concentrated solution through a partially permeable membrane called?', ['osmosis', 'osmosis of water'], 'Osmosis is the diffusion of water through a partially permeable membrane into a more concentrated solution.');
 
 // ---------- Term 1: photosynthesis and respiration ----------
-export const sugarMade = mcq('Which sugar is made by green plants during photosynthesis?', ['glucose', 'sucrose', 'lactose', 'maltose'], 0, 'Photosynthesis makes glucose, which the plant may later store as starch.');
+export const sugarMade = mcq('Which of the following sugars is made by green plants during photosynthesis?', ['glucose', 'sucrose', 'lactose', 'maltose'], 0, 'Photosynthesis makes glucose, which the plant may later store as starch.');
 export const photosynthesisEquation = typed('Write the word equation for photosynthesis.', ['carbon dioxide + water → glucose + oxygen', 'light', 'chlorophyll'], 'Carbon dioxide and water form glucose and oxygen, using light energy trapped by chlorophyll.');
 export const gasGivenOff = mcq('Which gas is given off by green plants during photosynthesis?', ['oxygen', 'carbon dioxide', 'nitrogen', 'water vapor'], 0, 'Oxygen is given off as a by-product when water is split during photosynthesis.');
 export const greenPigment = typed('Name the green pigment that traps light energy in leaves.', ['chlorophyll', 'chlorophyll a'], 'Chlorophyll in the chloroplasts absorbs light energy for photosynthesis.');
@@ -29,13 +29,13 @@ export const muscleProduct = typed('Which substance builds up in working muscles
 // ---------- Term 1: food and digestion ----------
 export const scurvyVitamin = mcq('Lack of which vitamin causes scurvy?', ['vitamin C', 'vitamin A', 'vitamin D', 'vitamin K'], 0, 'Scurvy, with bleeding gums, results from a lack of vitamin C, found in citrus fruits.');
 export const ironMineral = typed('Which mineral is needed to make hemoglobin in red blood cells?', ['iron', 'iron (Fe)'], 'Iron is part of hemoglobin; a lack of it causes anemia.');
-export const energyFood = mcq('Which food class gives the body most of its energy?', ['carbohydrates', 'proteins', 'vitamins', 'minerals'], 0, 'Carbohydrates such as starch and sugars are the main source of energy in the diet.');
+export const energyFood = mcq('Which of the following food classes gives the body most of its energy?', ['carbohydrates', 'proteins', 'vitamins', 'minerals'], 0, 'Carbohydrates such as starch and sugars are the main source of energy in the diet.');
 export const nightBlindness = typed('Lack of which vitamin causes night blindness?', ['vitamin A', 'retinol'], 'Vitamin A is needed to make the light-sensitive pigment of the retina; its lack causes night blindness.');
-export const growthFood = mcq('Which food class is mainly needed for growth and repair of body tissues?', ['proteins', 'carbohydrates', 'fats', 'roughage'], 0, 'Proteins provide the amino acids used to build new cells and repair damaged tissues.');
+export const growthFood = mcq('Which of the following food classes is mainly needed for growth and repair of body tissues?', ['proteins', 'carbohydrates', 'fats', 'roughage'], 0, 'Proteins provide the amino acids used to build new cells and repair damaged tissues.');
 export const salivaEnzyme = typed('Name the enzyme in saliva that begins the digestion of starch.', ['salivary amylase', 'ptyalin', 'amylase'], 'Salivary amylase, also called ptyalin, breaks starch down into maltose in the mouth.');
-export const bileOrgan = mcq('Which organ produces bile?', ['liver', 'gall bladder', 'pancreas', 'stomach'], 0, 'Bile is made in the liver and stored in the gall bladder.');
+export const bileOrgan = mcq('Which of the following organs produces bile?', ['liver', 'gall bladder', 'pancreas', 'stomach'], 0, 'Bile is made in the liver and stored in the gall bladder.');
 export const absorptionPlace = typed('In which part of the alimentary canal is most digested food absorbed?', ['small intestine', 'ileum'], 'Most digested food is absorbed in the small intestine, especially in the ileum.');
-export const villi = mcq('What are the finger-like projections that increase the surface area of the small intestine called?', ['villi', 'cilia', 'alveoli', 'nephrons'], 0, 'Villi give the small intestine a large surface area for absorbing digested food.');
+export const villi = mcq('What are the finger-like projections that increase the surface area of the small intestine called?', ['villi', 'cilia', 'alveoli', 'nephrons'], 0, 'Villi give the small intestine a large surface area; this speeds up the absorption of digested food.');
 export const largeIntestine = typed('What is the main function of the large intestine?', ['absorption of water', 'absorbing water and salts'], 'The large intestine absorbs water and mineral salts from undigested food.');
 export const peristalsis = mcq('What is the wave of muscle contraction that moves food along the gut called?', ['peristalsis', 'digestion', 'egestion', 'absorption'], 0, 'Peristalsis is the wave of muscle contraction that pushes food along the alimentary canal.');
 export const liverFunction = typed('State one function of the liver.', ['making bile', 'storing glycogen', 'breaking down poisons'], 'The liver makes bile, stores glycogen and breaks down poisons such as alcohol and drugs.');
@@ -43,17 +43,17 @@ export const gullet = mcq('Which tube carries food from the mouth to the stomach
 export const bileStore = typed('Where in the body is bile stored?', ['gall bladder', 'gallbladder'], 'Bile made by the liver is stored in the gall bladder until food enters the duodenum.');
 
 // ---------- Term 1: blood and circulation ----------
-export const aorta = mcq('Which blood vessel carries oxygenated blood from the heart to the body?', ['aorta', 'vena cava', 'pulmonary artery', 'pulmonary vein'], 0, 'The aorta carries oxygenated blood from the left ventricle to the body.');
+export const aorta = mcq('Which blood vessel carries oxygenated blood from the heart to the body?', ['aorta', 'vena cava', 'pulmonary artery', 'pulmonary vein'], 0, 'The aorta carries oxygenated blood from the left ventricle to the body; it is the largest artery.');
 export const venaCava = typed('Which blood vessel brings deoxygenated blood from the body back to the heart?', ['vena cava', 'venae cavae'], 'The venae cavae return deoxygenated blood from the body to the right atrium.');
-export const carryOxygen = mcq('Which blood cells carry oxygen?', ['red blood cells', 'white blood cells', 'platelets', 'plasma cells'], 0, 'Red blood cells carry oxygen as oxyhemoglobin.');
+export const carryOxygen = mcq('Which of the following blood cells carry oxygen?', ['red blood cells', 'white blood cells', 'platelets', 'plasma cells'], 0, 'Red blood cells carry oxygen as oxyhemoglobin.');
 export const whiteCells = typed('What is the main function of white blood cells?', ['fighting infection', 'engulfing germs', 'making antibodies'], 'White blood cells defend the body by engulfing germs and making antibodies.');
 export const heartChambers = mcq('How many chambers does the human heart have?', ['four', 'two', 'three', 'six'], 0, 'The heart has four chambers: two atria above and two ventricles below.');
 export const pumpsToAorta = typed('Which chamber of the heart pumps blood into the aorta?', ['left ventricle', 'the left ventricle'], 'The left ventricle pumps oxygenated blood into the aorta and round the body.');
 export const heartRate = mcq('What is the normal resting heart rate of an adult?', ['60-100 bpm', '20-40 bpm', '120-160 bpm', '180-220 bpm'], 0, 'A healthy adult heart beats 60-100 times a minute at rest, typically about 72 bpm.');
 export const plasma = typed('What is the liquid part of blood called?', ['plasma', 'blood plasma'], 'Plasma is the pale yellow liquid that carries blood cells, food, wastes and hormones.');
-export const clotting = mcq('Which blood cells help blood to clot?', ['platelets', 'red blood cells', 'white blood cells', 'lymphocytes'], 0, 'Platelets release substances that form a fibrin mesh, which traps blood cells into a clot.');
+export const clotting = mcq('Which of the following blood cells help blood to clot?', ['platelets', 'red blood cells', 'white blood cells', 'lymphocytes'], 0, 'Platelets release substances that form a fibrin mesh, which traps blood cells into a clot.');
 export const capillaries = typed('Which blood vessels have walls only one cell thick?', ['capillaries', 'capillary'], 'Capillaries have walls one cell thick, so substances pass easily between blood and tissues.');
-export const veinValves = mcq('What is the function of valves in veins?', ['preventing backflow of blood', 'pumping blood', 'making blood cells', 'carrying oxygen'], 0, 'Valves in veins close to stop blood flowing backwards, keeping it moving towards the heart.');
+export const veinValves = mcq('Which of the following is the function of valves in veins?', ['preventing backflow of blood', 'pumping blood', 'making blood cells', 'carrying oxygen'], 0, 'Valves in veins close to stop blood flowing backwards; they keep it moving towards the heart.');
 
 // ---------- Term 1: skeleton and the senses ----------
 export const skeletonJob = typed('State one function of the skeleton.', ['support', 'protection of organs', 'movement', 'making blood cells'], 'The skeleton supports the body, protects organs, allows movement and makes blood cells in the marrow.');
@@ -69,7 +69,7 @@ export const tongue = mcq('Which sense organ detects sweet, sour, salty and bitt
 
 // ---------- Term 2: cells, plants and respiration ----------
 export const smallCells = typed('Explain why most cells are very small.', ['large surface area to volume ratio', 'fast diffusion of materials', 'short diffusion distance'], 'Small cells have a large surface area to volume ratio, so diffusion meets their needs quickly.');
-export const golgi = mcq('Which organelle modifies and packages proteins for secretion?', ['Golgi apparatus', 'ribosome', 'lysosome', 'nucleolus'], 0, 'The Golgi apparatus modifies proteins and packs them into vesicles for secretion.');
+export const golgi = mcq('Which of the following organelles modifies and packages proteins for secretion?', ['Golgi apparatus', 'ribosome', 'lysosome', 'nucleolus'], 0, 'The Golgi apparatus modifies proteins and packs them into vesicles for secretion.');
 export const plantCellInWater = typed('A student places a plant cell in pure water. Describe what happens to the cell.', ['water enters by osmosis', 'the cell becomes turgid', 'the cell wall prevents bursting'], 'Water enters by osmosis and the cell becomes turgid; the strong cell wall stops it bursting.');
 export const facilitated = mcq('Which process moves glucose into cells through carrier proteins without using energy?', ['facilitated diffusion', 'active transport', 'osmosis', 'phagocytosis'], 0, 'Facilitated diffusion uses carrier or channel proteins and needs no energy from respiration.');
 export const hotPlant = typed('A student warms a potted plant to 60°C. Explain why photosynthesis stops.', ['enzymes are denatured', 'active sites change shape', 'enzymes stop working'], 'Photosynthesis is controlled by enzymes, which high temperature denatures so that they stop working.');
