@@ -43,6 +43,8 @@ interface BioFigures {
   optionWords?: [number, number];
   /** The review's typed questions carry ONE or TWO in capitals; outside it no count word is in capitals. */
   reviewCountWords?: boolean;
+  /** Longest accepted text in words, routes and word equations aside. */
+  entryWords?: number;
   /** Mcq worded as a choice among the following. */
   ofTheFollowing?: number;
   /** Questions by their last character. */
@@ -84,6 +86,10 @@ function bioExtra(f: BioFigures) {
         if (r.correct !== c) problems.push(`${at}: correct ${r.correct}, want ${c}`);
       }
       if (r.type === 'short_answer' && !Array.isArray(r.answer)) problems.push(`${at}: answer is not a list`);
+      for (const e of entries(r)) {
+        if (f.entryWords && !e.includes('→') && words(e) > f.entryWords) problems.push(`${at}: accepted text of ${words(e)} words`);
+        if (/[.]$/.test(e)) problems.push(`${at}: accepted text ${JSON.stringify(e)} ends with a full stop`);
+      }
       if (f.distinctEntries && new Set(entries(r)).size !== entries(r).length) problems.push(`${at}: an accepted text stands twice`);
       for (const t of textsOf(r)) {
         if (/[<&]/.test(t)) problems.push(`${at}: "<" or "&" in ${JSON.stringify(t)}`);
@@ -235,6 +241,7 @@ const s1: BioFigures = {
   optionWords: [10, 4],
   ofTheFollowing: 18,
   semicolonExplanations: 19,
+  entryWords: 8,
   reviewCountWords: true,
   reviewStems: 4,
 };
@@ -259,6 +266,7 @@ const s2: BioFigures = {
   optionWords: [7, 4],
   ofTheFollowing: 17,
   semicolonExplanations: 19,
+  entryWords: 8,
   reviewCountWords: true,
   reviewStems: 3,
 };
@@ -285,6 +293,7 @@ const s3: BioFigures = {
   optionWords: [7, 5],
   ofTheFollowing: 18,
   semicolonExplanations: 20,
+  entryWords: 10,
   questionEnds: { '?': 97, '.': 50, ':': 3 },
   capitalOptionsOutsideReview: 4,
   reviewCountWords: true,
