@@ -785,7 +785,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "short_answer",
-		question: "Why do crops grow poorly in compacted soil?",
+		question: "What are two reasons why crops grow poorly in compacted soil?",
 		answer: ["little air in the soil", "roots lack oxygen for respiration", "less energy for mineral uptake"],
 		difficulty: "advanced",
 		explanation: "Compacted soil holds little air, so roots respire poorly and lack energy to absorb minerals actively."
