@@ -23,7 +23,7 @@ describe('courses draw their own banks', () => {
     ['ludo', 'RE', 'P5', 'primary_re_p5'],
     ['maze', 'English', 'P6', 'primary_english_p6'],
     ['ludo', 'english', 'P4', 'primary_english_p4'],
-    ['crossingroad', 'Biology', 'S1', 'secondary_biology_s1'],
+    ['racing', 'Biology', 'S1', 'secondary_biology_s1'],
     ['ludo', 'Biology', 'S6', 'secondary_biology_s6'],
   ])('%s for %s %s asks from %s', { timeout: 120_000 }, async (game, subject, klass, key) => {
     const bank = questionsOf(key);
