@@ -7,7 +7,7 @@ COURSE_QUESTIONS = [
 		options: ["cell", "tissue", "organ", "organ system"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "The cell is the basic unit of life; every living thing is made of one or more cells."
+		explanation: "The cell is the basic unit of life; all living things are made of cells."
 	},
 	{
 		term: 1,
@@ -32,7 +32,7 @@ COURSE_QUESTIONS = [
 		question: "Name the jelly-like substance in which most chemical reactions of a cell take place.",
 		answer: ["cytoplasm", "cytosol"],
 		difficulty: "starter",
-		explanation: "Most chemical reactions of the cell take place in the cytoplasm; it also holds the organelles."
+		explanation: "Most cell reactions take place in the cytoplasm; it also holds the organelles."
 	},
 	{
 		term: 1,
@@ -49,7 +49,7 @@ COURSE_QUESTIONS = [
 		question: "Name the rigid outer layer found in plant cells but not in animal cells.",
 		answer: ["cell wall", "cellulose cell wall"],
 		difficulty: "starter",
-		explanation: "Plant cells have a cell wall made of cellulose; animal cells have only a cell membrane."
+		explanation: "Plant cells have a cellulose cell wall; animal cells have only a membrane."
 	},
 	{
 		term: 1,
@@ -66,7 +66,7 @@ COURSE_QUESTIONS = [
 		question: "State one structural difference between a plant cell and an animal cell.",
 		answer: ["plant cells have a cell wall", "plant cells have chloroplasts", "plant cells have a large permanent vacuole"],
 		difficulty: "starter",
-		explanation: "A plant cell has a cell wall, chloroplasts and a large vacuole, which an animal cell lacks."
+		explanation: "Only plant cells have a cell wall, chloroplasts and a large permanent vacuole."
 	},
 	{
 		term: 1,
@@ -75,7 +75,7 @@ COURSE_QUESTIONS = [
 		options: ["fine adjustment knob", "stage clip", "mirror", "diaphragm"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "The fine adjustment knob moves the lens very slightly to bring the image into sharp focus."
+		explanation: "The fine adjustment knob moves the lens slightly to give a sharp focus."
 	},
 	{
 		term: 1,
@@ -92,7 +92,7 @@ COURSE_QUESTIONS = [
 		options: ["it swells and bursts", "it shrinks", "it stays the same", "it becomes turgid"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "Water enters the cell by osmosis; with no cell wall to resist, the cell swells and bursts."
+		explanation: "Water enters by osmosis; with no cell wall, the cell swells and bursts."
 	},
 	{
 		term: 1,
@@ -100,7 +100,7 @@ COURSE_QUESTIONS = [
 		question: "What is the movement of water molecules from a dilute solution to a concentrated solution through a partially permeable membrane called?",
 		answer: ["osmosis", "osmosis of water"],
 		difficulty: "starter",
-		explanation: "Osmosis is the diffusion of water through a partially permeable membrane into a more concentrated solution."
+		explanation: "Osmosis is diffusion of water through a partially permeable membrane into a stronger solution."
 	},
 	{
 		term: 1,
@@ -236,7 +236,7 @@ COURSE_QUESTIONS = [
 		question: "Lack of which vitamin causes night blindness?",
 		answer: ["vitamin A", "retinol"],
 		difficulty: "starter",
-		explanation: "Vitamin A is needed to make the light-sensitive pigment of the retina; its lack causes night blindness."
+		explanation: "Vitamin A makes the light-sensitive pigment of the retina; its lack causes night blindness."
 	},
 	{
 		term: 1,
@@ -279,7 +279,7 @@ COURSE_QUESTIONS = [
 		options: ["villi", "cilia", "alveoli", "nephrons"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "Villi give the small intestine a large surface area; this speeds up the absorption of digested food."
+		explanation: "Villi give a large surface area; this speeds up absorption of digested food."
 	},
 	{
 		term: 1,
@@ -321,7 +321,7 @@ COURSE_QUESTIONS = [
 		question: "Where in the body is bile stored?",
 		answer: ["gall bladder", "gallbladder"],
 		difficulty: "starter",
-		explanation: "Bile made by the liver is stored in the gall bladder until food enters the duodenum."
+		explanation: "Bile from the liver is stored in the gall bladder until food enters the duodenum."
 	},
 	{
 		term: 1,
@@ -330,7 +330,7 @@ COURSE_QUESTIONS = [
 		options: ["aorta", "vena cava", "pulmonary artery", "pulmonary vein"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "The aorta carries oxygenated blood from the left ventricle to the body; it is the largest artery."
+		explanation: "The aorta carries oxygenated blood from the left ventricle; it is the largest artery."
 	},
 	{
 		term: 1,
@@ -406,7 +406,7 @@ COURSE_QUESTIONS = [
 		question: "Explain why most cells are very small.",
 		answer: ["large surface area to volume ratio", "fast diffusion of materials", "short diffusion distance"],
 		difficulty: "intermediate",
-		explanation: "Small cells have a large surface area to volume ratio, so diffusion meets their needs quickly."
+		explanation: "A small cell has a large surface area to volume ratio for fast diffusion."
 	},
 	{
 		term: 2,
@@ -423,7 +423,7 @@ COURSE_QUESTIONS = [
 		question: "A student places a plant cell in pure water. Describe what happens to the cell.",
 		answer: ["water enters by osmosis", "the cell becomes turgid", "the cell wall prevents bursting"],
 		difficulty: "intermediate",
-		explanation: "Water enters by osmosis and the cell becomes turgid; the strong cell wall stops it bursting."
+		explanation: "Water enters by osmosis and the cell becomes turgid; the cell wall stops bursting."
 	},
 	{
 		term: 2,
@@ -474,7 +474,7 @@ COURSE_QUESTIONS = [
 		question: "Compare the energy released by aerobic and anaerobic respiration of one glucose molecule.",
 		answer: ["aerobic: about 38 ATP", "anaerobic: 2 ATP"],
 		difficulty: "intermediate",
-		explanation: "Aerobic respiration breaks glucose down completely, giving about 38 ATP; anaerobic respiration gives only 2 ATP."
+		explanation: "Aerobic respiration gives about 38 ATP per glucose; anaerobic respiration gives only 2 ATP."
 	},
 	{
 		term: 2,
@@ -508,7 +508,7 @@ COURSE_QUESTIONS = [
 		question: "A food sample is heated with Benedict's solution and turns brick-red. What does this show?",
 		answer: ["a reducing sugar is present", "glucose is present"],
 		difficulty: "intermediate",
-		explanation: "Benedict's solution turns from blue to brick-red when heated with a reducing sugar such as glucose."
+		explanation: "Benedict's solution turns brick-red when heated with a reducing sugar such as glucose."
 	},
 	{
 		term: 2,
@@ -517,7 +517,7 @@ COURSE_QUESTIONS = [
 		options: ["vitamin D", "vitamin C", "vitamin B1", "vitamin B12"],
 		correct: 0,
 		difficulty: "intermediate",
-		explanation: "Vitamins A, D, E and K dissolve in fat; the B vitamins and vitamin C dissolve in water."
+		explanation: "Vitamins A, D, E and K dissolve in fat; B and C dissolve in water."
 	},
 	{
 		term: 2,
@@ -525,7 +525,7 @@ COURSE_QUESTIONS = [
 		question: "Describe how rickets can be prevented in children.",
 		answer: ["rickets is caused by lack of vitamin D", "eat foods rich in vitamin D and calcium", "expose the skin to sunlight"],
 		difficulty: "intermediate",
-		explanation: "Rickets comes from a lack of vitamin D or calcium; sunlight and a good diet prevent it."
+		explanation: "Rickets is lack of vitamin D or calcium; sunlight and good food prevent it."
 	},
 	{
 		term: 2,
@@ -559,7 +559,7 @@ COURSE_QUESTIONS = [
 		question: "Name, in order, the organs through which food passes from the mouth to the anus.",
 		answer: ["mouth", "esophagus", "stomach", "small intestine", "large intestine", "rectum", "anus"],
 		difficulty: "intermediate",
-		explanation: "Food passes from the mouth through the esophagus, stomach, small and large intestines and rectum to the anus."
+		explanation: "Food passes mouth, esophagus, stomach, small and large intestines, rectum and anus, in that order."
 	},
 	{
 		term: 2,
@@ -593,7 +593,7 @@ COURSE_QUESTIONS = [
 		question: "Trace the route of blood from the right atrium through the lungs to the aorta.",
 		answer: ["right atrium → right ventricle → pulmonary artery → lungs → pulmonary vein → left atrium → left ventricle → aorta"],
 		difficulty: "intermediate",
-		explanation: "Blood goes from the right side of the heart to the lungs for oxygen, then returns to the left side."
+		explanation: "Deoxygenated blood goes to the lungs from the right side and returns oxygenated to the left side."
 	},
 	{
 		term: 2,
@@ -602,7 +602,7 @@ COURSE_QUESTIONS = [
 		options: ["thick muscular walls", "valves along their length", "wide lumen", "blood at low pressure"],
 		correct: 0,
 		difficulty: "intermediate",
-		explanation: "Arteries have thick muscular, elastic walls to withstand the high pressure of blood from the heart."
+		explanation: "Arteries have thick muscular walls to withstand high blood pressure from the heart."
 	},
 	{
 		term: 2,
@@ -610,7 +610,7 @@ COURSE_QUESTIONS = [
 		question: "State two differences between arteries and veins.",
 		answer: ["arteries have thicker walls", "veins have valves", "arteries carry blood away from the heart"],
 		difficulty: "intermediate",
-		explanation: "Arteries carry blood away from the heart in thick walls; veins have thinner walls and valves."
+		explanation: "Arteries carry blood from the heart in thick walls; veins have thin walls and valves."
 	},
 	{
 		term: 2,
@@ -627,7 +627,7 @@ COURSE_QUESTIONS = [
 		question: "Explain why the wall of the left ventricle is thicker than that of the right ventricle.",
 		answer: ["it pumps blood all round the body", "it needs greater pressure", "the right ventricle pumps only to the lungs"],
 		difficulty: "intermediate",
-		explanation: "The left ventricle must pump blood at high pressure round the whole body; the right pumps only to the lungs."
+		explanation: "The left ventricle pumps blood round the whole body; the right pumps only to the lungs."
 	},
 	{
 		term: 2,
@@ -653,7 +653,7 @@ COURSE_QUESTIONS = [
 		options: ["ball and socket joint", "hinge joint", "pivot joint", "fixed joint"],
 		correct: 0,
 		difficulty: "intermediate",
-		explanation: "A ball and socket joint, as at the shoulder and hip, allows movement in all directions."
+		explanation: "A ball and socket joint, as at the shoulder and hip, moves in all directions."
 	},
 	{
 		term: 2,
@@ -670,7 +670,7 @@ COURSE_QUESTIONS = [
 		options: ["calcium and phosphate", "sodium and chloride", "iron and iodine", "potassium and magnesium"],
 		correct: 0,
 		difficulty: "intermediate",
-		explanation: "Bone stores calcium and phosphate, which make it hard; the body draws on them when needed."
+		explanation: "Bone stores calcium and phosphate, which make it hard; the body draws on them."
 	},
 	{
 		term: 2,
@@ -695,7 +695,7 @@ COURSE_QUESTIONS = [
 		question: "Which bones protect the heart and lungs?",
 		answer: ["rib cage", "ribs", "thoracic cage"],
 		difficulty: "intermediate",
-		explanation: "The rib cage, made of the ribs, the sternum and the vertebrae, protects the heart and lungs."
+		explanation: "The rib cage of ribs, sternum and vertebrae protects the heart and lungs."
 	},
 	{
 		term: 2,
@@ -738,7 +738,7 @@ COURSE_QUESTIONS = [
 		options: ["photosynthesis rate equals respiration rate", "no net uptake of carbon dioxide", "no net output of oxygen", "all of the above"],
 		correct: 3,
 		difficulty: "advanced",
-		explanation: "At the compensation point photosynthesis and respiration balance, so there is no net exchange of gases."
+		explanation: "At the compensation point photosynthesis and respiration balance, so no net gas exchange occurs."
 	},
 	{
 		term: 3,
@@ -746,7 +746,7 @@ COURSE_QUESTIONS = [
 		question: "A student tests a leaf from a plant kept in the dark for two days. It stays brown with iodine. Explain why.",
 		answer: ["no light so no photosynthesis", "the starch was used up in respiration", "starch was changed to sugar and moved away"],
 		difficulty: "advanced",
-		explanation: "In the dark the leaf cannot photosynthesize, and its stored starch is used up or moved out."
+		explanation: "In the dark no photosynthesis occurs, so stored starch is used up or moved out."
 	},
 	{
 		term: 3,
@@ -763,7 +763,7 @@ COURSE_QUESTIONS = [
 		question: "Explain why farmers loosen the soil around crops.",
 		answer: ["to let air into the soil", "roots get oxygen for respiration", "energy for active uptake of minerals"],
 		difficulty: "advanced",
-		explanation: "Loose soil holds more air, so roots get oxygen for respiration and energy to absorb minerals."
+		explanation: "Loose soil holds air, so roots get oxygen to respire and absorb minerals."
 	},
 	{
 		term: 3,
@@ -780,7 +780,7 @@ COURSE_QUESTIONS = [
 		question: "Why is the stomach lining not digested by its own acid and enzymes?",
 		answer: ["mucus covers the lining", "pepsin is released as inactive pepsinogen"],
 		difficulty: "advanced",
-		explanation: "A layer of mucus protects the lining, and pepsin is only activated by acid inside the stomach cavity."
+		explanation: "Mucus protects the lining, and pepsin is only activated by acid in the stomach cavity."
 	},
 	{
 		term: 3,
@@ -797,7 +797,7 @@ COURSE_QUESTIONS = [
 		question: "Explain why protein-digesting enzymes are released in an inactive form.",
 		answer: ["to prevent digesting the cells that make them", "they are activated only in the gut"],
 		difficulty: "advanced",
-		explanation: "Enzymes such as pepsinogen and trypsinogen are inactive so that they do not digest the glands that make them."
+		explanation: "Pepsinogen and trypsinogen are inactive, so they do not digest the glands that make them."
 	},
 	{
 		term: 3,
@@ -814,7 +814,7 @@ COURSE_QUESTIONS = [
 		question: "A patient has yellow skin and eyes because bile cannot leave the liver. Name this condition.",
 		answer: ["jaundice", "icterus"],
 		difficulty: "advanced",
-		explanation: "Jaundice is yellowing by bilirubin, which builds up in the blood when the flow of bile is blocked."
+		explanation: "Jaundice is yellowing by bilirubin that builds up when bile flow is blocked."
 	},
 	{
 		term: 3,
@@ -823,7 +823,7 @@ COURSE_QUESTIONS = [
 		options: ["insulin", "glucagon", "adrenaline", "thyroxine"],
 		correct: 0,
 		difficulty: "advanced",
-		explanation: "Insulin from the pancreas makes liver and muscle cells take up glucose and store it as glycogen."
+		explanation: "Insulin makes liver and muscle cells take up glucose and store it as glycogen."
 	},
 	{
 		term: 3,
@@ -831,7 +831,7 @@ COURSE_QUESTIONS = [
 		question: "Explain why a person with untreated diabetes passes large amounts of urine.",
 		answer: ["high blood glucose", "glucose appears in the urine", "water follows glucose by osmosis"],
 		difficulty: "advanced",
-		explanation: "Excess glucose spills into the urine and draws water with it, so much urine is passed."
+		explanation: "Excess glucose spills into the urine and draws water with it."
 	},
 	{
 		term: 3,
@@ -848,7 +848,7 @@ COURSE_QUESTIONS = [
 		question: "Describe what happens to the heart during a heart attack.",
 		answer: ["a clot blocks a coronary artery", "heart muscle gets no oxygen", "heart muscle cells die", "the heart may stop pumping"],
 		difficulty: "advanced",
-		explanation: "A blocked coronary artery starves part of the heart muscle of oxygen, so that part dies."
+		explanation: "A blocked coronary artery starves heart muscle of oxygen, so that part dies."
 	},
 	{
 		term: 3,
@@ -865,7 +865,7 @@ COURSE_QUESTIONS = [
 		question: "What is the normal blood pressure of a healthy young adult?",
 		answer: ["120/80 mmHg", "about 120 over 80"],
 		difficulty: "advanced",
-		explanation: "A healthy young adult has a blood pressure of about 120/80 mmHg: 120 when the ventricles contract, 80 at rest."
+		explanation: "About 120/80 mmHg is normal: 120 as the ventricles contract, 80 as they relax."
 	},
 	{
 		term: 3,
