@@ -15,7 +15,7 @@ COURSE_QUESTIONS = [
 		question: "Which organelle controls all the activities of a cell?",
 		answer: ["nucleus", "the nucleus"],
 		difficulty: "starter",
-		explanation: "The nucleus controls the activities of the cell because it holds the genetic material, DNA."
+		explanation: "The nucleus controls the cell because it holds the genetic material, DNA."
 	},
 	{
 		term: 1,
@@ -58,7 +58,7 @@ COURSE_QUESTIONS = [
 		options: ["chloroplast", "nucleus", "cell membrane", "mitochondrion"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "Chloroplasts, which trap light for photosynthesis, occur in plant cells but not in animal cells."
+		explanation: "Chloroplasts, which trap light, occur in plant cells but not animal cells."
 	},
 	{
 		term: 1,
@@ -134,7 +134,7 @@ COURSE_QUESTIONS = [
 		question: "Write the word equation for photosynthesis.",
 		answer: ["carbon dioxide + water → glucose + oxygen", "light", "chlorophyll"],
 		difficulty: "starter",
-		explanation: "Carbon dioxide and water form glucose and oxygen, using light energy trapped by chlorophyll."
+		explanation: "Carbon dioxide and water form glucose and oxygen, using light trapped by chlorophyll."
 	},
 	{
 		term: 1,
@@ -168,7 +168,7 @@ COURSE_QUESTIONS = [
 		question: "Which is the word equation for aerobic respiration?",
 		answer: ["glucose + oxygen → carbon dioxide + water"],
 		difficulty: "starter",
-		explanation: "Aerobic respiration breaks down glucose with oxygen, giving carbon dioxide, water and much energy."
+		explanation: "Aerobic respiration breaks down glucose with oxygen into carbon dioxide and water."
 	},
 	{
 		term: 1,
@@ -194,7 +194,7 @@ COURSE_QUESTIONS = [
 		options: ["lactic acid", "ethanol", "urea", "starch"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "Without enough oxygen, muscles change glucose to lactic acid, which causes fatigue and cramps."
+		explanation: "Short of oxygen, muscles change glucose to lactic acid, causing fatigue and cramps."
 	},
 	{
 		term: 1,
@@ -202,7 +202,7 @@ COURSE_QUESTIONS = [
 		question: "Name the molecule that carries the energy released by respiration in cells.",
 		answer: ["ATP", "adenosine triphosphate"],
 		difficulty: "starter",
-		explanation: "ATP, adenosine triphosphate, carries energy from respiration to the processes in the cell that need it."
+		explanation: "ATP, adenosine triphosphate, carries energy from respiration to processes that need it."
 	},
 	{
 		term: 1,
@@ -211,7 +211,7 @@ COURSE_QUESTIONS = [
 		options: ["vitamin C", "vitamin A", "vitamin D", "vitamin K"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "Scurvy, with bleeding gums, results from a lack of vitamin C, found in citrus fruits."
+		explanation: "Scurvy, with bleeding gums, comes from lack of vitamin C in fruits."
 	},
 	{
 		term: 1,
@@ -228,7 +228,7 @@ COURSE_QUESTIONS = [
 		options: ["carbohydrates", "proteins", "vitamins", "minerals"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "Carbohydrates such as starch and sugars are the main source of energy in the diet."
+		explanation: "Carbohydrates such as starch and sugars are the main energy source."
 	},
 	{
 		term: 1,
@@ -245,7 +245,7 @@ COURSE_QUESTIONS = [
 		options: ["proteins", "carbohydrates", "fats", "roughage"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "Proteins provide the amino acids used to build new cells and repair damaged tissues."
+		explanation: "Proteins supply amino acids to build new cells and repair tissues."
 	},
 	{
 		term: 1,
@@ -296,7 +296,7 @@ COURSE_QUESTIONS = [
 		options: ["peristalsis", "digestion", "egestion", "absorption"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "Peristalsis is the wave of muscle contraction that pushes food along the alimentary canal."
+		explanation: "Peristalsis is the wave of muscle contraction that pushes food along the gut."
 	},
 	{
 		term: 1,
@@ -304,7 +304,7 @@ COURSE_QUESTIONS = [
 		question: "State one function of the liver.",
 		answer: ["making bile", "storing glycogen", "breaking down poisons"],
 		difficulty: "starter",
-		explanation: "The liver makes bile, stores glycogen and breaks down poisons such as alcohol and drugs."
+		explanation: "The liver makes bile, stores glycogen and breaks down poisons such as alcohol."
 	},
 	{
 		term: 1,
@@ -321,7 +321,7 @@ COURSE_QUESTIONS = [
 		question: "Where in the body is bile stored?",
 		answer: ["gall bladder", "gallbladder"],
 		difficulty: "starter",
-		explanation: "Bile from the liver is stored in the gall bladder until food enters the duodenum."
+		explanation: "Bile from the liver is stored in the gall bladder until needed."
 	},
 	{
 		term: 1,
@@ -381,7 +381,7 @@ COURSE_QUESTIONS = [
 		options: ["60-100 bpm", "20-40 bpm", "120-160 bpm", "180-220 bpm"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "A healthy adult heart beats 60-100 times a minute at rest, typically about 72 bpm."
+		explanation: "An adult heart beats 60-100 times a minute at rest, typically 72 bpm."
 	},
 	{
 		term: 1,
@@ -389,7 +389,7 @@ COURSE_QUESTIONS = [
 		question: "What is the liquid part of blood called?",
 		answer: ["plasma", "blood plasma"],
 		difficulty: "starter",
-		explanation: "Plasma is the pale yellow liquid that carries blood cells, food, wastes and hormones."
+		explanation: "Plasma is the yellow liquid carrying blood cells, food, wastes and hormones."
 	},
 	{
 		term: 1,
@@ -398,7 +398,7 @@ COURSE_QUESTIONS = [
 		options: ["platelets", "red blood cells", "white blood cells", "lymphocytes"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "Platelets release substances that form a fibrin mesh, which traps blood cells into a clot."
+		explanation: "Platelets start a fibrin mesh that traps blood cells into a clot."
 	},
 	{
 		term: 1,
@@ -406,7 +406,7 @@ COURSE_QUESTIONS = [
 		question: "Which blood vessels have walls only one cell thick?",
 		answer: ["capillaries", "capillary"],
 		difficulty: "starter",
-		explanation: "Capillaries have walls one cell thick, so substances pass easily between blood and tissues."
+		explanation: "Capillary walls are one cell thick, so substances pass easily to tissues."
 	},
 	{
 		term: 1,
@@ -474,7 +474,7 @@ COURSE_QUESTIONS = [
 		question: "Describe how a leaf is tested for starch.",
 		answer: ["boil the leaf in water", "boil it in ethanol to remove chlorophyll", "add iodine solution: blue-black shows starch"],
 		difficulty: "intermediate",
-		explanation: "Boiling kills the leaf, ethanol removes chlorophyll, and iodine turns blue-black where starch is present."
+		explanation: "Boiling kills the leaf, ethanol removes chlorophyll, and iodine turns starch blue-black."
 	},
 	{
 		term: 2,
@@ -500,7 +500,7 @@ COURSE_QUESTIONS = [
 		options: ["matrix of the mitochondrion", "cytoplasm", "nucleus", "ribosome"],
 		correct: 0,
 		difficulty: "intermediate",
-		explanation: "The Krebs cycle runs in the matrix of the mitochondria, where its enzymes are found."
+		explanation: "The Krebs cycle runs in the matrix of the mitochondria."
 	},
 	{
 		term: 2,
@@ -508,7 +508,7 @@ COURSE_QUESTIONS = [
 		question: "What becomes of pyruvate in a muscle cell that is short of oxygen?",
 		answer: ["it is changed to lactic acid", "it forms lactate"],
 		difficulty: "intermediate",
-		explanation: "Without enough oxygen, pyruvate is changed to lactic acid so that glycolysis can go on releasing a little energy."
+		explanation: "Without enough oxygen, pyruvate becomes lactic acid so that glycolysis can continue."
 	},
 	{
 		term: 2,
@@ -568,7 +568,7 @@ COURSE_QUESTIONS = [
 		options: ["microvilli", "cilia", "alveoli", "villi"],
 		correct: 0,
 		difficulty: "intermediate",
-		explanation: "Microvilli on the surface cells of each villus increase the surface area for absorption further."
+		explanation: "Microvilli on each villus cell increase the surface area for absorption further."
 	},
 	{
 		term: 2,
@@ -576,7 +576,7 @@ COURSE_QUESTIONS = [
 		question: "Name, in order, the organs through which food passes from the mouth to the anus.",
 		answer: ["mouth", "esophagus", "stomach", "small intestine", "large intestine", "rectum", "anus"],
 		difficulty: "intermediate",
-		explanation: "Food passes mouth, esophagus, stomach, small and large intestines, rectum and anus, in that order."
+		explanation: "Food passes mouth, esophagus, stomach, small and large intestines, rectum, anus."
 	},
 	{
 		term: 2,
@@ -585,7 +585,7 @@ COURSE_QUESTIONS = [
 		options: ["it emulsifies fats into small droplets", "it digests fats into fatty acids", "it absorbs fats", "it neutralizes proteins"],
 		correct: 0,
 		difficulty: "intermediate",
-		explanation: "Bile salts emulsify fats into tiny droplets, giving lipase a larger surface to act on."
+		explanation: "Bile emulsifies fats into tiny droplets, giving lipase a larger surface."
 	},
 	{
 		term: 2,
@@ -670,7 +670,7 @@ COURSE_QUESTIONS = [
 		options: ["ball and socket joint", "hinge joint", "pivot joint", "fixed joint"],
 		correct: 0,
 		difficulty: "intermediate",
-		explanation: "A ball and socket joint, as at the shoulder and hip, moves in all directions."
+		explanation: "A ball and socket joint, as at the shoulder, moves in all directions."
 	},
 	{
 		term: 2,
@@ -737,7 +737,7 @@ COURSE_QUESTIONS = [
 		question: "Describe how the leaf is adapted for photosynthesis.",
 		answer: ["broad flat lamina for a large surface area", "thin for a short diffusion distance", "many chloroplasts in the palisade layer", "stomata for gas exchange"],
 		difficulty: "advanced",
-		explanation: "A broad, thin leaf with many chloroplasts and stomata traps light and exchanges gases efficiently."
+		explanation: "A broad, thin leaf with many chloroplasts and stomata photosynthesizes efficiently."
 	},
 	{
 		term: 3,
@@ -746,7 +746,7 @@ COURSE_QUESTIONS = [
 		options: ["transpiration", "guttation", "translocation", "osmosis"],
 		correct: 0,
 		difficulty: "advanced",
-		explanation: "Transpiration is the evaporation of water from leaf cells and its loss through the stomata."
+		explanation: "Transpiration is evaporation of water from leaf cells and its loss through stomata."
 	},
 	{
 		term: 3,
@@ -771,7 +771,7 @@ COURSE_QUESTIONS = [
 		question: "A student tests a leaf from a plant kept in the dark for two days. It stays brown with iodine. Explain why.",
 		answer: ["no light so no photosynthesis", "the starch was used up in respiration", "starch was changed to sugar and moved away"],
 		difficulty: "advanced",
-		explanation: "In the dark no photosynthesis occurs, so stored starch is used up or moved out."
+		explanation: "In the dark there is no photosynthesis, so stored starch is used up."
 	},
 	{
 		term: 3,
@@ -788,7 +788,7 @@ COURSE_QUESTIONS = [
 		question: "What are two reasons why crops grow poorly in compacted soil?",
 		answer: ["little air in the soil", "roots lack oxygen for respiration", "less energy for mineral uptake"],
 		difficulty: "advanced",
-		explanation: "Compacted soil holds little air, so roots respire poorly and lack energy to absorb minerals actively."
+		explanation: "Compacted soil holds little air, so roots respire poorly and absorb fewer minerals."
 	},
 	{
 		term: 3,
@@ -797,7 +797,7 @@ COURSE_QUESTIONS = [
 		options: ["vitamin K", "vitamin C", "vitamin A", "vitamin D"],
 		correct: 0,
 		difficulty: "advanced",
-		explanation: "Bacteria in the large intestine make vitamin K, which the body needs for blood clotting."
+		explanation: "Bacteria in the large intestine make vitamin K, needed for blood clotting."
 	},
 	{
 		term: 3,
@@ -865,7 +865,7 @@ COURSE_QUESTIONS = [
 		options: ["fatty deposits narrowing the coronary arteries", "a hole in the heart", "weak heart valves", "low blood sugar"],
 		correct: 0,
 		difficulty: "advanced",
-		explanation: "Fatty deposits narrow the coronary arteries, cutting the supply of oxygen to the heart muscle."
+		explanation: "Fatty deposits narrow the coronary arteries, starving heart muscle of oxygen."
 	},
 	{
 		term: 3,
@@ -873,7 +873,7 @@ COURSE_QUESTIONS = [
 		question: "How does a blood clot in a coronary artery cause a heart attack?",
 		answer: ["the clot blocks blood flow", "heart muscle gets no oxygen", "heart muscle cells die"],
 		difficulty: "advanced",
-		explanation: "The clot stops blood reaching part of the heart muscle, which is starved of oxygen and dies."
+		explanation: "The clot cuts off blood to part of the heart muscle, which then dies."
 	},
 	{
 		term: 3,
@@ -916,7 +916,7 @@ COURSE_QUESTIONS = [
 		options: ["pulmonary vein", "pulmonary artery", "aorta", "vena cava"],
 		correct: 0,
 		difficulty: "advanced",
-		explanation: "The pulmonary vein is the only vein that carries oxygenated blood, from the lungs to the left atrium."
+		explanation: "The pulmonary vein is the only vein carrying oxygenated blood, from lungs to heart."
 	},
 	{
 		term: 3,
@@ -924,7 +924,7 @@ COURSE_QUESTIONS = [
 		question: "What is the difference between the pulmonary and the systemic circulation?",
 		answer: ["pulmonary circulation: heart to lungs and back", "systemic circulation: heart to body and back"],
 		difficulty: "advanced",
-		explanation: "Blood passes twice through the heart: the pulmonary circuit serves the lungs, the systemic circuit the body."
+		explanation: "The pulmonary circuit serves the lungs and the systemic circuit serves the body."
 	},
 	{
 		term: 3,
@@ -933,7 +933,7 @@ COURSE_QUESTIONS = [
 		options: ["basophils", "neutrophils", "lymphocytes", "monocytes"],
 		correct: 0,
 		difficulty: "advanced",
-		explanation: "Basophils, like mast cells in the tissues, release histamine, which causes swelling and itching in allergy."
+		explanation: "Basophils release histamine, which causes the swelling and itching of allergy."
 	},
 	{
 		term: 3,

@@ -12,15 +12,15 @@ export const aerobicEquationTyped = typed(s1.aerobicEquation.question, ['glucose
 export const gasForRespirationChoice = mcq(s1.gasForRespiration.question, ['oxygen', 'carbon dioxide', 'nitrogen', 'hydrogen'], 0, s1.gasForRespiration.explanation);
 export const yeastProductsTyped = typed(s1.yeastProducts.question, ['ethanol and carbon dioxide', 'alcohol and carbon dioxide', 'ethanol and CO2'], s1.yeastProducts.explanation);
 export const muscleProductChoice = mcq(s1.muscleProduct.question, ['lactic acid', 'ethanol', 'urea', 'starch'], 0, s1.muscleProduct.explanation);
-export const atp = typed('Name the molecule that carries the energy released by respiration in cells.', ['ATP', 'adenosine triphosphate'], 'ATP, adenosine triphosphate, carries energy from respiration to the processes in the cell that need it.');
+export const atp = typed('Name the molecule that carries the energy released by respiration in cells.', ['ATP', 'adenosine triphosphate'], 'ATP, adenosine triphosphate, carries energy from respiration to processes that need it.');
 
 // ---------- Term 2 ----------
-export const krebsPlace = mcq('Where in the cell does the Krebs cycle take place?', ['matrix of the mitochondrion', 'cytoplasm', 'nucleus', 'ribosome'], 0, 'The Krebs cycle runs in the matrix of the mitochondria, where its enzymes are found.');
-export const pyruvate = typed('Explain what becomes of pyruvate in a cell when oxygen is present.', ['it enters the mitochondria', 'it is broken down in the Krebs cycle', 'it forms carbon dioxide and water'], 'With oxygen, pyruvate enters the mitochondria and is oxidized in the Krebs cycle to carbon dioxide and water.');
+export const krebsPlace = mcq('Where in the cell does the Krebs cycle take place?', ['matrix of the mitochondrion', 'cytoplasm', 'nucleus', 'ribosome'], 0, 'The Krebs cycle runs in the matrix of the mitochondria.');
+export const pyruvate = typed('Explain what becomes of pyruvate in a cell when oxygen is present.', ['it enters the mitochondria', 'it is broken down in the Krebs cycle', 'it forms carbon dioxide and water'], 'With oxygen, pyruvate enters the mitochondria and is oxidized to carbon dioxide and water.');
 
 // ---------- Term 3 ----------
 export const pacemaker = typed('Name the part of the heart that acts as its natural pacemaker.', ['sinoatrial node', 'SA node', 'SAN', 'sino-atrial node'], 'The sinoatrial node in the wall of the right atrium starts each heartbeat.');
-export const pulmonaryVein = mcq('Which blood vessel carries oxygenated blood from the lungs to the heart?', ['pulmonary vein', 'pulmonary artery', 'aorta', 'vena cava'], 0, 'The pulmonary vein is the only vein that carries oxygenated blood, from the lungs to the left atrium.');
+export const pulmonaryVein = mcq('Which blood vessel carries oxygenated blood from the lungs to the heart?', ['pulmonary vein', 'pulmonary artery', 'aorta', 'vena cava'], 0, 'The pulmonary vein is the only vein carrying oxygenated blood, from lungs to heart.');
 
 // ---------- Term 3: closing review ----------
 export const conditions = typed('Mention TWO conditions needed for photosynthesis.', ['sunlight', 'chlorophyll', 'suitable temperature'], 'Photosynthesis needs light, chlorophyll and warmth.');

@@ -5,18 +5,18 @@ import * as s1 from './secondary_biology_s1.ts';
 import * as s2 from './secondary_biology_s2.ts';
 
 // ---------- Term 2 ----------
-export const pyruvateNoOxygen = typed('What becomes of pyruvate in a muscle cell that is short of oxygen?', ['it is changed to lactic acid', 'it forms lactate'], 'Without enough oxygen, pyruvate is changed to lactic acid so that glycolysis can go on releasing a little energy.');
+export const pyruvateNoOxygen = typed('What becomes of pyruvate in a muscle cell that is short of oxygen?', ['it is changed to lactic acid', 'it forms lactate'], 'Without enough oxygen, pyruvate becomes lactic acid so that glycolysis can continue.');
 
 // ---------- Term 3 ----------
 export const greenhouseYield = typed('A farmer raises the carbon dioxide level, light and warmth in a greenhouse. Explain why the crop yield rises.', ['faster photosynthesis', 'limiting factors are removed', 'enzymes work faster at 25-30°C'], 'Raising carbon dioxide, light and temperature removes limiting factors, so photosynthesis and growth speed up.');
 export const electronCarrier = mcq('Which of the following carries hydrogen from the light-dependent reactions to the Calvin cycle?', ['NADP', 'ubiquinone', 'cytochrome c', 'flavoprotein'], 0, 'NADP accepts electrons and hydrogen in the light reactions, becoming NADPH for the Calvin cycle.');
-export const compactedSoil = typed('What are two reasons why crops grow poorly in compacted soil?', ['little air in the soil', 'roots lack oxygen for respiration', 'less energy for mineral uptake'], 'Compacted soil holds little air, so roots respire poorly and lack energy to absorb minerals actively.');
+export const compactedSoil = typed('What are two reasons why crops grow poorly in compacted soil?', ['little air in the soil', 'roots lack oxygen for respiration', 'less energy for mineral uptake'], 'Compacted soil holds little air, so roots respire poorly and absorb fewer minerals.');
 export const stomachLiningExplained = explained(s1.stomachLining, 'Mucus shields the stomach wall, and pepsin is made as inactive pepsinogen until acid activates it.');
 export const trypsinogen = typed('Why is trypsin released from the pancreas as inactive trypsinogen?', ['to stop it digesting the pancreas', 'it is activated only in the duodenum', 'enterokinase activates it in the gut'], 'Trypsinogen is harmless inside the pancreas and is activated by enterokinase only in the duodenum.');
-export const clotAttack = typed('How does a blood clot in a coronary artery cause a heart attack?', ['the clot blocks blood flow', 'heart muscle gets no oxygen', 'heart muscle cells die'], 'The clot stops blood reaching part of the heart muscle, which is starved of oxygen and dies.');
+export const clotAttack = typed('How does a blood clot in a coronary artery cause a heart attack?', ['the clot blocks blood flow', 'heart muscle gets no oxygen', 'heart muscle cells die'], 'The clot cuts off blood to part of the heart muscle, which then dies.');
 export const bloodPressureExplained = explained(s1.bloodPressure, 'Normal adult blood pressure is about 120/80 mmHg, the systolic over the diastolic pressure.');
-export const twoCircuits = typed('What is the difference between the pulmonary and the systemic circulation?', ['pulmonary circulation: heart to lungs and back', 'systemic circulation: heart to body and back'], 'Blood passes twice through the heart: the pulmonary circuit serves the lungs, the systemic circuit the body.');
-export const allergy = mcq('Which white blood cells release histamine during an allergic reaction?', ['basophils', 'neutrophils', 'lymphocytes', 'monocytes'], 0, 'Basophils, like mast cells in the tissues, release histamine, which causes swelling and itching in allergy.');
+export const twoCircuits = typed('What is the difference between the pulmonary and the systemic circulation?', ['pulmonary circulation: heart to lungs and back', 'systemic circulation: heart to body and back'], 'The pulmonary circuit serves the lungs and the systemic circuit serves the body.');
+export const allergy = mcq('Which white blood cells release histamine during an allergic reaction?', ['basophils', 'neutrophils', 'lymphocytes', 'monocytes'], 0, 'Basophils release histamine, which causes the swelling and itching of allergy.');
 
 // ---------- Term 3: closing review ----------
 export const waterlogged = mcq('Plants in waterlogged soil wilt mainly because their roots lack:', ['Light', 'Oxygen', 'Minerals', 'Sugar'], 1, 'Waterlogged roots cannot respire aerobically.');
