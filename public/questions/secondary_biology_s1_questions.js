@@ -925,7 +925,7 @@ COURSE_QUESTIONS = [
 		options: ["Respiration", "Photosynthesis", "Transpiration", "Digestion"],
 		correct: 1,
 		difficulty: "advanced",
-		explanation: "Green plants make food by photosynthesis."
+		explanation: "Plants make food by photosynthesis."
 	},
 	{
 		term: 3,
@@ -933,7 +933,7 @@ COURSE_QUESTIONS = [
 		question: "Mention TWO things a green plant needs for photosynthesis.",
 		answer: ["carbon dioxide", "water", "sunlight", "chlorophyll"],
 		difficulty: "advanced",
-		explanation: "Plants need carbon dioxide, water, light and chlorophyll."
+		explanation: "Photosynthesis needs carbon dioxide, water, light."
 	},
 	{
 		term: 3,
@@ -950,7 +950,7 @@ COURSE_QUESTIONS = [
 		question: "State ONE importance of photosynthesis to living things.",
 		answer: ["makes food", "releases oxygen", "removes carbon dioxide", "source of energy in food chains"],
 		difficulty: "advanced",
-		explanation: "Photosynthesis makes food and releases oxygen."
+		explanation: "Photosynthesis makes food and oxygen."
 	},
 	{
 		term: 3,
@@ -959,7 +959,7 @@ COURSE_QUESTIONS = [
 		options: ["Oxygen", "More light", "Nitrogen", "Darkness"],
 		correct: 1,
 		difficulty: "advanced",
-		explanation: "More light speeds up photosynthesis, up to a limit."
+		explanation: "More light speeds photosynthesis."
 	},
 	{
 		term: 3,
@@ -976,7 +976,7 @@ COURSE_QUESTIONS = [
 		options: ["Cuticle", "Veins", "Stomata", "Petiole"],
 		correct: 2,
 		difficulty: "advanced",
-		explanation: "Most water vapor escapes through the stomata."
+		explanation: "Water vapor escapes through stomata."
 	},
 	{
 		term: 3,
@@ -984,7 +984,7 @@ COURSE_QUESTIONS = [
 		question: "State TWO conditions that increase the rate of transpiration.",
 		answer: ["high temperature", "wind", "low humidity", "bright light"],
 		difficulty: "advanced",
-		explanation: "Heat, wind, dry air and light speed transpiration."
+		explanation: "Heat, wind, dryness, light speed transpiration."
 	},
 	{
 		term: 3,
@@ -993,7 +993,7 @@ COURSE_QUESTIONS = [
 		options: ["Palisade cells", "Root hair cells", "Guard cells", "Xylem cells"],
 		correct: 2,
 		difficulty: "advanced",
-		explanation: "Guard cells open and close each stoma."
+		explanation: "Guard cells open each stoma."
 	},
 	{
 		term: 3,
@@ -1001,7 +1001,7 @@ COURSE_QUESTIONS = [
 		question: "Mention ONE function of the stomata.",
 		answer: ["gas exchange", "letting out water vapor", "taking in carbon dioxide"],
 		difficulty: "advanced",
-		explanation: "Stomata let gases in and out of leaves."
+		explanation: "Stomata let gases through leaves."
 	},
 	{
 		term: 3,
@@ -1018,7 +1018,7 @@ COURSE_QUESTIONS = [
 		question: "State ONE function of the phloem.",
 		answer: ["carries food", "transports sugars", "translocation"],
 		difficulty: "advanced",
-		explanation: "Phloem carries food made in the leaves."
+		explanation: "Phloem carries food from leaves."
 	},
 	{
 		term: 3,
@@ -1035,7 +1035,7 @@ COURSE_QUESTIONS = [
 		question: "Mention TWO types of blood cells.",
 		answer: ["red blood cells", "white blood cells", "platelets"],
 		difficulty: "advanced",
-		explanation: "Blood holds red cells, white cells and platelets."
+		explanation: "Blood cells: red, white, platelets."
 	},
 	{
 		term: 3,
@@ -1052,7 +1052,7 @@ COURSE_QUESTIONS = [
 		question: "State TWO functions of blood.",
 		answer: ["transport of oxygen", "transport of food", "fighting disease", "clotting to stop bleeding"],
 		difficulty: "advanced",
-		explanation: "Blood transports substances, fights disease and clots."
+		explanation: "Blood transports, defends and clots."
 	},
 	{
 		term: 3,
@@ -1061,7 +1061,7 @@ COURSE_QUESTIONS = [
 		options: ["Lungs", "Liver", "Heart", "Kidney"],
 		correct: 2,
 		difficulty: "advanced",
-		explanation: "The heart pumps blood around the body."
+		explanation: "The heart pumps blood."
 	},
 	{
 		term: 3,
@@ -1069,7 +1069,7 @@ COURSE_QUESTIONS = [
 		question: "Mention TWO parts of blood.",
 		answer: ["plasma", "red blood cells", "white blood cells", "platelets"],
 		difficulty: "advanced",
-		explanation: "Blood is plasma carrying cells and platelets."
+		explanation: "Blood is plasma plus cells."
 	},
 	{
 		term: 3,
@@ -1078,7 +1078,7 @@ COURSE_QUESTIONS = [
 		options: ["Veins", "Capillaries", "Arteries", "Lymph vessels"],
 		correct: 2,
 		difficulty: "advanced",
-		explanation: "Arteries carry blood away from the heart."
+		explanation: "Arteries carry blood from the heart."
 	},
 	{
 		term: 3,
@@ -1086,7 +1086,7 @@ COURSE_QUESTIONS = [
 		question: "Mention ONE chamber of the heart.",
 		answer: ["right atrium", "left atrium", "right ventricle", "left ventricle"],
 		difficulty: "advanced",
-		explanation: "The heart has two atria and two ventricles."
+		explanation: "The heart has four chambers."
 	},
 	{
 		term: 3,
@@ -1103,7 +1103,7 @@ COURSE_QUESTIONS = [
 		question: "State TWO products of aerobic respiration.",
 		answer: ["carbon dioxide", "water", "energy"],
 		difficulty: "advanced",
-		explanation: "Respiration gives carbon dioxide, water and energy."
+		explanation: "Respiration gives carbon dioxide and water."
 	},
 	{
 		term: 3,
@@ -1137,7 +1137,7 @@ COURSE_QUESTIONS = [
 		question: "Mention TWO gases exchanged in the lungs.",
 		answer: ["oxygen", "carbon dioxide"],
 		difficulty: "advanced",
-		explanation: "Oxygen enters blood and carbon dioxide leaves."
+		explanation: "Oxygen in, carbon dioxide out."
 	},
 	{
 		term: 3,
@@ -1146,7 +1146,7 @@ COURSE_QUESTIONS = [
 		options: ["Liver", "Heart", "Kidney", "Lungs"],
 		correct: 2,
 		difficulty: "advanced",
-		explanation: "The kidneys filter urea out of blood."
+		explanation: "Kidneys filter urea from blood."
 	},
 	{
 		term: 3,
@@ -1154,7 +1154,7 @@ COURSE_QUESTIONS = [
 		question: "Mention TWO excretory organs of the human body.",
 		answer: ["kidneys", "lungs", "skin", "liver"],
 		difficulty: "advanced",
-		explanation: "Kidneys, lungs, skin and liver excrete wastes."
+		explanation: "Kidneys, lungs and skin excrete."
 	},
 	{
 		term: 3,
@@ -1171,7 +1171,7 @@ COURSE_QUESTIONS = [
 		question: "State TWO waste products excreted by the human body.",
 		answer: ["urea", "carbon dioxide", "excess water", "excess salts"],
 		difficulty: "advanced",
-		explanation: "The body excretes urea, carbon dioxide, water and salts."
+		explanation: "Urea, carbon dioxide, water, salts are wastes."
 	},
 	{
 		term: 3,
@@ -1188,7 +1188,7 @@ COURSE_QUESTIONS = [
 		question: "Mention TWO animal foods rich in protein.",
 		answer: ["meat", "fish", "eggs", "milk"],
 		difficulty: "advanced",
-		explanation: "Meat, fish, eggs and milk supply protein."
+		explanation: "Meat, fish, eggs, milk supply protein."
 	},
 	{
 		term: 3,
@@ -1205,7 +1205,7 @@ COURSE_QUESTIONS = [
 		question: "Mention TWO diseases caused by lack of vitamin C, vitamin D, vitamin B1 or protein.",
 		answer: ["scurvy", "rickets", "beriberi", "kwashiorkor"],
 		difficulty: "advanced",
-		explanation: "Scurvy, rickets, beriberi and kwashiorkor are deficiency diseases."
+		explanation: "Scurvy, rickets, beriberi, kwashiorkor: deficiencies."
 	},
 	{
 		term: 3,
@@ -1222,7 +1222,7 @@ COURSE_QUESTIONS = [
 		question: "State ONE food rich in calcium.",
 		answer: ["milk", "cheese", "sardines", "small fish"],
 		difficulty: "advanced",
-		explanation: "Milk and small fish eaten with bones supply calcium."
+		explanation: "Milk and fish bones supply calcium."
 	},
 	{
 		term: 3,
@@ -1239,7 +1239,7 @@ COURSE_QUESTIONS = [
 		question: "Mention TWO parts of the central nervous system.",
 		answer: ["brain", "spinal cord"],
 		difficulty: "advanced",
-		explanation: "The brain and spinal cord form the CNS."
+		explanation: "Brain and spinal cord: the CNS."
 	},
 	{
 		term: 3,
@@ -1248,7 +1248,7 @@ COURSE_QUESTIONS = [
 		options: ["Lens", "Retina", "Iris", "Cornea"],
 		correct: 2,
 		difficulty: "advanced",
-		explanation: "The iris controls the size of the pupil."
+		explanation: "The iris adjusts the pupil."
 	},
 	{
 		term: 3,
@@ -1256,6 +1256,6 @@ COURSE_QUESTIONS = [
 		question: "Mention ONE place in the body where a hinge joint is found.",
 		answer: ["elbow", "knee", "fingers", "ankle"],
 		difficulty: "advanced",
-		explanation: "Elbows, knees, finger joints and ankles are hinges."
+		explanation: "Elbows and knees are hinge joints."
 	}
 ];

@@ -900,7 +900,7 @@ COURSE_QUESTIONS = [
 		options: ["Respiration", "Photosynthesis", "Transpiration", "Digestion"],
 		correct: 1,
 		difficulty: "advanced",
-		explanation: "Green plants make food by photosynthesis."
+		explanation: "Plants make food by photosynthesis."
 	},
 	{
 		term: 3,
@@ -925,7 +925,7 @@ COURSE_QUESTIONS = [
 		question: "State ONE importance of photosynthesis to living things.",
 		answer: ["makes food", "releases oxygen", "removes carbon dioxide", "source of energy in food chains"],
 		difficulty: "advanced",
-		explanation: "Photosynthesis feeds living things and gives oxygen."
+		explanation: "Photosynthesis feeds life, gives oxygen."
 	},
 	{
 		term: 3,
@@ -959,7 +959,7 @@ COURSE_QUESTIONS = [
 		question: "State ONE function of the phloem.",
 		answer: ["transports sugars", "carries food", "translocation"],
 		difficulty: "advanced",
-		explanation: "Phloem carries food made in the leaves."
+		explanation: "Phloem carries food from leaves."
 	},
 	{
 		term: 3,
@@ -968,7 +968,7 @@ COURSE_QUESTIONS = [
 		options: ["Palisade cells", "Root hair cells", "Guard cells", "Phloem cells"],
 		correct: 2,
 		difficulty: "advanced",
-		explanation: "Guard cells open and close each stoma."
+		explanation: "Guard cells open each stoma."
 	},
 	{
 		term: 3,
@@ -976,7 +976,7 @@ COURSE_QUESTIONS = [
 		question: "Mention ONE function of the stomata.",
 		answer: ["gas exchange", "letting out water vapor", "taking in carbon dioxide"],
 		difficulty: "advanced",
-		explanation: "Stomata exchange gases and release water vapor."
+		explanation: "Stomata exchange gases, lose water vapor."
 	},
 	{
 		term: 3,
@@ -985,7 +985,7 @@ COURSE_QUESTIONS = [
 		options: ["Cuticle", "Veins", "Stomata", "Petiole"],
 		correct: 2,
 		difficulty: "advanced",
-		explanation: "Most water vapor escapes through the stomata."
+		explanation: "Water vapor escapes through stomata."
 	},
 	{
 		term: 3,
@@ -993,7 +993,7 @@ COURSE_QUESTIONS = [
 		question: "Mention TWO factors that speed up water loss from leaves.",
 		answer: ["high temperature", "wind", "low humidity", "bright light"],
 		difficulty: "advanced",
-		explanation: "Heat, wind, dryness and light increase transpiration."
+		explanation: "Heat, wind and dryness raise transpiration."
 	},
 	{
 		term: 3,
@@ -1010,7 +1010,7 @@ COURSE_QUESTIONS = [
 		question: "State TWO functions of blood.",
 		answer: ["fighting disease", "transport of oxygen", "transport of food", "clotting to stop bleeding"],
 		difficulty: "advanced",
-		explanation: "Blood carries substances, fights germs and clots."
+		explanation: "Blood carries, protects and clots."
 	},
 	{
 		term: 3,
@@ -1036,7 +1036,7 @@ COURSE_QUESTIONS = [
 		options: ["Lungs", "Heart", "Liver", "Kidney"],
 		correct: 1,
 		difficulty: "advanced",
-		explanation: "The heart pumps blood around the body."
+		explanation: "The heart pumps blood."
 	},
 	{
 		term: 3,
@@ -1044,7 +1044,7 @@ COURSE_QUESTIONS = [
 		question: "Mention TWO parts of blood.",
 		answer: ["plasma", "red blood cells", "white blood cells", "platelets"],
 		difficulty: "advanced",
-		explanation: "Blood is plasma carrying cells and platelets."
+		explanation: "Blood is plasma plus cells."
 	},
 	{
 		term: 3,
@@ -1053,7 +1053,7 @@ COURSE_QUESTIONS = [
 		options: ["Veins", "Capillaries", "Arteries", "Lymph vessels"],
 		correct: 2,
 		difficulty: "advanced",
-		explanation: "Arteries carry blood away from the heart."
+		explanation: "Arteries carry blood from the heart."
 	},
 	{
 		term: 3,
@@ -1070,7 +1070,7 @@ COURSE_QUESTIONS = [
 		options: ["Photosynthesis", "Excretion", "Respiration", "Digestion"],
 		correct: 2,
 		difficulty: "advanced",
-		explanation: "Respiration in cells releases energy from food."
+		explanation: "Cells respire to release energy."
 	},
 	{
 		term: 3,
@@ -1078,7 +1078,7 @@ COURSE_QUESTIONS = [
 		question: "State TWO products of aerobic respiration.",
 		answer: ["carbon dioxide", "water", "energy"],
 		difficulty: "advanced",
-		explanation: "Respiration gives carbon dioxide, water and energy."
+		explanation: "Respiration gives carbon dioxide and water."
 	},
 	{
 		term: 3,
@@ -1095,7 +1095,7 @@ COURSE_QUESTIONS = [
 		question: "State TWO ways in which alveoli are suited to gas exchange.",
 		answer: ["thin walls", "moist lining", "large surface area", "rich blood supply"],
 		difficulty: "advanced",
-		explanation: "Thin, moist, large, well-supplied alveoli speed diffusion."
+		explanation: "Thin, moist, large alveoli aid diffusion."
 	},
 	{
 		term: 3,
@@ -1112,7 +1112,7 @@ COURSE_QUESTIONS = [
 		question: "Mention TWO gases exchanged in the lungs.",
 		answer: ["carbon dioxide", "oxygen"],
 		difficulty: "advanced",
-		explanation: "Oxygen enters; carbon dioxide leaves the blood."
+		explanation: "Blood gains oxygen, loses carbon dioxide."
 	},
 	{
 		term: 3,
@@ -1121,7 +1121,7 @@ COURSE_QUESTIONS = [
 		options: ["Liver", "Heart", "Kidney", "Lungs"],
 		correct: 2,
 		difficulty: "advanced",
-		explanation: "The kidneys filter urea out of blood."
+		explanation: "Kidneys filter urea from blood."
 	},
 	{
 		term: 3,
@@ -1129,7 +1129,7 @@ COURSE_QUESTIONS = [
 		question: "Mention TWO excretory organs of the human body.",
 		answer: ["kidneys", "lungs", "skin", "liver"],
 		difficulty: "advanced",
-		explanation: "Kidneys, lungs, skin and liver remove wastes."
+		explanation: "Kidneys, lungs, skin, liver remove wastes."
 	},
 	{
 		term: 3,
@@ -1146,7 +1146,7 @@ COURSE_QUESTIONS = [
 		question: "Mention TWO substances removed from the body in urine.",
 		answer: ["urea", "excess water", "excess salts", "uric acid"],
 		difficulty: "advanced",
-		explanation: "Urine carries urea, water and salts out."
+		explanation: "Urine carries urea, water, salts."
 	},
 	{
 		term: 3,
@@ -1163,7 +1163,7 @@ COURSE_QUESTIONS = [
 		question: "Mention TWO animal foods rich in protein.",
 		answer: ["fish", "meat", "eggs", "milk"],
 		difficulty: "advanced",
-		explanation: "Meat, fish, eggs and milk are body-builders."
+		explanation: "Meat, fish, eggs, milk build bodies."
 	},
 	{
 		term: 3,
@@ -1180,7 +1180,7 @@ COURSE_QUESTIONS = [
 		question: "Mention TWO diseases caused by lack of a vitamin.",
 		answer: ["scurvy", "rickets", "beriberi", "night blindness"],
 		difficulty: "advanced",
-		explanation: "Vitamin lack causes scurvy, rickets or beriberi."
+		explanation: "Scurvy, rickets, beriberi: vitamin lack."
 	},
 	{
 		term: 3,
@@ -1214,7 +1214,7 @@ COURSE_QUESTIONS = [
 		question: "Mention TWO parts of the central nervous system.",
 		answer: ["brain", "spinal cord"],
 		difficulty: "advanced",
-		explanation: "Brain and spinal cord form the CNS."
+		explanation: "The CNS: brain, spinal cord."
 	},
 	{
 		term: 3,
@@ -1223,7 +1223,7 @@ COURSE_QUESTIONS = [
 		options: ["Iris", "Pupil", "Lens", "Eyelid"],
 		correct: 2,
 		difficulty: "advanced",
-		explanation: "The lens focuses light onto the retina."
+		explanation: "The lens focuses light."
 	},
 	{
 		term: 3,
@@ -1231,6 +1231,6 @@ COURSE_QUESTIONS = [
 		question: "State ONE joint in the body that works like a hinge.",
 		answer: ["elbow", "knee", "fingers", "ankle"],
 		difficulty: "advanced",
-		explanation: "Elbows, knees, fingers and ankles are hinges."
+		explanation: "Elbows and knees bend like hinges."
 	}
 ];

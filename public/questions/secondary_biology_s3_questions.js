@@ -967,7 +967,7 @@ COURSE_QUESTIONS = [
 		question: "State TWO parts of the embryo of a bean seed.",
 		answer: ["radicle", "plumule", "cotyledons", "hypocotyl"],
 		difficulty: "advanced",
-		explanation: "The embryo has radicle, plumule and cotyledons."
+		explanation: "Radicle, plumule, cotyledons form the embryo."
 	},
 	{
 		term: 3,
@@ -1052,7 +1052,7 @@ COURSE_QUESTIONS = [
 		question: "Mention TWO muscles used in breathing.",
 		answer: ["diaphragm", "intercostal muscles", "external intercostal muscles", "internal intercostal muscles"],
 		difficulty: "advanced",
-		explanation: "The diaphragm and intercostals move the chest."
+		explanation: "Diaphragm and intercostals move the chest."
 	},
 	{
 		term: 3,
@@ -1086,7 +1086,7 @@ COURSE_QUESTIONS = [
 		question: "Mention ONE blood cell that fights germs.",
 		answer: ["phagocytes", "lymphocytes", "white blood cells", "neutrophils"],
 		difficulty: "advanced",
-		explanation: "White blood cells such as phagocytes fight germs."
+		explanation: "Phagocytes and lymphocytes fight germs."
 	},
 	{
 		term: 3,
@@ -1129,7 +1129,7 @@ COURSE_QUESTIONS = [
 		options: ["Hinge joint", "Ball and socket", "Pivot joint", "Fixed joint"],
 		correct: 1,
 		difficulty: "advanced",
-		explanation: "The shoulder is a ball and socket joint."
+		explanation: "The shoulder is ball and socket."
 	},
 	{
 		term: 3,
@@ -1239,7 +1239,7 @@ COURSE_QUESTIONS = [
 		question: "Mention TWO parts of the eye that focus light.",
 		answer: ["cornea", "lens", "eye lens"],
 		difficulty: "advanced",
-		explanation: "Cornea and lens focus light on the retina."
+		explanation: "Cornea and lens focus light."
 	},
 	{
 		term: 3,
@@ -1273,6 +1273,6 @@ COURSE_QUESTIONS = [
 		question: "Mention TWO fat-soluble vitamins.",
 		answer: ["vitamin A", "vitamin D", "vitamin E", "vitamin K"],
 		difficulty: "advanced",
-		explanation: "Vitamins A, D, E, K dissolve in fat."
+		explanation: "A, D, E, K are fat-soluble."
 	}
 ];
