@@ -15,7 +15,7 @@ const GAMES: Record<string, string> = {
   ludo: '#redMoves',
 };
 
-describe('primary courses draw their own banks', () => {
+describe('courses draw their own banks', () => {
   it.each([
     ['racing', 'Math', 'P4', 'primary_math_p4'],
     ['maze', 'Science', 'P6', 'primary_science_p6'],
@@ -23,11 +23,14 @@ describe('primary courses draw their own banks', () => {
     ['ludo', 'RE', 'P5', 'primary_re_p5'],
     ['maze', 'English', 'P6', 'primary_english_p6'],
     ['ludo', 'english', 'P4', 'primary_english_p4'],
+    ['racing', 'Biology', 'S1', 'secondary_biology_s1'],
+    ['ludo', 'Biology', 'S6', 'secondary_biology_s6'],
   ])('%s for %s %s asks from %s', { timeout: 120_000 }, async (game, subject, klass, key) => {
     const bank = questionsOf(key);
     expect(bank.size).toBeGreaterThan(0);
     const requested: string[] = [];
-    const { page } = await openPage(`${game}/index.html?subject=${subject}&level=primary&class=${klass}`, { viewport: { width: 420, height: 860 } });
+    const level = klass.startsWith('S') ? 'secondary' : 'primary';
+    const { page } = await openPage(`${game}/index.html?subject=${subject}&level=${level}&class=${klass}`, { viewport: { width: 420, height: 860 } });
     page.on('request', (r) => requested.push(new URL(r.url()).pathname));
     await page.reload();
     await page.waitForFunction(() => !!document.querySelector('#course-info, #course-title')?.textContent?.includes('|'));

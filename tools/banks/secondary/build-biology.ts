@@ -1,0 +1,13 @@
+// Writes the secondary biology banks into public/questions.
+// Usage: npx tsx tools/banks/secondary/build-biology.ts
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { formatBank } from '../format.ts';
+import { PUBLIC_DIR } from '../registry.ts';
+import { biologyBanks, bankLayout } from './secondary_biology_banks.ts';
+
+for (const [key, records] of biologyBanks) {
+  const file = `${key}_questions.js`;
+  writeFileSync(join(PUBLIC_DIR, 'questions', file), formatBank({ title: `// ${file}`, ...bankLayout(key, records) }));
+  console.log(`wrote questions/${file}`);
+}
