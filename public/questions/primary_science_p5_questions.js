@@ -399,7 +399,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "short_answer",
 		question: "What is a lever?",
-		answer: ["a bar that turns on a pivot"],
+		answer: ["a rigid bar that turns about a pivot"],
 		difficulty: "starter",
 		explanation: "The pivot is the fulcrum."
 	},
@@ -407,7 +407,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "short_answer",
 		question: "What causes day and night?",
-		answer: ["rotation of the earth on its axis"],
+		answer: ["the rotation of the earth"],
 		difficulty: "starter",
 		explanation: "The earth spins daily."
 	},
@@ -415,7 +415,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "short_answer",
 		question: "What is weather?",
-		answer: ["the condition of the atmosphere"],
+		answer: ["the daily condition of the atmosphere"],
 		difficulty: "starter",
 		explanation: "Weather changes every day."
 	},
