@@ -4,7 +4,7 @@ import { checkFinalResults, checkWorkedSteps } from './primary_math_verify.ts';
 import { checkPair } from './primary_math_verify_pairs.ts';
 import { solveP7 } from './primary_math_p7_solve.ts';
 
-const result = (question: string, answer: string): BankRecord => ({ term: 1, type: 'math_steps', question, answer: [answer], difficulty: 'starter', explanation: 'x.' });
+const result = (question: string, answer: string, explanation = `${answer}.`): BankRecord => ({ term: 1, type: 'math_steps', question, answer: [answer], difficulty: 'starter', explanation });
 const worked = (question: string, steps: string[], finalAnswer: string): BankRecord => ({ term: 1, type: 'math_steps', question, steps, finalAnswer, difficulty: 'starter', explanation: 'x.' });
 
 describe('one-result calculations are worked out again from the question', () => {
@@ -29,6 +29,14 @@ describe('one-result calculations are worked out again from the question', () =>
     ['Mary had 5000 shillings and spent 3500 on food. How much was left?', '8500', false],
   ])('%s = %s: %s', (question, answer, right) => {
     expect(checkFinalResults([result(question, answer)]).length === 0).toBe(right);
+  });
+
+  it.each([
+    ['45 + 38 = 83.', true],
+    ['Add the ones, then the tens.', false],
+    ['45 + 38 = 73.', false],
+  ])('an explanation %j names the result: %s', (explanation, right) => {
+    expect(checkFinalResults([result('Work out 45 + 38', '83', explanation)]).length === 0).toBe(right);
   });
 
   it('reports a question it cannot read rather than passing it', () => {
