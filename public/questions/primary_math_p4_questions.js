@@ -15,7 +15,7 @@ COURSE_QUESTIONS = [
 		question: "What is counting?",
 		answer: ["finding how many things there are"],
 		difficulty: "starter",
-		explanation: "Count one by one in order."
+		explanation: "Counting one by one tells how many."
 	},
 	{
 		term: 1,
@@ -133,18 +133,18 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "short_answer",
-		question: "What is length measured in?",
-		answer: ["metres and centimetres"],
+		question: "What is the length of a classroom measured in?",
+		answer: ["metres"],
 		difficulty: "starter",
-		explanation: "Long distances use kilometres."
+		explanation: "A classroom is a few metres long."
 	},
 	{
 		term: 2,
 		type: "short_answer",
-		question: "What is mass measured in?",
-		answer: ["kilograms and grams"],
+		question: "What is the mass of a bag of maize measured in?",
+		answer: ["kilograms"],
 		difficulty: "starter",
-		explanation: "One kilogram is 1000 grams."
+		explanation: "A bag of maize weighs many kilograms."
 	},
 	{
 		term: 2,
@@ -157,10 +157,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "short_answer",
-		question: "What is capacity measured in?",
-		answer: ["litres and millilitres"],
+		question: "What is the water in a jerrycan measured in?",
+		answer: ["litres"],
 		difficulty: "starter",
-		explanation: "One litre is 1000 millilitres."
+		explanation: "A jerrycan holds about 20 litres."
 	},
 	{
 		term: 2,
@@ -173,10 +173,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "short_answer",
-		question: "What is time measured in?",
-		answer: ["seconds, minutes and hours"],
+		question: "What is the length of a lesson measured in?",
+		answer: ["minutes"],
 		difficulty: "starter",
-		explanation: "One hour is 60 minutes."
+		explanation: "A lesson lasts about 40 minutes."
 	},
 	{
 		term: 2,
@@ -184,7 +184,7 @@ COURSE_QUESTIONS = [
 		question: "What is temperature measured in?",
 		answer: ["degrees celsius"],
 		difficulty: "starter",
-		explanation: "A thermometer measures temperature."
+		explanation: "A thermometer reads degrees Celsius."
 	},
 	{
 		term: 2,
@@ -233,7 +233,7 @@ COURSE_QUESTIONS = [
 		question: "What is addition used for?",
 		answer: ["finding the total of numbers"],
 		difficulty: "starter",
-		explanation: "Addition puts numbers together."
+		explanation: "Adding 3 and 4 gives 7."
 	},
 	{
 		term: 3,
@@ -281,7 +281,7 @@ COURSE_QUESTIONS = [
 		question: "What is measurement?",
 		answer: ["finding the size or amount of something"],
 		difficulty: "starter",
-		explanation: "We measure with units."
+		explanation: "A ruler measures the length."
 	},
 	{
 		term: 3,
@@ -387,7 +387,7 @@ COURSE_QUESTIONS = [
 		question: "What is a plane shape?",
 		answer: ["a flat shape"],
 		difficulty: "starter",
-		explanation: "Plane shapes have length and width only."
+		explanation: "A flat shape has length and width."
 	},
 	{
 		term: 2,
@@ -433,7 +433,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "short_answer",
 		question: "What is mass?",
-		answer: ["how heavy an object is"],
+		answer: ["how much matter an object has"],
 		difficulty: "starter",
 		explanation: "Mass is measured in kilograms."
 	},
@@ -468,7 +468,7 @@ COURSE_QUESTIONS = [
 		question: "What is subtraction used for?",
 		answer: ["finding the difference between numbers"],
 		difficulty: "starter",
-		explanation: "Subtraction takes away."
+		explanation: "9 take away 4 leaves 5."
 	},
 	{
 		term: 3,

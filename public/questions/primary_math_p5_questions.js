@@ -174,17 +174,17 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "short_answer",
 		question: "What is a proper fraction?",
-		answer: ["a fraction with top less than bottom"],
+		answer: ["a fraction with numerator less than denominator"],
 		difficulty: "starter",
-		explanation: "For example, 3/4 is proper."
+		explanation: "In 3/4 the numerator 3 is less."
 	},
 	{
 		term: 2,
 		type: "short_answer",
 		question: "What is an improper fraction?",
-		answer: ["a fraction of one whole or more"],
+		answer: ["a fraction with numerator greater than denominator"],
 		difficulty: "starter",
-		explanation: "For example, 7/4 is improper."
+		explanation: "In 7/4 the numerator 7 is greater."
 	},
 	{
 		term: 2,
@@ -255,9 +255,9 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "short_answer",
 		question: "What is a vertex?",
-		answer: ["a point where 2 sides meet"],
+		answer: ["a corner where 2 sides meet"],
 		difficulty: "starter",
-		explanation: "A square has four vertices."
+		explanation: "A square has four corners, or vertices."
 	},
 	{
 		term: 3,
@@ -273,7 +273,7 @@ COURSE_QUESTIONS = [
 		question: "What is a line segment?",
 		answer: ["a straight line with two end points"],
 		difficulty: "starter",
-		explanation: "A line segment can be measured."
+		explanation: "Its two end points fix its length."
 	},
 	{
 		term: 3,
@@ -440,10 +440,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "short_answer",
-		question: "What is mass measured in?",
-		answer: ["kilograms and grams"],
+		question: "What is the mass of a bag of maize measured in?",
+		answer: ["kilograms"],
 		difficulty: "starter",
-		explanation: "One kilogram is 1000 grams."
+		explanation: "A bag of maize weighs many kilograms."
 	},
 	{
 		term: 2,
@@ -456,10 +456,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "short_answer",
-		question: "What is time measured in?",
-		answer: ["seconds, minutes and hours"],
+		question: "What is the length of a lesson measured in?",
+		answer: ["minutes"],
 		difficulty: "starter",
-		explanation: "One hour is 60 minutes."
+		explanation: "A lesson lasts about 40 minutes."
 	},
 	{
 		term: 2,
@@ -521,10 +521,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "short_answer",
-		question: "What is capacity measured in?",
-		answer: ["litres and millilitres"],
+		question: "What is the water in a jerrycan measured in?",
+		answer: ["litres"],
 		difficulty: "starter",
-		explanation: "One litre is 1000 millilitres."
+		explanation: "A jerrycan holds about 20 litres."
 	},
 	{
 		term: 3,

@@ -119,7 +119,7 @@ COURSE_QUESTIONS = [
 		question: "What is approximation?",
 		answer: ["rounding a number to a nearby value"],
 		difficulty: "starter",
-		explanation: "347 is about 350."
+		explanation: "Rounding 347 to 350 is approximation."
 	},
 	{
 		term: 1,
@@ -206,9 +206,9 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "short_answer",
 		question: "What is a proper fraction?",
-		answer: ["a fraction with top less than bottom"],
+		answer: ["a fraction with numerator less than denominator"],
 		difficulty: "starter",
-		explanation: "For example, 3/4 is proper."
+		explanation: "In 3/4 the numerator 3 is less."
 	},
 	{
 		term: 2,
@@ -222,9 +222,9 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "short_answer",
 		question: "What is an improper fraction?",
-		answer: ["a fraction of one whole or more"],
+		answer: ["a fraction with numerator greater than denominator"],
 		difficulty: "starter",
-		explanation: "For example, 7/4 is improper."
+		explanation: "In 7/4 the numerator 7 is greater."
 	},
 	{
 		term: 2,
@@ -319,9 +319,9 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "short_answer",
 		question: "What is a vertex?",
-		answer: ["a point where 2 sides meet"],
+		answer: ["a corner where 2 sides meet"],
 		difficulty: "starter",
-		explanation: "A square has four vertices."
+		explanation: "A square has four corners, or vertices."
 	},
 	{
 		term: 3,
@@ -337,7 +337,7 @@ COURSE_QUESTIONS = [
 		question: "What is a line segment?",
 		answer: ["a straight line with two end points"],
 		difficulty: "starter",
-		explanation: "A line segment can be measured."
+		explanation: "Its two end points fix its length."
 	},
 	{
 		term: 3,
@@ -561,10 +561,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "short_answer",
-		question: "What is capacity measured in?",
-		answer: ["litres and millilitres"],
+		question: "What is the water in a jerrycan measured in?",
+		answer: ["litres"],
 		difficulty: "starter",
-		explanation: "One litre is 1000 millilitres."
+		explanation: "A jerrycan holds about 20 litres."
 	},
 	{
 		term: 3,
@@ -577,10 +577,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "short_answer",
-		question: "What is mass measured in?",
-		answer: ["kilograms and grams"],
+		question: "What is the mass of a bag of maize measured in?",
+		answer: ["kilograms"],
 		difficulty: "starter",
-		explanation: "One kilogram is 1000 grams."
+		explanation: "A bag of maize weighs many kilograms."
 	},
 	{
 		term: 3,
