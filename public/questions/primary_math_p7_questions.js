@@ -67,7 +67,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "math_steps",
-		question: "Work out 7/9 - 4/9",
+		question: "Work out 7/9 - 4/9 in its lowest terms",
 		steps: ["7/9 - 4/9", "= 3/9"],
 		finalAnswer: "1/3",
 		difficulty: "starter",
@@ -663,7 +663,7 @@ COURSE_QUESTIONS = [
 		question: "What is a metre?",
 		answer: ["100 centimetres"],
 		difficulty: "starter",
-		explanation: "It is a unit of length."
+		explanation: "A metre is 100 centimetres."
 	},
 	{
 		term: 3,
@@ -671,7 +671,7 @@ COURSE_QUESTIONS = [
 		question: "What is a litre?",
 		answer: ["1000 millilitres"],
 		difficulty: "starter",
-		explanation: "It is a unit of capacity."
+		explanation: "A litre is 1000 millilitres."
 	},
 	{
 		term: 3,
@@ -773,7 +773,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "short_answer",
 		question: "What is a multiple?",
-		answer: ["a number in a times table"],
+		answer: ["a number in another's times table"],
 		difficulty: "starter",
 		explanation: "Multiples of 4: 4, 8, 12, 16."
 	},
@@ -783,7 +783,7 @@ COURSE_QUESTIONS = [
 		question: "What is a kilometre?",
 		answer: ["1000 metres of length"],
 		difficulty: "starter",
-		explanation: "It measures long distances."
+		explanation: "A kilometre is 1000 metres."
 	},
 	/* ================= TERM 1: 80 QUESTIONS OF MIXED TYPES ================= */
 	/* ---------- 40 MATH STEPS QUESTIONS ---------- */
@@ -907,7 +907,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "math_steps",
-		question: "Work out 8/10 - 3/10",
+		question: "Work out 8/10 - 3/10 in its lowest terms",
 		steps: ["8/10 - 3/10", "= 5/10"],
 		finalAnswer: "1/2",
 		difficulty: "starter",
@@ -1082,7 +1082,7 @@ COURSE_QUESTIONS = [
 		steps: ["11:45 AM + 30 minutes", "= 12:15 PM"],
 		finalAnswer: "12:15 PM",
 		difficulty: "starter",
-		explanation: "Add the hours, then the minutes."
+		explanation: "Count on; past noon it is PM."
 	},
 	{
 		term: 1,
@@ -1091,7 +1091,7 @@ COURSE_QUESTIONS = [
 		steps: ["2:50 PM + 1 hour 15 minutes", "= 4:05 PM"],
 		finalAnswer: "4:05 PM",
 		difficulty: "starter",
-		explanation: "Add the hours, then the minutes."
+		explanation: "Count on; past noon it is PM."
 	},
 	{
 		term: 1,
@@ -1447,7 +1447,7 @@ COURSE_QUESTIONS = [
 		question: "What is a metre?",
 		answer: ["100 centimetres"],
 		difficulty: "starter",
-		explanation: "It is a unit of length."
+		explanation: "A metre is 100 centimetres."
 	},
 	{
 		term: 1,
@@ -1455,7 +1455,7 @@ COURSE_QUESTIONS = [
 		question: "What is a litre?",
 		answer: ["1000 millilitres"],
 		difficulty: "starter",
-		explanation: "It is a unit of capacity."
+		explanation: "A litre is 1000 millilitres."
 	},
 	{
 		term: 1,
@@ -1557,7 +1557,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "What is a multiple?",
-		answer: ["a number in a times table"],
+		answer: ["a number in another's times table"],
 		difficulty: "starter",
 		explanation: "Multiples of 4: 4, 8, 12, 16."
 	},
@@ -1567,7 +1567,7 @@ COURSE_QUESTIONS = [
 		question: "What is a kilometre?",
 		answer: ["1000 metres of length"],
 		difficulty: "starter",
-		explanation: "It measures long distances."
+		explanation: "A kilometre is 1000 metres."
 	},
 	/* ================= TERM 2: 80 QUESTIONS OF MIXED TYPES ================= */
 	/* ---------- 40 MATH STEPS QUESTIONS ---------- */
@@ -1637,7 +1637,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "math_steps",
-		question: "Work out 11/15 - 2/15",
+		question: "Work out 11/15 - 2/15 in its lowest terms",
 		steps: ["11/15 - 2/15", "= 9/15"],
 		finalAnswer: "3/5",
 		difficulty: "intermediate",
@@ -1839,7 +1839,7 @@ COURSE_QUESTIONS = [
 		steps: ["8:30 AM + 3 hours 45 minutes", "= 12:15 PM"],
 		finalAnswer: "12:15 PM",
 		difficulty: "intermediate",
-		explanation: "Add the hours, then the minutes."
+		explanation: "Count on; past noon it is PM."
 	},
 	{
 		term: 2,
@@ -2231,7 +2231,7 @@ COURSE_QUESTIONS = [
 		question: "What is a metre?",
 		answer: ["100 centimetres"],
 		difficulty: "intermediate",
-		explanation: "It is a unit of length."
+		explanation: "A metre is 100 centimetres."
 	},
 	{
 		term: 2,
@@ -2239,7 +2239,7 @@ COURSE_QUESTIONS = [
 		question: "What is a litre?",
 		answer: ["1000 millilitres"],
 		difficulty: "intermediate",
-		explanation: "It is a unit of capacity."
+		explanation: "A litre is 1000 millilitres."
 	},
 	{
 		term: 2,
@@ -2614,7 +2614,7 @@ COURSE_QUESTIONS = [
 		steps: ["10:25 AM + 4 hours 50 minutes", "= 3:15 PM"],
 		finalAnswer: "3:15 PM",
 		difficulty: "advanced",
-		explanation: "Add the hours, then the minutes."
+		explanation: "Count on; past noon it is PM."
 	},
 	{
 		term: 3,
@@ -3015,7 +3015,7 @@ COURSE_QUESTIONS = [
 		question: "What is a metre?",
 		answer: ["100 centimetres"],
 		difficulty: "starter",
-		explanation: "It is a unit of length."
+		explanation: "A metre is 100 centimetres."
 	},
 	{
 		term: 3,
@@ -3023,7 +3023,7 @@ COURSE_QUESTIONS = [
 		question: "What is a litre?",
 		answer: ["1000 millilitres"],
 		difficulty: "starter",
-		explanation: "It is a unit of capacity."
+		explanation: "A litre is 1000 millilitres."
 	},
 	{
 		term: 3,

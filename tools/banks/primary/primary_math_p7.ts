@@ -40,7 +40,7 @@ const E = {
   areaRect: 'Area = length times width.',
   areaSquare: 'Area = side times side.',
   distance: 'Distance = speed times time.',
-  time: 'Add the hours, then the minutes.',
+  time: 'Count on; past noon it is PM.',
   percent: 'Percent means out of a hundred.',
 };
 
@@ -428,8 +428,8 @@ const D = {
   area: df('What is area?', 'the space covered by a surface', 'It is measured in square units.'),
   mass: df('What is mass?', 'how much matter an object has', 'It is measured in kilograms.'),
   capacity: df('What is capacity?', 'the amount a container can hold', 'It is measured in litres.'),
-  metre: df('What is a metre?', '100 centimetres', 'It is a unit of length.'),
-  litre: df('What is a litre?', '1000 millilitres', 'It is a unit of capacity.'),
+  metre: df('What is a metre?', '100 centimetres', 'A metre is 100 centimetres.'),
+  litre: df('What is a litre?', '1000 millilitres', 'A litre is 1000 millilitres.'),
   rightAngle: df('What is a right angle?', 'an angle of exactly 90 degrees', 'Four right angles make a full turn.'),
   prime: df('What is a prime number?', 'a number with only two factors', 'Examples are 2, 3, 5 and 7.'),
   even: df('What is an even number?', 'a number divisible by 2', 'Even numbers go up in twos.'),
@@ -442,8 +442,8 @@ const D = {
   odd: df('What is an odd number?', 'a number that is not even', 'Odd numbers are one more than even.'),
   quarterTurn: df('What is a quarter turn?', 'an angle of exactly 90 degrees', 'Four quarter turns make a full turn.'),
   factor: df('What is a factor?', 'a number that divides another exactly', 'Factors of 6: 1, 2, 3, 6.'),
-  multiple: df('What is a multiple?', 'a number in a times table', 'Multiples of 4: 4, 8, 12, 16.'),
-  kilometre: df('What is a kilometre?', '1000 metres of length', 'It measures long distances.'),
+  multiple: df('What is a multiple?', "a number in another's times table", 'Multiples of 4: 4, 8, 12, 16.'),
+  kilometre: df('What is a kilometre?', '1000 metres of length', 'A kilometre is 1000 metres.'),
   // added in term 2
   acute: df('What is an acute angle?', 'an angle less than 90 degrees', 'It is smaller than a right angle.'),
   straight: df('What is a straight angle?', 'an angle of exactly 180 degrees', 'It is half of a full turn.'),

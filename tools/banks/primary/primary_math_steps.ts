@@ -40,7 +40,10 @@ export function addThree(a: number, b: number, c: number, explanation: string): 
 /** Fractions with one denominator; the final answer is in lowest terms. */
 export function fractions(a: number, op: '+' | '-', b: number, d: number, explanation: string): StepTask {
   const n = op === '+' ? a + b : a - b;
-  return st(`Work out ${a}/${d} ${op} ${b}/${d}`, [`${a}/${d} ${op} ${b}/${d}`, `= ${n}/${d}`], lowest(n, d), explanation);
+  // A result that reduces is asked for in lowest terms, so the simplified answer is the one the question wants.
+  const reduces = lowest(n, d) !== `${n}/${d}`;
+  const question = `Work out ${a}/${d} ${op} ${b}/${d}${reduces ? ' in its lowest terms' : ''}`;
+  return st(question, [`${a}/${d} ${op} ${b}/${d}`, `= ${n}/${d}`], lowest(n, d), explanation);
 }
 
 export function simplify(n: number, d: number, k: number, explanation: string): StepTask {
