@@ -214,7 +214,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "short_answer",
 		question: "What is area?",
-		answer: ["the space covered by a flat shape"],
+		answer: ["the space covered by a surface"],
 		difficulty: "starter",
 		explanation: "Area is counted in square units."
 	},
@@ -425,7 +425,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "short_answer",
 		question: "What is a triangle?",
-		answer: ["a shape with three straight sides"],
+		answer: ["a polygon with three sides"],
 		difficulty: "starter",
 		explanation: "Tri means three."
 	},

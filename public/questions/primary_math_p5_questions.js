@@ -368,7 +368,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "What is a product?",
-		answer: ["the answer to a multiplication"],
+		answer: ["the result of multiplying numbers"],
 		difficulty: "starter",
 		explanation: "Product comes from multiplying."
 	},
@@ -490,7 +490,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "short_answer",
 		question: "What is area?",
-		answer: ["the space covered by a flat shape"],
+		answer: ["the space covered by a surface"],
 		difficulty: "starter",
 		explanation: "Area is counted in square units."
 	},

@@ -301,7 +301,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "short_answer",
-		question: "Name ONE food rich in vitamins.",
+		question: "Name ONE group of foods rich in vitamins.",
 		answer: ["fruits", "vegetables"],
 		difficulty: "starter",
 		explanation: "Fruits and vegetables give vitamins."

@@ -776,10 +776,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "short_answer",
-		question: "Name ONE food rich in vitamins.",
+		question: "Name ONE group of foods rich in vitamins.",
 		answer: ["fruits", "vegetables"],
 		difficulty: "starter",
-		explanation: "Vitamins protect the body."
+		explanation: "Fruits and vegetables give vitamins."
 	},
 	{
 		term: 1,

@@ -54,7 +54,7 @@ export const sections: Section[] = [
       ask('What is sanitation?', 'keeping our surroundings clean', 'It prevents diseases.'),
       vary(p4.balancedDiet, { answer: 'all food values in the right amounts' }),
       vary(p4.bodyBuilding, { explanation: 'Beans and meat give proteins.' }),
-      ask('Name ONE food rich in vitamins.', ['fruits', 'vegetables'], 'Fruits and vegetables give vitamins.'),
+      ask('Name ONE group of foods rich in vitamins.', ['fruits', 'vegetables'], 'Fruits and vegetables give vitamins.'),
       ask('What are nutrients?', 'food values the body needs', 'Food gives us nutrients.'),
       ask('Name ONE deficiency disease.', ['kwashiorkor', 'marasmus', 'rickets'], 'Kwashiorkor comes from poor diet.'),
     ],
