@@ -1664,10 +1664,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "short_answer",
-		question: "Name ONE infectious disease.",
-		answer: ["measles", "cholera", "typhoid"],
+		question: "Name ONE disease spread by dirty water.",
+		answer: ["cholera", "typhoid", "dysentery"],
 		difficulty: "starter",
-		explanation: "Measles, cholera and typhoid spread by germs."
+		explanation: "Dirty water spreads cholera, typhoid, dysentery."
 	},
 	{
 		term: 3,
@@ -1675,7 +1675,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE non-infectious disease.",
 		answer: ["diabetes", "cancer", "goitre"],
 		difficulty: "starter",
-		explanation: "These diseases do not spread."
+		explanation: "Diabetes, cancer and goitre do not spread."
 	},
 	{
 		term: 3,

@@ -63,8 +63,8 @@ export const flyControl = ask('Name ONE way of controlling houseflies.', ['spray
 export const malariaInsect = ask('Name ONE insect that spreads malaria.', 'female anopheles mosquito', 'Only female Anopheles mosquitoes spread it.');
 
 // ---------- Term 3 ----------
-export const infectious = ask('Name ONE infectious disease.', ['measles', 'cholera', 'typhoid'], 'Measles, cholera and typhoid spread by germs.');
-export const nonInfectious = ask('Name ONE non-infectious disease.', ['diabetes', 'cancer', 'goitre'], 'These diseases do not spread.');
+export const infectious = ask('Name ONE disease spread by dirty water.', ['cholera', 'typhoid', 'dysentery'], 'Dirty water spreads cholera, typhoid, dysentery.');
+export const nonInfectious = ask('Name ONE non-infectious disease.', ['diabetes', 'cancer', 'goitre'], 'Diabetes, cancer and goitre do not spread.');
 export const magnetUse = ask('Name ONE use of magnets.', ['in radios', 'in compasses', 'sorting metals'], 'Radios and compasses contain magnets.');
 
 // ---------- Scenario questions ----------
