@@ -293,11 +293,11 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "math_steps",
-		question: "Work out 48 × 9",
-		steps: ["48 × 9", "= 432"],
-		finalAnswer: "432",
+		question: "Work out 36 + 48 ÷ 6 × 5",
+		steps: ["36 + 40", "= 76"],
+		finalAnswer: "76",
 		difficulty: "starter",
-		explanation: "Nine groups of 48."
+		explanation: "Divide and multiply before adding."
 	},
 	{
 		term: 1,
@@ -1024,11 +1024,11 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "math_steps",
-		question: "Work out 72 ÷ 9",
-		steps: ["72 ÷ 9", "= 8"],
-		finalAnswer: "8",
+		question: "Work out 72 ÷ 9 - 24 ÷ 8",
+		steps: ["8 - 3", "= 5"],
+		finalAnswer: "5",
 		difficulty: "starter",
-		explanation: "Divide each place in turn."
+		explanation: "Divide and multiply before subtracting."
 	},
 	{
 		term: 1,
@@ -1853,11 +1853,11 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "math_steps",
-		question: "Work out 7005 - 3468",
-		steps: ["7005 - 3468", "= 3537"],
-		finalAnswer: "3537",
+		question: "Work out 1250 + 3600 ÷ 12 × 5",
+		steps: ["1250 + 1500", "= 2750"],
+		finalAnswer: "2750",
 		difficulty: "intermediate",
-		explanation: "Subtract from the ones, borrowing."
+		explanation: "Divide and multiply before adding."
 	},
 	{
 		term: 2,
@@ -2709,11 +2709,11 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "math_steps",
-		question: "Work out 20736 ÷ 16",
-		steps: ["20736 ÷ 16", "= 1296"],
-		finalAnswer: "1296",
+		question: "Work out 12500 - 4800 ÷ 16 × 25",
+		steps: ["12500 - 7500", "= 5000"],
+		finalAnswer: "5000",
 		difficulty: "advanced",
-		explanation: "Divide by 16 place by place."
+		explanation: "Divide and multiply before subtracting."
 	},
 	/* ---------- 20 MATCHING QUESTIONS ---------- */
 	{

@@ -83,7 +83,7 @@ const s1 = {
   hToMin2: S.convert(2, 'hours', 'minutes', 'minutes', 'One hour is 60 minutes.', true),
   addThree: S.addThree(125, 368, 207, E.add),
   sub2: S.workOut(900, '-', 365, 'Borrow across the zeros.'),
-  mul2: S.workOut(48, '×', 9, 'Nine groups of 48.'),
+  mixed: S.orderOfOperations('36 + 48 ÷ 6 × 5', 'Divide and multiply before adding.'),
   div2: S.workOut(945, '÷', 5, E.div),
   decAdd3: S.workOut('4.75', '+', '2.5', 'Write 2.5 as 2.50, then add.'),
   decSub2: S.workOut('9.5', '-', '4.25', 'Write 9.5 as 9.50, then subtract.'),
@@ -123,7 +123,7 @@ const s4ms: S.StepTask[] = [
   S.average([25, 30, 35, 50], E.average),
   S.addThree(48, 52, 65, E.add),
   S.round(584, 100, E.roundHundred),
-  S.workOut(72, '÷', 9, E.div),
+  S.orderOfOperations('72 ÷ 9 - 24 ÷ 8', 'Divide and multiply before subtracting.'),
   S.convert(5, 'kilograms', 'grams', 'g', E.kgToG),
   S.convert(4, 'hours', 'minutes', 'minutes', 'One hour is 60 minutes.', true),
   S.convert(3500, 'millilitres', 'litres', 'L', E.mlToL),
@@ -173,7 +173,7 @@ const s5 = {
   distance: S.distance(80, 5, 'formula', E.distance),
   time: S.timeAfter('8:30 AM', 225, 'question', 'line', E.time),
   add2: S.workOut(3046, '+', 2789, E.addBig),
-  sub2: S.workOut(7005, '-', 3468, E.sub),
+  mixed: S.orderOfOperations('1250 + 3600 ÷ 12 × 5', 'Divide and multiply before adding.'),
   mul2: S.workOut(245, '×', 16, 'Multiply by 10, by 6, then add.'),
   div2: S.workOut(5625, '÷', 25, 'Divide by 25 place by place.'),
   decAdd2: S.workOut('15.6', '+', '9.75', E.dec),
@@ -226,7 +226,7 @@ const s6 = {
   hToMinRule: S.convert(9, 'hours', 'minutes', 'minutes', 'One hour is 60 minutes.', true),
   addThree: S.addThree(2875, 3648, 1577, E.addBig),
   pct2: S.percentWorking(80, 3500, 'hundredths', 'Find 80 hundredths of 3500.'),
-  div3: S.workOut(20736, '÷', 16, 'Divide by 16 place by place.'),
+  mixed: S.orderOfOperations('12500 - 4800 ÷ 16 × 25', 'Divide and multiply before subtracting.'),
 };
 
 // ---------------------------------------------------------------------------
