@@ -139,45 +139,45 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "math_steps",
-		question: "Round 347 to the nearest ten",
-		steps: ["The ones digit is 7", "7 is 5 or more, so round up to 350"],
-		finalAnswer: "350",
+		question: "Round 6347 to the nearest ten",
+		steps: ["The ones digit is 7", "7 is 5 or more, so round up to 6350"],
+		finalAnswer: "6350",
 		difficulty: "starter",
 		explanation: "Look at the ones digit."
 	},
 	{
 		term: 1,
 		type: "math_steps",
-		question: "Round 642 to the nearest hundred",
-		steps: ["The tens digit is 4", "4 is below 5, so round down to 600"],
-		finalAnswer: "600",
+		question: "Round 8642 to the nearest hundred",
+		steps: ["The tens digit is 4", "4 is below 5, so round down to 8600"],
+		finalAnswer: "8600",
 		difficulty: "starter",
 		explanation: "Look at the tens digit."
 	},
 	{
 		term: 1,
 		type: "math_steps",
-		question: "Convert 3 hours to minutes",
-		steps: ["3 × 60", "= 180"],
-		finalAnswer: "180 minutes",
+		question: "Convert 3.5 hours to minutes",
+		steps: ["3.5 × 60", "= 210"],
+		finalAnswer: "210 minutes",
 		difficulty: "starter",
 		explanation: "Multiply the hours by 60."
 	},
 	{
 		term: 1,
 		type: "math_steps",
-		question: "Convert 4 kilograms to grams",
-		steps: ["1 kg = 1000 g", "4 × 1000 = 4000"],
-		finalAnswer: "4000g",
+		question: "Convert 4.25 kilograms to grams",
+		steps: ["1 kg = 1000 g", "4.25 × 1000 = 4250"],
+		finalAnswer: "4250g",
 		difficulty: "starter",
 		explanation: "One kilogram is 1000 grams."
 	},
 	{
 		term: 1,
 		type: "math_steps",
-		question: "Convert 2 litres to millilitres",
-		steps: ["2 × 1000", "= 2000"],
-		finalAnswer: "2000ml",
+		question: "Convert 2.75 litres to millilitres",
+		steps: ["2.75 × 1000", "= 2750"],
+		finalAnswer: "2750ml",
 		difficulty: "starter",
 		explanation: "Multiply the litres by 1000."
 	},
@@ -898,9 +898,9 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "math_steps",
-		question: "Round 347 to the nearest ten",
-		steps: ["The ones digit is 7", "7 is 5 or more, so round up to 350"],
-		finalAnswer: "350",
+		question: "Round 6347 to the nearest ten",
+		steps: ["The ones digit is 7", "7 is 5 or more, so round up to 6350"],
+		finalAnswer: "6350",
 		difficulty: "starter",
 		explanation: "7 ones is nearer the next ten."
 	},
@@ -916,9 +916,9 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "math_steps",
-		question: "Convert 3 hours to minutes",
-		steps: ["3 × 60", "= 180"],
-		finalAnswer: "180 minutes",
+		question: "Convert 3.5 hours to minutes",
+		steps: ["3.5 × 60", "= 210"],
+		finalAnswer: "210 minutes",
 		difficulty: "starter",
 		explanation: "Each hour has 60 minutes."
 	},
@@ -979,9 +979,9 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "math_steps",
-		question: "Convert 4 kilograms to grams",
-		steps: ["4 × 1000", "= 4000"],
-		finalAnswer: "4000g",
+		question: "Convert 4.25 kilograms to grams",
+		steps: ["4.25 × 1000", "= 4250"],
+		finalAnswer: "4250g",
 		difficulty: "starter",
 		explanation: "Multiply the kilograms by 1000."
 	},
@@ -1015,9 +1015,9 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "math_steps",
-		question: "Round 584 to the nearest hundred",
-		steps: ["The tens digit is 8", "8 is 5 or more, so round up to 600"],
-		finalAnswer: "600",
+		question: "Round 7584 to the nearest hundred",
+		steps: ["The tens digit is 8", "8 is 5 or more, so round up to 7600"],
+		finalAnswer: "7600",
 		difficulty: "starter",
 		explanation: "Look at the tens digit."
 	},
