@@ -478,10 +478,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "short_answer",
-		question: "Name ONE good conductor of electricity.",
+		question: "Name ONE metal used in electric wires.",
 		answer: ["copper", "aluminium"],
 		difficulty: "starter",
-		explanation: "Metals are good conductors."
+		explanation: "Copper and aluminium wires conduct well."
 	},
 	{
 		term: 1,
@@ -954,7 +954,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "short_answer",
-		question: "Name ONE way of reducing friction.",
+		question: "Name ONE way of lubricating a machine.",
 		answer: ["oiling", "greasing"],
 		difficulty: "starter",
 		explanation: "Oil and grease reduce friction."

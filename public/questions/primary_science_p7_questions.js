@@ -261,10 +261,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "short_answer",
-		question: "Name ONE good conductor of electricity.",
+		question: "Name ONE metal used in electric wires.",
 		answer: ["copper", "aluminium"],
 		difficulty: "starter",
-		explanation: "Metals are good conductors."
+		explanation: "Copper and aluminium wires conduct well."
 	},
 	{
 		term: 1,
@@ -937,7 +937,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "short_answer",
-		question: "Name ONE way of reducing friction.",
+		question: "Name ONE way of lubricating a machine.",
 		answer: ["oiling", "greasing"],
 		difficulty: "starter",
 		explanation: "Oil and grease reduce friction."
@@ -1809,10 +1809,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "short_answer",
-		question: "Name ONE good conductor of electricity.",
+		question: "Name ONE metal used in electric wires.",
 		answer: ["copper", "aluminium"],
 		difficulty: "starter",
-		explanation: "Metals are good conductors."
+		explanation: "Copper and aluminium wires conduct well."
 	},
 	/* ================= THE EARTH, SUN, MOON AND WEATHER ================= */
 	{

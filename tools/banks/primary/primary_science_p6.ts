@@ -68,7 +68,7 @@ export const lever = ask('What is a lever?', 'a rigid bar that turns about a piv
 export const leverPart = ask('Name ONE part of a lever.', ['load', 'effort', 'fulcrum'], 'A lever has three parts.');
 export const fulcrum = ask('What is the pivot of a lever called?', 'fulcrum', 'The lever turns at the fulcrum.');
 export const conductorMeaning = ask('What is a conductor of electricity?', 'a material that lets electricity flow through it', 'Metals conduct electricity well.');
-export const conductor = ask('Name ONE good conductor of electricity.', ['copper', 'aluminium'], 'Metals are good conductors.');
+export const conductor = ask('Name ONE metal used in electric wires.', ['copper', 'aluminium'], 'Copper and aluminium wires conduct well.');
 export const insulator = ask('What is an insulator?', 'a material that does not conduct electricity', 'Insulators block electric current.');
 export const electricitySource = ask('Name ONE source of electricity.', ['batteries', 'generators'], 'Batteries and generators give electricity.');
 export const magnet = ask('What is a magnet?', 'an object that attracts iron', 'Magnets attract magnetic materials.');
@@ -131,7 +131,7 @@ export const renewable = ask('Name ONE renewable source of energy.', ['wind', 'w
 export const inclinedPlane = ask('What is an inclined plane?', 'a sloping surface for raising loads', 'A ramp is an inclined plane.');
 export const firstClass = ask('Name ONE example of a first class lever.', ['see-saw', 'pair of scissors', 'crowbar'], 'The fulcrum is between load and effort.');
 export const pulley = ask('What is a pulley?', 'a wheel with a rope for lifting loads', 'Pulleys help us lift heavy loads.');
-export const lessFriction = ask('Name ONE way of reducing friction.', ['oiling', 'greasing'], 'Oil and grease reduce friction.');
+export const lessFriction = ask('Name ONE way of lubricating a machine.', ['oiling', 'greasing'], 'Oil and grease reduce friction.');
 export const effort = ask('What is the effort in a lever?', 'the force applied to move the load', 'Effort is applied to the lever.');
 
 // ---------- Term 2: matter, air, water and soil ----------
