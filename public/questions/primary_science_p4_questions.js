@@ -377,7 +377,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE element of weather.",
 		answer: ["rainfall", "sunshine", "temperature"],
 		difficulty: "starter",
-		explanation: "Rainfall, sunshine, temperature, wind."
+		explanation: "Rainfall, sunshine and temperature."
 	},
 	{
 		term: 3,

@@ -425,7 +425,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE element of weather.",
 		answer: ["temperature", "rainfall", "wind"],
 		difficulty: "starter",
-		explanation: "Rainfall, sunshine, temperature, wind."
+		explanation: "Rainfall, sunshine and temperature."
 	},
 	{
 		term: 3,

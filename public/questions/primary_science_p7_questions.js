@@ -1198,7 +1198,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE element of weather.",
 		answer: ["rainfall", "temperature"],
 		difficulty: "starter",
-		explanation: "Rainfall, temperature and wind are elements."
+		explanation: "Rainfall and temperature are weather elements."
 	},
 	{
 		term: 2,

@@ -78,7 +78,7 @@ export const speed = ask('What is speed?', 'distance covered in a unit of time',
 // ---------- Term 1: the earth, weather and space ----------
 export const weather = ask('What is weather?', 'the daily condition of the atmosphere', 'Rain, wind and temperature change daily.');
 export const climate = ask('What is climate?', 'average weather conditions over a long time', 'Climate is studied over many years.');
-export const weatherElement = ask('Name ONE element of weather.', ['rainfall', 'temperature', 'wind'], 'Rainfall, temperature and wind are elements.');
+export const weatherElement = ask('Name ONE element of weather.', ['rainfall', 'temperature', 'wind'], 'Rainfall and temperature are weather elements.');
 export const rainGauge = ask('Which instrument measures rainfall?', 'a rain gauge', 'Rain gauges collect rain water.');
 export const thermometer = ask('Which instrument measures temperature?', 'thermometer', 'Thermometers show hotness or coldness.');
 export const windVane = ask('What does a wind vane show?', 'the direction of wind', 'A wind vane points into the wind.');
