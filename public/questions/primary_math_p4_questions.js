@@ -7,7 +7,7 @@ COURSE_QUESTIONS = [
 		question: "Work out 45 + 38",
 		answer: ["83"],
 		difficulty: "starter",
-		explanation: "Add the ones, then the tens."
+		explanation: "45 + 38 = 83."
 	},
 	{
 		term: 1,
@@ -15,7 +15,7 @@ COURSE_QUESTIONS = [
 		question: "What is counting?",
 		answer: ["finding how many things there are"],
 		difficulty: "starter",
-		explanation: "Count one by one in order."
+		explanation: "Counting one by one tells how many."
 	},
 	{
 		term: 1,
@@ -23,7 +23,7 @@ COURSE_QUESTIONS = [
 		question: "Work out 67 - 29",
 		answer: ["38"],
 		difficulty: "starter",
-		explanation: "Subtract the ones, then the tens."
+		explanation: "67 - 29 = 38."
 	},
 	{
 		term: 1,
@@ -39,7 +39,7 @@ COURSE_QUESTIONS = [
 		question: "Work out 6 × 7",
 		answer: ["42"],
 		difficulty: "starter",
-		explanation: "Six groups of seven."
+		explanation: "6 × 7 = 42."
 	},
 	{
 		term: 1,
@@ -55,7 +55,7 @@ COURSE_QUESTIONS = [
 		question: "Work out 84 ÷ 4",
 		answer: ["21"],
 		difficulty: "starter",
-		explanation: "Share 84 into 4 equal groups."
+		explanation: "84 ÷ 4 = 21."
 	},
 	{
 		term: 1,
@@ -71,7 +71,7 @@ COURSE_QUESTIONS = [
 		question: "Add 125 and 243",
 		answer: ["368"],
 		difficulty: "starter",
-		explanation: "Add ones, tens, then hundreds."
+		explanation: "125 + 243 = 368."
 	},
 	{
 		term: 1,
@@ -87,7 +87,7 @@ COURSE_QUESTIONS = [
 		question: "Double 36",
 		answer: ["72"],
 		difficulty: "starter",
-		explanation: "Double means multiply by 2."
+		explanation: "36 × 2 = 72."
 	},
 	{
 		term: 1,
@@ -103,7 +103,7 @@ COURSE_QUESTIONS = [
 		question: "Halve 48",
 		answer: ["24"],
 		difficulty: "starter",
-		explanation: "Halve means divide by 2."
+		explanation: "48 ÷ 2 = 24."
 	},
 	{
 		term: 1,
@@ -119,7 +119,7 @@ COURSE_QUESTIONS = [
 		question: "Write the value of 4 in 345",
 		answer: ["40"],
 		difficulty: "starter",
-		explanation: "The 4 stands in the tens place."
+		explanation: "The 4 in 345 is worth 40."
 	},
 	/* TERM 2: MEASURES, TIME AND PLANE SHAPES */
 	{
@@ -128,23 +128,23 @@ COURSE_QUESTIONS = [
 		question: "Change 3 hours to minutes",
 		answer: ["180"],
 		difficulty: "starter",
-		explanation: "Multiply the hours by 60."
+		explanation: "3 × 60 = 180 minutes."
 	},
 	{
 		term: 2,
 		type: "short_answer",
-		question: "What is length measured in?",
-		answer: ["metres and centimetres"],
+		question: "What is the length of a classroom measured in?",
+		answer: ["metres"],
 		difficulty: "starter",
-		explanation: "Long distances use kilometres."
+		explanation: "A classroom is a few metres long."
 	},
 	{
 		term: 2,
 		type: "short_answer",
-		question: "What is mass measured in?",
-		answer: ["kilograms and grams"],
+		question: "What is the mass of a bag of maize measured in?",
+		answer: ["kilograms"],
 		difficulty: "starter",
-		explanation: "One kilogram is 1000 grams."
+		explanation: "A bag of maize weighs many kilograms."
 	},
 	{
 		term: 2,
@@ -152,15 +152,15 @@ COURSE_QUESTIONS = [
 		question: "Change 4 kilograms to grams",
 		answer: ["4000"],
 		difficulty: "starter",
-		explanation: "One kilogram is 1000 grams."
+		explanation: "4 × 1000 = 4000 grams."
 	},
 	{
 		term: 2,
 		type: "short_answer",
-		question: "What is capacity measured in?",
-		answer: ["litres and millilitres"],
+		question: "What is the water in a jerrycan measured in?",
+		answer: ["litres"],
 		difficulty: "starter",
-		explanation: "One litre is 1000 millilitres."
+		explanation: "A jerrycan holds about 20 litres."
 	},
 	{
 		term: 2,
@@ -168,15 +168,15 @@ COURSE_QUESTIONS = [
 		question: "Change 2 litres to millilitres",
 		answer: ["2000"],
 		difficulty: "starter",
-		explanation: "One litre is 1000 millilitres."
+		explanation: "2 × 1000 = 2000 millilitres."
 	},
 	{
 		term: 2,
 		type: "short_answer",
-		question: "What is time measured in?",
-		answer: ["seconds, minutes and hours"],
+		question: "What is the length of a lesson measured in?",
+		answer: ["minutes"],
 		difficulty: "starter",
-		explanation: "One hour is 60 minutes."
+		explanation: "A lesson lasts about 40 minutes."
 	},
 	{
 		term: 2,
@@ -184,7 +184,7 @@ COURSE_QUESTIONS = [
 		question: "What is temperature measured in?",
 		answer: ["degrees celsius"],
 		difficulty: "starter",
-		explanation: "A thermometer measures temperature."
+		explanation: "A thermometer reads degrees Celsius."
 	},
 	{
 		term: 2,
@@ -192,7 +192,7 @@ COURSE_QUESTIONS = [
 		question: "Find the perimeter of a square of side 7 cm",
 		answer: ["28cm"],
 		difficulty: "starter",
-		explanation: "Perimeter is 4 × side."
+		explanation: "4 × 7 cm = 28 cm."
 	},
 	{
 		term: 2,
@@ -208,13 +208,13 @@ COURSE_QUESTIONS = [
 		question: "Find the area of a rectangle 6 cm long and 4 cm wide",
 		answer: ["24cm²"],
 		difficulty: "starter",
-		explanation: "Area is length × width."
+		explanation: "6 × 4 = 24 square centimetres."
 	},
 	{
 		term: 2,
 		type: "short_answer",
 		question: "What is area?",
-		answer: ["the space covered by a flat shape"],
+		answer: ["the space covered by a surface"],
 		difficulty: "starter",
 		explanation: "Area is counted in square units."
 	},
@@ -225,7 +225,7 @@ COURSE_QUESTIONS = [
 		question: "Amos had 45 books and bought 27 more. How many does he have?",
 		answer: ["72"],
 		difficulty: "starter",
-		explanation: "Add to find the total."
+		explanation: "45 + 27 = 72."
 	},
 	{
 		term: 3,
@@ -233,7 +233,7 @@ COURSE_QUESTIONS = [
 		question: "What is addition used for?",
 		answer: ["finding the total of numbers"],
 		difficulty: "starter",
-		explanation: "Addition puts numbers together."
+		explanation: "Adding 3 and 4 gives 7."
 	},
 	{
 		term: 3,
@@ -241,7 +241,7 @@ COURSE_QUESTIONS = [
 		question: "A basket had 80 mangoes and 35 were sold. How many were left?",
 		answer: ["45"],
 		difficulty: "starter",
-		explanation: "Subtract to find what is left."
+		explanation: "80 - 35 = 45."
 	},
 	{
 		term: 3,
@@ -257,7 +257,7 @@ COURSE_QUESTIONS = [
 		question: "A class has 36 boys and 29 girls. How many pupils are there?",
 		answer: ["65"],
 		difficulty: "starter",
-		explanation: "Add to find the total."
+		explanation: "36 + 29 = 65."
 	},
 	{
 		term: 3,
@@ -273,7 +273,7 @@ COURSE_QUESTIONS = [
 		question: "Fill in the blank: __ + 15 = 40",
 		answer: ["25"],
 		difficulty: "starter",
-		explanation: "Subtract 15 from 40."
+		explanation: "40 - 15 = 25."
 	},
 	{
 		term: 3,
@@ -281,7 +281,7 @@ COURSE_QUESTIONS = [
 		question: "What is measurement?",
 		answer: ["finding the size or amount of something"],
 		difficulty: "starter",
-		explanation: "We measure with units."
+		explanation: "A ruler measures the length."
 	},
 	{
 		term: 3,
@@ -289,7 +289,7 @@ COURSE_QUESTIONS = [
 		question: "Estimate 38 + 41 to the nearest ten",
 		answer: ["80"],
 		difficulty: "starter",
-		explanation: "Round each number to the nearest ten."
+		explanation: "About 40 + 40 = 80."
 	},
 	/* TERM 1 CONTINUED: MORE NUMBER WORK */
 	{
@@ -298,7 +298,7 @@ COURSE_QUESTIONS = [
 		question: "Subtract 36 from 90",
 		answer: ["54"],
 		difficulty: "starter",
-		explanation: "Subtract the ones, then the tens."
+		explanation: "90 - 36 = 54."
 	},
 	{
 		term: 1,
@@ -314,7 +314,7 @@ COURSE_QUESTIONS = [
 		question: "Multiply 12 by 5",
 		answer: ["60"],
 		difficulty: "starter",
-		explanation: "Twelve groups of five."
+		explanation: "12 × 5 = 60."
 	},
 	{
 		term: 1,
@@ -330,7 +330,7 @@ COURSE_QUESTIONS = [
 		question: "Double 45",
 		answer: ["90"],
 		difficulty: "starter",
-		explanation: "Double means multiply by 2."
+		explanation: "45 × 2 = 90."
 	},
 	{
 		term: 1,
@@ -338,7 +338,7 @@ COURSE_QUESTIONS = [
 		question: "Halve 90",
 		answer: ["45"],
 		difficulty: "starter",
-		explanation: "Halve means divide by 2."
+		explanation: "90 ÷ 2 = 45."
 	},
 	{
 		term: 1,
@@ -354,7 +354,7 @@ COURSE_QUESTIONS = [
 		question: "Write the even number between 25 and 27",
 		answer: ["26"],
 		difficulty: "starter",
-		explanation: "Even numbers go up in twos."
+		explanation: "26 is even: it ends in 6."
 	},
 	{
 		term: 1,
@@ -370,7 +370,7 @@ COURSE_QUESTIONS = [
 		question: "Write the odd number between 40 and 42",
 		answer: ["41"],
 		difficulty: "starter",
-		explanation: "Odd numbers are one more than even."
+		explanation: "41 is odd: it ends in 1."
 	},
 	/* TERM 2 CONTINUED: MORE MEASURES AND SHAPES */
 	{
@@ -379,7 +379,7 @@ COURSE_QUESTIONS = [
 		question: "Change 600 minutes to hours",
 		answer: ["10"],
 		difficulty: "starter",
-		explanation: "Divide the minutes by 60."
+		explanation: "600 ÷ 60 = 10 hours."
 	},
 	{
 		term: 2,
@@ -387,7 +387,7 @@ COURSE_QUESTIONS = [
 		question: "What is a plane shape?",
 		answer: ["a flat shape"],
 		difficulty: "starter",
-		explanation: "Plane shapes have length and width only."
+		explanation: "A flat shape has length and width."
 	},
 	{
 		term: 2,
@@ -403,7 +403,7 @@ COURSE_QUESTIONS = [
 		question: "Change 1500 millilitres to litres",
 		answer: ["1.5L"],
 		difficulty: "starter",
-		explanation: "Divide the millilitres by 1000."
+		explanation: "1500 ÷ 1000 = 1.5 litres."
 	},
 	{
 		term: 2,
@@ -419,13 +419,13 @@ COURSE_QUESTIONS = [
 		question: "How many minutes are in 2 hours?",
 		answer: ["120"],
 		difficulty: "starter",
-		explanation: "Multiply the hours by 60."
+		explanation: "2 × 60 = 120 minutes."
 	},
 	{
 		term: 2,
 		type: "short_answer",
 		question: "What is a triangle?",
-		answer: ["a shape with three straight sides"],
+		answer: ["a polygon with three sides"],
 		difficulty: "starter",
 		explanation: "Tri means three."
 	},
@@ -433,7 +433,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "short_answer",
 		question: "What is mass?",
-		answer: ["how heavy an object is"],
+		answer: ["how much matter an object has"],
 		difficulty: "starter",
 		explanation: "Mass is measured in kilograms."
 	},
@@ -443,7 +443,7 @@ COURSE_QUESTIONS = [
 		question: "Change 10000 grams to kilograms",
 		answer: ["10"],
 		difficulty: "starter",
-		explanation: "Divide the grams by 1000."
+		explanation: "10000 ÷ 1000 = 10 kilograms."
 	},
 	{
 		term: 2,
@@ -460,7 +460,7 @@ COURSE_QUESTIONS = [
 		question: "Sarah had 90 sweets and gave 42 to friends. How many are left?",
 		answer: ["48"],
 		difficulty: "starter",
-		explanation: "Subtract to find what is left."
+		explanation: "90 - 42 = 48."
 	},
 	{
 		term: 3,
@@ -468,7 +468,7 @@ COURSE_QUESTIONS = [
 		question: "What is subtraction used for?",
 		answer: ["finding the difference between numbers"],
 		difficulty: "starter",
-		explanation: "Subtraction takes away."
+		explanation: "9 take away 4 leaves 5."
 	},
 	{
 		term: 3,
@@ -476,7 +476,7 @@ COURSE_QUESTIONS = [
 		question: "A farmer had 58 hens and bought 24 more. How many has he?",
 		answer: ["82"],
 		difficulty: "starter",
-		explanation: "Add to find the total."
+		explanation: "58 + 24 = 82."
 	},
 	{
 		term: 3,
@@ -492,7 +492,7 @@ COURSE_QUESTIONS = [
 		question: "A bus had 64 passengers and 27 got off. How many remained?",
 		answer: ["37"],
 		difficulty: "starter",
-		explanation: "Subtract to find what is left."
+		explanation: "64 - 27 = 37."
 	},
 	{
 		term: 3,
@@ -500,7 +500,7 @@ COURSE_QUESTIONS = [
 		question: "Fill in the blank: 63 - __ = 28",
 		answer: ["35"],
 		difficulty: "starter",
-		explanation: "Subtract 28 from 63."
+		explanation: "63 - 28 = 35."
 	},
 	{
 		term: 3,
@@ -516,7 +516,7 @@ COURSE_QUESTIONS = [
 		question: "Fill in the blank: 27 + __ = 50",
 		answer: ["23"],
 		difficulty: "starter",
-		explanation: "Subtract 27 from 50."
+		explanation: "50 - 27 = 23."
 	},
 	{
 		term: 3,
@@ -532,6 +532,6 @@ COURSE_QUESTIONS = [
 		question: "Estimate 73 - 28 to the nearest ten",
 		answer: ["40"],
 		difficulty: "starter",
-		explanation: "Round each number to the nearest ten."
+		explanation: "About 70 - 30 = 40."
 	}
 ];

@@ -7,7 +7,7 @@ COURSE_QUESTIONS = [
 		question: "Work out 45 + 38",
 		answer: ["83"],
 		difficulty: "starter",
-		explanation: "Add the ones, then the tens."
+		explanation: "45 + 38 = 83."
 	},
 	{
 		term: 1,
@@ -23,7 +23,7 @@ COURSE_QUESTIONS = [
 		question: "Work out 72 - 35",
 		answer: ["37"],
 		difficulty: "starter",
-		explanation: "Subtract the ones, then the tens."
+		explanation: "72 - 35 = 37."
 	},
 	{
 		term: 1,
@@ -39,7 +39,7 @@ COURSE_QUESTIONS = [
 		question: "Work out 13 × 6",
 		answer: ["78"],
 		difficulty: "starter",
-		explanation: "Multiply the ones, then the tens."
+		explanation: "13 × 6 = 78."
 	},
 	{
 		term: 1,
@@ -55,7 +55,7 @@ COURSE_QUESTIONS = [
 		question: "Work out 84 ÷ 4",
 		answer: ["21"],
 		difficulty: "starter",
-		explanation: "Share 84 into 4 equal groups."
+		explanation: "84 ÷ 4 = 21."
 	},
 	{
 		term: 1,
@@ -71,7 +71,7 @@ COURSE_QUESTIONS = [
 		question: "Find the sum of 27 and 48",
 		answer: ["75"],
 		difficulty: "starter",
-		explanation: "Sum means add."
+		explanation: "27 + 48 = 75."
 	},
 	{
 		term: 1,
@@ -87,7 +87,7 @@ COURSE_QUESTIONS = [
 		question: "Find the difference between 91 and 56",
 		answer: ["35"],
 		difficulty: "starter",
-		explanation: "Difference means subtract."
+		explanation: "91 - 56 = 35."
 	},
 	{
 		term: 1,
@@ -103,7 +103,7 @@ COURSE_QUESTIONS = [
 		question: "Find the product of 11 and 9",
 		answer: ["99"],
 		difficulty: "starter",
-		explanation: "Product means multiply."
+		explanation: "11 × 9 = 99."
 	},
 	{
 		term: 1,
@@ -119,7 +119,7 @@ COURSE_QUESTIONS = [
 		question: "Estimate 47 + 32 to the nearest ten",
 		answer: ["80"],
 		difficulty: "starter",
-		explanation: "Round each number to the nearest ten."
+		explanation: "About 50 + 30 = 80."
 	},
 	/* TERM 2: FRACTIONS, TIME AND MASS */
 	{
@@ -128,7 +128,7 @@ COURSE_QUESTIONS = [
 		question: "Work out 3/10 + 4/10",
 		answer: ["7/10"],
 		difficulty: "starter",
-		explanation: "Add the numerators, keep the denominator."
+		explanation: "3/10 + 4/10 = 7/10."
 	},
 	{
 		term: 2,
@@ -152,7 +152,7 @@ COURSE_QUESTIONS = [
 		question: "Work out 7/12 - 2/12",
 		answer: ["5/12"],
 		difficulty: "starter",
-		explanation: "Subtract the numerators, keep the denominator."
+		explanation: "7/12 - 2/12 = 5/12."
 	},
 	{
 		term: 2,
@@ -168,23 +168,23 @@ COURSE_QUESTIONS = [
 		question: "Write 3/10 as a decimal",
 		answer: ["0.3"],
 		difficulty: "starter",
-		explanation: "Three tenths is 0.3."
+		explanation: "3/10 = 0.3."
 	},
 	{
 		term: 2,
 		type: "short_answer",
 		question: "What is a proper fraction?",
-		answer: ["a fraction with top less than bottom"],
+		answer: ["a fraction with numerator less than denominator"],
 		difficulty: "starter",
-		explanation: "For example, 3/4 is proper."
+		explanation: "In 3/4 the numerator 3 is less."
 	},
 	{
 		term: 2,
 		type: "short_answer",
 		question: "What is an improper fraction?",
-		answer: ["a fraction of one whole or more"],
+		answer: ["a fraction with numerator greater than denominator"],
 		difficulty: "starter",
-		explanation: "For example, 7/4 is improper."
+		explanation: "In 7/4 the numerator 7 is greater."
 	},
 	{
 		term: 2,
@@ -192,7 +192,7 @@ COURSE_QUESTIONS = [
 		question: "Halve 64",
 		answer: ["32"],
 		difficulty: "starter",
-		explanation: "Half means divide by 2."
+		explanation: "64 ÷ 2 = 32."
 	},
 	{
 		term: 2,
@@ -208,7 +208,7 @@ COURSE_QUESTIONS = [
 		question: "Change 3 hours to minutes",
 		answer: ["180"],
 		difficulty: "starter",
-		explanation: "Multiply the hours by 60."
+		explanation: "3 × 60 = 180 minutes."
 	},
 	{
 		term: 2,
@@ -225,7 +225,7 @@ COURSE_QUESTIONS = [
 		question: "Find the perimeter of a square of side 7 cm",
 		answer: ["28cm"],
 		difficulty: "starter",
-		explanation: "Perimeter is 4 × side."
+		explanation: "4 × 7 cm = 28 cm."
 	},
 	{
 		term: 3,
@@ -249,15 +249,15 @@ COURSE_QUESTIONS = [
 		question: "Find the area of a rectangle 6 cm long and 4 cm wide",
 		answer: ["24cm²"],
 		difficulty: "starter",
-		explanation: "Area is length × width."
+		explanation: "6 × 4 = 24 square centimetres."
 	},
 	{
 		term: 3,
 		type: "short_answer",
 		question: "What is a vertex?",
-		answer: ["a point where 2 sides meet"],
+		answer: ["a corner where 2 sides meet"],
 		difficulty: "starter",
-		explanation: "A square has four vertices."
+		explanation: "A square has four corners, or vertices."
 	},
 	{
 		term: 3,
@@ -265,7 +265,7 @@ COURSE_QUESTIONS = [
 		question: "A pen costs 300 shillings. How much do 4 pens cost?",
 		answer: ["1200"],
 		difficulty: "starter",
-		explanation: "Multiply the price by the number."
+		explanation: "300 × 4 = 1200."
 	},
 	{
 		term: 3,
@@ -273,7 +273,7 @@ COURSE_QUESTIONS = [
 		question: "What is a line segment?",
 		answer: ["a straight line with two end points"],
 		difficulty: "starter",
-		explanation: "A line segment can be measured."
+		explanation: "Its two end points fix its length."
 	},
 	{
 		term: 3,
@@ -289,7 +289,7 @@ COURSE_QUESTIONS = [
 		question: "How many millilitres are in 3 litres?",
 		answer: ["3000"],
 		difficulty: "starter",
-		explanation: "Multiply the litres by 1000."
+		explanation: "3 × 1000 = 3000 millilitres."
 	},
 	{
 		term: 3,
@@ -306,7 +306,7 @@ COURSE_QUESTIONS = [
 		question: "Divide 96 by 8",
 		answer: ["12"],
 		difficulty: "starter",
-		explanation: "Share 96 into 8 equal groups."
+		explanation: "96 ÷ 8 = 12."
 	},
 	{
 		term: 1,
@@ -322,7 +322,7 @@ COURSE_QUESTIONS = [
 		question: "Work out 64 + 29",
 		answer: ["93"],
 		difficulty: "starter",
-		explanation: "Add the ones, then the tens."
+		explanation: "64 + 29 = 93."
 	},
 	{
 		term: 1,
@@ -338,7 +338,7 @@ COURSE_QUESTIONS = [
 		question: "Arrange 45, 19, 72 and 38 in ascending order",
 		answer: ["19,38,45,72"],
 		difficulty: "starter",
-		explanation: "Start with the smallest number."
+		explanation: "Smallest first: 19,38,45,72."
 	},
 	{
 		term: 1,
@@ -346,7 +346,7 @@ COURSE_QUESTIONS = [
 		question: "Write the even number between 37 and 39",
 		answer: ["38"],
 		difficulty: "starter",
-		explanation: "Even numbers go up in twos."
+		explanation: "38 is even: it ends in 8."
 	},
 	{
 		term: 1,
@@ -362,13 +362,13 @@ COURSE_QUESTIONS = [
 		question: "Write the odd number between 50 and 52",
 		answer: ["51"],
 		difficulty: "starter",
-		explanation: "Odd numbers are one more than even."
+		explanation: "51 is odd: it ends in 1."
 	},
 	{
 		term: 1,
 		type: "short_answer",
 		question: "What is a product?",
-		answer: ["the answer to a multiplication"],
+		answer: ["the result of multiplying numbers"],
 		difficulty: "starter",
 		explanation: "Product comes from multiplying."
 	},
@@ -378,7 +378,7 @@ COURSE_QUESTIONS = [
 		question: "Fill in the blank: 40, 45, 50, 55, __",
 		answer: ["60"],
 		difficulty: "starter",
-		explanation: "Count on in fives."
+		explanation: "Add 5 each time: 60."
 	},
 	/* TERM 2 CONTINUED: MORE FRACTIONS AND MEASURES */
 	{
@@ -387,7 +387,7 @@ COURSE_QUESTIONS = [
 		question: "Work out 2/11 + 6/11",
 		answer: ["8/11"],
 		difficulty: "starter",
-		explanation: "Add the numerators, keep the denominator."
+		explanation: "2/11 + 6/11 = 8/11."
 	},
 	{
 		term: 2,
@@ -403,7 +403,7 @@ COURSE_QUESTIONS = [
 		question: "Write 1/2 as a decimal",
 		answer: ["0.5"],
 		difficulty: "starter",
-		explanation: "One half is five tenths."
+		explanation: "1/2 = 0.5."
 	},
 	{
 		term: 2,
@@ -419,7 +419,7 @@ COURSE_QUESTIONS = [
 		question: "Find a quarter of 60",
 		answer: ["15"],
 		difficulty: "starter",
-		explanation: "Divide by 4 to find a quarter."
+		explanation: "60 ÷ 4 = 15."
 	},
 	{
 		term: 2,
@@ -435,15 +435,15 @@ COURSE_QUESTIONS = [
 		question: "Change 3 kilograms to grams",
 		answer: ["3000g"],
 		difficulty: "starter",
-		explanation: "Multiply the kilograms by 1000."
+		explanation: "3 × 1000 = 3000 grams."
 	},
 	{
 		term: 2,
 		type: "short_answer",
-		question: "What is mass measured in?",
-		answer: ["kilograms and grams"],
+		question: "What is the mass of a bag of maize measured in?",
+		answer: ["kilograms"],
 		difficulty: "starter",
-		explanation: "One kilogram is 1000 grams."
+		explanation: "A bag of maize weighs many kilograms."
 	},
 	{
 		term: 2,
@@ -451,15 +451,15 @@ COURSE_QUESTIONS = [
 		question: "Change 720 minutes to hours",
 		answer: ["12"],
 		difficulty: "starter",
-		explanation: "Divide the minutes by 60."
+		explanation: "720 ÷ 60 = 12 hours."
 	},
 	{
 		term: 2,
 		type: "short_answer",
-		question: "What is time measured in?",
-		answer: ["seconds, minutes and hours"],
+		question: "What is the length of a lesson measured in?",
+		answer: ["minutes"],
 		difficulty: "starter",
-		explanation: "One hour is 60 minutes."
+		explanation: "A lesson lasts about 40 minutes."
 	},
 	{
 		term: 2,
@@ -467,7 +467,7 @@ COURSE_QUESTIONS = [
 		question: "Estimate 68 + 23 to the nearest ten",
 		answer: ["90"],
 		difficulty: "starter",
-		explanation: "Round each number to the nearest ten."
+		explanation: "About 70 + 20 = 90."
 	},
 	{
 		term: 2,
@@ -484,13 +484,13 @@ COURSE_QUESTIONS = [
 		question: "Find the area of a square of side 9 cm",
 		answer: ["81cm²"],
 		difficulty: "starter",
-		explanation: "Area is side × side."
+		explanation: "9 × 9 = 81 square centimetres."
 	},
 	{
 		term: 3,
 		type: "short_answer",
 		question: "What is area?",
-		answer: ["the space covered by a flat shape"],
+		answer: ["the space covered by a surface"],
 		difficulty: "starter",
 		explanation: "Area is counted in square units."
 	},
@@ -500,7 +500,7 @@ COURSE_QUESTIONS = [
 		question: "Mary had 5000 shillings and spent 3500 on food. How much was left?",
 		answer: ["1500"],
 		difficulty: "starter",
-		explanation: "Subtract what was spent."
+		explanation: "5000 - 3500 = 1500."
 	},
 	{
 		term: 3,
@@ -516,15 +516,15 @@ COURSE_QUESTIONS = [
 		question: "A tank holds 20 litres. How many 2-litre jugs fill it?",
 		answer: ["10"],
 		difficulty: "starter",
-		explanation: "Divide the tank by the jug."
+		explanation: "20 ÷ 2 = 10."
 	},
 	{
 		term: 3,
 		type: "short_answer",
-		question: "What is capacity measured in?",
-		answer: ["litres and millilitres"],
+		question: "What is the water in a jerrycan measured in?",
+		answer: ["litres"],
 		difficulty: "starter",
-		explanation: "One litre is 1000 millilitres."
+		explanation: "A jerrycan holds about 20 litres."
 	},
 	{
 		term: 3,
@@ -532,7 +532,7 @@ COURSE_QUESTIONS = [
 		question: "Find the cost of 3 books at 1500 shillings each",
 		answer: ["4500"],
 		difficulty: "starter",
-		explanation: "Multiply the price by the number."
+		explanation: "1500 × 3 = 4500."
 	},
 	{
 		term: 3,
@@ -548,7 +548,7 @@ COURSE_QUESTIONS = [
 		question: "Change 4 litres to millilitres",
 		answer: ["4000"],
 		difficulty: "starter",
-		explanation: "Multiply the litres by 1000."
+		explanation: "4 × 1000 = 4000 millilitres."
 	},
 	{
 		term: 3,

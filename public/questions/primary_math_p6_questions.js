@@ -7,7 +7,7 @@ COURSE_QUESTIONS = [
 		question: "Work out 2345 + 1678",
 		answer: ["4023"],
 		difficulty: "starter",
-		explanation: "Add from the ones, carrying tens."
+		explanation: "2345 + 1678 = 4023."
 	},
 	{
 		term: 1,
@@ -31,7 +31,7 @@ COURSE_QUESTIONS = [
 		question: "Work out 5002 - 2785",
 		answer: ["2217"],
 		difficulty: "starter",
-		explanation: "Subtract from the ones, borrowing."
+		explanation: "5002 - 2785 = 2217."
 	},
 	{
 		term: 1,
@@ -47,7 +47,7 @@ COURSE_QUESTIONS = [
 		question: "Work out 234 × 12",
 		answer: ["2808"],
 		difficulty: "starter",
-		explanation: "Multiply by 10, then by 2, add."
+		explanation: "234 × 12 = 2808."
 	},
 	{
 		term: 1,
@@ -71,7 +71,7 @@ COURSE_QUESTIONS = [
 		question: "Work out 7236 ÷ 6",
 		answer: ["1206"],
 		difficulty: "starter",
-		explanation: "Divide each place by 6."
+		explanation: "7236 ÷ 6 = 1206."
 	},
 	{
 		term: 1,
@@ -87,7 +87,7 @@ COURSE_QUESTIONS = [
 		question: "Round 347 to the nearest ten",
 		answer: ["350"],
 		difficulty: "starter",
-		explanation: "Look at the ones digit."
+		explanation: "347 rounds up to 350."
 	},
 	{
 		term: 1,
@@ -103,7 +103,7 @@ COURSE_QUESTIONS = [
 		question: "Round 2648 to the nearest hundred",
 		answer: ["2600"],
 		difficulty: "starter",
-		explanation: "Look at the tens digit."
+		explanation: "2648 rounds down to 2600."
 	},
 	{
 		term: 1,
@@ -119,7 +119,7 @@ COURSE_QUESTIONS = [
 		question: "What is approximation?",
 		answer: ["rounding a number to a nearby value"],
 		difficulty: "starter",
-		explanation: "347 is about 350."
+		explanation: "Rounding 347 to 350 is approximation."
 	},
 	{
 		term: 1,
@@ -127,7 +127,7 @@ COURSE_QUESTIONS = [
 		question: "List the factors of 12",
 		answer: ["1,2,3,4,6,12"],
 		difficulty: "starter",
-		explanation: "Factors divide 12 exactly."
+		explanation: "12 = 1×12 = 2×6 = 3×4."
 	},
 	{
 		term: 1,
@@ -143,7 +143,7 @@ COURSE_QUESTIONS = [
 		question: "Find the LCM of 4 and 6",
 		answer: ["12"],
 		difficulty: "starter",
-		explanation: "LCM is the lowest common multiple."
+		explanation: "12 is the lowest common multiple."
 	},
 	{
 		term: 1,
@@ -160,7 +160,7 @@ COURSE_QUESTIONS = [
 		question: "Work out 3/10 + 4/10",
 		answer: ["7/10"],
 		difficulty: "starter",
-		explanation: "Add the numerators, keep the denominator."
+		explanation: "3/10 + 4/10 = 7/10."
 	},
 	{
 		term: 2,
@@ -176,7 +176,7 @@ COURSE_QUESTIONS = [
 		question: "Work out 11/15 - 4/15",
 		answer: ["7/15"],
 		difficulty: "starter",
-		explanation: "Subtract the numerators, keep the denominator."
+		explanation: "11/15 - 4/15 = 7/15."
 	},
 	{
 		term: 2,
@@ -192,7 +192,7 @@ COURSE_QUESTIONS = [
 		question: "Reduce 14/20 to its lowest terms",
 		answer: ["7/10"],
 		difficulty: "starter",
-		explanation: "Divide top and bottom by 2."
+		explanation: "Divide both by 2: 7/10."
 	},
 	{
 		term: 2,
@@ -200,15 +200,15 @@ COURSE_QUESTIONS = [
 		question: "Reduce 10/24 to its lowest terms",
 		answer: ["5/12"],
 		difficulty: "starter",
-		explanation: "Divide top and bottom by 2."
+		explanation: "Divide both by 2: 5/12."
 	},
 	{
 		term: 2,
 		type: "short_answer",
 		question: "What is a proper fraction?",
-		answer: ["a fraction with top less than bottom"],
+		answer: ["a fraction with numerator less than denominator"],
 		difficulty: "starter",
-		explanation: "For example, 3/4 is proper."
+		explanation: "In 3/4 the numerator 3 is less."
 	},
 	{
 		term: 2,
@@ -216,15 +216,15 @@ COURSE_QUESTIONS = [
 		question: "Work out 1/4 + 1/3",
 		answer: ["7/12"],
 		difficulty: "starter",
-		explanation: "Change both to twelfths, then add."
+		explanation: "3/12 + 4/12 = 7/12."
 	},
 	{
 		term: 2,
 		type: "short_answer",
 		question: "What is an improper fraction?",
-		answer: ["a fraction of one whole or more"],
+		answer: ["a fraction with numerator greater than denominator"],
 		difficulty: "starter",
-		explanation: "For example, 7/4 is improper."
+		explanation: "In 7/4 the numerator 7 is greater."
 	},
 	{
 		term: 2,
@@ -232,7 +232,7 @@ COURSE_QUESTIONS = [
 		question: "Work out 5/12 + 1/12 in twelfths",
 		answer: ["6/12"],
 		difficulty: "starter",
-		explanation: "Then reduce 6/12 to 1/2."
+		explanation: "6/12 in twelfths; reduce to 1/2."
 	},
 	{
 		term: 2,
@@ -240,7 +240,7 @@ COURSE_QUESTIONS = [
 		question: "Change 11/4 to a mixed number",
 		answer: ["2 3/4"],
 		difficulty: "starter",
-		explanation: "Four quarters make one whole."
+		explanation: "8/4 + 3/4 = 2 3/4."
 	},
 	{
 		term: 2,
@@ -256,7 +256,7 @@ COURSE_QUESTIONS = [
 		question: "Work out 2.45 + 1.3",
 		answer: ["3.75"],
 		difficulty: "starter",
-		explanation: "Line up the decimal points."
+		explanation: "2.45 + 1.3 = 3.75."
 	},
 	{
 		term: 2,
@@ -272,7 +272,7 @@ COURSE_QUESTIONS = [
 		question: "Find 25% of 80",
 		answer: ["20"],
 		difficulty: "starter",
-		explanation: "Find 25 hundredths of 80."
+		explanation: "25/100 × 80 = 20."
 	},
 	/* TERM 3: SHAPES, PERIMETER, AREA, MEASURES AND MONEY */
 	{
@@ -281,7 +281,7 @@ COURSE_QUESTIONS = [
 		question: "Find the perimeter of a rectangle 12 cm by 8 cm",
 		answer: ["40cm"],
 		difficulty: "starter",
-		explanation: "Perimeter is 2 × (length + width)."
+		explanation: "2(12 + 8) = 40 cm."
 	},
 	{
 		term: 3,
@@ -297,7 +297,7 @@ COURSE_QUESTIONS = [
 		question: "Find the area of a rectangle 12 cm by 8 cm",
 		answer: ["96cm²"],
 		difficulty: "starter",
-		explanation: "Area is length × width."
+		explanation: "12 × 8 = 96 square centimetres."
 	},
 	{
 		term: 3,
@@ -313,15 +313,15 @@ COURSE_QUESTIONS = [
 		question: "Change 2.5 kilograms to grams",
 		answer: ["2500g"],
 		difficulty: "starter",
-		explanation: "Multiply the kilograms by 1000."
+		explanation: "2.5 × 1000 = 2500 grams."
 	},
 	{
 		term: 3,
 		type: "short_answer",
 		question: "What is a vertex?",
-		answer: ["a point where 2 sides meet"],
+		answer: ["a corner where 2 sides meet"],
 		difficulty: "starter",
-		explanation: "A square has four vertices."
+		explanation: "A square has four corners, or vertices."
 	},
 	{
 		term: 3,
@@ -329,7 +329,7 @@ COURSE_QUESTIONS = [
 		question: "A book costs 2500 shillings. How much do 3 books cost?",
 		answer: ["7500"],
 		difficulty: "starter",
-		explanation: "Multiply the price by the number."
+		explanation: "2500 × 3 = 7500."
 	},
 	{
 		term: 3,
@@ -337,7 +337,7 @@ COURSE_QUESTIONS = [
 		question: "What is a line segment?",
 		answer: ["a straight line with two end points"],
 		difficulty: "starter",
-		explanation: "A line segment can be measured."
+		explanation: "Its two end points fix its length."
 	},
 	{
 		term: 3,
@@ -345,7 +345,7 @@ COURSE_QUESTIONS = [
 		question: "Ali had 10000 shillings and spent 6750 on books. How much was left?",
 		answer: ["3250"],
 		difficulty: "starter",
-		explanation: "Subtract what was spent."
+		explanation: "10000 - 6750 = 3250."
 	},
 	{
 		term: 3,
@@ -361,13 +361,13 @@ COURSE_QUESTIONS = [
 		question: "Change 4 litres to millilitres",
 		answer: ["4000"],
 		difficulty: "starter",
-		explanation: "Multiply the litres by 1000."
+		explanation: "4 × 1000 = 4000 millilitres."
 	},
 	{
 		term: 3,
 		type: "short_answer",
 		question: "What is area?",
-		answer: ["the space covered by a flat shape"],
+		answer: ["the space covered by a surface"],
 		difficulty: "starter",
 		explanation: "Area is counted in square units."
 	},
@@ -378,7 +378,7 @@ COURSE_QUESTIONS = [
 		question: "Find the HCF of 24 and 36",
 		answer: ["12"],
 		difficulty: "starter",
-		explanation: "HCF is the highest common factor."
+		explanation: "12 is the highest common factor."
 	},
 	{
 		term: 1,
@@ -394,7 +394,7 @@ COURSE_QUESTIONS = [
 		question: "Write the first prime number after 13",
 		answer: ["17"],
 		difficulty: "starter",
-		explanation: "A prime has only two factors."
+		explanation: "17 has only two factors."
 	},
 	{
 		term: 1,
@@ -410,7 +410,7 @@ COURSE_QUESTIONS = [
 		question: "Estimate 398 + 502 to the nearest hundred",
 		answer: ["900"],
 		difficulty: "starter",
-		explanation: "Round each number to the nearest hundred."
+		explanation: "About 400 + 500 = 900."
 	},
 	{
 		term: 1,
@@ -426,7 +426,7 @@ COURSE_QUESTIONS = [
 		question: "Arrange 4056, 4506, 4065 and 4605 in ascending order",
 		answer: ["4056,4065,4506,4605"],
 		difficulty: "starter",
-		explanation: "Compare the digits place by place."
+		explanation: "Smallest first: 4056,4065,4506,4605."
 	},
 	{
 		term: 1,
@@ -442,13 +442,13 @@ COURSE_QUESTIONS = [
 		question: "Write the value of 7 in 4729",
 		answer: ["700"],
 		difficulty: "starter",
-		explanation: "The 7 stands in the hundreds place."
+		explanation: "The 7 in 4729 is worth 700."
 	},
 	{
 		term: 1,
 		type: "short_answer",
 		question: "What is a product?",
-		answer: ["the answer to a multiplication"],
+		answer: ["the result of multiplying numbers"],
 		difficulty: "starter",
 		explanation: "Product comes from multiplying."
 	},
@@ -459,7 +459,7 @@ COURSE_QUESTIONS = [
 		question: "Work out 9/14 - 2/14 in fourteenths",
 		answer: ["7/14"],
 		difficulty: "starter",
-		explanation: "Then reduce 7/14 to 1/2."
+		explanation: "7/14 in fourteenths; reduce to 1/2."
 	},
 	{
 		term: 2,
@@ -475,7 +475,7 @@ COURSE_QUESTIONS = [
 		question: "Work out 5.6 - 2.35",
 		answer: ["3.25"],
 		difficulty: "starter",
-		explanation: "Line up the decimal points."
+		explanation: "5.6 - 2.35 = 3.25."
 	},
 	{
 		term: 2,
@@ -483,7 +483,7 @@ COURSE_QUESTIONS = [
 		question: "Write 3/4 as a decimal",
 		answer: ["0.75"],
 		difficulty: "starter",
-		explanation: "Three quarters is 75 hundredths."
+		explanation: "3/4 = 0.75."
 	},
 	{
 		term: 2,
@@ -499,7 +499,7 @@ COURSE_QUESTIONS = [
 		question: "Work out 0.6 + 0.75",
 		answer: ["1.35"],
 		difficulty: "starter",
-		explanation: "Line up the decimal points."
+		explanation: "0.6 + 0.75 = 1.35."
 	},
 	{
 		term: 2,
@@ -507,7 +507,7 @@ COURSE_QUESTIONS = [
 		question: "Find 10% of 350",
 		answer: ["35"],
 		difficulty: "starter",
-		explanation: "Find 10 hundredths of 350."
+		explanation: "10/100 × 350 = 35."
 	},
 	{
 		term: 2,
@@ -523,7 +523,7 @@ COURSE_QUESTIONS = [
 		question: "Find 50% of 64",
 		answer: ["32"],
 		difficulty: "starter",
-		explanation: "50% is one half."
+		explanation: "50/100 × 64 = 32."
 	},
 	{
 		term: 2,
@@ -531,7 +531,7 @@ COURSE_QUESTIONS = [
 		question: "Find 20% of 150",
 		answer: ["30"],
 		difficulty: "starter",
-		explanation: "Find 20 hundredths of 150."
+		explanation: "20/100 × 150 = 30."
 	},
 	/* TERM 3 CONTINUED: MORE MEASURES AND WORD PROBLEMS */
 	{
@@ -540,7 +540,7 @@ COURSE_QUESTIONS = [
 		question: "Find the area of a square of side 15 cm",
 		answer: ["225cm²"],
 		difficulty: "starter",
-		explanation: "Area is side × side."
+		explanation: "15 × 15 = 225 square centimetres."
 	},
 	{
 		term: 3,
@@ -556,15 +556,15 @@ COURSE_QUESTIONS = [
 		question: "Find the perimeter of a square of side 13 cm",
 		answer: ["52cm"],
 		difficulty: "starter",
-		explanation: "Perimeter is 4 × side."
+		explanation: "4 × 13 cm = 52 cm."
 	},
 	{
 		term: 3,
 		type: "short_answer",
-		question: "What is capacity measured in?",
-		answer: ["litres and millilitres"],
+		question: "What is the water in a jerrycan measured in?",
+		answer: ["litres"],
 		difficulty: "starter",
-		explanation: "One litre is 1000 millilitres."
+		explanation: "A jerrycan holds about 20 litres."
 	},
 	{
 		term: 3,
@@ -572,15 +572,15 @@ COURSE_QUESTIONS = [
 		question: "A tin holds 750 millilitres. How many millilitres do 4 tins hold?",
 		answer: ["3000"],
 		difficulty: "starter",
-		explanation: "Multiply by the number of tins."
+		explanation: "750 × 4 = 3000."
 	},
 	{
 		term: 3,
 		type: "short_answer",
-		question: "What is mass measured in?",
-		answer: ["kilograms and grams"],
+		question: "What is the mass of a bag of maize measured in?",
+		answer: ["kilograms"],
 		difficulty: "starter",
-		explanation: "One kilogram is 1000 grams."
+		explanation: "A bag of maize weighs many kilograms."
 	},
 	{
 		term: 3,
@@ -588,7 +588,7 @@ COURSE_QUESTIONS = [
 		question: "Share 1200 shillings equally among 8 children. How much does each get?",
 		answer: ["150"],
 		difficulty: "starter",
-		explanation: "Divide to share equally."
+		explanation: "1200 ÷ 8 = 150."
 	},
 	{
 		term: 3,
@@ -604,7 +604,7 @@ COURSE_QUESTIONS = [
 		question: "How many minutes are in 5 hours?",
 		answer: ["300"],
 		difficulty: "starter",
-		explanation: "Multiply the hours by 60."
+		explanation: "5 × 60 = 300 minutes."
 	},
 	{
 		term: 3,

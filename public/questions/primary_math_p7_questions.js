@@ -67,7 +67,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "math_steps",
-		question: "Work out 7/9 - 4/9",
+		question: "Work out 7/9 - 4/9 in its lowest terms",
 		steps: ["7/9 - 4/9", "= 3/9"],
 		finalAnswer: "1/3",
 		difficulty: "starter",
@@ -139,45 +139,45 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "math_steps",
-		question: "Round 347 to the nearest ten",
-		steps: ["The ones digit is 7", "7 is 5 or more, so round up to 350"],
-		finalAnswer: "350",
+		question: "Round 6347 to the nearest ten",
+		steps: ["The ones digit is 7", "7 is 5 or more, so round up to 6350"],
+		finalAnswer: "6350",
 		difficulty: "starter",
 		explanation: "Look at the ones digit."
 	},
 	{
 		term: 1,
 		type: "math_steps",
-		question: "Round 642 to the nearest hundred",
-		steps: ["The tens digit is 4", "4 is below 5, so round down to 600"],
-		finalAnswer: "600",
+		question: "Round 8642 to the nearest hundred",
+		steps: ["The tens digit is 4", "4 is below 5, so round down to 8600"],
+		finalAnswer: "8600",
 		difficulty: "starter",
 		explanation: "Look at the tens digit."
 	},
 	{
 		term: 1,
 		type: "math_steps",
-		question: "Convert 3 hours to minutes",
-		steps: ["3 × 60", "= 180"],
-		finalAnswer: "180 minutes",
+		question: "Convert 3.5 hours to minutes",
+		steps: ["3.5 × 60", "= 210"],
+		finalAnswer: "210 minutes",
 		difficulty: "starter",
 		explanation: "Multiply the hours by 60."
 	},
 	{
 		term: 1,
 		type: "math_steps",
-		question: "Convert 4 kilograms to grams",
-		steps: ["1 kg = 1000 g", "4 × 1000 = 4000"],
-		finalAnswer: "4000g",
+		question: "Convert 4.25 kilograms to grams",
+		steps: ["1 kg = 1000 g", "4.25 × 1000 = 4250"],
+		finalAnswer: "4250g",
 		difficulty: "starter",
 		explanation: "One kilogram is 1000 grams."
 	},
 	{
 		term: 1,
 		type: "math_steps",
-		question: "Convert 2 litres to millilitres",
-		steps: ["2 × 1000", "= 2000"],
-		finalAnswer: "2000ml",
+		question: "Convert 2.75 litres to millilitres",
+		steps: ["2.75 × 1000", "= 2750"],
+		finalAnswer: "2750ml",
 		difficulty: "starter",
 		explanation: "Multiply the litres by 1000."
 	},
@@ -293,11 +293,11 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "math_steps",
-		question: "Work out 48 × 9",
-		steps: ["48 × 9", "= 432"],
-		finalAnswer: "432",
+		question: "Work out 36 + 48 ÷ 6 × 5",
+		steps: ["36 + 40", "= 76"],
+		finalAnswer: "76",
 		difficulty: "starter",
-		explanation: "Nine groups of 48."
+		explanation: "Divide and multiply before adding."
 	},
 	{
 		term: 1,
@@ -663,7 +663,7 @@ COURSE_QUESTIONS = [
 		question: "What is a metre?",
 		answer: ["100 centimetres"],
 		difficulty: "starter",
-		explanation: "It is a unit of length."
+		explanation: "A metre is 100 centimetres."
 	},
 	{
 		term: 3,
@@ -671,7 +671,7 @@ COURSE_QUESTIONS = [
 		question: "What is a litre?",
 		answer: ["1000 millilitres"],
 		difficulty: "starter",
-		explanation: "It is a unit of capacity."
+		explanation: "A litre is 1000 millilitres."
 	},
 	{
 		term: 3,
@@ -773,7 +773,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "short_answer",
 		question: "What is a multiple?",
-		answer: ["a number in a times table"],
+		answer: ["a number in another's times table"],
 		difficulty: "starter",
 		explanation: "Multiples of 4: 4, 8, 12, 16."
 	},
@@ -783,7 +783,7 @@ COURSE_QUESTIONS = [
 		question: "What is a kilometre?",
 		answer: ["1000 metres of length"],
 		difficulty: "starter",
-		explanation: "It measures long distances."
+		explanation: "A kilometre is 1000 metres."
 	},
 	/* ================= TERM 1: 80 QUESTIONS OF MIXED TYPES ================= */
 	/* ---------- 40 MATH STEPS QUESTIONS ---------- */
@@ -898,16 +898,16 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "math_steps",
-		question: "Round 347 to the nearest ten",
-		steps: ["The ones digit is 7", "7 is 5 or more, so round up to 350"],
-		finalAnswer: "350",
+		question: "Round 6347 to the nearest ten",
+		steps: ["The ones digit is 7", "7 is 5 or more, so round up to 6350"],
+		finalAnswer: "6350",
 		difficulty: "starter",
 		explanation: "7 ones is nearer the next ten."
 	},
 	{
 		term: 1,
 		type: "math_steps",
-		question: "Work out 8/10 - 3/10",
+		question: "Work out 8/10 - 3/10 in its lowest terms",
 		steps: ["8/10 - 3/10", "= 5/10"],
 		finalAnswer: "1/2",
 		difficulty: "starter",
@@ -916,9 +916,9 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "math_steps",
-		question: "Convert 3 hours to minutes",
-		steps: ["3 × 60", "= 180"],
-		finalAnswer: "180 minutes",
+		question: "Convert 3.5 hours to minutes",
+		steps: ["3.5 × 60", "= 210"],
+		finalAnswer: "210 minutes",
 		difficulty: "starter",
 		explanation: "Each hour has 60 minutes."
 	},
@@ -979,9 +979,9 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "math_steps",
-		question: "Convert 4 kilograms to grams",
-		steps: ["4 × 1000", "= 4000"],
-		finalAnswer: "4000g",
+		question: "Convert 4.25 kilograms to grams",
+		steps: ["4.25 × 1000", "= 4250"],
+		finalAnswer: "4250g",
 		difficulty: "starter",
 		explanation: "Multiply the kilograms by 1000."
 	},
@@ -1015,20 +1015,20 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "math_steps",
-		question: "Round 584 to the nearest hundred",
-		steps: ["The tens digit is 8", "8 is 5 or more, so round up to 600"],
-		finalAnswer: "600",
+		question: "Round 7584 to the nearest hundred",
+		steps: ["The tens digit is 8", "8 is 5 or more, so round up to 7600"],
+		finalAnswer: "7600",
 		difficulty: "starter",
 		explanation: "Look at the tens digit."
 	},
 	{
 		term: 1,
 		type: "math_steps",
-		question: "Work out 72 ÷ 9",
-		steps: ["72 ÷ 9", "= 8"],
-		finalAnswer: "8",
+		question: "Work out 72 ÷ 9 - 24 ÷ 8",
+		steps: ["8 - 3", "= 5"],
+		finalAnswer: "5",
 		difficulty: "starter",
-		explanation: "Divide each place in turn."
+		explanation: "Divide and multiply before subtracting."
 	},
 	{
 		term: 1,
@@ -1082,7 +1082,7 @@ COURSE_QUESTIONS = [
 		steps: ["11:45 AM + 30 minutes", "= 12:15 PM"],
 		finalAnswer: "12:15 PM",
 		difficulty: "starter",
-		explanation: "Add the hours, then the minutes."
+		explanation: "Count on; past noon it is PM."
 	},
 	{
 		term: 1,
@@ -1091,7 +1091,7 @@ COURSE_QUESTIONS = [
 		steps: ["2:50 PM + 1 hour 15 minutes", "= 4:05 PM"],
 		finalAnswer: "4:05 PM",
 		difficulty: "starter",
-		explanation: "Add the hours, then the minutes."
+		explanation: "Count on; past noon it is PM."
 	},
 	{
 		term: 1,
@@ -1447,7 +1447,7 @@ COURSE_QUESTIONS = [
 		question: "What is a metre?",
 		answer: ["100 centimetres"],
 		difficulty: "starter",
-		explanation: "It is a unit of length."
+		explanation: "A metre is 100 centimetres."
 	},
 	{
 		term: 1,
@@ -1455,7 +1455,7 @@ COURSE_QUESTIONS = [
 		question: "What is a litre?",
 		answer: ["1000 millilitres"],
 		difficulty: "starter",
-		explanation: "It is a unit of capacity."
+		explanation: "A litre is 1000 millilitres."
 	},
 	{
 		term: 1,
@@ -1557,7 +1557,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "What is a multiple?",
-		answer: ["a number in a times table"],
+		answer: ["a number in another's times table"],
 		difficulty: "starter",
 		explanation: "Multiples of 4: 4, 8, 12, 16."
 	},
@@ -1567,7 +1567,7 @@ COURSE_QUESTIONS = [
 		question: "What is a kilometre?",
 		answer: ["1000 metres of length"],
 		difficulty: "starter",
-		explanation: "It measures long distances."
+		explanation: "A kilometre is 1000 metres."
 	},
 	/* ================= TERM 2: 80 QUESTIONS OF MIXED TYPES ================= */
 	/* ---------- 40 MATH STEPS QUESTIONS ---------- */
@@ -1637,7 +1637,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "math_steps",
-		question: "Work out 11/15 - 2/15",
+		question: "Work out 11/15 - 2/15 in its lowest terms",
 		steps: ["11/15 - 2/15", "= 9/15"],
 		finalAnswer: "3/5",
 		difficulty: "intermediate",
@@ -1839,7 +1839,7 @@ COURSE_QUESTIONS = [
 		steps: ["8:30 AM + 3 hours 45 minutes", "= 12:15 PM"],
 		finalAnswer: "12:15 PM",
 		difficulty: "intermediate",
-		explanation: "Add the hours, then the minutes."
+		explanation: "Count on; past noon it is PM."
 	},
 	{
 		term: 2,
@@ -1853,11 +1853,11 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "math_steps",
-		question: "Work out 7005 - 3468",
-		steps: ["7005 - 3468", "= 3537"],
-		finalAnswer: "3537",
+		question: "Work out 1250 + 3600 ÷ 12 × 5",
+		steps: ["1250 + 1500", "= 2750"],
+		finalAnswer: "2750",
 		difficulty: "intermediate",
-		explanation: "Subtract from the ones, borrowing."
+		explanation: "Divide and multiply before adding."
 	},
 	{
 		term: 2,
@@ -2231,7 +2231,7 @@ COURSE_QUESTIONS = [
 		question: "What is a metre?",
 		answer: ["100 centimetres"],
 		difficulty: "intermediate",
-		explanation: "It is a unit of length."
+		explanation: "A metre is 100 centimetres."
 	},
 	{
 		term: 2,
@@ -2239,7 +2239,7 @@ COURSE_QUESTIONS = [
 		question: "What is a litre?",
 		answer: ["1000 millilitres"],
 		difficulty: "intermediate",
-		explanation: "It is a unit of capacity."
+		explanation: "A litre is 1000 millilitres."
 	},
 	{
 		term: 2,
@@ -2614,7 +2614,7 @@ COURSE_QUESTIONS = [
 		steps: ["10:25 AM + 4 hours 50 minutes", "= 3:15 PM"],
 		finalAnswer: "3:15 PM",
 		difficulty: "advanced",
-		explanation: "Add the hours, then the minutes."
+		explanation: "Count on; past noon it is PM."
 	},
 	{
 		term: 3,
@@ -2709,11 +2709,11 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "math_steps",
-		question: "Work out 20736 ÷ 16",
-		steps: ["20736 ÷ 16", "= 1296"],
-		finalAnswer: "1296",
+		question: "Work out 12500 - 4800 ÷ 16 × 25",
+		steps: ["12500 - 7500", "= 5000"],
+		finalAnswer: "5000",
 		difficulty: "advanced",
-		explanation: "Divide by 16 place by place."
+		explanation: "Divide and multiply before subtracting."
 	},
 	/* ---------- 20 MATCHING QUESTIONS ---------- */
 	{
@@ -3015,7 +3015,7 @@ COURSE_QUESTIONS = [
 		question: "What is a metre?",
 		answer: ["100 centimetres"],
 		difficulty: "starter",
-		explanation: "It is a unit of length."
+		explanation: "A metre is 100 centimetres."
 	},
 	{
 		term: 3,
@@ -3023,7 +3023,7 @@ COURSE_QUESTIONS = [
 		question: "What is a litre?",
 		answer: ["1000 millilitres"],
 		difficulty: "starter",
-		explanation: "It is a unit of capacity."
+		explanation: "A litre is 1000 millilitres."
 	},
 	{
 		term: 3,

@@ -31,7 +31,7 @@ COURSE_QUESTIONS = [
 		question: "Name TWO groups of animals by their food.",
 		answer: ["herbivores", "carnivores", "omnivores"],
 		difficulty: "starter",
-		explanation: "Animals eat different foods."
+		explanation: "Herbivores, carnivores and omnivores."
 	},
 	{
 		term: 1,
@@ -55,7 +55,7 @@ COURSE_QUESTIONS = [
 		question: "What is a habitat?",
 		answer: ["the home of living things"],
 		difficulty: "starter",
-		explanation: "Every organism has a habitat."
+		explanation: "A habitat is a home."
 	},
 	{
 		term: 1,
@@ -68,10 +68,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "short_answer",
-		question: "Name ONE animal that lives in water.",
-		answer: ["fish", "frog"],
+		question: "Name ONE animal that breathes through gills.",
+		answer: ["fish", "tadpole"],
 		difficulty: "starter",
-		explanation: "Water is their habitat."
+		explanation: "Fish and tadpoles have gills."
 	},
 	{
 		term: 1,
@@ -100,10 +100,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "short_answer",
-		question: "Give ONE example of a domestic bird.",
-		answer: ["hen", "duck"],
+		question: "Give ONE example of a swimming domestic bird.",
+		answer: ["duck", "goose"],
 		difficulty: "starter",
-		explanation: "People keep these birds."
+		explanation: "Ducks and geese swim."
 	},
 	{
 		term: 1,
@@ -111,7 +111,7 @@ COURSE_QUESTIONS = [
 		question: "Give ONE example of a food chain.",
 		answer: ["grass → cow → man"],
 		difficulty: "starter",
-		explanation: "Food passes along a chain."
+		explanation: "Grass, then cow, then man."
 	},
 	{
 		term: 1,
@@ -140,10 +140,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "short_answer",
-		question: "Name ONE animal that eats only meat.",
-		answer: ["lion", "leopard"],
+		question: "Name ONE domestic animal that eats meat.",
+		answer: ["dog", "cat"],
 		difficulty: "starter",
-		explanation: "Carnivores hunt other animals."
+		explanation: "Dogs and cats eat meat."
 	},
 	{
 		term: 1,
@@ -200,7 +200,7 @@ COURSE_QUESTIONS = [
 		question: "Where does digestion start?",
 		answer: ["in the mouth"],
 		difficulty: "starter",
-		explanation: "Teeth chew food there."
+		explanation: "It starts in the mouth."
 	},
 	{
 		term: 2,
@@ -224,7 +224,7 @@ COURSE_QUESTIONS = [
 		question: "Why do we wash our hands?",
 		answer: ["to remove germs"],
 		difficulty: "starter",
-		explanation: "Clean hands stop germs."
+		explanation: "Washing removes germs."
 	},
 	{
 		term: 2,
@@ -232,15 +232,15 @@ COURSE_QUESTIONS = [
 		question: "What spreads malaria?",
 		answer: ["female anopheles mosquito"],
 		difficulty: "starter",
-		explanation: "Mosquitoes spread malaria."
+		explanation: "Only female Anopheles mosquitoes."
 	},
 	{
 		term: 2,
 		type: "short_answer",
-		question: "What does vaccination protect us from?",
-		answer: ["killer diseases"],
+		question: "What are diseases prevented by immunisation called?",
+		answer: ["immunisable diseases"],
 		difficulty: "starter",
-		explanation: "Vaccines prevent some diseases."
+		explanation: "They are immunisable diseases."
 	},
 	{
 		term: 2,
@@ -248,7 +248,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE immunisable disease.",
 		answer: ["measles", "polio"],
 		difficulty: "starter",
-		explanation: "Vaccines protect children."
+		explanation: "Vaccines prevent measles and polio."
 	},
 	{
 		term: 2,
@@ -288,7 +288,7 @@ COURSE_QUESTIONS = [
 		question: "Give ONE example of a body-building food.",
 		answer: ["beans", "meat"],
 		difficulty: "starter",
-		explanation: "Proteins build the body."
+		explanation: "Beans and meat give proteins."
 	},
 	{
 		term: 2,
@@ -296,7 +296,7 @@ COURSE_QUESTIONS = [
 		question: "What is a balanced diet?",
 		answer: ["food with all food values"],
 		difficulty: "starter",
-		explanation: "It keeps us healthy."
+		explanation: "It has every food value."
 	},
 	{
 		term: 2,
@@ -304,7 +304,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE sign of malaria.",
 		answer: ["fever", "high temperature"],
 		difficulty: "starter",
-		explanation: "Malaria makes people sick."
+		explanation: "Malaria brings a fever."
 	},
 	{
 		term: 2,
@@ -312,7 +312,7 @@ COURSE_QUESTIONS = [
 		question: "What causes malaria?",
 		answer: ["a germ called plasmodium"],
 		difficulty: "starter",
-		explanation: "Plasmodium is a tiny germ."
+		explanation: "The Plasmodium germ causes it."
 	},
 	{
 		term: 2,
@@ -345,7 +345,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE form of energy.",
 		answer: ["heat", "light"],
 		difficulty: "starter",
-		explanation: "Energy exists in many forms."
+		explanation: "Heat and light are energy."
 	},
 	{
 		term: 3,
@@ -377,7 +377,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE element of weather.",
 		answer: ["rainfall", "sunshine", "temperature"],
 		difficulty: "starter",
-		explanation: "Weather has several elements."
+		explanation: "Rainfall, sunshine and temperature."
 	},
 	{
 		term: 3,
@@ -385,7 +385,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE instrument that measures rainfall.",
 		answer: ["rain gauge"],
 		difficulty: "starter",
-		explanation: "It collects rain water."
+		explanation: "A rain gauge measures rainfall."
 	},
 	{
 		term: 3,
@@ -425,7 +425,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE type of soil.",
 		answer: ["sand", "clay", "loam"],
 		difficulty: "starter",
-		explanation: "Soils differ in particle size."
+		explanation: "Sand, clay and loam soils."
 	},
 	{
 		term: 3,
@@ -465,7 +465,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE use of water at home.",
 		answer: ["cooking food", "washing clothes"],
 		difficulty: "starter",
-		explanation: "We use water daily."
+		explanation: "We cook and wash clothes."
 	},
 	{
 		term: 3,

@@ -15,7 +15,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE characteristic of living things.",
 		answer: ["feeding", "breathing", "growth"],
 		difficulty: "starter",
-		explanation: "All living things do these."
+		explanation: "Living things feed, breathe, grow."
 	},
 	{
 		term: 1,
@@ -39,7 +39,7 @@ COURSE_QUESTIONS = [
 		question: "Name TWO parts of a flower.",
 		answer: ["petals", "sepals", "stamen", "pistil"],
 		difficulty: "starter",
-		explanation: "Flowers help plants reproduce."
+		explanation: "Petals, sepals, stamen and pistil."
 	},
 	{
 		term: 1,
@@ -63,7 +63,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE agent of pollination.",
 		answer: ["insects", "wind", "birds"],
 		difficulty: "starter",
-		explanation: "Agents carry pollen."
+		explanation: "Insects, wind and birds pollinate."
 	},
 	{
 		term: 1,
@@ -71,7 +71,7 @@ COURSE_QUESTIONS = [
 		question: "What is a habitat?",
 		answer: ["the natural home of an organism"],
 		difficulty: "starter",
-		explanation: "Every organism has a habitat."
+		explanation: "A habitat is a home."
 	},
 	{
 		term: 1,
@@ -79,7 +79,7 @@ COURSE_QUESTIONS = [
 		question: "Give ONE example of a wild animal.",
 		answer: ["lion", "elephant"],
 		difficulty: "starter",
-		explanation: "Wild animals live freely."
+		explanation: "Lions and elephants live wild."
 	},
 	{
 		term: 1,
@@ -87,7 +87,7 @@ COURSE_QUESTIONS = [
 		question: "What is adaptation?",
 		answer: ["a feature that helps survival"],
 		difficulty: "starter",
-		explanation: "It helps living things survive."
+		explanation: "Adaptations help survival."
 	},
 	{
 		term: 1,
@@ -95,7 +95,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE farm animal kept for milk.",
 		answer: ["cow", "goat"],
 		difficulty: "starter",
-		explanation: "Farmers keep animals for milk."
+		explanation: "Cows and goats give milk."
 	},
 	{
 		term: 1,
@@ -151,7 +151,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE decomposer.",
 		answer: ["bacteria", "fungi"],
 		difficulty: "starter",
-		explanation: "Decomposers cause decay."
+		explanation: "Bacteria and fungi cause decay."
 	},
 	{
 		term: 1,
@@ -176,7 +176,7 @@ COURSE_QUESTIONS = [
 		question: "What is breathing?",
 		answer: ["taking air in and out of the lungs"],
 		difficulty: "starter",
-		explanation: "We breathe with our lungs."
+		explanation: "Air moves in and out."
 	},
 	{
 		term: 2,
@@ -200,7 +200,7 @@ COURSE_QUESTIONS = [
 		question: "Where does digestion start?",
 		answer: ["the mouth"],
 		difficulty: "starter",
-		explanation: "Teeth chew food there."
+		explanation: "It starts in the mouth."
 	},
 	{
 		term: 2,
@@ -208,7 +208,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE type of blood vessel.",
 		answer: ["arteries", "veins", "capillaries"],
 		difficulty: "starter",
-		explanation: "Blood flows in vessels."
+		explanation: "Arteries, veins and capillaries."
 	},
 	{
 		term: 2,
@@ -232,7 +232,7 @@ COURSE_QUESTIONS = [
 		question: "What causes malaria?",
 		answer: ["the plasmodium germ"],
 		difficulty: "starter",
-		explanation: "Plasmodium is a tiny germ."
+		explanation: "The Plasmodium germ causes it."
 	},
 	{
 		term: 2,
@@ -240,7 +240,7 @@ COURSE_QUESTIONS = [
 		question: "What spreads malaria?",
 		answer: ["female anopheles mosquitoes"],
 		difficulty: "starter",
-		explanation: "Mosquitoes spread malaria."
+		explanation: "Only female Anopheles mosquitoes."
 	},
 	{
 		term: 2,
@@ -256,7 +256,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE immunisable disease.",
 		answer: ["measles", "polio", "tuberculosis", "whooping cough"],
 		difficulty: "starter",
-		explanation: "Vaccines protect children."
+		explanation: "Vaccines prevent measles and polio."
 	},
 	{
 		term: 2,
@@ -272,7 +272,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE way of keeping teeth clean.",
 		answer: ["brushing", "flossing"],
 		difficulty: "starter",
-		explanation: "Clean teeth stay strong."
+		explanation: "Brush and floss teeth."
 	},
 	{
 		term: 2,
@@ -288,7 +288,7 @@ COURSE_QUESTIONS = [
 		question: "What is a balanced diet?",
 		answer: ["all food values in the right amounts"],
 		difficulty: "starter",
-		explanation: "It keeps us healthy."
+		explanation: "It has every food value."
 	},
 	{
 		term: 2,
@@ -301,10 +301,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "short_answer",
-		question: "Name ONE food rich in vitamins.",
+		question: "Name ONE group of foods rich in vitamins.",
 		answer: ["fruits", "vegetables"],
 		difficulty: "starter",
-		explanation: "Vitamins protect the body."
+		explanation: "Fruits and vegetables give vitamins."
 	},
 	{
 		term: 2,
@@ -320,7 +320,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE deficiency disease.",
 		answer: ["kwashiorkor", "marasmus", "rickets"],
 		difficulty: "starter",
-		explanation: "Poor diet causes disease."
+		explanation: "Kwashiorkor comes from poor diet."
 	},
 	/* TERM 3: ENERGY, FORCES, MACHINES AND WEATHER */
 	{
@@ -345,7 +345,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE form of energy.",
 		answer: ["heat", "light", "sound"],
 		difficulty: "starter",
-		explanation: "Energy exists in many forms."
+		explanation: "Heat and light are energy."
 	},
 	{
 		term: 3,
@@ -353,7 +353,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE electrical appliance.",
 		answer: ["radio", "electric iron"],
 		difficulty: "starter",
-		explanation: "Appliances use electricity."
+		explanation: "Radios and irons use electricity."
 	},
 	{
 		term: 3,
@@ -385,7 +385,7 @@ COURSE_QUESTIONS = [
 		question: "What is speed?",
 		answer: ["distance covered in a given time"],
 		difficulty: "starter",
-		explanation: "Fast things have high speed."
+		explanation: "Speed is distance over time."
 	},
 	{
 		term: 3,
@@ -393,21 +393,21 @@ COURSE_QUESTIONS = [
 		question: "Name ONE simple machine.",
 		answer: ["lever", "pulley"],
 		difficulty: "starter",
-		explanation: "Simple machines ease work."
+		explanation: "Levers and pulleys ease work."
 	},
 	{
 		term: 3,
 		type: "short_answer",
 		question: "What is a lever?",
-		answer: ["a bar that turns on a pivot"],
+		answer: ["a rigid bar that turns about a pivot"],
 		difficulty: "starter",
-		explanation: "Levers make lifting easier."
+		explanation: "The pivot is the fulcrum."
 	},
 	{
 		term: 3,
 		type: "short_answer",
 		question: "What causes day and night?",
-		answer: ["rotation of the earth on its axis"],
+		answer: ["the rotation of the earth"],
 		difficulty: "starter",
 		explanation: "The earth spins daily."
 	},
@@ -415,7 +415,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "short_answer",
 		question: "What is weather?",
-		answer: ["the condition of the atmosphere"],
+		answer: ["the daily condition of the atmosphere"],
 		difficulty: "starter",
 		explanation: "Weather changes every day."
 	},
@@ -425,7 +425,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE element of weather.",
 		answer: ["temperature", "rainfall", "wind"],
 		difficulty: "starter",
-		explanation: "Weather has several elements."
+		explanation: "Rainfall, sunshine and temperature."
 	},
 	{
 		term: 3,
@@ -457,7 +457,7 @@ COURSE_QUESTIONS = [
 		question: "What is climate?",
 		answer: ["the usual weather of a place"],
 		difficulty: "starter",
-		explanation: "Climate changes slowly."
+		explanation: "Climate is usual weather."
 	},
 	{
 		term: 3,
@@ -481,6 +481,6 @@ COURSE_QUESTIONS = [
 		question: "Give ONE example of a conductor.",
 		answer: ["copper", "iron"],
 		difficulty: "starter",
-		explanation: "Metals conduct electricity."
+		explanation: "Copper and iron conduct electricity."
 	}
 ];

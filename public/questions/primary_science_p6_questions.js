@@ -31,7 +31,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE group of vertebrates.",
 		answer: ["mammals", "birds", "fish", "reptiles", "amphibians"],
 		difficulty: "starter",
-		explanation: "Vertebrates form five groups."
+		explanation: "Mammals, birds, fish, reptiles, amphibians."
 	},
 	{
 		term: 1,
@@ -167,7 +167,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE decomposer.",
 		answer: ["bacteria", "fungi"],
 		difficulty: "starter",
-		explanation: "Decomposers cause decay."
+		explanation: "Bacteria and fungi decompose dead matter."
 	},
 	{
 		term: 1,
@@ -183,7 +183,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE agent of pollination.",
 		answer: ["insects", "wind", "birds"],
 		difficulty: "starter",
-		explanation: "Agents carry pollen grains."
+		explanation: "Insects and wind carry pollen to stigmas."
 	},
 	{
 		term: 1,
@@ -240,7 +240,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE type of human tooth.",
 		answer: ["incisors", "canines", "premolars", "molars"],
 		difficulty: "starter",
-		explanation: "Teeth differ in shape and work."
+		explanation: "Incisors, canines, premolars and molars."
 	},
 	{
 		term: 1,
@@ -280,7 +280,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE vector.",
 		answer: ["mosquito", "housefly", "tsetse fly"],
 		difficulty: "starter",
-		explanation: "Vectors carry disease germs."
+		explanation: "Mosquitoes and houseflies carry germs."
 	},
 	{
 		term: 1,
@@ -288,7 +288,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE disease spread by houseflies.",
 		answer: ["cholera", "typhoid", "dysentery"],
 		difficulty: "starter",
-		explanation: "Houseflies carry germs to food."
+		explanation: "Flies spread cholera, typhoid, dysentery."
 	},
 	{
 		term: 1,
@@ -304,7 +304,7 @@ COURSE_QUESTIONS = [
 		question: "What causes malaria?",
 		answer: ["a germ called plasmodium"],
 		difficulty: "starter",
-		explanation: "Mosquitoes carry plasmodium."
+		explanation: "Mosquitoes carry Plasmodium."
 	},
 	{
 		term: 1,
@@ -352,7 +352,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE excretory organ.",
 		answer: ["skin", "kidneys", "lungs", "liver"],
 		difficulty: "starter",
-		explanation: "Excretory organs remove wastes."
+		explanation: "Skin, kidneys, lungs and liver excrete."
 	},
 	{
 		term: 1,
@@ -377,7 +377,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE form of energy.",
 		answer: ["heat", "light", "sound"],
 		difficulty: "starter",
-		explanation: "Energy exists in many forms."
+		explanation: "Energy forms include heat and light."
 	},
 	{
 		term: 1,
@@ -425,7 +425,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE advantage of friction.",
 		answer: ["walking", "writing"],
 		difficulty: "starter",
-		explanation: "Friction stops us slipping."
+		explanation: "Friction lets us walk without slipping."
 	},
 	{
 		term: 1,
@@ -433,7 +433,7 @@ COURSE_QUESTIONS = [
 		question: "What is a simple machine?",
 		answer: ["a tool that makes work easier"],
 		difficulty: "starter",
-		explanation: "Machines make work easier."
+		explanation: "Levers, pulleys and ramps ease work."
 	},
 	{
 		term: 1,
@@ -441,7 +441,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE type of simple machine.",
 		answer: ["lever", "pulley", "inclined plane"],
 		difficulty: "starter",
-		explanation: "Simple machines make work easier."
+		explanation: "Levers and pulleys make work easier."
 	},
 	{
 		term: 1,
@@ -478,10 +478,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "short_answer",
-		question: "Name ONE good conductor of electricity.",
+		question: "Name ONE metal used in electric wires.",
 		answer: ["copper", "aluminium"],
 		difficulty: "starter",
-		explanation: "Metals are good conductors."
+		explanation: "Copper and aluminium wires conduct well."
 	},
 	{
 		term: 1,
@@ -489,7 +489,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE source of electricity.",
 		answer: ["batteries", "generators"],
 		difficulty: "starter",
-		explanation: "Electricity comes from many sources."
+		explanation: "Batteries and generators give electricity."
 	},
 	{
 		term: 1,
@@ -513,7 +513,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE magnetic material.",
 		answer: ["iron", "steel", "nickel", "cobalt"],
 		difficulty: "starter",
-		explanation: "Magnets attract some metals."
+		explanation: "Magnets attract iron, steel, nickel, cobalt."
 	},
 	{
 		term: 1,
@@ -530,7 +530,7 @@ COURSE_QUESTIONS = [
 		question: "What is weather?",
 		answer: ["the daily condition of the atmosphere"],
 		difficulty: "starter",
-		explanation: "Weather changes from day to day."
+		explanation: "Rain, wind and temperature change daily."
 	},
 	{
 		term: 1,
@@ -546,7 +546,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE element of weather.",
 		answer: ["rainfall", "temperature", "wind"],
 		difficulty: "starter",
-		explanation: "Weather has several elements."
+		explanation: "Rainfall and temperature are weather elements."
 	},
 	{
 		term: 1,
@@ -586,7 +586,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE type of cloud.",
 		answer: ["cumulus", "stratus", "cirrus", "nimbus"],
 		difficulty: "starter",
-		explanation: "Clouds differ in shape and height."
+		explanation: "Cumulus, stratus, cirrus and nimbus clouds."
 	},
 	{
 		term: 1,
@@ -594,7 +594,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE type of rainfall.",
 		answer: ["convectional", "relief", "cyclonic"],
 		difficulty: "starter",
-		explanation: "Rain forms in different ways."
+		explanation: "Rain is convectional, relief or cyclonic."
 	},
 	{
 		term: 1,
@@ -615,7 +615,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "short_answer",
-		question: "Name ONE rocky planet other than the Earth.",
+		question: "Name ONE rocky planet other than the earth.",
 		answer: ["Mercury", "Venus", "Mars"],
 		difficulty: "starter",
 		explanation: "The inner planets are rocky."
@@ -723,7 +723,7 @@ COURSE_QUESTIONS = [
 		question: "Flies land on uncovered food at a market. Which disease may people get?",
 		answer: ["cholera", "typhoid fever"],
 		difficulty: "advanced",
-		explanation: "Flies carry germs to food."
+		explanation: "Flies carry cholera germs to food."
 	},
 	{
 		term: 1,
@@ -821,7 +821,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE form of energy.",
 		answer: ["heat", "light"],
 		difficulty: "starter",
-		explanation: "Energy exists in many forms."
+		explanation: "Energy forms include heat and light."
 	},
 	{
 		term: 2,
@@ -853,7 +853,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE renewable source of energy.",
 		answer: ["wind", "water"],
 		difficulty: "starter",
-		explanation: "Renewable sources do not run out."
+		explanation: "Wind and water never run out."
 	},
 	{
 		term: 2,
@@ -877,7 +877,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE advantage of friction.",
 		answer: ["writing", "walking"],
 		difficulty: "starter",
-		explanation: "Friction stops us slipping."
+		explanation: "Friction lets us walk without slipping."
 	},
 	{
 		term: 2,
@@ -893,7 +893,7 @@ COURSE_QUESTIONS = [
 		question: "What is a simple machine?",
 		answer: ["a tool that makes work easier"],
 		difficulty: "starter",
-		explanation: "Machines make work easier."
+		explanation: "Levers, pulleys and ramps ease work."
 	},
 	{
 		term: 2,
@@ -901,7 +901,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE type of simple machine.",
 		answer: ["lever", "pulley", "inclined plane"],
 		difficulty: "starter",
-		explanation: "Machines make work easier."
+		explanation: "Levers, pulleys and ramps ease work."
 	},
 	{
 		term: 2,
@@ -954,10 +954,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "short_answer",
-		question: "Name ONE way of reducing friction.",
+		question: "Name ONE way of lubricating a machine.",
 		answer: ["oiling", "greasing"],
 		difficulty: "starter",
-		explanation: "Smooth surfaces reduce friction."
+		explanation: "Oil and grease reduce friction."
 	},
 	{
 		term: 2,
@@ -1038,7 +1038,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE type of soil.",
 		answer: ["sand", "clay", "loam"],
 		difficulty: "starter",
-		explanation: "Soils differ in particle size."
+		explanation: "Soil is sand, clay or loam."
 	},
 	{
 		term: 2,
@@ -1062,7 +1062,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE method of separating mixtures.",
 		answer: ["filtering", "evaporation"],
 		difficulty: "starter",
-		explanation: "Mixtures are separated in many ways."
+		explanation: "Filtering and evaporation separate mixtures."
 	},
 	{
 		term: 2,
@@ -1110,7 +1110,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE component of soil.",
 		answer: ["humus", "air", "water"],
 		difficulty: "starter",
-		explanation: "Soil is made of many things."
+		explanation: "Soil holds humus, air and water."
 	},
 	{
 		term: 2,
@@ -1135,7 +1135,7 @@ COURSE_QUESTIONS = [
 		question: "What is weather?",
 		answer: ["the daily condition of the atmosphere"],
 		difficulty: "starter",
-		explanation: "Weather changes from day to day."
+		explanation: "Rain, wind and temperature change daily."
 	},
 	{
 		term: 2,
@@ -1151,7 +1151,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE element of weather.",
 		answer: ["rainfall", "temperature"],
 		difficulty: "starter",
-		explanation: "Weather has several elements."
+		explanation: "Rainfall and temperature are weather elements."
 	},
 	{
 		term: 2,
@@ -1183,7 +1183,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE type of cloud.",
 		answer: ["nimbus", "cumulus", "stratus", "cirrus"],
 		difficulty: "starter",
-		explanation: "Clouds differ in shape and height."
+		explanation: "Cumulus, stratus, cirrus and nimbus clouds."
 	},
 	{
 		term: 2,
@@ -1199,7 +1199,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE type of rainfall.",
 		answer: ["relief", "convectional", "cyclonic"],
 		difficulty: "starter",
-		explanation: "Rain forms in different ways."
+		explanation: "Rain is convectional, relief or cyclonic."
 	},
 	{
 		term: 2,
@@ -1240,7 +1240,7 @@ COURSE_QUESTIONS = [
 		question: "What is a vector?",
 		answer: ["an animal that spreads disease germs"],
 		difficulty: "starter",
-		explanation: "Vectors carry disease germs."
+		explanation: "Mosquitoes and houseflies carry germs."
 	},
 	{
 		term: 2,
@@ -1248,7 +1248,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE vector.",
 		answer: ["mosquito", "housefly"],
 		difficulty: "starter",
-		explanation: "Vectors carry disease germs."
+		explanation: "Mosquitoes and houseflies carry germs."
 	},
 	{
 		term: 2,
@@ -1264,7 +1264,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE disease spread by houseflies.",
 		answer: ["cholera", "typhoid"],
 		difficulty: "starter",
-		explanation: "Flies carry germs to food."
+		explanation: "Flies carry cholera germs to food."
 	},
 	{
 		term: 2,
@@ -1288,7 +1288,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE cause of air pollution.",
 		answer: ["smoke", "dust"],
 		difficulty: "starter",
-		explanation: "Polluted air harms our lungs."
+		explanation: "Smoke and dust pollute the air."
 	},
 	/* ================= SCENARIO QUESTIONS ================= */
 	{
@@ -1334,7 +1334,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "short_answer",
-		question: "A farmer mixes sand and water in a bucket. How can he separate them?",
+		question: "A farmer mixes sand and water in a bucket. How can he get clear water back?",
 		answer: ["by filtering", "by decanting"],
 		difficulty: "advanced",
 		explanation: "Sand does not dissolve in water."
@@ -1350,7 +1350,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "short_answer",
-		question: "A village has no latrines and people use bushes. What will flies spread?",
+		question: "A village has no latrines and people use bushes. What will flies carry to food?",
 		answer: ["disease germs"],
 		difficulty: "advanced",
 		explanation: "Flies carry germs from faeces."
@@ -1450,7 +1450,7 @@ COURSE_QUESTIONS = [
 		question: "What are decomposers?",
 		answer: ["organisms that break down dead matter"],
 		difficulty: "starter",
-		explanation: "Decomposers cause decay."
+		explanation: "Bacteria and fungi decompose dead matter."
 	},
 	{
 		term: 3,
@@ -1458,7 +1458,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE decomposer.",
 		answer: ["fungi", "bacteria"],
 		difficulty: "starter",
-		explanation: "Decomposers cause decay."
+		explanation: "Bacteria and fungi decompose dead matter."
 	},
 	{
 		term: 3,
@@ -1466,7 +1466,7 @@ COURSE_QUESTIONS = [
 		question: "What is pollination?",
 		answer: ["the transfer of pollen from anther to stigma"],
 		difficulty: "starter",
-		explanation: "Agents carry pollen grains."
+		explanation: "Insects and wind carry pollen to stigmas."
 	},
 	{
 		term: 3,
@@ -1474,7 +1474,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE agent of pollination.",
 		answer: ["wind", "insects", "birds"],
 		difficulty: "starter",
-		explanation: "Agents carry pollen grains."
+		explanation: "Insects and wind carry pollen to stigmas."
 	},
 	{
 		term: 3,
@@ -1530,7 +1530,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE agent of seed dispersal.",
 		answer: ["wind", "water", "animals", "explosion"],
 		difficulty: "starter",
-		explanation: "Seeds are spread in many ways."
+		explanation: "Wind, water, animals, explosion spread seeds."
 	},
 	/* ================= PHOTOSYNTHESIS, FORESTS AND CONSERVATION ================= */
 	{
@@ -1587,7 +1587,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE effect of deforestation.",
 		answer: ["soil erosion", "less rainfall"],
 		difficulty: "starter",
-		explanation: "Trees protect the environment."
+		explanation: "Deforestation brings erosion and less rainfall."
 	},
 	{
 		term: 3,
@@ -1603,7 +1603,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE way of conserving soil.",
 		answer: ["mulching", "terracing", "agroforestry"],
 		difficulty: "starter",
-		explanation: "Good farming protects the soil."
+		explanation: "Mulching and terracing protect the soil."
 	},
 	{
 		term: 3,
@@ -1652,7 +1652,7 @@ COURSE_QUESTIONS = [
 		question: "What is immunisation?",
 		answer: ["giving vaccines to prevent disease"],
 		difficulty: "starter",
-		explanation: "Vaccines protect children."
+		explanation: "Vaccines protect against measles and polio."
 	},
 	{
 		term: 3,
@@ -1660,7 +1660,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE immunisable disease.",
 		answer: ["measles", "polio", "TB"],
 		difficulty: "starter",
-		explanation: "Vaccines protect children."
+		explanation: "Vaccines protect against measles and polio."
 	},
 	{
 		term: 3,
@@ -1733,7 +1733,7 @@ COURSE_QUESTIONS = [
 		question: "What is friction?",
 		answer: ["a force that opposes motion"],
 		difficulty: "starter",
-		explanation: "Rubbing surfaces produce heat."
+		explanation: "Friction is a force opposing motion."
 	},
 	{
 		term: 3,
@@ -1757,7 +1757,7 @@ COURSE_QUESTIONS = [
 		question: "What is a simple machine?",
 		answer: ["a tool that makes work easier"],
 		difficulty: "starter",
-		explanation: "Simple machines make work easier."
+		explanation: "Levers and pulleys make work easier."
 	},
 	{
 		term: 3,
@@ -1765,7 +1765,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE type of simple machine.",
 		answer: ["lever", "pulley"],
 		difficulty: "starter",
-		explanation: "Simple machines make work easier."
+		explanation: "Levers and pulleys make work easier."
 	},
 	{
 		term: 3,
@@ -1782,7 +1782,7 @@ COURSE_QUESTIONS = [
 		question: "What is weather?",
 		answer: ["the daily condition of the atmosphere"],
 		difficulty: "starter",
-		explanation: "Weather changes from day to day."
+		explanation: "Rain, wind and temperature change daily."
 	},
 	{
 		term: 3,
@@ -1798,7 +1798,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE element of weather.",
 		answer: ["rainfall", "temperature", "wind"],
 		difficulty: "starter",
-		explanation: "Weather changes from day to day."
+		explanation: "Rain, wind and temperature change daily."
 	},
 	{
 		term: 3,

@@ -60,10 +60,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "short_answer",
-		question: "Name ONE type of joint in the body.",
+		question: "Name ONE type of joint found in the arm.",
 		answer: ["hinge joint", "ball and socket joint"],
 		difficulty: "starter",
-		explanation: "Joints allow different movements."
+		explanation: "Elbows hinge; shoulders are ball and socket."
 	},
 	{
 		term: 1,
@@ -95,7 +95,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE type of human tooth.",
 		answer: ["incisors", "canines", "premolars", "molars"],
 		difficulty: "starter",
-		explanation: "Teeth differ in shape and work."
+		explanation: "Incisors, canines, premolars and molars."
 	},
 	{
 		term: 1,
@@ -111,7 +111,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE part of the breathing system.",
 		answer: ["nose", "windpipe", "lungs"],
 		difficulty: "starter",
-		explanation: "Air passes through the breathing system."
+		explanation: "Oxygen goes in, carbon dioxide comes out."
 	},
 	{
 		term: 1,
@@ -119,15 +119,15 @@ COURSE_QUESTIONS = [
 		question: "What is the work of the lungs?",
 		answer: ["taking in oxygen and removing carbon dioxide"],
 		difficulty: "starter",
-		explanation: "Air passes through the breathing system."
+		explanation: "Oxygen goes in, carbon dioxide comes out."
 	},
 	{
 		term: 1,
 		type: "short_answer",
-		question: "Name ONE excretory product.",
-		answer: ["urine", "carbon dioxide"],
+		question: "Name ONE waste that the skin removes.",
+		answer: ["sweat", "excess salts"],
 		difficulty: "starter",
-		explanation: "The body removes these wastes."
+		explanation: "The skin removes sweat and salts."
 	},
 	{
 		term: 1,
@@ -183,7 +183,7 @@ COURSE_QUESTIONS = [
 		question: "What causes malaria?",
 		answer: ["a germ called plasmodium"],
 		difficulty: "starter",
-		explanation: "Mosquitoes carry plasmodium."
+		explanation: "Mosquitoes carry Plasmodium."
 	},
 	{
 		term: 1,
@@ -191,7 +191,7 @@ COURSE_QUESTIONS = [
 		question: "Name TWO gases exchanged in the lungs.",
 		answer: ["oxygen", "carbon dioxide"],
 		difficulty: "starter",
-		explanation: "Air passes through the breathing system."
+		explanation: "Oxygen goes in, carbon dioxide comes out."
 	},
 	{
 		term: 1,
@@ -199,7 +199,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE disease spread by houseflies.",
 		answer: ["cholera", "typhoid", "dysentery"],
 		difficulty: "starter",
-		explanation: "Houseflies carry germs to food."
+		explanation: "Flies spread cholera, typhoid, dysentery."
 	},
 	/* ================= ENERGY, ELECTRICITY, FORCES AND MAGNETISM (26–45) ================= */
 	{
@@ -261,10 +261,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "short_answer",
-		question: "Name ONE good conductor of electricity.",
+		question: "Name ONE metal used in electric wires.",
 		answer: ["copper", "aluminium"],
 		difficulty: "starter",
-		explanation: "Metals are good conductors."
+		explanation: "Copper and aluminium wires conduct well."
 	},
 	{
 		term: 1,
@@ -312,7 +312,7 @@ COURSE_QUESTIONS = [
 		question: "What is a simple machine?",
 		answer: ["a tool that makes work easier"],
 		difficulty: "starter",
-		explanation: "Machines make work easier."
+		explanation: "Levers, pulleys and ramps ease work."
 	},
 	{
 		term: 1,
@@ -449,7 +449,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE type of soil.",
 		answer: ["loam", "clay", "sand"],
 		difficulty: "starter",
-		explanation: "Soils differ in particle size."
+		explanation: "Soil is sand, clay or loam."
 	},
 	{
 		term: 1,
@@ -465,7 +465,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE component of soil.",
 		answer: ["humus", "air", "water"],
 		difficulty: "starter",
-		explanation: "Soil is made of many things."
+		explanation: "Soil holds humus, air and water."
 	},
 	{
 		term: 1,
@@ -489,7 +489,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE method of separating mixtures.",
 		answer: ["evaporation", "filtering"],
 		difficulty: "starter",
-		explanation: "Mixtures are separated in many ways."
+		explanation: "Filtering and evaporation separate mixtures."
 	},
 	{
 		term: 1,
@@ -535,7 +535,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "short_answer",
-		question: "Name ONE rocky planet other than the Earth.",
+		question: "Name ONE rocky planet other than the earth.",
 		answer: ["Mercury", "Venus", "Mars"],
 		difficulty: "starter",
 		explanation: "Inner planets are rocky."
@@ -554,7 +554,7 @@ COURSE_QUESTIONS = [
 		question: "Give an example of a heavenly body.",
 		answer: ["sun", "moon", "stars"],
 		difficulty: "starter",
-		explanation: "Heavenly bodies are seen in the sky."
+		explanation: "Sun, moon and stars are heavenly bodies."
 	},
 	{
 		term: 1,
@@ -594,7 +594,7 @@ COURSE_QUESTIONS = [
 		question: "What is weather?",
 		answer: ["the daily condition of the atmosphere"],
 		difficulty: "starter",
-		explanation: "Weather changes from day to day."
+		explanation: "Rain, wind and temperature change daily."
 	},
 	{
 		term: 1,
@@ -632,7 +632,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "Name ONE instrument at a weather station.",
-		answer: ["thermometer", "barometer", "rain gauge"],
+		answer: ["thermometer", "barometer", "a rain gauge"],
 		difficulty: "starter",
 		explanation: "Weather stations record the weather."
 	},
@@ -674,7 +674,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE natural disaster.",
 		answer: ["floods", "drought", "earthquakes"],
 		difficulty: "starter",
-		explanation: "Disasters destroy life and property."
+		explanation: "Floods, drought and earthquakes are disasters."
 	},
 	{
 		term: 1,
@@ -682,7 +682,7 @@ COURSE_QUESTIONS = [
 		question: "What does a windsock show?",
 		answer: ["the direction of wind"],
 		difficulty: "starter",
-		explanation: "Windsocks are used at airfields."
+		explanation: "A windsock points where the wind blows."
 	},
 	/* ================= HEALTH, HYGIENE, FIRST AID AND SAFETY (86–105) ================= */
 	{
@@ -731,7 +731,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE item found in a first aid box.",
 		answer: ["bandage", "cotton wool", "scissors"],
 		difficulty: "starter",
-		explanation: "A first aid box holds simple tools."
+		explanation: "It holds bandages, cotton wool, scissors."
 	},
 	{
 		term: 1,
@@ -747,7 +747,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE cause of accidents at home.",
 		answer: ["fire", "slippery floors"],
 		difficulty: "starter",
-		explanation: "Carelessness causes many accidents."
+		explanation: "Fires and slippery floors cause accidents."
 	},
 	{
 		term: 1,
@@ -776,10 +776,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "short_answer",
-		question: "Name ONE food rich in vitamins.",
+		question: "Name ONE group of foods rich in vitamins.",
 		answer: ["fruits", "vegetables"],
 		difficulty: "starter",
-		explanation: "Vitamins protect the body."
+		explanation: "Fruits and vegetables give vitamins."
 	},
 	{
 		term: 1,
@@ -860,7 +860,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE form of energy.",
 		answer: ["heat", "light"],
 		difficulty: "starter",
-		explanation: "Energy exists in many forms."
+		explanation: "Energy forms include heat and light."
 	},
 	{
 		term: 2,
@@ -881,10 +881,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "short_answer",
-		question: "Where is hydroelectric power made in Uganda?",
-		answer: ["on river Nile", "at Jinja"],
+		question: "On which river is Uganda's hydroelectric power made?",
+		answer: ["the River Nile", "on the River Nile"],
 		difficulty: "starter",
-		explanation: "Hydroelectric power stations need falling water."
+		explanation: "Hydroelectric power stations dam the River Nile."
 	},
 	{
 		term: 2,
@@ -937,10 +937,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "short_answer",
-		question: "Name ONE way of reducing friction.",
+		question: "Name ONE way of lubricating a machine.",
 		answer: ["oiling", "greasing"],
 		difficulty: "starter",
-		explanation: "Smooth surfaces reduce friction."
+		explanation: "Oil and grease reduce friction."
 	},
 	{
 		term: 2,
@@ -964,7 +964,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE type of simple machine.",
 		answer: ["lever", "pulley"],
 		difficulty: "starter",
-		explanation: "Simple machines make work easier."
+		explanation: "Levers and pulleys make work easier."
 	},
 	{
 		term: 2,
@@ -1093,7 +1093,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE type of soil.",
 		answer: ["sand", "clay", "loam"],
 		difficulty: "starter",
-		explanation: "Soils differ in particle size."
+		explanation: "Soil is sand, clay or loam."
 	},
 	{
 		term: 2,
@@ -1125,7 +1125,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE method of separating mixtures.",
 		answer: ["filtering", "evaporation"],
 		difficulty: "starter",
-		explanation: "Mixtures are separated in many ways."
+		explanation: "Filtering and evaporation separate mixtures."
 	},
 	{
 		term: 2,
@@ -1133,15 +1133,15 @@ COURSE_QUESTIONS = [
 		question: "What is a solvent?",
 		answer: ["a liquid that dissolves a substance"],
 		difficulty: "starter",
-		explanation: "Soluble substances form solutions."
+		explanation: "Water dissolves sugar and salt."
 	},
 	{
 		term: 2,
 		type: "short_answer",
-		question: "Name ONE substance that dissolves in water.",
+		question: "Name ONE soluble solid used in cooking.",
 		answer: ["sugar", "salt"],
 		difficulty: "starter",
-		explanation: "Soluble substances form solutions."
+		explanation: "Water dissolves sugar and salt."
 	},
 	{
 		term: 2,
@@ -1179,7 +1179,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "short_answer",
-		question: "What causes the seasons of the year?",
+		question: "What causes the four seasons in temperate lands?",
 		answer: ["the tilt and revolution of the earth"],
 		difficulty: "starter",
 		explanation: "The earth’s tilt gives the seasons."
@@ -1198,7 +1198,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE element of weather.",
 		answer: ["rainfall", "temperature"],
 		difficulty: "starter",
-		explanation: "Weather has several elements."
+		explanation: "Rainfall and temperature are weather elements."
 	},
 	{
 		term: 2,
@@ -1238,7 +1238,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE natural disaster.",
 		answer: ["floods", "drought", "earthquakes"],
 		difficulty: "starter",
-		explanation: "Disasters destroy life and property."
+		explanation: "Floods, drought and earthquakes are disasters."
 	},
 	{
 		term: 2,
@@ -1327,7 +1327,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE insect that spreads malaria.",
 		answer: ["female anopheles mosquito"],
 		difficulty: "starter",
-		explanation: "Only female anopheles spread malaria."
+		explanation: "Only female Anopheles mosquitoes spread it."
 	},
 	/* ================= SCENARIO QUESTIONS ================= */
 	{
@@ -1381,8 +1381,8 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "short_answer",
-		question: "Pupils feel hot in a classroom with closed windows. What should they do?",
-		answer: ["open the windows", "open the doors"],
+		question: "Pupils feel hot in a stuffy classroom with no fan. What should they open?",
+		answer: ["the windows", "the doors"],
 		difficulty: "advanced",
 		explanation: "Open windows let in fresh air."
 	},
@@ -1505,7 +1505,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE decomposer.",
 		answer: ["fungi", "bacteria"],
 		difficulty: "starter",
-		explanation: "Decomposers cause decay."
+		explanation: "Bacteria and fungi decompose dead matter."
 	},
 	{
 		term: 3,
@@ -1521,7 +1521,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE agent of pollination.",
 		answer: ["wind", "insects", "birds"],
 		difficulty: "starter",
-		explanation: "Agents carry pollen grains."
+		explanation: "Insects and wind carry pollen to stigmas."
 	},
 	{
 		term: 3,
@@ -1569,7 +1569,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE agent of seed dispersal.",
 		answer: ["wind", "water", "animals", "explosion"],
 		difficulty: "starter",
-		explanation: "Seeds are spread in many ways."
+		explanation: "Wind, water, animals, explosion spread seeds."
 	},
 	/* ================= PHOTOSYNTHESIS, FORESTS AND CONSERVATION ================= */
 	{
@@ -1626,7 +1626,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE effect of deforestation.",
 		answer: ["soil erosion", "less rainfall"],
 		difficulty: "starter",
-		explanation: "Trees protect the environment."
+		explanation: "Deforestation brings erosion and less rainfall."
 	},
 	{
 		term: 3,
@@ -1664,10 +1664,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "short_answer",
-		question: "Name ONE infectious disease.",
-		answer: ["measles", "cholera", "typhoid"],
+		question: "Name ONE disease spread by dirty water.",
+		answer: ["cholera", "typhoid", "dysentery"],
 		difficulty: "starter",
-		explanation: "Germs cause infectious diseases."
+		explanation: "Dirty water spreads cholera, typhoid, dysentery."
 	},
 	{
 		term: 3,
@@ -1675,7 +1675,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE non-infectious disease.",
 		answer: ["diabetes", "cancer", "goitre"],
 		difficulty: "starter",
-		explanation: "These diseases do not spread."
+		explanation: "Diabetes, cancer and goitre do not spread."
 	},
 	{
 		term: 3,
@@ -1691,7 +1691,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE immunisable disease.",
 		answer: ["measles", "polio", "TB"],
 		difficulty: "starter",
-		explanation: "Vaccines protect children."
+		explanation: "Vaccines protect against measles and polio."
 	},
 	{
 		term: 3,
@@ -1723,7 +1723,7 @@ COURSE_QUESTIONS = [
 		question: "What is a deficiency disease?",
 		answer: ["an illness from lack of a food value"],
 		difficulty: "starter",
-		explanation: "A poor diet causes deficiency diseases."
+		explanation: "Lack of iodine causes goitre, a deficiency."
 	},
 	{
 		term: 3,
@@ -1731,7 +1731,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE disease caused by lack of iodine.",
 		answer: ["goitre"],
 		difficulty: "starter",
-		explanation: "A poor diet causes deficiency diseases."
+		explanation: "Lack of iodine causes goitre, a deficiency."
 	},
 	/* ================= ENERGY, ELECTRICITY, MACHINES AND MAGNETISM ================= */
 	{
@@ -1748,7 +1748,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE source of electricity.",
 		answer: ["batteries", "generators"],
 		difficulty: "starter",
-		explanation: "Electricity comes from many sources."
+		explanation: "Batteries and generators give electricity."
 	},
 	{
 		term: 3,
@@ -1772,7 +1772,7 @@ COURSE_QUESTIONS = [
 		question: "What is friction?",
 		answer: ["a force that opposes motion"],
 		difficulty: "starter",
-		explanation: "Friction wears surfaces away."
+		explanation: "Friction opposes motion and wears surfaces."
 	},
 	{
 		term: 3,
@@ -1804,15 +1804,15 @@ COURSE_QUESTIONS = [
 		question: "Name ONE use of magnets.",
 		answer: ["in radios", "in compasses", "sorting metals"],
 		difficulty: "starter",
-		explanation: "Magnets attract iron and steel."
+		explanation: "Radios and compasses contain magnets."
 	},
 	{
 		term: 3,
 		type: "short_answer",
-		question: "Name ONE good conductor of electricity.",
+		question: "Name ONE metal used in electric wires.",
 		answer: ["copper", "aluminium"],
 		difficulty: "starter",
-		explanation: "Metals are good conductors."
+		explanation: "Copper and aluminium wires conduct well."
 	},
 	/* ================= THE EARTH, SUN, MOON AND WEATHER ================= */
 	{

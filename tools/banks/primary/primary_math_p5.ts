@@ -6,8 +6,6 @@ import { DEFS as D } from './primary_math_defs.ts';
 import * as T from './primary_math_tasks.ts';
 import { SHARED } from './primary_math_shared.ts';
 
-const fractions = 'Add the numerators, keep the denominator.';
-
 export const P5: BankSection[] = [
   {
     comment: ['/* TERM 1: OPERATIONS ON NUMBERS, ORDER AND ESTIMATION */'],
@@ -15,13 +13,13 @@ export const P5: BankSection[] = [
       1,
       [
         SHARED.add45and38,
-        T.workOut(72, '-', 35, 'Subtract the ones, then the tens.'),
-        T.workOut(13, '×', 6, 'Multiply the ones, then the tens.'),
+        T.workOut(72, '-', 35),
+        T.workOut(13, '×', 6),
         SHARED.divide84by4,
-        T.sumOf(27, 48, 'Sum means add.'),
-        T.differenceOf(91, 56, 'Difference means subtract.'),
-        T.productOf(11, 9, 'Product means multiply.'),
-        T.estimate(47, '+', 32, 10, 'Round each number to the nearest ten.'),
+        T.sumOf(27, 48),
+        T.differenceOf(91, 56),
+        T.productOf(11, 9),
+        T.estimate(47, '+', 32, 10),
       ],
       [D.addition, D.subtraction, D.multiplication, D.division, D.estimation, D.ascending, D.descending],
     ),
@@ -32,9 +30,9 @@ export const P5: BankSection[] = [
       2,
       [
         SHARED.tenthsSum,
-        T.fractionSum(7, '-', 2, 12, 'Subtract the numerators, keep the denominator.'),
-        T.asDecimal(3, 10, 'Three tenths is 0.3.'),
-        T.halve(64, 'Half means divide by 2.'),
+        T.fractionSum(7, '-', 2, 12),
+        T.asDecimal(3, 10),
+        T.halve(64),
         SHARED.hours3toMinutes,
       ],
       [D.fraction, D.numerator, D.denominator, D.proper, D.improper, D.half, D.unit],
@@ -47,8 +45,8 @@ export const P5: BankSection[] = [
       [
         SHARED.perimeterSquare7,
         SHARED.areaRectangle6by4,
-        T.story('A pen costs {0} shillings. How much do {1} pens cost?', [300, 4], '×', 'Multiply the price by the number.'),
-        T.howManyIn(3, 'litres', 'millilitres', 'Multiply the litres by 1000.'),
+        T.story('A pen costs {0} shillings. How much do {1} pens cost?', [300, 4], '×'),
+        T.howManyIn(3, 'litres', 'millilitres'),
       ],
       [D.polygon, D.quadrilateral, D.vertex, D.lineSegment, D.perimeter, D.unit],
     ),
@@ -58,12 +56,12 @@ export const P5: BankSection[] = [
     records: T.interleave(
       1,
       [
-        T.divideBy(96, 8, 'Share 96 into 8 equal groups.'),
-        T.workOut(64, '+', 29, 'Add the ones, then the tens.'),
-        T.order([45, 19, 72, 38], 'ascending', 'Start with the smallest number.'),
-        T.numberBetween('even', 37, 'Even numbers go up in twos.'),
-        T.numberBetween('odd', 50, 'Odd numbers are one more than even.'),
-        T.nextInPattern(40, 5, 'Count on in fives.'),
+        T.divideBy(96, 8),
+        T.workOut(64, '+', 29),
+        T.order([45, 19, 72, 38], 'ascending'),
+        T.numberBetween('even', 37),
+        T.numberBetween('odd', 50),
+        T.nextInPattern(40, 5),
       ],
       [D.even, D.odd, D.numberLine, D.product],
     ),
@@ -73,12 +71,12 @@ export const P5: BankSection[] = [
     records: T.interleave(
       2,
       [
-        T.fractionSum(2, '+', 6, 11, fractions),
-        T.asDecimal(1, 2, 'One half is five tenths.'),
-        T.quarterOf(60, 'Divide by 4 to find a quarter.'),
-        T.change(3, 'kilograms', 'grams', 'g', 'Multiply the kilograms by 1000.'),
-        T.change(720, 'minutes', 'hours', '', 'Divide the minutes by 60.'),
-        T.estimate(68, '+', 23, 10, 'Round each number to the nearest ten.'),
+        T.fractionSum(2, '+', 6, 11),
+        T.asDecimal(1, 2),
+        T.quarterOf(60),
+        T.change(3, 'kilograms', 'grams', 'g'),
+        T.change(720, 'minutes', 'hours', ''),
+        T.estimate(68, '+', 23, 10),
       ],
       [D.tenth, D.hundredth, D.decimal, D.massIn, D.timeIn, D.estimationRound],
     ),
@@ -88,10 +86,10 @@ export const P5: BankSection[] = [
     records: T.interleave(
       3,
       [
-        T.areaOfSquare(9, 'Area is side × side.'),
-        T.story('Mary had {0} shillings and spent {1} on food. How much was left?', [5000, 3500], '-', 'Subtract what was spent.'),
-        T.story('A tank holds {0} litres. How many {1}-litre jugs fill it?', [20, 2], '÷', 'Divide the tank by the jug.'),
-        T.story('Find the cost of {1} books at {0} shillings each', [1500, 3], '×', 'Multiply the price by the number.'),
+        T.areaOfSquare(9),
+        T.story('Mary had {0} shillings and spent {1} on food. How much was left?', [5000, 3500], '-'),
+        T.story('A tank holds {0} litres. How many {1}-litre jugs fill it?', [20, 2], '÷'),
+        T.story('Find the cost of {1} books at {0} shillings each', [1500, 3], '×'),
         SHARED.litres4toMillilitres,
       ],
       [D.area, D.capacity, D.capacityIn, D.wordProblem, D.rectangle],

@@ -20,7 +20,7 @@ const mean = (ns: Q[]) => ns.reduce((a, b) => a.add(b), new Q(0)).div(ns.length)
 export function solveP7(question: string): Q | number | undefined {
   const t = question.trim();
   let m: RegExpExecArray | null;
-  if ((m = /^Work out (.+)$/.exec(t))) return evaluate(m[1]);
+  if ((m = /^Work out (.+?)(?: in its lowest terms)?$/.exec(t))) return evaluate(m[1]);
   if ((m = /^Simplify (\d+)\/(\d+)$/.exec(t))) return new Q(Number(m[1]), Number(m[2]));
   if ((m = new RegExp(`^Find (half|a quarter|a tenth|three quarters) of ${N}$`).exec(t))) {
     const n = num(m[2]);

@@ -32,6 +32,33 @@ export function workOut(a: number | string, op: Op, b: number | string, explanat
   return st(`Work out ${a} ${op} ${b}`, [`${a} ${op} ${b}`, `= ${r}`], r, explanation);
 }
 
+/**
+ * A calculation of several operations, worked in the usual order: the
+ * multiplications and divisions first, from left to right, then the additions
+ * and subtractions. The line of working is the sum that is left ("36 + 48 ÷ 6 × 5"
+ * is worked as "36 + 40", then "= 76").
+ */
+export function orderOfOperations(expression: string, explanation: string): StepTask {
+  const tokens = expression.split(' ');
+  const terms: string[] = [];
+  let value = Q.parse(tokens[0]);
+  for (let i = 1; i < tokens.length; i += 2) {
+    const op = tokens[i] as Op;
+    const next = Q.parse(tokens[i + 1]);
+    if (op === '×' || op === '÷') value = apply(value, op, next);
+    else {
+      terms.push(numText(value), op);
+      value = next;
+    }
+  }
+  terms.push(numText(value));
+  if (terms.length < 3) throw new Error(`${expression} leaves no addition or subtraction to show`);
+  let result = Q.parse(terms[0]);
+  for (let i = 1; i < terms.length; i += 2) result = apply(result, terms[i] as Op, Q.parse(terms[i + 1]));
+  const r = numText(result);
+  return st(`Work out ${expression}`, [terms.join(' '), `= ${r}`], r, explanation);
+}
+
 export function addThree(a: number, b: number, c: number, explanation: string): StepTask {
   const r = String(a + b + c);
   return st(`Work out ${a} + ${b} + ${c}`, [`${a} + ${b} + ${c}`, `= ${r}`], r, explanation);
@@ -40,7 +67,10 @@ export function addThree(a: number, b: number, c: number, explanation: string): 
 /** Fractions with one denominator; the final answer is in lowest terms. */
 export function fractions(a: number, op: '+' | '-', b: number, d: number, explanation: string): StepTask {
   const n = op === '+' ? a + b : a - b;
-  return st(`Work out ${a}/${d} ${op} ${b}/${d}`, [`${a}/${d} ${op} ${b}/${d}`, `= ${n}/${d}`], lowest(n, d), explanation);
+  // A result that reduces is asked for in lowest terms, so the simplified answer is the one the question wants.
+  const reduces = lowest(n, d) !== `${n}/${d}`;
+  const question = `Work out ${a}/${d} ${op} ${b}/${d}${reduces ? ' in its lowest terms' : ''}`;
+  return st(question, [`${a}/${d} ${op} ${b}/${d}`, `= ${n}/${d}`], lowest(n, d), explanation);
 }
 
 export function simplify(n: number, d: number, k: number, explanation: string): StepTask {

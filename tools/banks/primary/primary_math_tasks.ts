@@ -38,49 +38,62 @@ function whole(v: Q): string {
   return String(v.n);
 }
 
-const task = (question: string, answer: string, explanation: string): Task => ({ question, answer, explanation });
+/** A task whose explanation is its working with the result, as a pupil would check it: "45 + 38 = 83." */
+const task = (question: string, answer: string, working: string): Task => ({ question, answer, explanation: `${working}.` });
+
+/** The calculation written out with its sign and result. */
+const sum = (a: number | string, op: Op, b: number | string, r: string) => `${a} ${op} ${b} = ${r}`;
+
+function calc(question: string, a: number | string, op: Op, b: number | string, r: string): Task {
+  return task(question, r, sum(a, op, b, r));
+}
 
 // ---- the four operations ----
 
-export const workOut = (a: number | string, op: Op, b: number | string, explanation: string) =>
-  task(`Work out ${a} ${op} ${b}`, numText(apply(Q.parse(String(a)), op, Q.parse(String(b)))), explanation);
+export function workOut(a: number | string, op: Op, b: number | string): Task {
+  return calc(`Work out ${a} ${op} ${b}`, a, op, b, numText(apply(Q.parse(String(a)), op, Q.parse(String(b)))));
+}
 
-export const addAnd = (a: number, b: number, explanation: string) => task(`Add ${a} and ${b}`, whole(q(a).add(b)), explanation);
-export const subtractFrom = (a: number, b: number, explanation: string) => task(`Subtract ${a} from ${b}`, whole(q(b).sub(a)), explanation);
-export const multiplyBy = (a: number, b: number, explanation: string) => task(`Multiply ${a} by ${b}`, whole(q(a).mul(b)), explanation);
-export const divideBy = (a: number, b: number, explanation: string) => task(`Divide ${a} by ${b}`, whole(q(a).div(b)), explanation);
-export const sumOf = (a: number, b: number, explanation: string) => task(`Find the sum of ${a} and ${b}`, whole(q(a).add(b)), explanation);
-export const differenceOf = (a: number, b: number, explanation: string) =>
-  task(`Find the difference between ${a} and ${b}`, whole(q(Math.max(a, b)).sub(Math.min(a, b))), explanation);
-export const productOf = (a: number, b: number, explanation: string) => task(`Find the product of ${a} and ${b}`, whole(q(a).mul(b)), explanation);
+export const addAnd = (a: number, b: number) => calc(`Add ${a} and ${b}`, a, '+', b, whole(q(a).add(b)));
+export const subtractFrom = (a: number, b: number) => calc(`Subtract ${a} from ${b}`, b, '-', a, whole(q(b).sub(a)));
+export const multiplyBy = (a: number, b: number) => calc(`Multiply ${a} by ${b}`, a, '×', b, whole(q(a).mul(b)));
+export const divideBy = (a: number, b: number) => calc(`Divide ${a} by ${b}`, a, '÷', b, whole(q(a).div(b)));
+export const sumOf = (a: number, b: number) => calc(`Find the sum of ${a} and ${b}`, a, '+', b, whole(q(a).add(b)));
+export function differenceOf(a: number, b: number): Task {
+  const [hi, lo] = [Math.max(a, b), Math.min(a, b)];
+  return calc(`Find the difference between ${a} and ${b}`, hi, '-', lo, whole(q(hi).sub(lo)));
+}
+export const productOf = (a: number, b: number) => calc(`Find the product of ${a} and ${b}`, a, '×', b, whole(q(a).mul(b)));
 
-export const double = (n: number, explanation: string) => task(`Double ${n}`, whole(q(n).mul(2)), explanation);
-export const halve = (n: number, explanation: string) => task(`Halve ${n}`, whole(q(n).div(2)), explanation);
-export const halfOf = (n: number, explanation: string) => task(`Find half of ${n}`, whole(q(n).div(2)), explanation);
-export const quarterOf = (n: number, explanation: string) => task(`Find a quarter of ${n}`, whole(q(n).div(4)), explanation);
+export const double = (n: number) => calc(`Double ${n}`, n, '×', 2, whole(q(n).mul(2)));
+export const halve = (n: number) => calc(`Halve ${n}`, n, '÷', 2, whole(q(n).div(2)));
+export const halfOf = (n: number) => calc(`Find half of ${n}`, n, '÷', 2, whole(q(n).div(2)));
+export const quarterOf = (n: number) => calc(`Find a quarter of ${n}`, n, '÷', 4, whole(q(n).div(4)));
 
 /** The value of a digit that stands once in a number: 4 in 345 is 40. */
-export function valueOfDigit(digit: number, n: number, explanation: string): Task {
+export function valueOfDigit(digit: number, n: number): Task {
   const s = String(n);
   const at = s.indexOf(String(digit));
   if (at < 0 || s.indexOf(String(digit), at + 1) >= 0) throw new Error(`${digit} must stand once in ${n}`);
-  return task(`Write the value of ${digit} in ${n}`, String(digit * 10 ** (s.length - 1 - at)), explanation);
+  const value = String(digit * 10 ** (s.length - 1 - at));
+  return task(`Write the value of ${digit} in ${n}`, value, `The ${digit} in ${n} is worth ${value}`);
 }
 
-export function numberBetween(kind: 'even' | 'odd', a: number, explanation: string): Task {
+export function numberBetween(kind: 'even' | 'odd', a: number): Task {
   const mid = a + 1;
   if ((mid % 2 === 0) !== (kind === 'even')) throw new Error(`${mid} is not ${kind}`);
-  return task(`Write the ${kind} number between ${a} and ${a + 2}`, String(mid), explanation);
+  return task(`Write the ${kind} number between ${a} and ${a + 2}`, String(mid), `${mid} is ${kind}: it ends in ${mid % 10}`);
 }
 
-export function nextInPattern(start: number, step: number, explanation: string): Task {
+export function nextInPattern(start: number, step: number): Task {
   const shown = [0, 1, 2, 3].map((i) => start + i * step);
-  return task(`Fill in the blank: ${shown.join(', ')}, __`, String(start + 4 * step), explanation);
+  const next = start + 4 * step;
+  return task(`Fill in the blank: ${shown.join(', ')}, __`, String(next), `Add ${step} each time: ${next}`);
 }
 
 // ---- measures ----
 
-const FACTORS: Record<string, [string, number]> = {
+const FACTORS: Record<string, [Op, number]> = {
   'hours>minutes': ['×', 60],
   'minutes>hours': ['÷', 60],
   'kilograms>grams': ['×', 1000],
@@ -90,117 +103,146 @@ const FACTORS: Record<string, [string, number]> = {
 };
 
 /** "Change 3 hours to minutes"; the result is bare or carries a unit symbol. */
-export function change(n: number, from: string, to: string, unit: string, explanation: string, verb = 'Change'): Task {
+export function change(n: number, from: string, to: string, unit: string, verb = 'Change'): Task {
   const f = FACTORS[`${from}>${to}`];
   if (!f) throw new Error(`no conversion ${from} to ${to}`);
-  const v = f[0] === '×' ? Q.parse(String(n)).mul(f[1]) : Q.parse(String(n)).div(f[1]);
-  return task(`${verb} ${n} ${from} to ${to}`, numText(v) + unit, explanation);
+  const v = numText(apply(Q.parse(String(n)), f[0], f[1]));
+  return task(`${verb} ${n} ${from} to ${to}`, v + unit, `${sum(n, f[0], f[1], v)} ${to}`);
 }
 
-export function howManyIn(n: number, from: string, to: string, explanation: string): Task {
+export function howManyIn(n: number, from: string, to: string): Task {
   const f = FACTORS[`${from}>${to}`];
   if (!f || f[0] !== '×') throw new Error(`no conversion ${from} to ${to}`);
-  return task(`How many ${to} are in ${n} ${from}?`, whole(q(n).mul(f[1])), explanation);
+  const v = whole(q(n).mul(f[1]));
+  return task(`How many ${to} are in ${n} ${from}?`, v, `${sum(n, '×', f[1], v)} ${to}`);
 }
 
-export const perimeterOfSquare = (side: number, explanation: string) =>
-  task(`Find the perimeter of a square of side ${side} cm`, `${side * 4}cm`, explanation);
-export const perimeterOfRectangle = (l: number, w: number, explanation: string) =>
-  task(`Find the perimeter of a rectangle ${l} cm by ${w} cm`, `${2 * (l + w)}cm`, explanation);
-export const areaOfRectangle = (l: number, w: number, explanation: string, long = false) =>
-  task(long ? `Find the area of a rectangle ${l} cm long and ${w} cm wide` : `Find the area of a rectangle ${l} cm by ${w} cm`, `${l * w}cm²`, explanation);
-export const areaOfSquare = (side: number, explanation: string) => task(`Find the area of a square of side ${side} cm`, `${side * side}cm²`, explanation);
+export const perimeterOfSquare = (side: number) =>
+  task(`Find the perimeter of a square of side ${side} cm`, `${side * 4}cm`, `4 × ${side} cm = ${side * 4} cm`);
+export const perimeterOfRectangle = (l: number, w: number) =>
+  task(`Find the perimeter of a rectangle ${l} cm by ${w} cm`, `${2 * (l + w)}cm`, `2(${l} + ${w}) = ${2 * (l + w)} cm`);
+export const areaOfRectangle = (l: number, w: number, long = false) =>
+  task(
+    long ? `Find the area of a rectangle ${l} cm long and ${w} cm wide` : `Find the area of a rectangle ${l} cm by ${w} cm`,
+    `${l * w}cm²`,
+    `${l} × ${w} = ${l * w} square centimetres`,
+  );
+export const areaOfSquare = (side: number) =>
+  task(`Find the area of a square of side ${side} cm`, `${side * side}cm²`, `${side} × ${side} = ${side * side} square centimetres`);
 
 // ---- number sentences, estimates, rounding, order ----
 
-/** "Fill in the blank: __ + 15 = 40": `missing` is the value the blank stands for. */
-export function blank(form: '__+b=c' | 'a+__=c' | 'a-__=c' | '__-b=c', a: number, b: number, explanation: string): Task {
-  // a and b are the two numbers shown; the missing number is worked out.
+/** "Fill in the blank: __ + 15 = 40": the blank's number is worked out from the two numbers shown, a and b. */
+export function blank(form: '__+b=c' | 'a+__=c' | 'a-__=c' | '__-b=c', a: number, b: number): Task {
   let text: string;
   let missing: number;
+  let working: string;
   switch (form) {
     case '__+b=c':
-      missing = b - a;
-      text = `__ + ${a} = ${b}`;
-      break;
     case 'a+__=c':
       missing = b - a;
-      text = `${a} + __ = ${b}`;
+      text = form === '__+b=c' ? `__ + ${a} = ${b}` : `${a} + __ = ${b}`;
+      working = sum(b, '-', a, String(missing));
       break;
     case 'a-__=c':
       missing = a - b;
       text = `${a} - __ = ${b}`;
+      working = sum(a, '-', b, String(missing));
       break;
     case '__-b=c':
       missing = a + b;
       text = `__ - ${a} = ${b}`;
+      working = sum(b, '+', a, String(missing));
       break;
   }
   if (missing <= 0) throw new Error(`blank of ${text} is not positive`);
-  return task(`Fill in the blank: ${text}`, String(missing), explanation);
+  return task(`Fill in the blank: ${text}`, String(missing), working);
 }
 
-export function estimate(a: number, op: '+' | '-', b: number, unit: 10 | 100, explanation: string): Task {
+export function estimate(a: number, op: '+' | '-', b: number, unit: 10 | 100): Task {
   const ra = roundTo(a, unit);
   const rb = roundTo(b, unit);
-  return task(`Estimate ${a} ${op} ${b} to the nearest ${unit === 10 ? 'ten' : 'hundred'}`, whole(apply(ra, op, rb)), explanation);
+  const r = whole(apply(ra, op, rb));
+  return task(`Estimate ${a} ${op} ${b} to the nearest ${unit === 10 ? 'ten' : 'hundred'}`, r, `About ${sum(ra, op, rb, r)}`);
 }
 
-export const roundNumber = (n: number, unit: 10 | 100, explanation: string) =>
-  task(`Round ${n} to the nearest ${unit === 10 ? 'ten' : 'hundred'}`, String(roundTo(n, unit)), explanation);
+export function roundNumber(n: number, unit: 10 | 100): Task {
+  const r = roundTo(n, unit);
+  return task(`Round ${n} to the nearest ${unit === 10 ? 'ten' : 'hundred'}`, String(r), `${n} rounds ${r >= n ? 'up' : 'down'} to ${r}`);
+}
 
-export function order(ns: number[], dir: 'ascending' | 'descending', explanation: string): Task {
+export function order(ns: number[], dir: 'ascending' | 'descending'): Task {
   const sorted = [...ns].sort((x, y) => (dir === 'ascending' ? x - y : y - x));
   if (sorted.every((v, i) => v === ns[i])) throw new Error('numbers already in order');
-  return task(`Arrange ${ns.slice(0, -1).join(', ')} and ${ns[ns.length - 1]} in ${dir} order`, sorted.join(','), explanation);
+  const list = sorted.join(',');
+  return task(`Arrange ${ns.slice(0, -1).join(', ')} and ${ns[ns.length - 1]} in ${dir} order`, list, `${dir === 'ascending' ? 'Smallest' : 'Largest'} first: ${list}`);
 }
 
 // ---- fractions, decimals, percentages ----
 
-export function fractionSum(a: number, op: '+' | '-', b: number, d: number, explanation: string, inParts?: string): Task {
+const fractionText = (v: Q) => (v.isWhole() ? String(v.n) : `${v.n}/${v.d}`);
+
+/** Fractions with one denominator. Asked "in twelfths", the answer keeps that denominator and the working names the reducing step. */
+export function fractionSum(a: number, op: '+' | '-', b: number, d: number, inParts?: string): Task {
   const n = op === '+' ? a + b : a - b;
   const result = q(n, d);
-  // Asked "in twelfths", the answer keeps the given denominator.
-  const answer = inParts ? `${n}/${d}` : result.isWhole() ? String(result.n) : `${result.n}/${result.d}`;
-  return task(`Work out ${a}/${d} ${op} ${b}/${d}${inParts ? ` in ${inParts}` : ''}`, answer, explanation);
+  const question = `Work out ${a}/${d} ${op} ${b}/${d}${inParts ? ` in ${inParts}` : ''}`;
+  if (inParts) return task(question, `${n}/${d}`, `${n}/${d} in ${inParts}; reduce to ${fractionText(result)}`);
+  return task(question, fractionText(result), sum(`${a}/${d}`, op, `${b}/${d}`, fractionText(result)));
 }
 
-export function fractionPlus(a: number, b: number, c: number, d: number, explanation: string): Task {
+export function fractionPlus(a: number, b: number, c: number, d: number): Task {
   const r = q(a, b).add(q(c, d));
-  return task(`Work out ${a}/${b} + ${c}/${d}`, `${r.n}/${r.d}`, explanation);
+  const l = (b * d) / gcdOf(b, d);
+  return task(`Work out ${a}/${b} + ${c}/${d}`, `${r.n}/${r.d}`, sum(`${(a * l) / b}/${l}`, '+', `${(c * l) / d}/${l}`, `${r.n}/${r.d}`));
 }
 
-export function reduce(n: number, d: number, explanation: string): Task {
+export function reduce(n: number, d: number): Task {
   const r = q(n, d);
   if (r.d === d) throw new Error(`${n}/${d} is already in lowest terms`);
-  return task(`Reduce ${n}/${d} to its lowest terms`, `${r.n}/${r.d}`, explanation);
+  return task(`Reduce ${n}/${d} to its lowest terms`, `${r.n}/${r.d}`, `Divide both by ${d / r.d}: ${r.n}/${r.d}`);
 }
 
-export const asDecimal = (n: number, d: number, explanation: string) => task(`Write ${n}/${d} as a decimal`, q(n, d).decimal(), explanation);
+export function asDecimal(n: number, d: number): Task {
+  const v = q(n, d).decimal();
+  return task(`Write ${n}/${d} as a decimal`, v, `${n}/${d} = ${v}`);
+}
 
-export function asMixed(n: number, d: number, explanation: string): Task {
+export function asMixed(n: number, d: number): Task {
   const w = Math.floor(n / d);
   const r = q(n - w * d, d);
-  return task(`Change ${n}/${d} to a mixed number`, `${w} ${r.n}/${r.d}`, explanation);
+  const answer = `${w} ${r.n}/${r.d}`;
+  return task(`Change ${n}/${d} to a mixed number`, answer, `${w * d}/${d} + ${n - w * d}/${d} = ${answer}`);
 }
 
-export const percentOf = (p: number, n: number, explanation: string) => task(`Find ${p}% of ${n}`, whole(q(p, 100).mul(n)), explanation);
+export function percentOf(p: number, n: number): Task {
+  const r = whole(q(p, 100).mul(n));
+  return task(`Find ${p}% of ${n}`, r, sum(`${p}/100`, '×', n, r));
+}
 
-export function factorsOf(n: number, explanation: string): Task {
+export function factorsOf(n: number): Task {
   const fs: number[] = [];
   for (let i = 1; i <= n; i++) if (n % i === 0) fs.push(i);
-  return task(`List the factors of ${n}`, fs.join(','), explanation);
+  // The factor pairs show why each factor divides n exactly: 12 = 1×12 = 2×6 = 3×4.
+  const pairs = fs.filter((f) => f * f <= n).map((f) => `${f}×${n / f}`);
+  return task(`List the factors of ${n}`, fs.join(','), pairs.length <= 3 ? `${n} = ${pairs.join(' = ')}` : `${fs.join(',')} all divide ${n}`);
 }
 
 const gcdOf = (a: number, b: number): number => (b ? gcdOf(b, a % b) : a);
-export const lcmOf = (a: number, b: number, explanation: string) => task(`Find the LCM of ${a} and ${b}`, String((a * b) / gcdOf(a, b)), explanation);
-export const hcfOf = (a: number, b: number, explanation: string) => task(`Find the HCF of ${a} and ${b}`, String(gcdOf(a, b)), explanation);
+export function lcmOf(a: number, b: number): Task {
+  const l = (a * b) / gcdOf(a, b);
+  return task(`Find the LCM of ${a} and ${b}`, String(l), `${l} is the lowest common multiple`);
+}
+export function hcfOf(a: number, b: number): Task {
+  const h = gcdOf(a, b);
+  return task(`Find the HCF of ${a} and ${b}`, String(h), `${h} is the highest common factor`);
+}
 
-export function primeAfter(n: number, explanation: string): Task {
+export function primeAfter(n: number): Task {
   const isPrime = (x: number) => x > 1 && Array.from({ length: x - 2 }, (_, i) => i + 2).every((k) => x % k !== 0);
   let p = n + 1;
   while (!isPrime(p)) p++;
-  return task(`Write the first prime number after ${n}`, String(p), explanation);
+  return task(`Write the first prime number after ${n}`, String(p), `${p} has only two factors`);
 }
 
 // ---- word problems ----
@@ -209,10 +251,10 @@ export function primeAfter(n: number, explanation: string): Task {
  * A story whose numbers are filled in from `ns` ("{0}", "{1}") and whose
  * result is `ns[0] op ns[1]`, written bare or with a unit.
  */
-export function story(template: string, ns: number[], op: Op, explanation: string, unit = ''): Task {
+export function story(template: string, ns: number[], op: Op, unit = ''): Task {
   const question = template.replace(/\{(\d)\}/g, (_, i) => String(ns[Number(i)]));
-  const v = apply(ns[0], op, ns[1]);
-  return task(question, whole(v) + unit, explanation);
+  const r = whole(apply(ns[0], op, ns[1]));
+  return task(question, r + unit, sum(ns[0], op, ns[1], r));
 }
 
 // ---- records ----

@@ -4,7 +4,7 @@ import { checkFinalResults, checkWorkedSteps } from './primary_math_verify.ts';
 import { checkPair } from './primary_math_verify_pairs.ts';
 import { solveP7 } from './primary_math_p7_solve.ts';
 
-const result = (question: string, answer: string): BankRecord => ({ term: 1, type: 'math_steps', question, answer: [answer], difficulty: 'starter', explanation: 'x.' });
+const result = (question: string, answer: string, explanation = `${answer}.`): BankRecord => ({ term: 1, type: 'math_steps', question, answer: [answer], difficulty: 'starter', explanation });
 const worked = (question: string, steps: string[], finalAnswer: string): BankRecord => ({ term: 1, type: 'math_steps', question, steps, finalAnswer, difficulty: 'starter', explanation: 'x.' });
 
 describe('one-result calculations are worked out again from the question', () => {
@@ -31,6 +31,14 @@ describe('one-result calculations are worked out again from the question', () =>
     expect(checkFinalResults([result(question, answer)]).length === 0).toBe(right);
   });
 
+  it.each([
+    ['45 + 38 = 83.', true],
+    ['Add the ones, then the tens.', false],
+    ['45 + 38 = 73.', false],
+  ])('an explanation %j names the result: %s', (explanation, right) => {
+    expect(checkFinalResults([result('Work out 45 + 38', '83', explanation)]).length === 0).toBe(right);
+  });
+
   it('reports a question it cannot read rather than passing it', () => {
     expect(checkFinalResults([result('Guess my number', '7')])[0]).toMatch(/cannot read/);
   });
@@ -40,6 +48,8 @@ describe('worked steps are recomputed line by line', () => {
   const cases: [string, BankRecord, RegExp | null][] = [
     ['a line of working and its result', worked('Work out 345 + 278', ['345 + 278', '= 623'], '623'), null],
     ['a wrong result', worked('Work out 345 + 278', ['345 + 278', '= 633'], '633'), /is not/],
+    ['several operations, × and ÷ first', worked('Work out 36 + 48 ÷ 6 × 5', ['36 + 40', '= 76'], '76'), null],
+    ['several operations worked left to right', worked('Work out 36 + 48 ÷ 6 × 5', ['84 ÷ 6 × 5', '= 70'], '70'), /does not answer/],
     ['working of other numbers than asked', worked('Work out 345 + 278', ['345 + 288', '= 633'], '633'), /does not answer/],
     ['a final answer that does not follow', worked('Work out 7/9 - 4/9', ['7/9 - 4/9', '= 3/9'], '1/9'), /lowest terms/],
     ['a fraction simplified at the end', worked('Work out 7/9 - 4/9', ['7/9 - 4/9', '= 3/9'], '1/3'), null],

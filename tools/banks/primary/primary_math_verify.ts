@@ -192,6 +192,9 @@ export function answerUnit(answer: string): string {
 }
 
 /** Problems of the one-result calculation records of P4 to P6. */
+/** The numbers written in a text: whole numbers, decimals and fractions ("2 3/4" gives 2 and 3/4). */
+const numeralsIn = (text: string): string[] => text.match(/\d+(?:[./]\d+)?/g) ?? [];
+
 export function checkFinalResults(records: BankRecord[]): string[] {
   const problems: string[] = [];
   records.forEach((r, i) => {
@@ -203,6 +206,10 @@ export function checkFinalResults(records: BankRecord[]): string[] {
       const unitWanted = /Change .* to (grams|litres)$/.test(String(r.question)) && answerUnit(String(got)) !== '';
       const expected = unitWanted ? want + answerUnit(String(got)) : want;
       if (got !== expected) problems.push(`record ${i + 1}: answer ${JSON.stringify(got)}, worked out ${JSON.stringify(expected)} (${r.question})`);
+      // The explanation is the feedback a pupil reads, on some pages in place of the answer: it names the result.
+      const named = new Set(numeralsIn(String(r.explanation)));
+      const missing = numeralsIn(String(got)).filter((n) => !named.has(n));
+      if (missing.length) problems.push(`record ${i + 1}: explanation ${JSON.stringify(r.explanation)} does not name the result ${JSON.stringify(got)}`);
     } catch (e) {
       problems.push(`record ${i + 1}: ${(e as Error).message}`);
     }

@@ -10,37 +10,37 @@ import * as p6 from './primary_science_p6.ts';
 export const platelets = ask('Which blood cells help blood to clot?', 'platelets', 'Platelets stop bleeding.');
 export const skeletonWork = ask('Name ONE function of the skeleton.', ['support', 'protection', 'movement'], 'Bones support and protect the body.');
 export const joint = ask('What is a joint?', 'a place where two bones meet', 'Joints allow the body to bend.');
-export const jointType = ask('Name ONE type of joint in the body.', ['hinge joint', 'ball and socket joint'], 'Joints allow different movements.');
+export const jointType = ask('Name ONE type of joint found in the arm.', ['hinge joint', 'ball and socket joint'], 'Elbows hinge; shoulders are ball and socket.');
 export const sense = ask('Name ONE sense of the human body.', ['sight', 'hearing', 'smell', 'taste', 'touch'], 'The body has five senses.');
 export const digestionStart = ask('Where does digestion begin?', 'in the mouth', 'Teeth and saliva start digestion.');
-export const breathingPart = ask('Name ONE part of the breathing system.', ['nose', 'windpipe', 'lungs'], 'Air passes through the breathing system.');
+export const breathingPart = ask('Name ONE part of the breathing system.', ['nose', 'windpipe', 'lungs'], 'Oxygen goes in, carbon dioxide comes out.');
 export const kidneys = ask('Which organs in the body filter blood to make urine?', 'kidneys', 'Kidneys filter wastes from the blood.');
 export const saliva = ask('What is the work of saliva?', 'softening food and digesting starch', 'Saliva starts the digestion of starch.');
-export const excretoryProduct = ask('Name ONE excretory product.', ['urine', 'carbon dioxide'], 'The body removes these wastes.');
-export const lungGases = ask('Name TWO gases exchanged in the lungs.', ['oxygen', 'carbon dioxide'], 'Air passes through the breathing system.');
+export const excretoryProduct = ask('Name ONE waste that the skin removes.', ['sweat', 'excess salts'], 'The skin removes sweat and salts.');
+export const lungGases = ask('Name TWO gases exchanged in the lungs.', ['oxygen', 'carbon dioxide'], 'Oxygen goes in, carbon dioxide comes out.');
 
 // ---------- Term 1: energy, matter and the earth ----------
 export const circuitPart = ask('Name ONE part of an electric circuit.', ['cell', 'wire', 'bulb'], 'Current flows round a closed circuit.');
 export const airProperty = ask('Name ONE property of air.', ['it has weight', 'it occupies space', 'it exerts pressure'], 'Air has mass.');
-export const disaster = ask('Name ONE natural disaster.', ['floods', 'drought', 'earthquakes'], 'Disasters destroy life and property.');
+export const disaster = ask('Name ONE natural disaster.', ['floods', 'drought', 'earthquakes'], 'Floods, drought and earthquakes are disasters.');
 export const planet = ask('What is a planet?', 'a large body that moves round the sun', 'Planets orbit the sun.');
 export const star = ask('Which star gives the earth light?', 'sun', 'The sun is the nearest star.');
-export const heavenlyBody = ask('Give an example of a heavenly body.', ['sun', 'moon', 'stars'], 'Heavenly bodies are seen in the sky.');
+export const heavenlyBody = ask('Give an example of a heavenly body.', ['sun', 'moon', 'stars'], 'Sun, moon and stars are heavenly bodies.');
 export const highland = ask('Name ONE highland with a cool climate.', ['mount Elgon', 'mount Rwenzori'], 'It is colder high up.');
 export const cloudMeaning = ask('What is a cloud?', 'tiny water droplets floating in the air', 'Clouds form when vapour cools.');
 export const barometer = ask('Which instrument measures air pressure?', 'barometer', 'A barometer measures air pressure.');
-export const windsock = ask('What does a windsock show?', 'the direction of wind', 'Windsocks are used at airfields.');
+export const windsock = ask('What does a windsock show?', 'the direction of wind', 'A windsock points where the wind blows.');
 export const revolution = ask('What is the revolution of the earth?', 'the movement of the earth round the sun', 'One revolution takes a year.');
-export const stationInstrument = ask('Name ONE instrument at a weather station.', ['thermometer', 'barometer', 'rain gauge'], 'Weather stations record the weather.');
+export const stationInstrument = ask('Name ONE instrument at a weather station.', ['thermometer', 'barometer', 'a rain gauge'], 'Weather stations record the weather.');
 
 // ---------- Term 1: health, first aid and safety ----------
 export const firstAid = ask('What is first aid?', 'the immediate treatment given to injured people', 'First aid can save a life.');
-export const firstAidBox = ask('Name ONE item found in a first aid box.', ['bandage', 'cotton wool', 'scissors'], 'A first aid box holds simple tools.');
+export const firstAidBox = ask('Name ONE item found in a first aid box.', ['bandage', 'cotton wool', 'scissors'], 'It holds bandages, cotton wool, scissors.');
 export const burn = ask('What should be put on a minor burn?', 'cold water', 'Cold water cools the burnt skin.');
-export const accidentCause = ask('Name ONE cause of accidents at home.', ['fire', 'slippery floors'], 'Carelessness causes many accidents.');
+export const accidentCause = ask('Name ONE cause of accidents at home.', ['fire', 'slippery floors'], 'Fires and slippery floors cause accidents.');
 export const fracture = ask('What is a fracture?', ['a broken bone', 'a crack in a bone'], 'Fractures need a doctor.');
 export const preventAccident = ask('Name ONE way of preventing home accidents.', ['keeping knives away', 'storing medicines safely'], 'Safety rules prevent accidents.');
-export const vitaminFood = ask('Name ONE food rich in vitamins.', ['fruits', 'vegetables'], 'Vitamins protect the body.');
+export const vitaminFood = ask('Name ONE group of foods rich in vitamins.', ['fruits', 'vegetables'], 'Fruits and vegetables give vitamins.');
 export const energyFood = ask('Name ONE energy-giving food.', ['rice', 'cassava', 'potatoes'], 'Carbohydrates give energy.');
 export const nutrition = ask('What is nutrition?', 'the process of getting and using food', 'Good nutrition keeps us healthy.');
 export const foodValue = ask('Name ONE food value.', ['proteins', 'vitamins', 'carbohydrates', 'fats'], 'A balanced diet has all food values.');
@@ -53,23 +53,23 @@ export const abusedDrug = ask('Name ONE drug that is often abused.', ['alcohol',
 export const washFruits = ask('Why should we wash fruits before eating?', 'to remove germs', 'Washing removes germs.');
 
 // ---------- Term 2 ----------
-export const hydroPower = ask('Where is hydroelectric power made in Uganda?', ['on river Nile', 'at Jinja'], 'Hydroelectric power stations need falling water.');
-export const soluble = ask('Name ONE substance that dissolves in water.', ['sugar', 'salt'], 'Soluble substances form solutions.');
+export const hydroPower = ask("On which river is Uganda's hydroelectric power made?", ['the River Nile', 'on the River Nile'], 'Hydroelectric power stations dam the River Nile.');
+export const soluble = ask('Name ONE soluble solid used in cooking.', ['sugar', 'salt'], 'Water dissolves sugar and salt.');
 export const fireGas = ask('Name ONE gas that puts out fire.', 'carbon dioxide', 'Carbon dioxide does not support burning.');
-export const seasonsCause = ask('What causes the seasons of the year?', 'the tilt and revolution of the earth', 'The earth’s tilt gives the seasons.');
+export const seasonsCause = ask('What causes the four seasons in temperate lands?', 'the tilt and revolution of the earth', 'The earth’s tilt gives the seasons.');
 export const floodEffect = ask('Name ONE effect of floods.', ['destruction of crops', 'loss of life'], 'Floods destroy crops and homes.');
 export const breedingPlace = ask('Name ONE mosquito breeding place.', ['pond', 'old tins'], 'Mosquitoes lay eggs in still water.');
 export const flyControl = ask('Name ONE way of controlling houseflies.', ['spraying insecticides', 'burning rubbish'], 'Houseflies breed in rubbish.');
-export const malariaInsect = ask('Name ONE insect that spreads malaria.', 'female anopheles mosquito', 'Only female anopheles spread malaria.');
+export const malariaInsect = ask('Name ONE insect that spreads malaria.', 'female anopheles mosquito', 'Only female Anopheles mosquitoes spread it.');
 
 // ---------- Term 3 ----------
-export const infectious = ask('Name ONE infectious disease.', ['measles', 'cholera', 'typhoid'], 'Germs cause infectious diseases.');
-export const nonInfectious = ask('Name ONE non-infectious disease.', ['diabetes', 'cancer', 'goitre'], 'These diseases do not spread.');
-export const magnetUse = ask('Name ONE use of magnets.', ['in radios', 'in compasses', 'sorting metals'], 'Magnets attract iron and steel.');
+export const infectious = ask('Name ONE disease spread by dirty water.', ['cholera', 'typhoid', 'dysentery'], 'Dirty water spreads cholera, typhoid, dysentery.');
+export const nonInfectious = ask('Name ONE non-infectious disease.', ['diabetes', 'cancer', 'goitre'], 'Diabetes, cancer and goitre do not spread.');
+export const magnetUse = ask('Name ONE use of magnets.', ['in radios', 'in compasses', 'sorting metals'], 'Radios and compasses contain magnets.');
 
 // ---------- Scenario questions ----------
 export const dryMaize = ask('A farmer sees his maize dry up in a long season without rain. What is this?', 'a drought', 'Drought dries up crops.');
-export const closedWindows = ask('Pupils feel hot in a classroom with closed windows. What should they do?', ['open the windows', 'open the doors'], 'Open windows let in fresh air.');
+export const closedWindows = ask('Pupils feel hot in a stuffy classroom with no fan. What should they open?', ['the windows', 'the doors'], 'Open windows let in fresh air.');
 export const oilChain = ask('A cyclist oils his bike chain. Why is this done?', ['to reduce friction'], 'Oil makes the chain run smoothly.');
 export const plankRamp = ask('Men roll a heavy drum up a plank onto a lorry. Which machine is the plank?', ['inclined plane'], 'A sloping plank is an inclined plane.');
 export const hailStorm = ask('Hard pieces of ice fall from clouds onto the roof. What are they called?', ['hailstones', 'hail'], 'Hail forms in very cold clouds.');
@@ -104,7 +104,7 @@ export const sections: Section[] = [
     difficulty: 'starter',
     asks: [
       p6.heart, p6.vessel, p6.redCells, platelets, p6.whiteCells, skeletonWork, joint, jointType, digestionStart,
-      sense, vary(p6.toothDecay, { explanation: 'Clean teeth do not decay.' }), p6.teeth, saliva, breathingPart, vary(p6.lungs, { explanation: 'Air passes through the breathing system.' }), excretoryProduct, kidneys,
+      sense, vary(p6.toothDecay, { explanation: 'Clean teeth do not decay.' }), p6.teeth, saliva, breathingPart, vary(p6.lungs, { explanation: 'Oxygen goes in, carbon dioxide comes out.' }), excretoryProduct, kidneys,
       germFirst,
       p6.immunisation,
       immunisableT1,
@@ -262,7 +262,7 @@ export const sections: Section[] = [
       p6.humus,
       p6.mixture,
       p6.separating,
-      vary(p6.solvent, { explanation: 'Soluble substances form solutions.' }),
+      vary(p6.solvent, { explanation: 'Water dissolves sugar and salt.' }),
       soluble,
       p6.erosion,
       vary(p6.purify, { explanation: 'Boiling kills germs.' }),
@@ -373,8 +373,8 @@ export const sections: Section[] = [
       vary(p6.hygiene, { answer: 'keeping the body clean', explanation: 'Cleanliness keeps germs away.' }),
       vary(p6.housefly, { answer: ['cholera', 'typhoid'], explanation: 'Flies carry germs from faeces.' }),
       vary(p6.malariaCause, { answer: 'plasmodium', explanation: 'Plasmodium lives in mosquitoes.' }),
-      vary(p6.deficiency, { explanation: 'A poor diet causes deficiency diseases.' }),
-      vary(p6.iodine, { explanation: 'A poor diet causes deficiency diseases.' }),
+      vary(p6.deficiency, { explanation: 'Lack of iodine causes goitre, a deficiency.' }),
+      vary(p6.iodine, { explanation: 'Lack of iodine causes goitre, a deficiency.' }),
     ],
   },
   {
@@ -386,7 +386,7 @@ export const sections: Section[] = [
       p6.electricitySource,
       vary(p6.force, { answer: 'a push or pull on an object', explanation: 'Pushing and pulling need force.' }),
       magneticT1,
-      vary(p6.friction, { explanation: 'Friction wears surfaces away.' }),
+      vary(p6.friction, { explanation: 'Friction opposes motion and wears surfaces.' }),
       vary(p6.gravity, { answer: 'the pull of the earth', explanation: 'Gravity keeps us on the ground.' }),
       vary(p6.machine, { explanation: 'Simple machines reduce effort.' }),
       vary(p6.load, { explanation: 'The lever moves the load.' }),
