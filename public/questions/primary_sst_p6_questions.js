@@ -6,7 +6,7 @@ COURSE_QUESTIONS = [
 		question: "Name TWO countries that border Uganda.",
 		answer: ["Kenya", "Tanzania", "Rwanda", "South Sudan", "DR Congo"],
 		difficulty: "starter",
-		explanation: "Uganda has five neighbours."
+		explanation: "Kenya, Tanzania, Rwanda, South Sudan, DR Congo."
 	},
 	{
 		term: 1,
@@ -46,7 +46,7 @@ COURSE_QUESTIONS = [
 		question: "Name TWO types of rainfall received in Uganda.",
 		answer: ["relief rainfall", "convectional rainfall", "cyclonic rainfall"],
 		difficulty: "starter",
-		explanation: "Uganda receives three types of rainfall."
+		explanation: "Uganda gets relief, convectional and cyclonic rainfall."
 	},
 	{
 		term: 1,
@@ -62,7 +62,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO uses of lakes to people.",
 		answer: ["fishing", "water transport", "tourism", "irrigation"],
 		difficulty: "starter",
-		explanation: "Lakes support many activities."
+		explanation: "Lakes give fish, transport, tourism and irrigation."
 	},
 	{
 		term: 1,
@@ -102,7 +102,7 @@ COURSE_QUESTIONS = [
 		question: "Name TWO modern means of communication.",
 		answer: ["mobile phones", "internet", "television", "radio"],
 		difficulty: "starter",
-		explanation: "Modern communication is fast."
+		explanation: "Phones, internet, television and radio are modern."
 	},
 	{
 		term: 1,
@@ -110,7 +110,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO functions of Parliament.",
 		answer: ["making laws", "approving the budget", "checking the government", "representing the people", "approving taxes"],
 		difficulty: "starter",
-		explanation: "Parliament is the legislature."
+		explanation: "Parliament makes laws and approves the budget."
 	},
 	{
 		term: 1,
@@ -118,7 +118,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO duties of a good citizen.",
 		answer: ["paying taxes", "obeying laws", "voting", "protecting the environment", "respecting others"],
 		difficulty: "starter",
-		explanation: "Citizens have duties to the nation."
+		explanation: "Citizens pay taxes, obey laws and vote."
 	},
 	{
 		term: 1,
@@ -126,7 +126,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO causes of soil erosion.",
 		answer: ["deforestation", "overgrazing", "bush burning", "poor farming methods"],
 		difficulty: "starter",
-		explanation: "Bare soil is easily washed away."
+		explanation: "Deforestation, overgrazing and burning leave soil bare."
 	},
 	{
 		term: 1,
@@ -134,7 +134,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO ways of controlling soil erosion.",
 		answer: ["terracing", "contour ploughing", "mulching", "planting trees"],
 		difficulty: "starter",
-		explanation: "These methods hold the soil."
+		explanation: "Terraces, mulch and trees hold the soil."
 	},
 	{
 		term: 1,
@@ -142,7 +142,7 @@ COURSE_QUESTIONS = [
 		question: "Name TWO renewable natural resources.",
 		answer: ["forests", "water", "soil", "wildlife", "sunlight"],
 		difficulty: "starter",
-		explanation: "Renewable resources can be replaced."
+		explanation: "Forests, water, soil and wildlife renew themselves."
 	},
 	{
 		term: 1,
@@ -150,7 +150,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO effects of drought.",
 		answer: ["famine", "food shortage", "death of animals", "water shortage"],
 		difficulty: "starter",
-		explanation: "Drought is a long dry spell."
+		explanation: "Drought brings famine and water shortage."
 	},
 	{
 		term: 1,
@@ -158,7 +158,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO uses of forests.",
 		answer: ["timber", "firewood", "herbal medicine", "rainfall formation"],
 		difficulty: "starter",
-		explanation: "Forests give many products."
+		explanation: "Forests give timber, firewood and medicine."
 	},
 	{
 		term: 1,
@@ -166,7 +166,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO tourist attractions found in Uganda.",
 		answer: ["national parks", "waterfalls", "mountains", "lakes", "game reserves", "cultural sites"],
 		difficulty: "starter",
-		explanation: "Uganda has many attractions."
+		explanation: "Parks, waterfalls and mountains attract tourists."
 	},
 	{
 		term: 1,
@@ -182,7 +182,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO problems facing transport in Uganda.",
 		answer: ["poor roads", "traffic jams", "accidents", "high fuel prices", "few railway lines"],
 		difficulty: "starter",
-		explanation: "Transport faces many problems."
+		explanation: "Poor roads, jams and accidents hinder transport."
 	},
 	{
 		term: 1,
@@ -246,7 +246,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO reasons why people should plant trees.",
 		answer: ["timber", "firewood", "shade", "to control soil erosion"],
 		difficulty: "intermediate",
-		explanation: "Trees protect the environment."
+		explanation: "Trees give timber, firewood and shade."
 	},
 	{
 		term: 2,
@@ -254,7 +254,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO ways of making water safe for drinking.",
 		answer: ["boiling", "filtering", "adding chlorine", "using water treatment tablets"],
 		difficulty: "intermediate",
-		explanation: "Safe water prevents waterborne diseases."
+		explanation: "Boiling and filtering make water safe."
 	},
 	{
 		term: 2,
@@ -262,7 +262,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO problems facing the tourism industry in Uganda.",
 		answer: ["poaching", "poor roads", "insecurity", "few hotels"],
 		difficulty: "intermediate",
-		explanation: "These problems keep tourists away."
+		explanation: "Poaching, bad roads and insecurity deter tourists."
 	},
 	{
 		term: 2,
@@ -270,7 +270,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO sources of revenue for local governments.",
 		answer: ["market dues", "trading licences", "property rates", "government grants"],
 		difficulty: "intermediate",
-		explanation: "Local governments need money for services."
+		explanation: "Councils collect market dues and licence fees."
 	},
 	{
 		term: 2,
@@ -278,7 +278,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO ways of saving money.",
 		answer: ["banking", "budgeting", "joining a savings group", "using mobile money"],
 		difficulty: "intermediate",
-		explanation: "Saving keeps money for later."
+		explanation: "Banks and savings groups keep money."
 	},
 	{
 		term: 2,
@@ -286,7 +286,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO ways of conserving soil.",
 		answer: ["mulching", "terracing", "crop rotation", "planting cover crops"],
 		difficulty: "intermediate",
-		explanation: "Soil conservation keeps land fertile."
+		explanation: "Mulching, terracing and rotation conserve soil."
 	},
 	{
 		term: 2,
@@ -486,7 +486,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO reasons why wetlands should be conserved.",
 		answer: ["filter water", "control floods", "habitat for wildlife", "source of fish"],
 		difficulty: "advanced",
-		explanation: "Wetlands are very useful."
+		explanation: "Wetlands filter water and control floods."
 	},
 	{
 		term: 3,
@@ -494,7 +494,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO effects of illiteracy in a community.",
 		answer: ["poverty", "unemployment", "poor hygiene", "low production"],
 		difficulty: "advanced",
-		explanation: "Illiteracy holds a community back."
+		explanation: "Illiteracy brings poverty and unemployment."
 	},
 	{
 		term: 3,
@@ -502,7 +502,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO benefits of the East African Community.",
 		answer: ["wider market", "free movement of people", "easier trade", "joint projects"],
 		difficulty: "advanced",
-		explanation: "Member states work together."
+		explanation: "The community gives a wider market."
 	},
 	{
 		term: 3,

@@ -15,7 +15,7 @@ COURSE_QUESTIONS = [
 		question: "Name TWO countries that border Uganda.",
 		answer: ["Kenya", "Tanzania", "Rwanda", "South Sudan", "DR Congo"],
 		difficulty: "starter",
-		explanation: "Uganda has five neighbours."
+		explanation: "Kenya, Tanzania, Rwanda, South Sudan, DR Congo."
 	},
 	{
 		term: 1,
@@ -49,7 +49,7 @@ COURSE_QUESTIONS = [
 		question: "Name TWO types of rainfall received in Uganda.",
 		answer: ["relief rainfall", "convectional rainfall", "cyclonic rainfall"],
 		difficulty: "starter",
-		explanation: "Uganda receives three types of rainfall."
+		explanation: "Uganda gets relief, convectional and cyclonic rainfall."
 	},
 	{
 		term: 1,
@@ -66,7 +66,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO uses of lakes to people.",
 		answer: ["fishing", "water transport", "tourism", "irrigation"],
 		difficulty: "starter",
-		explanation: "Lakes support many activities."
+		explanation: "Lakes give fish, transport, tourism and irrigation."
 	},
 	{
 		term: 1,
@@ -168,7 +168,7 @@ COURSE_QUESTIONS = [
 		question: "Name TWO minerals found in Uganda.",
 		answer: ["gold", "limestone", "copper", "crude oil"],
 		difficulty: "starter",
-		explanation: "Uganda has several minerals."
+		explanation: "Uganda has gold, limestone, copper and oil."
 	},
 	{
 		term: 1,
@@ -219,7 +219,7 @@ COURSE_QUESTIONS = [
 		question: "Name TWO modern means of communication.",
 		answer: ["mobile phones", "internet", "television", "radio"],
 		difficulty: "starter",
-		explanation: "Modern communication is fast."
+		explanation: "Phones, internet, television and radio are modern."
 	},
 	{
 		term: 1,
@@ -236,7 +236,7 @@ COURSE_QUESTIONS = [
 		question: "Name TWO arms of government.",
 		answer: ["legislature", "executive", "judiciary"],
 		difficulty: "starter",
-		explanation: "Government has three arms."
+		explanation: "Legislature, executive and judiciary are the arms."
 	},
 	{
 		term: 1,
@@ -270,7 +270,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO functions of Parliament.",
 		answer: ["making laws", "approving the budget", "checking the executive", "representing the people"],
 		difficulty: "starter",
-		explanation: "Parliament is the legislature."
+		explanation: "Parliament makes laws and approves the budget."
 	},
 	{
 		term: 1,
@@ -304,7 +304,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO duties of a good citizen.",
 		answer: ["paying taxes", "obeying laws", "voting", "protecting the environment"],
 		difficulty: "starter",
-		explanation: "Citizens have duties to the nation."
+		explanation: "Citizens pay taxes, obey laws and vote."
 	},
 	{
 		term: 1,
@@ -321,7 +321,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO causes of soil erosion.",
 		answer: ["deforestation", "overgrazing", "bush burning", "poor farming methods"],
 		difficulty: "starter",
-		explanation: "Bare soil is easily washed away."
+		explanation: "Deforestation, overgrazing and burning leave soil bare."
 	},
 	{
 		term: 1,
@@ -338,7 +338,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO ways of controlling soil erosion.",
 		answer: ["terracing", "contour ploughing", "mulching", "planting trees"],
 		difficulty: "starter",
-		explanation: "These methods hold the soil."
+		explanation: "Terraces, mulch and trees hold the soil."
 	},
 	{
 		term: 1,
@@ -355,7 +355,7 @@ COURSE_QUESTIONS = [
 		question: "Name TWO renewable natural resources.",
 		answer: ["forests", "water", "soil", "wildlife"],
 		difficulty: "starter",
-		explanation: "Renewable resources can be replaced."
+		explanation: "Forests, water, soil and wildlife renew themselves."
 	},
 	{
 		term: 1,
@@ -372,7 +372,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO effects of drought.",
 		answer: ["famine", "food shortage", "death of animals", "water shortage"],
 		difficulty: "starter",
-		explanation: "Drought is a long dry spell."
+		explanation: "Drought brings famine and water shortage."
 	},
 	{
 		term: 1,
@@ -423,7 +423,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO reasons why people should plant trees.",
 		answer: ["timber", "firewood", "shade", "to control soil erosion"],
 		difficulty: "intermediate",
-		explanation: "Trees protect the environment."
+		explanation: "Trees give timber, firewood and shade."
 	},
 	{
 		term: 2,
@@ -457,7 +457,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO ways farmers can improve soil fertility.",
 		answer: ["applying manure", "crop rotation", "mulching", "applying fertilisers"],
 		difficulty: "intermediate",
-		explanation: "Fertile soil gives good yields."
+		explanation: "Manure, rotation and mulching restore soil fertility."
 	},
 	{
 		term: 2,
@@ -557,9 +557,9 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "short_answer",
 		question: "Give TWO problems faced by farmers in Uganda.",
-		answer: ["pests", "crop diseases", "drought", "low prices"],
+		answer: ["pests", "diseases", "drought", "low prices"],
 		difficulty: "intermediate",
-		explanation: "Farmers face many problems."
+		explanation: "Pests, diseases and drought ruin crops."
 	},
 	{
 		term: 2,
@@ -576,7 +576,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO ways of making water safe for drinking.",
 		answer: ["boiling", "filtering", "adding chlorine", "using water treatment tablets"],
 		difficulty: "intermediate",
-		explanation: "Safe water prevents waterborne diseases."
+		explanation: "Boiling and filtering make water safe."
 	},
 	{
 		term: 2,
@@ -593,7 +593,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO problems facing the tourism industry in Uganda.",
 		answer: ["poaching", "poor roads", "insecurity", "poor advertising"],
 		difficulty: "intermediate",
-		explanation: "These problems keep tourists away."
+		explanation: "Poaching, bad roads and insecurity deter tourists."
 	},
 	{
 		term: 2,
@@ -610,7 +610,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO sources of revenue for local governments.",
 		answer: ["market dues", "trading licences", "property rates", "government grants"],
 		difficulty: "intermediate",
-		explanation: "Local governments need money for services."
+		explanation: "Councils collect market dues and licence fees."
 	},
 	{
 		term: 2,
@@ -644,7 +644,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO rights of a child.",
 		answer: ["education", "food", "shelter", "medical care"],
 		difficulty: "intermediate",
-		explanation: "Every child has rights."
+		explanation: "Children have rights to education and food."
 	},
 	{
 		term: 2,
@@ -814,7 +814,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO effects of deforestation.",
 		answer: ["soil erosion", "reduced rainfall", "loss of wildlife habitat", "floods"],
 		difficulty: "advanced",
-		explanation: "Cutting trees harms the land."
+		explanation: "Cutting trees brings erosion and floods."
 	},
 	{
 		term: 3,
@@ -848,7 +848,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO effects of illiteracy in a community.",
 		answer: ["poverty", "unemployment", "poor health", "low production"],
 		difficulty: "advanced",
-		explanation: "Illiteracy holds a community back."
+		explanation: "Illiteracy brings poverty and unemployment."
 	},
 	{
 		term: 3,
@@ -916,7 +916,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO ways Uganda earns foreign exchange.",
 		answer: ["exporting crops", "tourism", "exporting minerals", "selling fish abroad"],
 		difficulty: "advanced",
-		explanation: "Exports bring in foreign money."
+		explanation: "Exports and tourism earn foreign exchange."
 	},
 	{
 		term: 3,
@@ -1001,7 +1001,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO benefits of the East African Community.",
 		answer: ["wider market", "free movement of people", "easier trade", "joint projects"],
 		difficulty: "advanced",
-		explanation: "Member states work together."
+		explanation: "The community gives a wider market."
 	},
 	{
 		term: 3,
@@ -1052,7 +1052,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO reasons why wetlands should be conserved.",
 		answer: ["filter water", "control floods", "habitat for wildlife", "source of fish"],
 		difficulty: "advanced",
-		explanation: "Wetlands are very useful."
+		explanation: "Wetlands filter water and control floods."
 	},
 	{
 		term: 3,

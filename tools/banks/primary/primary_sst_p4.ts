@@ -7,7 +7,7 @@ import type { BankRecord } from '../format.ts';
 import { ask, byTerm, choice, type Item } from './primary_sst_common.ts';
 import { LONGEST_RIVER, SUN_RISES } from './primary_sst_shared.ts';
 
-const ALL = 'all the above';
+const ALL = 'all of these';
 
 const term1: Item[] = [
   choice('What is the capital city of Uganda?', ['Kampala', 'Jinja', 'Mbarara', 'Gulu'], 0, 'Kampala is the capital city of Uganda and the home of its government.'),
