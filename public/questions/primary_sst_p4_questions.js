@@ -13,7 +13,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "Name the main international airport of Uganda.",
-		answer: ["Entebbe International Airport", "Entebbe Airport"],
+		answer: ["Entebbe International Airport", "Entebbe"],
 		difficulty: "starter",
 		explanation: "Entebbe International Airport receives most flights that come into Uganda from other countries."
 	},
@@ -64,9 +64,9 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "Name one bridge that crosses the River Nile in Uganda.",
-		answer: ["Karuma Bridge", "Pakwach Bridge", "Source of the Nile Bridge"],
+		answer: ["Karuma Bridge", "Pakwach Bridge", "Nile Bridge"],
 		difficulty: "starter",
-		explanation: "Karuma Bridge, Pakwach Bridge and the Source of the Nile Bridge at Jinja all cross the Nile."
+		explanation: "Karuma Bridge, Pakwach Bridge and the Source of the Nile Bridge at Jinja all cross the River Nile."
 	},
 	{
 		term: 1,
@@ -217,7 +217,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "Name one cathedral found in Kampala.",
-		answer: ["Namirembe Cathedral", "Rubaga Cathedral", "St. Paul's Cathedral", "St. Mary's Cathedral"],
+		answer: ["Namirembe", "Rubaga", "St. Paul's Cathedral", "St. Mary's Cathedral"],
 		difficulty: "starter",
 		explanation: "The Anglican cathedral stands on Namirembe hill and the Catholic cathedral on Rubaga hill."
 	},
@@ -370,7 +370,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "Name one big market in Kampala.",
-		answer: ["Owino market", "St. Balikuddembe market", "Nakasero market", "Kalerwe market"],
+		answer: ["Owino", "St. Balikuddembe market", "Nakasero", "Kalerwe"],
 		difficulty: "starter",
 		explanation: "Owino, Nakasero and Kalerwe are big markets in Kampala."
 	},
@@ -438,7 +438,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "short_answer",
 		question: "Name one way of controlling crop pests.",
-		answer: ["spraying pesticides", "hand-picking", "crop rotation"],
+		answer: ["pesticides", "hand-picking", "crop rotation"],
 		difficulty: "intermediate",
 		explanation: "Farmers control pests by spraying, hand-picking and rotating their crops."
 	},
@@ -557,7 +557,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "short_answer",
 		question: "Name one service you can get using a mobile phone.",
-		answer: ["making calls", "sending messages", "mobile money", "internet"],
+		answer: ["calls", "messages", "mobile money", "internet"],
 		difficulty: "intermediate",
 		explanation: "A mobile phone is used for calls, messages, mobile money and the internet."
 	},
@@ -591,7 +591,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "short_answer",
 		question: "Name one national referral hospital in Uganda.",
-		answer: ["Mulago Hospital", "Butabika Hospital"],
+		answer: ["Mulago", "Butabika"],
 		difficulty: "intermediate",
 		explanation: "Mulago and Butabika are national referral hospitals in Kampala."
 	},
@@ -692,10 +692,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "short_answer",
-		question: "Where are the kings of Buganda buried?",
+		question: "Where are the four most recent kings of Buganda buried?",
 		answer: ["Kasubi Tombs", "Kasubi"],
 		difficulty: "intermediate",
-		explanation: "Recent kings of Buganda, such as Muteesa I and Muteesa II, are buried at the Kasubi Tombs in Kampala."
+		explanation: "The four recent kings of Buganda, from Muteesa I to Muteesa II, lie at the Kasubi Tombs."
 	},
 	{
 		term: 2,
