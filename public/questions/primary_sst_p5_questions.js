@@ -906,9 +906,9 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "A swamp near a town is being drained for farming. What problem may follow?",
-		answer: ["flooding", "drought"],
+		answer: ["flooding", "reduced rainfall"],
 		difficulty: "advanced",
-		explanation: "Drained swamps bring flooding and drought."
+		explanation: "Drained swamps bring flooding and reduced rainfall."
 	},
 	{
 		term: 1,
@@ -1586,7 +1586,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "short_answer",
 		question: "What is justice?",
-		answer: ["fair treatment of people"],
+		answer: ["fairness"],
 		difficulty: "starter",
 		explanation: "Justice is fairness: the fair treatment of people."
 	},

@@ -187,10 +187,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "short_answer",
-		question: "Name the main cash crop of Uganda.",
-		answer: ["coffee"],
+		question: "Name the main export crop of Kenya.",
+		answer: ["tea"],
 		difficulty: "starter",
-		explanation: "Coffee earns Uganda the most from farming."
+		explanation: "Kenya earns most from tea grown in its highlands."
 	},
 	{
 		term: 1,
@@ -323,7 +323,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "short_answer",
-		question: "Give TWO problems faced by fishermen.",
+		question: "Give TWO problems facing fishing on Lake Victoria.",
 		answer: ["storms", "water hyacinth", "theft", "overfishing"],
 		difficulty: "intermediate",
 		explanation: "Storms, water hyacinth and theft trouble fishermen."

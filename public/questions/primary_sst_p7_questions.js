@@ -71,11 +71,11 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "mcq",
-		question: "Which mountain lies on the border between Uganda and Kenya?",
-		options: ["Mount Elgon", "Mount Rwenzori", "Mount Moroto", "Mount Muhabura"],
+		question: "Which is the highest mountain in East Africa?",
+		options: ["Mount Kilimanjaro", "Mount Kenya", "Mount Rwenzori", "Mount Elgon"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "Mount Elgon is shared with Kenya."
+		explanation: "Kilimanjaro in Tanzania is the highest."
 	},
 	{
 		term: 1,
@@ -156,11 +156,11 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "mcq",
-		question: "Which mineral is used to make cement?",
-		options: ["Copper", "Gold", "Limestone", "Salt"],
+		question: "Where in Uganda was copper mined?",
+		options: ["Tororo", "Hima", "Kilembe", "Kabale"],
 		correct: 2,
 		difficulty: "starter",
-		explanation: "Cement is made from limestone."
+		explanation: "Copper was mined at Kilembe, Kasese."
 	},
 	{
 		term: 1,
@@ -292,11 +292,11 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "mcq",
-		question: "Which bird appears on the national flag of Uganda?",
-		options: ["Crested crane", "Marabou stork", "Fish eagle", "Shoebill"],
+		question: "Which national symbol carries the motto For God and My Country?",
+		options: ["Coat of arms", "National flag", "National anthem", "Public seal"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "The crested crane is the national bird."
+		explanation: "The coat of arms carries the motto."
 	},
 	{
 		term: 1,
