@@ -63,7 +63,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE lake shared by Uganda and DR Congo.",
 		answer: ["Lake Albert", "Lake Edward"],
 		difficulty: "starter",
-		explanation: "Both lakes lie in the western rift valley."
+		explanation: "Lake Albert and Lake Edward lie on the DR Congo border."
 	},
 	{
 		term: 1,
@@ -473,7 +473,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE root crop grown in Uganda.",
 		answer: ["cassava", "sweet potatoes"],
 		difficulty: "starter",
-		explanation: "Root crops store food underground."
+		explanation: "Cassava and sweet potatoes are root crops."
 	},
 	{
 		term: 1,
@@ -514,7 +514,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE national symbol of Uganda.",
 		answer: ["flag", "anthem", "motto", "coat of arms"],
 		difficulty: "starter",
-		explanation: "National symbols unite us."
+		explanation: "The flag, anthem, motto and coat of arms are symbols."
 	},
 	{
 		term: 1,

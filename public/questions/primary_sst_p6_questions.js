@@ -735,7 +735,7 @@ COURSE_QUESTIONS = [
 		question: "Pupils at a school walk a long way and arrive late and tired. Give TWO ways the community can help.",
 		answer: ["providing bicycles", "boarding facilities", "school buses", "building a nearer school"],
 		difficulty: "advanced",
-		explanation: "Short journeys keep pupils fresh for learning."
+		explanation: "Bicycles, buses or a nearer school shorten the walk."
 	},
 	{
 		term: 3,
@@ -767,7 +767,7 @@ COURSE_QUESTIONS = [
 		question: "The road to a village market is full of potholes and floods when it rains. Give TWO ways the community can repair it.",
 		answer: ["grading the road", "filling potholes", "digging drainage channels", "communal work"],
 		difficulty: "advanced",
-		explanation: "Good roads help farmers reach markets."
+		explanation: "Grading and filling potholes repair the road."
 	},
 	{
 		term: 3,

@@ -194,7 +194,7 @@ COURSE_QUESTIONS = [
 		options: ["Railway transport", "Water transport", "Air transport", "Road transport"],
 		correct: 2,
 		difficulty: "starter",
-		explanation: "Aeroplanes are the fastest."
+		explanation: "Air transport is the fastest."
 	},
 	{
 		term: 1,
@@ -381,7 +381,7 @@ COURSE_QUESTIONS = [
 		options: ["Vocational training", "Early marriage", "Rural-urban migration", "Overgrazing"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "Skills help people find work."
+		explanation: "Vocational training gives job skills."
 	},
 	{
 		term: 1,
@@ -432,7 +432,7 @@ COURSE_QUESTIONS = [
 		options: ["Wetland degradation", "Wetland conservation", "Land fragmentation", "Swamp reclamation"],
 		correct: 1,
 		difficulty: "intermediate",
-		explanation: "The swamp is being protected."
+		explanation: "Protecting the swamp is wetland conservation."
 	},
 	{
 		term: 2,
@@ -474,7 +474,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO advantages of irrigation farming.",
 		answer: ["farming in dry seasons", "higher crop yields", "steady food supply", "use of dry land"],
 		difficulty: "intermediate",
-		explanation: "Irrigation lets farmers grow crops all year."
+		explanation: "Irrigation allows farming in dry seasons."
 	},
 	{
 		term: 2,
@@ -687,7 +687,7 @@ COURSE_QUESTIONS = [
 		options: ["Illiteracy", "Unemployment", "Deforestation", "Overpopulation"],
 		correct: 1,
 		difficulty: "intermediate",
-		explanation: "Workshops create jobs."
+		explanation: "Workshops create jobs, reducing unemployment."
 	},
 	{
 		term: 2,
@@ -704,7 +704,7 @@ COURSE_QUESTIONS = [
 		options: ["Emigration", "Rural-urban migration", "Nomadism", "Resettlement"],
 		correct: 1,
 		difficulty: "intermediate",
-		explanation: "People move from villages to towns."
+		explanation: "This movement is rural-urban migration."
 	},
 	{
 		term: 2,
@@ -908,7 +908,7 @@ COURSE_QUESTIONS = [
 		options: ["Favourable trade balance", "Unfavourable trade balance", "More foreign exchange", "Balanced budget"],
 		correct: 1,
 		difficulty: "advanced",
-		explanation: "Imports cost more than exports earn."
+		explanation: "The trade balance becomes unfavourable."
 	},
 	{
 		term: 3,
@@ -942,7 +942,7 @@ COURSE_QUESTIONS = [
 		options: ["Vote rigging", "Responsible voting", "Voter bribery", "Election violence"],
 		correct: 1,
 		difficulty: "advanced",
-		explanation: "He votes freely and peacefully."
+		explanation: "Calm, free voting is responsible voting."
 	},
 	{
 		term: 3,
@@ -1095,7 +1095,7 @@ COURSE_QUESTIONS = [
 		options: ["Dry season", "Rainy season", "Harvest season", "Hot season"],
 		correct: 1,
 		difficulty: "advanced",
-		explanation: "Seedlings need rain to grow."
+		explanation: "The rainy season waters young seedlings."
 	},
 	{
 		term: 3,
