@@ -7,7 +7,7 @@ COURSE_QUESTIONS = [
 		question: "What is the alphabet?",
 		answer: ["all the letters in order"],
 		difficulty: "starter",
-		explanation: "The alphabet runs from a to z."
+		explanation: "The alphabet is all the letters, a to z."
 	},
 	{
 		term: 1,
@@ -15,7 +15,7 @@ COURSE_QUESTIONS = [
 		question: "What is a word?",
 		answer: ["a group of letters with meaning"],
 		difficulty: "starter",
-		explanation: "Words are made of letters."
+		explanation: "A word is letters that have meaning."
 	},
 	{
 		term: 1,
@@ -31,7 +31,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE noun in this sentence: The girl fed the goat with grass.",
 		answer: ["girl", "goat", "grass"],
 		difficulty: "starter",
-		explanation: "Nouns name people, animals and things."
+		explanation: "Girl, goat and grass are nouns here."
 	},
 	{
 		term: 1,
@@ -39,7 +39,7 @@ COURSE_QUESTIONS = [
 		question: "What is a verb?",
 		answer: ["a doing word"],
 		difficulty: "starter",
-		explanation: "Run, eat and sing are verbs."
+		explanation: "A verb is a doing word, like run."
 	},
 	{
 		term: 1,
@@ -47,7 +47,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE verb in this sentence: Tom runs, jumps and swims.",
 		answer: ["runs", "jumps", "swims"],
 		difficulty: "starter",
-		explanation: "Verbs are doing words."
+		explanation: "Runs, jumps and swims are doing words."
 	},
 	{
 		term: 1,
@@ -55,7 +55,7 @@ COURSE_QUESTIONS = [
 		question: "What is a sentence?",
 		answer: ["a group of words that makes sense"],
 		difficulty: "starter",
-		explanation: "A sentence begins with a capital letter."
+		explanation: "A sentence is words that make sense."
 	},
 	{
 		term: 1,
@@ -63,7 +63,7 @@ COURSE_QUESTIONS = [
 		question: "What is punctuation?",
 		answer: ["the use of marks in writing"],
 		difficulty: "starter",
-		explanation: "Marks make writing clear."
+		explanation: "Punctuation is using marks in writing."
 	},
 	{
 		term: 1,
@@ -71,7 +71,7 @@ COURSE_QUESTIONS = [
 		question: "What is a full stop used for?",
 		answer: ["to end a sentence"],
 		difficulty: "starter",
-		explanation: "A full stop ends a statement."
+		explanation: "A full stop ends a sentence."
 	},
 	/* TERM 2: LANGUAGE SKILLS, HANDWRITING AND QUESTIONS */
 	{
@@ -80,7 +80,7 @@ COURSE_QUESTIONS = [
 		question: "What is reading?",
 		answer: ["getting meaning from written words"],
 		difficulty: "starter",
-		explanation: "Reading is a language skill."
+		explanation: "Reading is getting meaning from written words."
 	},
 	{
 		term: 2,
@@ -88,7 +88,7 @@ COURSE_QUESTIONS = [
 		question: "What is writing?",
 		answer: ["putting words on paper"],
 		difficulty: "starter",
-		explanation: "Writing is a language skill."
+		explanation: "Writing is putting words on paper."
 	},
 	{
 		term: 2,
@@ -96,7 +96,7 @@ COURSE_QUESTIONS = [
 		question: "What is speaking?",
 		answer: ["using the voice to share ideas"],
 		difficulty: "starter",
-		explanation: "Speaking is a language skill."
+		explanation: "Speaking is using the voice to share ideas."
 	},
 	{
 		term: 2,
@@ -104,7 +104,7 @@ COURSE_QUESTIONS = [
 		question: "What is listening?",
 		answer: ["paying attention to what is said"],
 		difficulty: "starter",
-		explanation: "Listening is a language skill."
+		explanation: "Listening is paying attention to what is said."
 	},
 	{
 		term: 2,
@@ -112,7 +112,7 @@ COURSE_QUESTIONS = [
 		question: "What is handwriting?",
 		answer: ["writing by hand"],
 		difficulty: "starter",
-		explanation: "Write neatly and clearly."
+		explanation: "Handwriting is writing by hand, neatly and clearly."
 	},
 	{
 		term: 2,
@@ -128,7 +128,7 @@ COURSE_QUESTIONS = [
 		question: "What is a question?",
 		answer: ["a sentence that asks something"],
 		difficulty: "starter",
-		explanation: "A question ends with a question mark."
+		explanation: "A question is a sentence that asks something."
 	},
 	{
 		term: 2,
@@ -178,7 +178,7 @@ COURSE_QUESTIONS = [
 		question: "Put these words in alphabetical order: dog, cat, bird",
 		answer: ["bird, cat, dog"],
 		difficulty: "starter",
-		explanation: "First letters: b, c, d."
+		explanation: "bird, cat, dog: first letters b, c, d."
 	},
 	{
 		term: 3,
@@ -186,7 +186,7 @@ COURSE_QUESTIONS = [
 		question: "Put these words in alphabetical order: mango, apple, banana",
 		answer: ["apple, banana, mango"],
 		difficulty: "starter",
-		explanation: "First letters: a, b, m."
+		explanation: "apple, banana, mango: first letters a, b, m."
 	},
 	{
 		term: 3,
@@ -194,7 +194,7 @@ COURSE_QUESTIONS = [
 		question: "Put these words in alphabetical order: goat, hen, cow",
 		answer: ["cow, goat, hen"],
 		difficulty: "starter",
-		explanation: "First letters: c, g, h."
+		explanation: "cow, goat, hen: first letters c, g, h."
 	},
 	{
 		term: 3,
@@ -202,6 +202,6 @@ COURSE_QUESTIONS = [
 		question: "Put these words in alphabetical order: pen, book, ruler",
 		answer: ["book, pen, ruler"],
 		difficulty: "starter",
-		explanation: "First letters: b, p, r."
+		explanation: "book, pen, ruler: first letters b, p, r."
 	}
 ];

@@ -15,7 +15,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE noun in this sentence: The teacher gave the pupils new books.",
 		answer: ["teacher", "pupils", "books"],
 		difficulty: "starter",
-		explanation: "Nouns name people and things."
+		explanation: "Teacher, pupils and books are nouns here."
 	},
 	{
 		term: 1,
@@ -23,7 +23,7 @@ COURSE_QUESTIONS = [
 		question: "What is a verb?",
 		answer: ["a doing word"],
 		difficulty: "starter",
-		explanation: "Run, eat and sing are verbs."
+		explanation: "A verb is a doing word, like run."
 	},
 	{
 		term: 1,
@@ -31,7 +31,7 @@ COURSE_QUESTIONS = [
 		question: "What is an adjective?",
 		answer: ["a describing word"],
 		difficulty: "starter",
-		explanation: "Adjectives describe nouns."
+		explanation: "An adjective is a describing word."
 	},
 	{
 		term: 1,
@@ -39,7 +39,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE adjective in this sentence: The old woman carried a heavy, green basket.",
 		answer: ["old", "heavy", "green"],
 		difficulty: "starter",
-		explanation: "Adjectives tell us more about nouns."
+		explanation: "Old, heavy and green describe the nouns."
 	},
 	{
 		term: 1,
@@ -47,7 +47,7 @@ COURSE_QUESTIONS = [
 		question: "What is a pronoun?",
 		answer: ["a word used in place of a noun"],
 		difficulty: "starter",
-		explanation: "He, she and it are pronouns."
+		explanation: "A pronoun replaces a noun: he, she, it."
 	},
 	{
 		term: 1,
@@ -55,7 +55,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE pronoun in this sentence: She called them, and they came quickly.",
 		answer: ["she", "them", "they"],
 		difficulty: "starter",
-		explanation: "Pronouns take the place of nouns."
+		explanation: "She, them and they replace nouns."
 	},
 	{
 		term: 1,
@@ -63,7 +63,7 @@ COURSE_QUESTIONS = [
 		question: "What is a sentence?",
 		answer: ["a group of words that makes sense"],
 		difficulty: "starter",
-		explanation: "A sentence begins with a capital letter."
+		explanation: "A sentence is words that make sense."
 	},
 	{
 		term: 1,
@@ -71,7 +71,7 @@ COURSE_QUESTIONS = [
 		question: "What is punctuation?",
 		answer: ["the use of marks in writing"],
 		difficulty: "starter",
-		explanation: "Marks make writing clear."
+		explanation: "Punctuation is using marks in writing."
 	},
 	{
 		term: 1,
@@ -79,7 +79,7 @@ COURSE_QUESTIONS = [
 		question: "What is a full stop used for?",
 		answer: ["to end a sentence"],
 		difficulty: "starter",
-		explanation: "A full stop ends a statement."
+		explanation: "A full stop ends a sentence."
 	},
 	{
 		term: 1,
@@ -87,7 +87,7 @@ COURSE_QUESTIONS = [
 		question: "What is a comma used for?",
 		answer: ["to separate items in a list"],
 		difficulty: "starter",
-		explanation: "A comma shows a short pause."
+		explanation: "A comma separates items in a list."
 	},
 	/* TERM 2: COMPREHENSION, PARAGRAPHS, WORD MEANINGS AND TENSE */
 	{
@@ -96,7 +96,7 @@ COURSE_QUESTIONS = [
 		question: "What is comprehension?",
 		answer: ["understanding what you read"],
 		difficulty: "starter",
-		explanation: "Read the passage carefully first."
+		explanation: "Comprehension is understanding what you read."
 	},
 	{
 		term: 2,
@@ -104,7 +104,7 @@ COURSE_QUESTIONS = [
 		question: "What is a paragraph?",
 		answer: ["a group of sentences about one idea"],
 		difficulty: "starter",
-		explanation: "Start each paragraph on a new line."
+		explanation: "A paragraph is sentences about one idea."
 	},
 	{
 		term: 2,
@@ -112,7 +112,7 @@ COURSE_QUESTIONS = [
 		question: "What is a synonym?",
 		answer: ["a word with the same meaning"],
 		difficulty: "starter",
-		explanation: "Big and large are synonyms."
+		explanation: "A synonym has the same meaning, like big, large."
 	},
 	{
 		term: 2,
@@ -120,7 +120,7 @@ COURSE_QUESTIONS = [
 		question: "What is an antonym?",
 		answer: ["a word with the opposite meaning"],
 		difficulty: "starter",
-		explanation: "Hot and cold are antonyms."
+		explanation: "An antonym has the opposite meaning, like hot, cold."
 	},
 	{
 		term: 2,
@@ -128,7 +128,7 @@ COURSE_QUESTIONS = [
 		question: "What is tense?",
 		answer: ["the time of an action"],
 		difficulty: "starter",
-		explanation: "Tense shows when something happens."
+		explanation: "Tense is the time of an action."
 	},
 	{
 		term: 2,
@@ -136,7 +136,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE verb in the past tense in this sentence: Joan swept, mopped and dusted the room.",
 		answer: ["swept", "mopped", "dusted"],
 		difficulty: "starter",
-		explanation: "The actions are already done."
+		explanation: "Swept, mopped and dusted are already done."
 	},
 	/* TERM 3: COMPREHENSION */
 	{
@@ -150,10 +150,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "comprehension",
-		question: "From the same passage: What was full in the morning?",
+		question: "Read the passage: 'The rain fell all night. In the morning the river was full.' What was full in the morning?",
 		answer: ["the river"],
 		difficulty: "starter",
-		explanation: "The river was full."
+		explanation: "The river was full in the morning."
 	},
 	{
 		term: 3,
@@ -186,7 +186,7 @@ COURSE_QUESTIONS = [
 		question: "Put these words in alphabetical order: dog, cat, bird",
 		answer: ["bird, cat, dog"],
 		difficulty: "starter",
-		explanation: "First letters: b, c, d."
+		explanation: "bird, cat, dog: first letters b, c, d."
 	},
 	{
 		term: 3,
@@ -194,7 +194,7 @@ COURSE_QUESTIONS = [
 		question: "Put these words in alphabetical order: mango, apple, banana",
 		answer: ["apple, banana, mango"],
 		difficulty: "starter",
-		explanation: "First letters: a, b, m."
+		explanation: "apple, banana, mango: first letters a, b, m."
 	},
 	{
 		term: 3,
@@ -202,7 +202,7 @@ COURSE_QUESTIONS = [
 		question: "Put these words in alphabetical order: table, chair, desk",
 		answer: ["chair, desk, table"],
 		difficulty: "starter",
-		explanation: "First letters: c, d, t."
+		explanation: "chair, desk, table: first letters c, d, t."
 	},
 	{
 		term: 3,
@@ -210,7 +210,7 @@ COURSE_QUESTIONS = [
 		question: "Put these words in alphabetical order: river, lake, ocean",
 		answer: ["lake, ocean, river"],
 		difficulty: "starter",
-		explanation: "First letters: l, o, r."
+		explanation: "lake, ocean, river: first letters l, o, r."
 	},
 	{
 		term: 3,
@@ -218,6 +218,6 @@ COURSE_QUESTIONS = [
 		question: "Put these words in alphabetical order: orange, lemon, grape",
 		answer: ["grape, lemon, orange"],
 		difficulty: "starter",
-		explanation: "First letters: g, l, o."
+		explanation: "grape, lemon, orange: first letters g, l, o."
 	}
 ];

@@ -39,7 +39,7 @@ COURSE_QUESTIONS = [
 		question: "What is prayer?",
 		answer: ["talking to God"],
 		difficulty: "starter",
-		explanation: "We can pray at any time."
+		explanation: "Prayer is talking to God."
 	},
 	{
 		term: 1,
@@ -47,7 +47,7 @@ COURSE_QUESTIONS = [
 		question: "What is worship?",
 		answer: ["giving honour to God"],
 		difficulty: "starter",
-		explanation: "We worship God with praise."
+		explanation: "Worship is giving honour to God."
 	},
 	{
 		term: 1,
@@ -71,7 +71,7 @@ COURSE_QUESTIONS = [
 		question: "What is faith?",
 		answer: ["believing in God"],
 		difficulty: "starter",
-		explanation: "Faith is trusting God completely."
+		explanation: "Faith is believing and trusting in God."
 	},
 	{
 		term: 1,
@@ -79,7 +79,7 @@ COURSE_QUESTIONS = [
 		question: "What is sin?",
 		answer: ["disobeying God"],
 		difficulty: "starter",
-		explanation: "Sin separates people from God."
+		explanation: "Sin is disobeying God."
 	},
 	{
 		term: 1,
@@ -87,7 +87,7 @@ COURSE_QUESTIONS = [
 		question: "What is forgiveness?",
 		answer: ["pardoning those who wrong us"],
 		difficulty: "starter",
-		explanation: "Forgive others as God forgives you."
+		explanation: "Forgiveness is pardoning those who wrong us."
 	},
 	{
 		term: 1,
@@ -95,7 +95,7 @@ COURSE_QUESTIONS = [
 		question: "What is repentance?",
 		answer: ["turning away from sin"],
 		difficulty: "starter",
-		explanation: "God forgives those who repent."
+		explanation: "Repentance is turning away from sin."
 	},
 	{
 		term: 1,
@@ -125,7 +125,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "What is the holy book of Muslims?",
-		answer: ["Al Quran"],
+		answer: ["the Quran"],
 		difficulty: "starter",
 		explanation: "The Quran was revealed to Muhammad."
 	},
@@ -151,7 +151,7 @@ COURSE_QUESTIONS = [
 		question: "What is heaven?",
 		answer: ["the home of God"],
 		difficulty: "starter",
-		explanation: "The righteous will live in heaven."
+		explanation: "Heaven is the home of God."
 	},
 	{
 		term: 1,
@@ -159,7 +159,7 @@ COURSE_QUESTIONS = [
 		question: "What is hell?",
 		answer: ["a place of punishment"],
 		difficulty: "starter",
-		explanation: "Hell is punishment for the wicked."
+		explanation: "Hell is a place of punishment."
 	},
 	/* TERM 2: BIBLE STORIES AND RELIGIOUS PRACTICES */
 	{
@@ -168,7 +168,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE special tree in Eden.",
 		answer: ["the tree of life", "the tree of knowledge"],
 		difficulty: "starter",
-		explanation: "Two special trees grew in the garden."
+		explanation: "Eden held trees of life and knowledge."
 	},
 	{
 		term: 2,
@@ -184,7 +184,7 @@ COURSE_QUESTIONS = [
 		question: "What destroyed the wicked in Noah's time?",
 		answer: ["a great flood"],
 		difficulty: "starter",
-		explanation: "Noah's family was saved in the ark."
+		explanation: "A great flood destroyed the wicked."
 	},
 	{
 		term: 2,
@@ -200,15 +200,15 @@ COURSE_QUESTIONS = [
 		question: "What did David use to kill Goliath?",
 		answer: ["a sling and a stone"],
 		difficulty: "starter",
-		explanation: "David trusted God to help him."
+		explanation: "David used a sling and a stone."
 	},
 	{
 		term: 2,
 		type: "short_answer",
-		question: "What swallowed Jonah?",
+		question: "What swallowed Jonah in the Book of Jonah?",
 		answer: ["a big fish"],
 		difficulty: "starter",
-		explanation: "Jonah ran away from God."
+		explanation: "A big fish swallowed the runaway Jonah."
 	},
 	{
 		term: 2,
@@ -216,7 +216,7 @@ COURSE_QUESTIONS = [
 		question: "Who was the mother of Jesus?",
 		answer: ["the Virgin Mary"],
 		difficulty: "starter",
-		explanation: "The angel Gabriel visited Mary."
+		explanation: "The Virgin Mary bore Jesus."
 	},
 	{
 		term: 2,
@@ -224,7 +224,7 @@ COURSE_QUESTIONS = [
 		question: "What did the wise men follow?",
 		answer: ["a bright star"],
 		difficulty: "starter",
-		explanation: "The star led them to Jesus."
+		explanation: "The wise men followed a bright star."
 	},
 	{
 		term: 2,
@@ -232,7 +232,7 @@ COURSE_QUESTIONS = [
 		question: "Where was baby Jesus laid?",
 		answer: ["in a manger"],
 		difficulty: "starter",
-		explanation: "There was no room at the inn."
+		explanation: "Jesus was laid in a manger."
 	},
 	{
 		term: 2,
@@ -240,7 +240,7 @@ COURSE_QUESTIONS = [
 		question: "What did Zacchaeus climb to see Jesus?",
 		answer: ["a sycamore"],
 		difficulty: "starter",
-		explanation: "Zacchaeus was a short man."
+		explanation: "Short Zacchaeus climbed a sycamore tree."
 	},
 	{
 		term: 2,
@@ -248,15 +248,15 @@ COURSE_QUESTIONS = [
 		question: "What is a parable?",
 		answer: ["a story with a hidden meaning"],
 		difficulty: "starter",
-		explanation: "Jesus taught in parables."
+		explanation: "Parables are stories with a heavenly meaning."
 	},
 	{
 		term: 2,
 		type: "short_answer",
-		question: "Name ONE soil the sower's seed fell on.",
+		question: "Name ONE place where the sower's seed fell.",
 		answer: ["the path", "rocky ground", "thorny ground", "good soil"],
 		difficulty: "starter",
-		explanation: "The seed fell on four soils."
+		explanation: "Seed fell on path, rock, thorns, soil."
 	},
 	{
 		term: 2,
@@ -264,7 +264,7 @@ COURSE_QUESTIONS = [
 		question: "Who is the Saviour of the world?",
 		answer: ["Jesus Christ"],
 		difficulty: "starter",
-		explanation: "Jesus died to save sinners."
+		explanation: "Jesus Christ died to save sinners."
 	},
 	{
 		term: 2,
@@ -272,7 +272,7 @@ COURSE_QUESTIONS = [
 		question: "What is fasting?",
 		answer: ["staying without food and drink"],
 		difficulty: "starter",
-		explanation: "People fast to draw near to God."
+		explanation: "Fasting is going without food and drink."
 	},
 	{
 		term: 2,
@@ -280,7 +280,7 @@ COURSE_QUESTIONS = [
 		question: "What is the Muslim month of fasting?",
 		answer: ["Ramadan"],
 		difficulty: "starter",
-		explanation: "Muslims fast from dawn to sunset."
+		explanation: "Muslims fast in the month of Ramadan."
 	},
 	{
 		term: 2,
@@ -288,7 +288,7 @@ COURSE_QUESTIONS = [
 		question: "What is an offering?",
 		answer: ["a gift given to God"],
 		difficulty: "starter",
-		explanation: "We give offerings when we worship."
+		explanation: "An offering is a gift to God."
 	},
 	{
 		term: 2,
@@ -296,7 +296,7 @@ COURSE_QUESTIONS = [
 		question: "What is a tithe?",
 		answer: ["a tenth of your income"],
 		difficulty: "starter",
-		explanation: "A tithe is given to God."
+		explanation: "A tenth of income goes to God."
 	},
 	{
 		term: 2,
@@ -304,7 +304,7 @@ COURSE_QUESTIONS = [
 		question: "What is baptism?",
 		answer: ["a sign of becoming a Christian"],
 		difficulty: "starter",
-		explanation: "Baptism is done with water."
+		explanation: "Baptism with water makes one a Christian."
 	},
 	{
 		term: 2,
@@ -312,7 +312,7 @@ COURSE_QUESTIONS = [
 		question: "What is repentance?",
 		answer: ["turning away from sin", "being sorry for sin"],
 		difficulty: "starter",
-		explanation: "God forgives those who repent."
+		explanation: "Repentance is turning away from sin."
 	},
 	{
 		term: 2,
@@ -320,7 +320,7 @@ COURSE_QUESTIONS = [
 		question: "What is forgiveness?",
 		answer: ["pardoning those who wrong us", "showing mercy to wrongdoers"],
 		difficulty: "starter",
-		explanation: "Forgive others as God forgives you."
+		explanation: "Forgiveness is pardoning those who wrong us."
 	},
 	/* TERM 3: MORAL VALUES AND SALVATION */
 	{
@@ -329,7 +329,7 @@ COURSE_QUESTIONS = [
 		question: "What is a virtue?",
 		answer: ["a good quality"],
 		difficulty: "starter",
-		explanation: "Honesty and kindness are virtues."
+		explanation: "A virtue is a good quality."
 	},
 	{
 		term: 3,
@@ -337,7 +337,7 @@ COURSE_QUESTIONS = [
 		question: "What is honesty?",
 		answer: ["telling the truth"],
 		difficulty: "starter",
-		explanation: "Honest people do not tell lies."
+		explanation: "Honesty is telling the truth."
 	},
 	{
 		term: 3,
@@ -345,7 +345,7 @@ COURSE_QUESTIONS = [
 		question: "What is the opposite of truthfulness?",
 		answer: ["dishonesty"],
 		difficulty: "starter",
-		explanation: "Dishonest people tell lies."
+		explanation: "Dishonesty is the opposite of truthfulness."
 	},
 	{
 		term: 3,
@@ -353,7 +353,7 @@ COURSE_QUESTIONS = [
 		question: "What is obedience?",
 		answer: ["doing what you are told"],
 		difficulty: "starter",
-		explanation: "Children should obey their parents."
+		explanation: "Obedience is doing what you are told."
 	},
 	{
 		term: 3,
@@ -369,7 +369,7 @@ COURSE_QUESTIONS = [
 		question: "What is love?",
 		answer: ["caring for others"],
 		difficulty: "starter",
-		explanation: "God is love."
+		explanation: "Love is caring for others."
 	},
 	{
 		term: 3,
@@ -377,7 +377,7 @@ COURSE_QUESTIONS = [
 		question: "What is the opposite of love?",
 		answer: ["hatred"],
 		difficulty: "starter",
-		explanation: "Hatred is a sin."
+		explanation: "Hatred is the opposite of love."
 	},
 	{
 		term: 3,
@@ -385,7 +385,7 @@ COURSE_QUESTIONS = [
 		question: "What is kindness?",
 		answer: ["being good to others"],
 		difficulty: "starter",
-		explanation: "Kind people help those in need."
+		explanation: "Kindness is being good to others."
 	},
 	{
 		term: 3,
@@ -393,7 +393,7 @@ COURSE_QUESTIONS = [
 		question: "What is sharing?",
 		answer: ["giving part of what you have"],
 		difficulty: "starter",
-		explanation: "Sharing shows love for others."
+		explanation: "Sharing gives part of what you have."
 	},
 	{
 		term: 3,
@@ -409,7 +409,7 @@ COURSE_QUESTIONS = [
 		question: "What is patience?",
 		answer: ["waiting without complaining"],
 		difficulty: "starter",
-		explanation: "Patient people wait calmly."
+		explanation: "Patience is waiting without complaining."
 	},
 	{
 		term: 3,
@@ -425,7 +425,7 @@ COURSE_QUESTIONS = [
 		question: "What is forgiveness?",
 		answer: ["pardoning those who wrong us"],
 		difficulty: "starter",
-		explanation: "Forgive others as God forgives you."
+		explanation: "Forgiveness is pardoning those who wrong us."
 	},
 	{
 		term: 3,
@@ -433,7 +433,7 @@ COURSE_QUESTIONS = [
 		question: "What is repentance?",
 		answer: ["turning away from sin"],
 		difficulty: "starter",
-		explanation: "God forgives those who repent."
+		explanation: "Repentance is turning away from sin."
 	},
 	{
 		term: 3,
@@ -441,7 +441,7 @@ COURSE_QUESTIONS = [
 		question: "What is salvation?",
 		answer: ["being saved from sin", "being rescued from sin", "deliverance from sin"],
 		difficulty: "starter",
-		explanation: "Jesus came to save sinners."
+		explanation: "Salvation is being saved from sin."
 	},
 	{
 		term: 3,
@@ -449,7 +449,7 @@ COURSE_QUESTIONS = [
 		question: "What is eternal life?",
 		answer: ["living forever with God"],
 		difficulty: "starter",
-		explanation: "Believers will live with God forever."
+		explanation: "Eternal life is living forever with God."
 	},
 	{
 		term: 3,
@@ -457,7 +457,7 @@ COURSE_QUESTIONS = [
 		question: "What is heaven?",
 		answer: ["the home of God"],
 		difficulty: "starter",
-		explanation: "The righteous will live in heaven."
+		explanation: "Heaven is the home of God."
 	},
 	{
 		term: 3,
@@ -465,7 +465,7 @@ COURSE_QUESTIONS = [
 		question: "What is hell?",
 		answer: ["a place of punishment"],
 		difficulty: "starter",
-		explanation: "Hell is punishment for the wicked."
+		explanation: "Hell is a place of punishment."
 	},
 	{
 		term: 3,
@@ -473,7 +473,7 @@ COURSE_QUESTIONS = [
 		question: "What is the Sabbath?",
 		answer: ["a day of rest"],
 		difficulty: "starter",
-		explanation: "God rested on the seventh day."
+		explanation: "The Sabbath is a day of rest."
 	},
 	{
 		term: 3,
@@ -481,6 +481,6 @@ COURSE_QUESTIONS = [
 		question: "What is a pilgrimage?",
 		answer: ["a journey to a holy place"],
 		difficulty: "starter",
-		explanation: "Pilgrims travel to pray."
+		explanation: "Pilgrims journey to a holy place."
 	}
 ];

@@ -7,7 +7,7 @@ COURSE_QUESTIONS = [
 		question: "What is religion?",
 		answer: ["belief in a supreme being"],
 		difficulty: "starter",
-		explanation: "Religion guides how people live."
+		explanation: "Religion is belief in a supreme being."
 	},
 	{
 		term: 1,
@@ -23,7 +23,7 @@ COURSE_QUESTIONS = [
 		question: "What is creation?",
 		answer: ["everything God made"],
 		difficulty: "starter",
-		explanation: "God made everything out of nothing."
+		explanation: "Creation is everything God made."
 	},
 	{
 		term: 1,
@@ -55,7 +55,7 @@ COURSE_QUESTIONS = [
 		question: "Who is the third person of the Trinity?",
 		answer: ["the Holy Spirit"],
 		difficulty: "starter",
-		explanation: "The Trinity is Father, Son and Spirit."
+		explanation: "The Holy Spirit is the third person."
 	},
 	{
 		term: 1,
@@ -85,7 +85,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "What is the holy book of Muslims?",
-		answer: ["Al Quran"],
+		answer: ["the Quran"],
 		difficulty: "starter",
 		explanation: "The Quran was revealed to Muhammad."
 	},
@@ -111,7 +111,7 @@ COURSE_QUESTIONS = [
 		question: "What is prayer?",
 		answer: ["talking to God"],
 		difficulty: "starter",
-		explanation: "We can pray at any time."
+		explanation: "Prayer is talking to God."
 	},
 	{
 		term: 1,
@@ -119,7 +119,7 @@ COURSE_QUESTIONS = [
 		question: "What is worship?",
 		answer: ["giving honour to God"],
 		difficulty: "starter",
-		explanation: "We worship God with praise."
+		explanation: "Worship is giving honour to God."
 	},
 	{
 		term: 1,
@@ -127,7 +127,7 @@ COURSE_QUESTIONS = [
 		question: "What is faith?",
 		answer: ["believing in God"],
 		difficulty: "starter",
-		explanation: "Faith is trusting God completely."
+		explanation: "Faith is believing and trusting in God."
 	},
 	{
 		term: 1,
@@ -135,7 +135,7 @@ COURSE_QUESTIONS = [
 		question: "What is sin?",
 		answer: ["disobeying God"],
 		difficulty: "starter",
-		explanation: "Sin separates people from God."
+		explanation: "Sin is disobeying God."
 	},
 	{
 		term: 1,
@@ -143,7 +143,7 @@ COURSE_QUESTIONS = [
 		question: "What is forgiveness?",
 		answer: ["pardoning those who wrong us"],
 		difficulty: "starter",
-		explanation: "Forgive others as God forgives you."
+		explanation: "Forgiveness is pardoning those who wrong us."
 	},
 	{
 		term: 1,
@@ -151,15 +151,15 @@ COURSE_QUESTIONS = [
 		question: "What are the Ten Commandments?",
 		answer: ["the laws God gave Moses"],
 		difficulty: "starter",
-		explanation: "They were written on stone tablets."
+		explanation: "God gave Moses the Ten Commandments."
 	},
 	{
 		term: 1,
 		type: "short_answer",
 		question: "Name ONE of the two great commandments.",
-		answer: ["love God with all your heart", "neighbour"],
+		answer: ["love God with all your heart", "love your neighbour as yourself"],
 		difficulty: "starter",
-		explanation: "Jesus summed up the law in two."
+		explanation: "Love God and love your neighbour."
 	},
 	/* 20 */
 	{
@@ -176,15 +176,15 @@ COURSE_QUESTIONS = [
 		question: "What destroyed the wicked in Noah's time?",
 		answer: ["a great flood"],
 		difficulty: "starter",
-		explanation: "Noah's family was saved in the ark."
+		explanation: "A great flood destroyed the wicked."
 	},
 	{
 		term: 1,
 		type: "short_answer",
-		question: "Name ONE son of Abraham and Sarah.",
+		question: "Name ONE son Sarah bore to Abraham.",
 		answer: ["Isaac"],
 		difficulty: "starter",
-		explanation: "Isaac was born in their old age."
+		explanation: "Sarah bore Isaac in her old age."
 	},
 	{
 		term: 1,
@@ -198,17 +198,17 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "Where did Moses receive the commandments?",
-		answer: ["on Sinai"],
+		answer: ["Mount Sinai"],
 		difficulty: "starter",
-		explanation: "God spoke to Moses on the mountain."
+		explanation: "Moses received them on Mount Sinai."
 	},
 	{
 		term: 1,
 		type: "short_answer",
-		question: "What swallowed Jonah?",
+		question: "What swallowed Jonah in the Book of Jonah?",
 		answer: ["a big fish"],
 		difficulty: "starter",
-		explanation: "Jonah ran away from God."
+		explanation: "A big fish swallowed the runaway Jonah."
 	},
 	{
 		term: 1,
@@ -216,7 +216,7 @@ COURSE_QUESTIONS = [
 		question: "What is a prophet?",
 		answer: ["a messenger of God"],
 		difficulty: "starter",
-		explanation: "Prophets spoke the word of God."
+		explanation: "A prophet is a messenger of God."
 	},
 	{
 		term: 1,
@@ -224,7 +224,7 @@ COURSE_QUESTIONS = [
 		question: "What is fasting?",
 		answer: ["staying without food and drink"],
 		difficulty: "starter",
-		explanation: "People fast to draw near to God."
+		explanation: "Fasting is going without food and drink."
 	},
 	{
 		term: 1,
@@ -232,7 +232,7 @@ COURSE_QUESTIONS = [
 		question: "What is heaven?",
 		answer: ["a place of everlasting joy"],
 		difficulty: "starter",
-		explanation: "The righteous will live in heaven."
+		explanation: "Heaven is a place of everlasting joy."
 	},
 	{
 		term: 1,
@@ -240,7 +240,7 @@ COURSE_QUESTIONS = [
 		question: "What is hell?",
 		answer: ["a place of punishment"],
 		difficulty: "starter",
-		explanation: "Hell is punishment for the wicked."
+		explanation: "Hell is a place of punishment."
 	},
 	/* MORAL VALUES AND VIRTUES */
 	{
@@ -249,7 +249,7 @@ COURSE_QUESTIONS = [
 		question: "What is honesty?",
 		answer: ["telling the truth"],
 		difficulty: "starter",
-		explanation: "Honest people do not tell lies."
+		explanation: "Honesty is telling the truth."
 	},
 	{
 		term: 2,
@@ -257,7 +257,7 @@ COURSE_QUESTIONS = [
 		question: "What is the opposite of truthfulness?",
 		answer: ["dishonesty"],
 		difficulty: "starter",
-		explanation: "Dishonest people tell lies."
+		explanation: "Dishonesty is the opposite of truthfulness."
 	},
 	{
 		term: 2,
@@ -265,7 +265,7 @@ COURSE_QUESTIONS = [
 		question: "What is love?",
 		answer: ["caring for others"],
 		difficulty: "starter",
-		explanation: "God is love."
+		explanation: "Love is caring for others."
 	},
 	{
 		term: 2,
@@ -273,7 +273,7 @@ COURSE_QUESTIONS = [
 		question: "What is kindness?",
 		answer: ["being good to others"],
 		difficulty: "starter",
-		explanation: "Kind people help those in need."
+		explanation: "Kindness is being good to others."
 	},
 	{
 		term: 2,
@@ -281,7 +281,7 @@ COURSE_QUESTIONS = [
 		question: "What is humility?",
 		answer: ["not being proud"],
 		difficulty: "starter",
-		explanation: "God lifts up the humble."
+		explanation: "Humility is not being proud."
 	},
 	{
 		term: 2,
@@ -289,7 +289,7 @@ COURSE_QUESTIONS = [
 		question: "What is the opposite of humility?",
 		answer: ["pride"],
 		difficulty: "starter",
-		explanation: "Pride comes before a fall."
+		explanation: "Pride is the opposite of humility."
 	},
 	{
 		term: 2,
@@ -297,7 +297,7 @@ COURSE_QUESTIONS = [
 		question: "What is generosity?",
 		answer: ["giving freely to others"],
 		difficulty: "starter",
-		explanation: "God loves a cheerful giver."
+		explanation: "Generosity is giving freely to others."
 	},
 	{
 		term: 2,
@@ -305,7 +305,7 @@ COURSE_QUESTIONS = [
 		question: "What is justice?",
 		answer: ["treating everyone fairly"],
 		difficulty: "starter",
-		explanation: "God is a just judge."
+		explanation: "Justice is treating everyone fairly."
 	},
 	{
 		term: 2,
@@ -313,7 +313,7 @@ COURSE_QUESTIONS = [
 		question: "What is self-control?",
 		answer: ["controlling your own desires"],
 		difficulty: "starter",
-		explanation: "Self-control is a fruit of the Spirit."
+		explanation: "Self-control is controlling your own desires."
 	},
 	{
 		term: 2,
@@ -321,7 +321,7 @@ COURSE_QUESTIONS = [
 		question: "What is faithfulness?",
 		answer: ["being loyal and reliable"],
 		difficulty: "starter",
-		explanation: "God is always faithful."
+		explanation: "Faithfulness is being loyal and reliable."
 	},
 	/* RELIGIOUS PRACTICES, RITES AND HOLY PLACES */
 	{
@@ -346,7 +346,7 @@ COURSE_QUESTIONS = [
 		question: "What is the Sabbath?",
 		answer: ["a day of rest"],
 		difficulty: "starter",
-		explanation: "God rested on the seventh day."
+		explanation: "The Sabbath is a day of rest."
 	},
 	{
 		term: 2,
@@ -354,7 +354,7 @@ COURSE_QUESTIONS = [
 		question: "What is a hymn?",
 		answer: ["a song of praise"],
 		difficulty: "starter",
-		explanation: "Christians sing hymns in worship."
+		explanation: "A hymn is a song of praise."
 	},
 	{
 		term: 2,
@@ -362,7 +362,7 @@ COURSE_QUESTIONS = [
 		question: "What is a tithe?",
 		answer: ["a tenth of your income"],
 		difficulty: "starter",
-		explanation: "A tithe is given to God."
+		explanation: "A tenth of income goes to God."
 	},
 	{
 		term: 2,
@@ -370,7 +370,7 @@ COURSE_QUESTIONS = [
 		question: "What is a pilgrimage?",
 		answer: ["a journey to a holy place"],
 		difficulty: "starter",
-		explanation: "Pilgrims travel to pray."
+		explanation: "Pilgrims journey to a holy place."
 	},
 	{
 		term: 2,
@@ -378,7 +378,7 @@ COURSE_QUESTIONS = [
 		question: "What is Hajj?",
 		answer: ["the pilgrimage to Mecca"],
 		difficulty: "starter",
-		explanation: "Every able Muslim should go once."
+		explanation: "Hajj is the pilgrimage to Mecca."
 	},
 	{
 		term: 2,
@@ -386,7 +386,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE holy city in Saudi Arabia.",
 		answer: ["Mecca", "Medina"],
 		difficulty: "starter",
-		explanation: "Muhammad lived in both cities."
+		explanation: "Mecca and Medina are the holy cities."
 	},
 	{
 		term: 2,
@@ -394,7 +394,7 @@ COURSE_QUESTIONS = [
 		question: "What is Zakat?",
 		answer: ["giving alms to the poor"],
 		difficulty: "starter",
-		explanation: "Zakat is a pillar of Islam."
+		explanation: "Zakat is giving alms to the poor."
 	},
 	{
 		term: 2,
@@ -402,7 +402,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE Muslim festival.",
 		answer: ["Eid al Fitr", "Eid al Adha"],
 		difficulty: "starter",
-		explanation: "Muslims celebrate two great Eids."
+		explanation: "Muslims celebrate Eid al-Fitr and Eid al-Adha."
 	},
 	/* BIBLE STORIES, MIRACLES AND OBEDIENCE */
 	{
@@ -411,7 +411,7 @@ COURSE_QUESTIONS = [
 		question: "What did David use to kill Goliath?",
 		answer: ["a sling and a stone"],
 		difficulty: "starter",
-		explanation: "David trusted God to help him."
+		explanation: "David used a sling and a stone."
 	},
 	{
 		term: 3,
@@ -419,7 +419,7 @@ COURSE_QUESTIONS = [
 		question: "What did God shut to save Daniel?",
 		answer: ["mouths of the lions"],
 		difficulty: "starter",
-		explanation: "Daniel prayed to God every day."
+		explanation: "God shut the mouths of the lions."
 	},
 	{
 		term: 3,
@@ -427,7 +427,7 @@ COURSE_QUESTIONS = [
 		question: "Who was the mother of Jesus?",
 		answer: ["the Virgin Mary"],
 		difficulty: "starter",
-		explanation: "The angel Gabriel visited Mary."
+		explanation: "The Virgin Mary bore Jesus."
 	},
 	{
 		term: 3,
@@ -435,7 +435,7 @@ COURSE_QUESTIONS = [
 		question: "What was the first miracle of Jesus?",
 		answer: ["turning water into wine"],
 		difficulty: "starter",
-		explanation: "It happened at a wedding in Cana."
+		explanation: "Jesus turned water into wine at Cana."
 	},
 	{
 		term: 3,
@@ -443,7 +443,7 @@ COURSE_QUESTIONS = [
 		question: "What is a miracle?",
 		answer: ["a wonderful act of God"],
 		difficulty: "starter",
-		explanation: "Miracles happen by the power of God."
+		explanation: "Miracles are wonderful acts of God."
 	},
 	{
 		term: 3,
@@ -459,7 +459,7 @@ COURSE_QUESTIONS = [
 		question: "What is obedience?",
 		answer: ["doing what you are told"],
 		difficulty: "starter",
-		explanation: "Children should obey their parents."
+		explanation: "Obedience is doing what you are told."
 	},
 	{
 		term: 3,
@@ -467,15 +467,15 @@ COURSE_QUESTIONS = [
 		question: "Name ONE person Jesus raised from the dead.",
 		answer: ["Lazarus", "Jairus' daughter", "the widow's son"],
 		difficulty: "starter",
-		explanation: "Jesus has power over death."
+		explanation: "Jesus raised Lazarus from the dead."
 	},
 	{
 		term: 3,
 		type: "short_answer",
 		question: "Who first saw the risen Jesus?",
-		answer: ["Magdalene"],
+		answer: ["Mary Magdalene"],
 		difficulty: "starter",
-		explanation: "She met him near the tomb."
+		explanation: "Mary Magdalene met him near the tomb."
 	},
 	{
 		term: 3,
@@ -492,7 +492,7 @@ COURSE_QUESTIONS = [
 		question: "What is religion?",
 		answer: ["belief in a supreme being"],
 		difficulty: "starter",
-		explanation: "Religion guides how people live."
+		explanation: "Religion is belief in a supreme being."
 	},
 	{
 		term: 3,
@@ -500,7 +500,7 @@ COURSE_QUESTIONS = [
 		question: "What is prayer?",
 		answer: ["communicating with God"],
 		difficulty: "starter",
-		explanation: "We can pray at any time."
+		explanation: "Prayer is talking to God."
 	},
 	{
 		term: 3,
@@ -508,7 +508,7 @@ COURSE_QUESTIONS = [
 		question: "What is sin?",
 		answer: ["doing wrong against God"],
 		difficulty: "starter",
-		explanation: "Sin separates people from God."
+		explanation: "Sin is disobeying God."
 	},
 	{
 		term: 3,
@@ -516,15 +516,15 @@ COURSE_QUESTIONS = [
 		question: "What is repentance?",
 		answer: ["turning away from sin"],
 		difficulty: "starter",
-		explanation: "God forgives those who repent."
+		explanation: "Repentance is turning away from sin."
 	},
 	{
 		term: 3,
 		type: "short_answer",
-		question: "What is grace?",
+		question: "What is the grace of God?",
 		answer: ["favour we do not deserve"],
 		difficulty: "starter",
-		explanation: "We are saved by grace."
+		explanation: "Grace is favour we do not deserve."
 	},
 	{
 		term: 3,
@@ -532,7 +532,7 @@ COURSE_QUESTIONS = [
 		question: "What is salvation?",
 		answer: ["being saved from sin"],
 		difficulty: "starter",
-		explanation: "Jesus came to save sinners."
+		explanation: "Salvation is being saved from sin."
 	},
 	{
 		term: 3,
@@ -540,7 +540,7 @@ COURSE_QUESTIONS = [
 		question: "What is eternal life?",
 		answer: ["life that never ends"],
 		difficulty: "starter",
-		explanation: "Believers will live with God forever."
+		explanation: "Eternal life is life that never ends."
 	},
 	{
 		term: 3,
@@ -548,7 +548,7 @@ COURSE_QUESTIONS = [
 		question: "What is a creed?",
 		answer: ["a statement of belief"],
 		difficulty: "starter",
-		explanation: "Christians say the creed in church."
+		explanation: "A creed is a statement of belief."
 	},
 	{
 		term: 3,
@@ -572,7 +572,7 @@ COURSE_QUESTIONS = [
 		question: "What is baptism?",
 		answer: ["a sign of becoming a Christian"],
 		difficulty: "starter",
-		explanation: "Baptism is done with water."
+		explanation: "Baptism with water makes one a Christian."
 	},
 	{
 		term: 3,
@@ -580,7 +580,7 @@ COURSE_QUESTIONS = [
 		question: "What is an offering?",
 		answer: ["a gift given to God"],
 		difficulty: "starter",
-		explanation: "We give offerings when we worship."
+		explanation: "An offering is a gift to God."
 	},
 	{
 		term: 3,
@@ -588,7 +588,7 @@ COURSE_QUESTIONS = [
 		question: "What is fasting?",
 		answer: ["staying without food and drink"],
 		difficulty: "starter",
-		explanation: "People fast to draw near to God."
+		explanation: "Fasting is going without food and drink."
 	},
 	{
 		term: 3,
@@ -596,7 +596,7 @@ COURSE_QUESTIONS = [
 		question: "What is humility?",
 		answer: ["not being proud"],
 		difficulty: "starter",
-		explanation: "God lifts up the humble."
+		explanation: "Humility is not being proud."
 	},
 	{
 		term: 3,
@@ -604,6 +604,6 @@ COURSE_QUESTIONS = [
 		question: "What is justice?",
 		answer: ["treating everyone fairly"],
 		difficulty: "starter",
-		explanation: "God is a just judge."
+		explanation: "Justice is treating everyone fairly."
 	}
 ];

@@ -13,7 +13,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "Name the main international airport of Uganda.",
-		answer: ["Entebbe International Airport", "Entebbe Airport"],
+		answer: ["Entebbe International Airport", "Entebbe"],
 		difficulty: "starter",
 		explanation: "Entebbe International Airport receives most flights that come into Uganda from other countries."
 	},
@@ -38,7 +38,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "mcq",
 		question: "Which of these countries are neighbours of Uganda?",
-		options: ["Kenya", "Tanzania", "Rwanda", "all the above"],
+		options: ["Kenya", "Tanzania", "Rwanda", "all of these"],
 		correct: 3,
 		difficulty: "starter",
 		explanation: "Kenya, Tanzania and Rwanda all share a border with Uganda."
@@ -64,9 +64,9 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "Name one bridge that crosses the River Nile in Uganda.",
-		answer: ["Karuma Bridge", "Pakwach Bridge", "Source of the Nile Bridge"],
+		answer: ["Karuma Bridge", "Pakwach Bridge", "Nile Bridge"],
 		difficulty: "starter",
-		explanation: "Karuma Bridge, Pakwach Bridge and the Source of the Nile Bridge at Jinja all cross the Nile."
+		explanation: "Karuma Bridge, Pakwach Bridge and the Source of the Nile Bridge at Jinja all cross the River Nile."
 	},
 	{
 		term: 1,
@@ -89,7 +89,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "mcq",
 		question: "Which of these waterfalls are found in Uganda?",
-		options: ["Murchison Falls", "Sipi Falls", "Ssezibwa Falls", "all the above"],
+		options: ["Murchison Falls", "Sipi Falls", "Ssezibwa Falls", "all of these"],
 		correct: 3,
 		difficulty: "starter",
 		explanation: "Murchison Falls, Sipi Falls and Ssezibwa Falls are all found in Uganda."
@@ -157,7 +157,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "mcq",
 		question: "Which of these are traditional dances of Uganda?",
-		options: ["Bakisimba", "Ekitaguriro", "Larakaraka", "all the above"],
+		options: ["Bakisimba", "Ekitaguriro", "Larakaraka", "all of these"],
 		correct: 3,
 		difficulty: "starter",
 		explanation: "Bakisimba, Ekitaguriro and Larakaraka are traditional dances of Buganda, Ankole and Acholi."
@@ -208,7 +208,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "mcq",
 		question: "Which of these religions are practised in Uganda?",
-		options: ["Christianity", "Islam", "African traditional religion", "all the above"],
+		options: ["Christianity", "Islam", "African traditional religion", "all of these"],
 		correct: 3,
 		difficulty: "starter",
 		explanation: "Christianity, Islam and African traditional religion are all practised in Uganda."
@@ -217,7 +217,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "Name one cathedral found in Kampala.",
-		answer: ["Namirembe Cathedral", "Rubaga Cathedral", "St. Paul's Cathedral", "St. Mary's Cathedral"],
+		answer: ["Namirembe", "Rubaga", "St. Paul's Cathedral", "St. Mary's Cathedral"],
 		difficulty: "starter",
 		explanation: "The Anglican cathedral stands on Namirembe hill and the Catholic cathedral on Rubaga hill."
 	},
@@ -225,7 +225,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "mcq",
 		question: "Which of these are cash crops grown in Uganda?",
-		options: ["coffee", "tea", "cotton", "all the above"],
+		options: ["coffee", "tea", "cotton", "all of these"],
 		correct: 3,
 		difficulty: "starter",
 		explanation: "Coffee, tea and cotton are all grown in Uganda for sale."
@@ -242,7 +242,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "mcq",
 		question: "Which of these fruits grow well in Uganda?",
-		options: ["mangoes", "oranges", "pineapples", "all the above"],
+		options: ["mangoes", "oranges", "pineapples", "all of these"],
 		correct: 3,
 		difficulty: "starter",
 		explanation: "Mangoes, oranges and pineapples all grow well in Uganda."
@@ -276,7 +276,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "mcq",
 		question: "Which of these are farm tools?",
-		options: ["hoe", "panga", "slasher", "all the above"],
+		options: ["hoe", "panga", "slasher", "all of these"],
 		correct: 3,
 		difficulty: "starter",
 		explanation: "A hoe, a panga and a slasher are all farm tools."
@@ -310,7 +310,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "mcq",
 		question: "Which of these are means of transport used in Uganda?",
-		options: ["road transport", "water transport", "air transport", "all the above"],
+		options: ["road transport", "water transport", "air transport", "all of these"],
 		correct: 3,
 		difficulty: "starter",
 		explanation: "Road, water and air transport are all used in Uganda."
@@ -327,7 +327,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "mcq",
 		question: "Which of these are means of communication?",
-		options: ["radio", "telephone", "letters", "all the above"],
+		options: ["radio", "telephone", "letters", "all of these"],
 		correct: 3,
 		difficulty: "starter",
 		explanation: "Radio, telephone and letters are all ways of passing on information."
@@ -370,7 +370,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "Name one big market in Kampala.",
-		answer: ["Owino market", "St. Balikuddembe market", "Nakasero market", "Kalerwe market"],
+		answer: ["Owino", "St. Balikuddembe market", "Nakasero", "Kalerwe"],
 		difficulty: "starter",
 		explanation: "Owino, Nakasero and Kalerwe are big markets in Kampala."
 	},
@@ -429,7 +429,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "mcq",
 		question: "Which of these are crop pests?",
-		options: ["locusts", "weevils", "aphids", "all the above"],
+		options: ["locusts", "weevils", "aphids", "all of these"],
 		correct: 3,
 		difficulty: "intermediate",
 		explanation: "Locusts, weevils and aphids all damage crops."
@@ -438,7 +438,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "short_answer",
 		question: "Name one way of controlling crop pests.",
-		answer: ["spraying pesticides", "hand-picking", "crop rotation"],
+		answer: ["pesticides", "hand-picking", "crop rotation"],
 		difficulty: "intermediate",
 		explanation: "Farmers control pests by spraying, hand-picking and rotating their crops."
 	},
@@ -446,7 +446,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "mcq",
 		question: "Which of these are problems faced by farmers in Uganda?",
-		options: ["pests and diseases", "drought", "low prices", "all the above"],
+		options: ["pests and diseases", "drought", "low prices", "all of these"],
 		correct: 3,
 		difficulty: "intermediate",
 		explanation: "Pests and diseases, drought and low prices are all problems that farmers face."
@@ -480,7 +480,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "mcq",
 		question: "Which of these are ways of preserving fish?",
-		options: ["smoking", "sun drying", "salting", "all the above"],
+		options: ["smoking", "sun drying", "salting", "all of these"],
 		correct: 3,
 		difficulty: "intermediate",
 		explanation: "Fish can be kept from going bad by smoking, sun drying or salting."
@@ -497,7 +497,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "mcq",
 		question: "Which of these are threats to fish in Lake Victoria?",
-		options: ["overfishing", "water pollution", "water hyacinth", "all the above"],
+		options: ["overfishing", "water pollution", "water hyacinth", "all of these"],
 		correct: 3,
 		difficulty: "intermediate",
 		explanation: "Overfishing, water pollution and water hyacinth all reduce the fish in the lake."
@@ -548,7 +548,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "mcq",
 		question: "Which of these are modern means of communication?",
-		options: ["mobile phones", "radio", "television", "all the above"],
+		options: ["mobile phones", "radio", "television", "all of these"],
 		correct: 3,
 		difficulty: "intermediate",
 		explanation: "Mobile phones, radio and television are all modern means of communication."
@@ -557,7 +557,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "short_answer",
 		question: "Name one service you can get using a mobile phone.",
-		answer: ["making calls", "sending messages", "mobile money", "internet"],
+		answer: ["calls", "messages", "mobile money", "internet"],
 		difficulty: "intermediate",
 		explanation: "A mobile phone is used for calls, messages, mobile money and the internet."
 	},
@@ -582,7 +582,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "mcq",
 		question: "Which of these are social services?",
-		options: ["health care", "education", "clean water", "all the above"],
+		options: ["health care", "education", "clean water", "all of these"],
 		correct: 3,
 		difficulty: "intermediate",
 		explanation: "Health care, education and clean water are all social services."
@@ -591,7 +591,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "short_answer",
 		question: "Name one national referral hospital in Uganda.",
-		answer: ["Mulago Hospital", "Butabika Hospital"],
+		answer: ["Mulago", "Butabika"],
 		difficulty: "intermediate",
 		explanation: "Mulago and Butabika are national referral hospitals in Kampala."
 	},
@@ -616,7 +616,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "mcq",
 		question: "Which of these are cooking fuels?",
-		options: ["firewood", "charcoal", "gas", "all the above"],
+		options: ["firewood", "charcoal", "gas", "all of these"],
 		correct: 3,
 		difficulty: "intermediate",
 		explanation: "Firewood, charcoal and gas are all used for cooking."
@@ -650,7 +650,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "mcq",
 		question: "Which of these are tourist attractions in Uganda?",
-		options: ["national parks", "waterfalls", "mountains", "all the above"],
+		options: ["national parks", "waterfalls", "mountains", "all of these"],
 		correct: 3,
 		difficulty: "intermediate",
 		explanation: "National parks, waterfalls and mountains all attract tourists to Uganda."
@@ -692,16 +692,16 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "short_answer",
-		question: "Where are the kings of Buganda buried?",
+		question: "Where are the four most recent kings of Buganda buried?",
 		answer: ["Kasubi Tombs", "Kasubi"],
 		difficulty: "intermediate",
-		explanation: "Recent kings of Buganda, such as Muteesa I and Muteesa II, are buried at the Kasubi Tombs in Kampala."
+		explanation: "The four recent kings of Buganda, from Muteesa I to Muteesa II, lie at the Kasubi Tombs."
 	},
 	{
 		term: 2,
 		type: "mcq",
 		question: "Which of these are national symbols of Uganda?",
-		options: ["the national flag", "the coat of arms", "the national anthem", "all the above"],
+		options: ["the national flag", "the coat of arms", "the national anthem", "all of these"],
 		correct: 3,
 		difficulty: "intermediate",
 		explanation: "The national flag, the coat of arms and the national anthem are all national symbols."
@@ -735,7 +735,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "mcq",
 		question: "Which of these are cultural ceremonies in Uganda?",
-		options: ["marriage", "naming of children", "last funeral rites", "all the above"],
+		options: ["marriage", "naming of children", "last funeral rites", "all of these"],
 		correct: 3,
 		difficulty: "intermediate",
 		explanation: "Marriage, naming of children and last funeral rites are all cultural ceremonies."

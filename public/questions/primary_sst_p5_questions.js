@@ -15,15 +15,15 @@ COURSE_QUESTIONS = [
 		question: "Name ONE country that borders Uganda.",
 		answer: ["Kenya", "Tanzania", "Rwanda", "South Sudan", "DR Congo"],
 		difficulty: "starter",
-		explanation: "Uganda has five neighbours."
+		explanation: "Kenya, South Sudan, DR Congo, Rwanda and Tanzania border Uganda."
 	},
 	{
 		term: 1,
 		type: "short_answer",
-		question: "Name ONE neighbour of Uganda in the south or south west.",
+		question: "Name ONE neighbour of Uganda in the south or south-west.",
 		answer: ["Tanzania", "Rwanda"],
 		difficulty: "starter",
-		explanation: "Tanzania lies to the south and Rwanda to the south west."
+		explanation: "Tanzania lies to the south and Rwanda to the south-west."
 	},
 	{
 		term: 1,
@@ -31,7 +31,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE country that shares Lake Victoria with Uganda.",
 		answer: ["Kenya", "Tanzania"],
 		difficulty: "starter",
-		explanation: "Three countries share Lake Victoria."
+		explanation: "Uganda, Kenya and Tanzania share Lake Victoria."
 	},
 	{
 		term: 1,
@@ -47,7 +47,7 @@ COURSE_QUESTIONS = [
 		question: "Name the river that flows out of Lake Victoria.",
 		answer: ["River Nile", "Nile"],
 		difficulty: "starter",
-		explanation: "The Nile begins at Jinja."
+		explanation: "The River Nile flows out of Lake Victoria at Jinja."
 	},
 	{
 		term: 1,
@@ -63,15 +63,15 @@ COURSE_QUESTIONS = [
 		question: "Name ONE lake shared by Uganda and DR Congo.",
 		answer: ["Lake Albert", "Lake Edward"],
 		difficulty: "starter",
-		explanation: "Both lakes lie in the western rift valley."
+		explanation: "Lake Albert and Lake Edward lie on the DR Congo border."
 	},
 	{
 		term: 1,
 		type: "short_answer",
-		question: "Name ONE mineral used to make cement.",
+		question: "Name ONE rock that is the main raw material for cement.",
 		answer: ["limestone"],
 		difficulty: "starter",
-		explanation: "Cement is made from limestone."
+		explanation: "Cement is made mainly from limestone, as at Tororo and Hima."
 	},
 	{
 		term: 1,
@@ -87,7 +87,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE national park where mountain gorillas live.",
 		answer: ["Bwindi", "Mgahinga"],
 		difficulty: "starter",
-		explanation: "Gorillas live in the south west."
+		explanation: "Mountain gorillas live in Bwindi and Mgahinga in the south-west."
 	},
 	{
 		term: 1,
@@ -111,7 +111,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE cardinal point of a compass.",
 		answer: ["north", "south", "east", "west"],
 		difficulty: "starter",
-		explanation: "A compass has four cardinal points."
+		explanation: "A compass has four cardinal points: north, south, east and west."
 	},
 	{
 		term: 1,
@@ -119,7 +119,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO tourist attractions found in Uganda.",
 		answer: ["parks", "waterfalls", "mountains"],
 		difficulty: "starter",
-		explanation: "Tourists come to see nature."
+		explanation: "National parks, waterfalls and mountains attract tourists."
 	},
 	{
 		term: 1,
@@ -135,7 +135,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE type of rainfall received in Uganda.",
 		answer: ["relief", "convectional", "cyclonic"],
 		difficulty: "starter",
-		explanation: "Uganda receives three types of rainfall."
+		explanation: "Uganda receives relief, convectional and cyclonic rainfall."
 	},
 	{
 		term: 1,
@@ -176,7 +176,7 @@ COURSE_QUESTIONS = [
 		question: "Name TWO causes of soil erosion.",
 		answer: ["deforestation", "overgrazing", "bush burning"],
 		difficulty: "starter",
-		explanation: "Bare soil is easily washed away."
+		explanation: "Deforestation, overgrazing and bush burning leave the soil bare."
 	},
 	{
 		term: 1,
@@ -184,7 +184,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE way of controlling soil erosion.",
 		answer: ["terracing", "mulching", "contour ploughing", "planting trees"],
 		difficulty: "starter",
-		explanation: "These methods hold the soil."
+		explanation: "Terracing, mulching, contour ploughing and trees hold the soil."
 	},
 	{
 		term: 1,
@@ -192,7 +192,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO uses of forests.",
 		answer: ["timber", "firewood", "medicine"],
 		difficulty: "starter",
-		explanation: "Forests give useful products."
+		explanation: "Forests give timber, firewood and medicine."
 	},
 	{
 		term: 1,
@@ -200,7 +200,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE non-renewable natural resource.",
 		answer: ["minerals", "crude oil"],
 		difficulty: "starter",
-		explanation: "Minerals cannot be replaced."
+		explanation: "Minerals and crude oil cannot be replaced once used up."
 	},
 	{
 		term: 1,
@@ -208,7 +208,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE type of pollution.",
 		answer: ["air pollution", "water pollution", "land pollution"],
 		difficulty: "starter",
-		explanation: "Pollution makes the environment dirty."
+		explanation: "Pollution may dirty the air, water or land."
 	},
 	{
 		term: 1,
@@ -240,7 +240,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE cause of floods.",
 		answer: ["heavy rainfall", "deforestation", "blocked drainage"],
 		difficulty: "starter",
-		explanation: "Floods follow heavy rain."
+		explanation: "Heavy rainfall, deforestation and blocked drainage cause floods."
 	},
 	{
 		term: 1,
@@ -248,7 +248,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE effect of drought.",
 		answer: ["famine", "water shortage"],
 		difficulty: "starter",
-		explanation: "Drought dries up crops and water."
+		explanation: "Drought brings famine and water shortage."
 	},
 	{
 		term: 1,
@@ -256,7 +256,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE source of water in a village.",
 		answer: ["well", "spring", "borehole", "river", "lake"],
 		difficulty: "starter",
-		explanation: "Villages get water from many sources."
+		explanation: "Villages get water from wells, springs, boreholes, rivers and lakes."
 	},
 	{
 		term: 1,
@@ -264,7 +264,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE way of making water safe for drinking.",
 		answer: ["boiling", "filtering"],
 		difficulty: "starter",
-		explanation: "Boiling kills germs in water."
+		explanation: "Boiling and filtering make water safe for drinking."
 	},
 	{
 		term: 1,
@@ -278,9 +278,9 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "Name ONE activity that destroys wetlands.",
-		answer: ["draining", "brickmaking"],
+		answer: ["draining", "brick making"],
 		difficulty: "starter",
-		explanation: "Wetlands are easily destroyed."
+		explanation: "Draining and brick making destroy wetlands."
 	},
 	{
 		term: 1,
@@ -288,7 +288,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE reason for conserving wildlife.",
 		answer: ["tourism", "research"],
 		difficulty: "starter",
-		explanation: "Wildlife attracts tourists."
+		explanation: "Wildlife attracts tourism and is useful for research."
 	},
 	{
 		term: 1,
@@ -296,7 +296,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE way of conserving wildlife.",
 		answer: ["gazetting parks", "fighting poaching"],
 		difficulty: "starter",
-		explanation: "Wildlife needs protection."
+		explanation: "Gazetting parks and fighting poaching protect wildlife."
 	},
 	{
 		term: 1,
@@ -312,7 +312,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE way of conserving forests.",
 		answer: ["afforestation", "agroforestry"],
 		difficulty: "starter",
-		explanation: "Forests must be replanted."
+		explanation: "Afforestation and agroforestry put trees back."
 	},
 	{
 		term: 1,
@@ -329,7 +329,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE type of farming common in Uganda.",
 		answer: ["subsistence farming", "mixed farming"],
 		difficulty: "starter",
-		explanation: "Most farmers grow food for home."
+		explanation: "Subsistence farming and mixed farming are common in Uganda."
 	},
 	{
 		term: 1,
@@ -345,7 +345,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE tool used for cutting grass.",
 		answer: ["slasher", "sickle", "panga"],
 		difficulty: "starter",
-		explanation: "Grass is cut with a slasher."
+		explanation: "Grass is cut with a slasher, a sickle or a panga."
 	},
 	{
 		term: 1,
@@ -369,7 +369,7 @@ COURSE_QUESTIONS = [
 		question: "Name TWO poultry birds kept by farmers.",
 		answer: ["chickens", "ducks", "turkeys"],
 		difficulty: "starter",
-		explanation: "Poultry are kept birds."
+		explanation: "Chickens, ducks and turkeys are poultry birds."
 	},
 	{
 		term: 1,
@@ -377,15 +377,15 @@ COURSE_QUESTIONS = [
 		question: "Name TWO crop pests.",
 		answer: ["locusts", "weevils", "aphids"],
 		difficulty: "starter",
-		explanation: "Pests destroy crops."
+		explanation: "Locusts, weevils and aphids destroy crops."
 	},
 	{
 		term: 1,
 		type: "short_answer",
 		question: "Name ONE problem faced by farmers.",
-		answer: ["pests", "drought", "low prices"],
+		answer: ["pests", "diseases", "drought"],
 		difficulty: "starter",
-		explanation: "Farming has many problems."
+		explanation: "Pests, diseases and drought are common problems of farmers."
 	},
 	{
 		term: 1,
@@ -393,7 +393,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE method of controlling pests.",
 		answer: ["spraying pesticides", "crop rotation"],
 		difficulty: "starter",
-		explanation: "Pests can be controlled."
+		explanation: "Spraying pesticides and crop rotation control pests."
 	},
 	{
 		term: 1,
@@ -417,7 +417,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE way of storing harvested grain.",
 		answer: ["granary", "store"],
 		difficulty: "starter",
-		explanation: "Grain is stored dry."
+		explanation: "Grain is kept dry in a granary or a store."
 	},
 	{
 		term: 1,
@@ -430,10 +430,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "short_answer",
-		question: "Name ONE type of cattle breed kept in Uganda.",
+		question: "Name ONE group of cattle breeds kept in Uganda.",
 		answer: ["local", "exotic"],
 		difficulty: "starter",
-		explanation: "Breeds are local or exotic."
+		explanation: "Breeds are local, like Ankole, or exotic, like Friesian."
 	},
 	{
 		term: 1,
@@ -441,7 +441,7 @@ COURSE_QUESTIONS = [
 		question: "Name TWO products we get from cattle.",
 		answer: ["milk", "meat", "hides"],
 		difficulty: "starter",
-		explanation: "Cattle give milk and meat."
+		explanation: "Cattle give milk, meat and hides."
 	},
 	{
 		term: 1,
@@ -449,7 +449,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE way of keeping animals healthy.",
 		answer: ["vaccination", "spraying", "deworming"],
 		difficulty: "starter",
-		explanation: "Healthy animals give more."
+		explanation: "Vaccination, spraying and deworming keep animals healthy."
 	},
 	{
 		term: 1,
@@ -457,7 +457,7 @@ COURSE_QUESTIONS = [
 		question: "Name TWO animal diseases.",
 		answer: ["east coast fever", "foot and mouth disease", "anthrax"],
 		difficulty: "starter",
-		explanation: "Animal diseases kill livestock."
+		explanation: "East coast fever, foot and mouth disease and anthrax kill livestock."
 	},
 	{
 		term: 1,
@@ -465,7 +465,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE way of improving farming.",
 		answer: ["irrigation", "fertilisers"],
 		difficulty: "starter",
-		explanation: "Better methods give more food."
+		explanation: "Irrigation and fertilisers give better yields."
 	},
 	{
 		term: 1,
@@ -473,15 +473,15 @@ COURSE_QUESTIONS = [
 		question: "Name ONE root crop grown in Uganda.",
 		answer: ["cassava", "sweet potatoes"],
 		difficulty: "starter",
-		explanation: "Root crops store food underground."
+		explanation: "Cassava and sweet potatoes are root crops."
 	},
 	{
 		term: 1,
 		type: "short_answer",
-		question: "Name ONE type of crop.",
+		question: "Name ONE group of crops by the purpose they are grown for.",
 		answer: ["food crops", "cash crops"],
 		difficulty: "starter",
-		explanation: "Crops are grown for food or sale."
+		explanation: "Food crops feed the family and cash crops are sold."
 	},
 	/* ===== CIVICS (61–80) ===== */
 	{
@@ -490,7 +490,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE arm of government.",
 		answer: ["legislature", "executive", "judiciary"],
 		difficulty: "starter",
-		explanation: "Government has three arms."
+		explanation: "Government has three arms: legislature, executive and judiciary."
 	},
 	{
 		term: 1,
@@ -498,7 +498,7 @@ COURSE_QUESTIONS = [
 		question: "Name TWO duties of a citizen.",
 		answer: ["paying taxes", "obeying laws", "voting"],
 		difficulty: "starter",
-		explanation: "Citizens have duties."
+		explanation: "Citizens pay taxes, obey laws and vote."
 	},
 	{
 		term: 1,
@@ -506,7 +506,7 @@ COURSE_QUESTIONS = [
 		question: "Name TWO rights of a child.",
 		answer: ["education", "food", "shelter"],
 		difficulty: "starter",
-		explanation: "Children have rights."
+		explanation: "Children have rights to education, food and shelter."
 	},
 	{
 		term: 1,
@@ -514,7 +514,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE national symbol of Uganda.",
 		answer: ["flag", "anthem", "motto", "coat of arms"],
 		difficulty: "starter",
-		explanation: "National symbols unite us."
+		explanation: "The flag, anthem, motto and coat of arms are symbols."
 	},
 	{
 		term: 1,
@@ -530,7 +530,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE quality of a good leader.",
 		answer: ["honesty", "fairness"],
 		difficulty: "starter",
-		explanation: "Good leaders are honest."
+		explanation: "Good leaders show honesty and fairness."
 	},
 	{
 		term: 1,
@@ -538,7 +538,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE security organ of Uganda.",
 		answer: ["police", "army", "UPDF"],
 		difficulty: "starter",
-		explanation: "Security organs keep us safe."
+		explanation: "The police and the army, the UPDF, keep Uganda safe."
 	},
 	{
 		term: 1,
@@ -554,7 +554,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE way of promoting peace.",
 		answer: ["dialogue", "forgiveness"],
 		difficulty: "starter",
-		explanation: "Peace needs respect."
+		explanation: "Dialogue and forgiveness promote peace."
 	},
 	{
 		term: 1,
@@ -562,7 +562,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE cause of conflict in a community.",
 		answer: ["land disputes", "theft"],
 		difficulty: "starter",
-		explanation: "Conflicts have many causes."
+		explanation: "Land disputes and theft often cause conflict."
 	},
 	{
 		term: 1,
@@ -570,7 +570,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE reason why laws are made.",
 		answer: ["to keep order", "to protect people"],
 		difficulty: "starter",
-		explanation: "Laws keep order."
+		explanation: "Laws keep order and protect people."
 	},
 	{
 		term: 1,
@@ -578,7 +578,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE way of fighting corruption.",
 		answer: ["punishment", "transparency"],
 		difficulty: "starter",
-		explanation: "Corruption must be fought."
+		explanation: "Punishment and transparency fight corruption."
 	},
 	{
 		term: 1,
@@ -586,7 +586,7 @@ COURSE_QUESTIONS = [
 		question: "Name TWO freedoms enjoyed by citizens.",
 		answer: ["freedom of speech", "freedom of worship", "freedom of movement"],
 		difficulty: "starter",
-		explanation: "Citizens enjoy freedoms."
+		explanation: "Citizens enjoy freedom of speech, worship and movement."
 	},
 	{
 		term: 1,
@@ -594,7 +594,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE way citizens take part in government.",
 		answer: ["voting", "paying taxes"],
 		difficulty: "starter",
-		explanation: "Citizens share in government."
+		explanation: "Citizens take part by voting and paying taxes."
 	},
 	{
 		term: 1,
@@ -602,7 +602,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE problem caused by lack of peace.",
 		answer: ["deaths", "poverty"],
 		difficulty: "starter",
-		explanation: "War destroys lives."
+		explanation: "Lack of peace brings deaths and poverty."
 	},
 	{
 		term: 1,
@@ -626,7 +626,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE leader of a village.",
 		answer: ["chairperson", "village chief"],
 		difficulty: "starter",
-		explanation: "Villages have local leaders."
+		explanation: "A village is led by a chairperson or a chief."
 	},
 	{
 		term: 1,
@@ -642,7 +642,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE reason why citizens pay taxes.",
 		answer: ["services", "roads"],
 		difficulty: "starter",
-		explanation: "Taxes pay for services."
+		explanation: "Taxes pay for services such as roads."
 	},
 	/* ===== ECONOMY (81–100) ===== */
 	{
@@ -659,15 +659,15 @@ COURSE_QUESTIONS = [
 		question: "Name TWO sources of income for a family.",
 		answer: ["farming", "salary", "business"],
 		difficulty: "starter",
-		explanation: "Families earn in many ways."
+		explanation: "Families earn from farming, salaries and business."
 	},
 	{
 		term: 1,
 		type: "short_answer",
-		question: "Name ONE type of trade.",
+		question: "Name ONE type of trade by where it takes place.",
 		answer: ["internal trade", "external trade"],
 		difficulty: "starter",
-		explanation: "Trade is internal or external."
+		explanation: "Internal trade is within a country and external trade with others."
 	},
 	{
 		term: 1,
@@ -675,7 +675,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE major export crop of Uganda.",
 		answer: ["coffee", "tea"],
 		difficulty: "starter",
-		explanation: "Coffee and tea earn foreign exchange."
+		explanation: "Coffee and tea are major export crops."
 	},
 	{
 		term: 1,
@@ -683,7 +683,7 @@ COURSE_QUESTIONS = [
 		question: "Name TWO things Uganda buys from other countries.",
 		answer: ["cars", "fuel", "machines"],
 		difficulty: "starter",
-		explanation: "Uganda imports many goods."
+		explanation: "Uganda imports cars, fuel and machines."
 	},
 	{
 		term: 1,
@@ -691,7 +691,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE product made from cotton.",
 		answer: ["cloth", "oil"],
 		difficulty: "starter",
-		explanation: "Cotton gives lint and seeds."
+		explanation: "Cotton gives cloth from its lint and oil from its seeds."
 	},
 	{
 		term: 1,
@@ -699,7 +699,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE use of a bank.",
 		answer: ["saving", "loans"],
 		difficulty: "starter",
-		explanation: "Banks keep and lend money."
+		explanation: "Banks are used for saving and for loans."
 	},
 	{
 		term: 1,
@@ -715,7 +715,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE cause of unemployment.",
 		answer: ["lack of skills", "few industries"],
 		difficulty: "starter",
-		explanation: "Jobs are too few."
+		explanation: "Lack of skills and few industries cause unemployment."
 	},
 	{
 		term: 1,
@@ -723,7 +723,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE way of reducing unemployment.",
 		answer: ["vocational training", "starting businesses"],
 		difficulty: "starter",
-		explanation: "Skills create jobs."
+		explanation: "Vocational training and new businesses create jobs."
 	},
 	{
 		term: 1,
@@ -731,7 +731,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE sector of the economy.",
 		answer: ["agriculture", "industry", "services"],
 		difficulty: "starter",
-		explanation: "The economy has three main sectors."
+		explanation: "The main sectors are agriculture, industry and services."
 	},
 	{
 		term: 1,
@@ -739,7 +739,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE reason why people save money.",
 		answer: ["future use", "emergencies"],
 		difficulty: "starter",
-		explanation: "Saving prepares for tomorrow."
+		explanation: "People save for future use and emergencies."
 	},
 	{
 		term: 1,
@@ -747,7 +747,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE source of capital.",
 		answer: ["savings", "loans"],
 		difficulty: "starter",
-		explanation: "Capital starts a business."
+		explanation: "Capital comes from savings and loans."
 	},
 	{
 		term: 1,
@@ -755,7 +755,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE problem faced by traders.",
 		answer: ["theft", "low prices"],
 		difficulty: "starter",
-		explanation: "Traders face problems."
+		explanation: "Traders suffer theft and low prices."
 	},
 	{
 		term: 1,
@@ -771,7 +771,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE reason why people work.",
 		answer: ["money", "income"],
 		difficulty: "starter",
-		explanation: "Work brings income."
+		explanation: "People work to earn money, their income."
 	},
 	{
 		term: 1,
@@ -779,7 +779,7 @@ COURSE_QUESTIONS = [
 		question: "Name THREE factors of production.",
 		answer: ["land", "labour", "capital", "entrepreneurship"],
 		difficulty: "starter",
-		explanation: "Production needs four factors."
+		explanation: "The factors of production are land, labour, capital and entrepreneurship."
 	},
 	{
 		term: 1,
@@ -787,7 +787,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE way tourism helps Uganda.",
 		answer: ["foreign exchange", "jobs"],
 		difficulty: "starter",
-		explanation: "Tourism earns money."
+		explanation: "Tourism brings foreign exchange and jobs."
 	},
 	{
 		term: 1,
@@ -795,7 +795,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE form of payment.",
 		answer: ["cash", "mobile money"],
 		difficulty: "starter",
-		explanation: "People pay in many ways."
+		explanation: "People pay in cash or by mobile money."
 	},
 	{
 		term: 1,
@@ -803,7 +803,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE type of tax.",
 		answer: ["direct tax", "indirect tax"],
 		difficulty: "starter",
-		explanation: "Taxes are direct or indirect."
+		explanation: "Taxes are either direct or indirect."
 	},
 	/* ===== SCENARIO QUESTIONS (101–120) ===== */
 	{
@@ -812,7 +812,7 @@ COURSE_QUESTIONS = [
 		question: "A village well has dried up. What can the villagers do?",
 		answer: ["borehole", "rainwater"],
 		difficulty: "advanced",
-		explanation: "Villages need other water sources."
+		explanation: "A borehole or a rainwater tank can replace the well."
 	},
 	{
 		term: 1,
@@ -820,7 +820,7 @@ COURSE_QUESTIONS = [
 		question: "Many children in a village have diarrhoea. What is the likely cause?",
 		answer: ["dirt", "germs"],
 		difficulty: "advanced",
-		explanation: "Germs cause diarrhoea."
+		explanation: "Dirt and germs in food and water cause diarrhoea."
 	},
 	{
 		term: 1,
@@ -828,7 +828,7 @@ COURSE_QUESTIONS = [
 		question: "A school has no latrines. What disease may spread?",
 		answer: ["cholera", "dysentery"],
 		difficulty: "advanced",
-		explanation: "Poor sanitation spreads disease."
+		explanation: "Without latrines cholera and dysentery spread."
 	},
 	{
 		term: 1,
@@ -836,7 +836,7 @@ COURSE_QUESTIONS = [
 		question: "Pupils walk far to school and arrive late. Suggest what parents can do.",
 		answer: ["bicycles", "build nearer schools"],
 		difficulty: "advanced",
-		explanation: "Short journeys help pupils."
+		explanation: "Bicycles or nearer schools shorten the journey."
 	},
 	{
 		term: 1,
@@ -844,7 +844,7 @@ COURSE_QUESTIONS = [
 		question: "Pests destroy the crops of a farmer every season. What should he do?",
 		answer: ["spraying", "crop rotation"],
 		difficulty: "advanced",
-		explanation: "Pests can be controlled."
+		explanation: "Spraying and crop rotation control pests."
 	},
 	{
 		term: 1,
@@ -852,7 +852,7 @@ COURSE_QUESTIONS = [
 		question: "A hillside farm loses soil every rainy season. What should the farmer do?",
 		answer: ["terracing", "plant trees", "contour ploughing"],
 		difficulty: "advanced",
-		explanation: "Terraces hold soil on slopes."
+		explanation: "Terracing, trees and contour ploughing hold soil on slopes."
 	},
 	{
 		term: 1,
@@ -860,7 +860,7 @@ COURSE_QUESTIONS = [
 		question: "People in a village cut down all their trees. What problem may follow?",
 		answer: ["erosion", "drought"],
 		difficulty: "advanced",
-		explanation: "Trees protect the land."
+		explanation: "Without trees come soil erosion and drought."
 	},
 	{
 		term: 1,
@@ -868,7 +868,7 @@ COURSE_QUESTIONS = [
 		question: "Thieves often break into shops in a trading centre. What should the traders do?",
 		answer: ["police", "guards"],
 		difficulty: "advanced",
-		explanation: "Security protects property."
+		explanation: "Traders should call the police or hire guards."
 	},
 	{
 		term: 1,
@@ -876,7 +876,7 @@ COURSE_QUESTIONS = [
 		question: "Many youths in a town have no jobs. What can they do?",
 		answer: ["business", "learn skills"],
 		difficulty: "advanced",
-		explanation: "Skills create self employment."
+		explanation: "Youths can start a business or learn skills."
 	},
 	{
 		term: 1,
@@ -884,7 +884,7 @@ COURSE_QUESTIONS = [
 		question: "The road to a market is full of potholes. What can the community do?",
 		answer: ["fill the potholes", "communal work"],
 		difficulty: "advanced",
-		explanation: "Communities can repair roads."
+		explanation: "Communal work can fill the potholes."
 	},
 	{
 		term: 1,
@@ -892,23 +892,23 @@ COURSE_QUESTIONS = [
 		question: "Many traders in a market do not pay taxes. What will the council lack?",
 		answer: ["money", "funds"],
 		difficulty: "advanced",
-		explanation: "Taxes pay for services."
+		explanation: "Without taxes the council lacks money for services."
 	},
 	{
 		term: 1,
 		type: "short_answer",
-		question: "A family drinks water from a dirty pond. What should they do first?",
+		question: "A family drinks dirty pond water. How can they kill its germs?",
 		answer: ["boil the water"],
 		difficulty: "advanced",
-		explanation: "Boiling kills germs."
+		explanation: "Boiling the water kills the germs in it."
 	},
 	{
 		term: 1,
 		type: "short_answer",
 		question: "A swamp near a town is being drained for farming. What problem may follow?",
-		answer: ["flooding", "drought"],
+		answer: ["flooding", "reduced rainfall"],
 		difficulty: "advanced",
-		explanation: "Swamps hold water."
+		explanation: "Drained swamps bring flooding and reduced rainfall."
 	},
 	{
 		term: 1,
@@ -916,7 +916,7 @@ COURSE_QUESTIONS = [
 		question: "Mosquitoes breed in tins around a home. What should the family do?",
 		answer: ["bury the tins", "slash the bushes"],
 		difficulty: "advanced",
-		explanation: "Remove mosquito breeding places."
+		explanation: "Burying tins and slashing bushes remove breeding places."
 	},
 	{
 		term: 1,
@@ -924,7 +924,7 @@ COURSE_QUESTIONS = [
 		question: "A river near a factory smells bad. What is the likely cause?",
 		answer: ["waste"],
 		difficulty: "advanced",
-		explanation: "Factories pollute rivers."
+		explanation: "Factory waste dumped in the river makes it smell."
 	},
 	{
 		term: 1,
@@ -932,7 +932,7 @@ COURSE_QUESTIONS = [
 		question: "Cattle keepers in a dry area lose animals every dry season. What can they do?",
 		answer: ["dams", "tanks"],
 		difficulty: "advanced",
-		explanation: "Stored water saves animals."
+		explanation: "Dams and tanks store water for the dry season."
 	},
 	{
 		term: 1,
@@ -940,7 +940,7 @@ COURSE_QUESTIONS = [
 		question: "Many girls in a village leave school early. Suggest what leaders can do.",
 		answer: ["sensitisation", "scholarships"],
 		difficulty: "advanced",
-		explanation: "Girls need education."
+		explanation: "Sensitisation and scholarships keep girls in school."
 	},
 	{
 		term: 1,
@@ -948,7 +948,7 @@ COURSE_QUESTIONS = [
 		question: "A farmer harvests much maize but prices are very low. What can she do?",
 		answer: ["storage", "flour"],
 		difficulty: "advanced",
-		explanation: "Value addition raises income."
+		explanation: "Storing the maize or making flour adds value."
 	},
 	{
 		term: 1,
@@ -956,7 +956,7 @@ COURSE_QUESTIONS = [
 		question: "A health centre is too far from a village. How can the village get help?",
 		answer: ["mobile clinics", "village health teams"],
 		difficulty: "advanced",
-		explanation: "Health services can come closer."
+		explanation: "Mobile clinics and village health teams bring care closer."
 	},
 	{
 		term: 1,
@@ -964,7 +964,7 @@ COURSE_QUESTIONS = [
 		question: "Fire destroyed a forest near a village after bush burning. What should the villagers do?",
 		answer: ["replanting", "firebreaks", "stop bush burning"],
 		difficulty: "advanced",
-		explanation: "Forests can be restored."
+		explanation: "Replanting and firebreaks restore and protect the forest."
 	},
 	/* ===== REVISION OF TERM 1 (121–130) ===== */
 	{
@@ -973,7 +973,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE cardinal point of a compass.",
 		answer: ["north", "south", "east", "west"],
 		difficulty: "starter",
-		explanation: "North, south, east and west."
+		explanation: "North, south, east and west are the cardinal points."
 	},
 	{
 		term: 1,
@@ -989,7 +989,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE type of pollution.",
 		answer: ["air pollution", "water pollution"],
 		difficulty: "starter",
-		explanation: "Pollution makes the environment dirty."
+		explanation: "Pollution may dirty the air, water or land."
 	},
 	{
 		term: 1,
@@ -997,7 +997,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE tool used for cutting grass.",
 		answer: ["slasher", "sickle"],
 		difficulty: "starter",
-		explanation: "Grass is cut with a slasher."
+		explanation: "Grass is cut with a slasher, a sickle or a panga."
 	},
 	{
 		term: 1,
@@ -1013,7 +1013,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE arm of government.",
 		answer: ["legislature", "executive", "judiciary"],
 		difficulty: "starter",
-		explanation: "Legislature, executive and judiciary."
+		explanation: "The legislature, executive and judiciary are the arms."
 	},
 	{
 		term: 1,
@@ -1021,7 +1021,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE colour of the Uganda flag.",
 		answer: ["black", "yellow", "red"],
 		difficulty: "starter",
-		explanation: "Black, yellow and red stripes."
+		explanation: "The flag has black, yellow and red stripes."
 	},
 	{
 		term: 1,
@@ -1037,7 +1037,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE sector of the economy.",
 		answer: ["agriculture", "industry", "services"],
 		difficulty: "starter",
-		explanation: "Agriculture, industry and services."
+		explanation: "Agriculture, industry and services are the sectors."
 	},
 	{
 		term: 1,
@@ -1045,7 +1045,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE use of a map.",
 		answer: ["finding places", "showing direction"],
 		difficulty: "starter",
-		explanation: "Maps help us find places."
+		explanation: "Maps help us find places and show direction."
 	},
 	/* ===== TERM 2: GEOGRAPHY AND ENVIRONMENT ===== */
 	{
@@ -1070,7 +1070,7 @@ COURSE_QUESTIONS = [
 		question: "What is deforestation?",
 		answer: ["cutting down trees without replanting"],
 		difficulty: "starter",
-		explanation: "Deforestation destroys forests."
+		explanation: "Deforestation is cutting down trees without replanting."
 	},
 	{
 		term: 2,
@@ -1078,7 +1078,7 @@ COURSE_QUESTIONS = [
 		question: "What is pollution?",
 		answer: ["making the environment dirty"],
 		difficulty: "starter",
-		explanation: "Pollution harms living things."
+		explanation: "Pollution is making the environment dirty."
 	},
 	{
 		term: 2,
@@ -1086,7 +1086,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO ways of conserving soil.",
 		answer: ["mulching", "terracing", "contour ploughing"],
 		difficulty: "starter",
-		explanation: "Soil must be protected."
+		explanation: "Mulching, terracing and contour ploughing conserve soil."
 	},
 	{
 		term: 2,
@@ -1094,7 +1094,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE cause of deforestation.",
 		answer: ["charcoal burning", "clearing land for farming", "timber cutting"],
 		difficulty: "starter",
-		explanation: "People cut trees for many reasons."
+		explanation: "Charcoal burning, clearing land and timber cutting destroy forests."
 	},
 	{
 		term: 2,
@@ -1102,7 +1102,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE effect of pollution.",
 		answer: ["diseases", "death of fish", "bad smell", "poor health"],
 		difficulty: "starter",
-		explanation: "Pollution harms health."
+		explanation: "Pollution brings diseases, kills fish and smells bad."
 	},
 	{
 		term: 2,
@@ -1110,7 +1110,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE cause of drought.",
 		answer: ["lack of rainfall", "deforestation", "climate change"],
 		difficulty: "starter",
-		explanation: "Drought follows long dry spells."
+		explanation: "Lack of rainfall, deforestation and climate change bring drought."
 	},
 	{
 		term: 2,
@@ -1118,7 +1118,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE way of preventing floods.",
 		answer: ["planting trees", "digging drainage channels", "conserving wetlands"],
 		difficulty: "starter",
-		explanation: "Water needs a way to drain."
+		explanation: "Trees, drainage channels and wetlands prevent floods."
 	},
 	{
 		term: 2,
@@ -1126,7 +1126,7 @@ COURSE_QUESTIONS = [
 		question: "Name TWO effects of floods.",
 		answer: ["destruction of crops", "loss of lives", "destruction of houses", "spread of diseases"],
 		difficulty: "starter",
-		explanation: "Floods destroy property."
+		explanation: "Floods destroy crops and houses and take lives."
 	},
 	/* ===== AGRICULTURE ===== */
 	{
@@ -1159,7 +1159,7 @@ COURSE_QUESTIONS = [
 		question: "What is meant by crop rotation?",
 		answer: ["growing different crops in turns"],
 		difficulty: "starter",
-		explanation: "Rotation keeps soil fertile."
+		explanation: "Crop rotation is growing different crops in turns."
 	},
 	{
 		term: 2,
@@ -1167,15 +1167,15 @@ COURSE_QUESTIONS = [
 		question: "Give TWO ways farmers can improve soil fertility.",
 		answer: ["applying manure", "crop rotation", "mulching", "applying fertilisers"],
 		difficulty: "starter",
-		explanation: "Fertile soil gives good yields."
+		explanation: "Manure, rotation and mulching restore soil fertility."
 	},
 	{
 		term: 2,
 		type: "short_answer",
 		question: "Give TWO problems faced by farmers in Uganda.",
-		answer: ["pests", "drought", "low prices"],
+		answer: ["pests", "diseases", "low prices"],
 		difficulty: "starter",
-		explanation: "Farmers face many challenges."
+		explanation: "Pests, diseases and low prices trouble farmers."
 	},
 	{
 		term: 2,
@@ -1183,7 +1183,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE farm tool used for spraying crops.",
 		answer: ["knapsack sprayer", "spray pump"],
 		difficulty: "starter",
-		explanation: "Sprayers apply pesticides."
+		explanation: "A knapsack sprayer or spray pump applies pesticides."
 	},
 	{
 		term: 2,
@@ -1191,7 +1191,7 @@ COURSE_QUESTIONS = [
 		question: "Name TWO types of livestock kept in Uganda.",
 		answer: ["cattle", "goats", "sheep", "pigs"],
 		difficulty: "starter",
-		explanation: "Livestock are farm animals."
+		explanation: "Cattle, goats, sheep and pigs are livestock."
 	},
 	{
 		term: 2,
@@ -1199,7 +1199,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE type of fertiliser.",
 		answer: ["organic", "inorganic", "manure"],
 		difficulty: "starter",
-		explanation: "Fertilisers add plant food."
+		explanation: "Fertilisers are organic, like manure, or inorganic."
 	},
 	{
 		term: 2,
@@ -1207,7 +1207,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE crop grown under irrigation in Uganda.",
 		answer: ["rice", "sugarcane", "vegetables"],
 		difficulty: "starter",
-		explanation: "Irrigated crops need much water."
+		explanation: "Rice, sugarcane and vegetables are grown under irrigation."
 	},
 	/* ===== TRANSPORT AND COMMUNICATION ===== */
 	{
@@ -1232,7 +1232,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO problems facing transport in Uganda.",
 		answer: ["poor roads", "accidents"],
 		difficulty: "starter",
-		explanation: "Transport faces problems."
+		explanation: "Poor roads and accidents trouble transport."
 	},
 	{
 		term: 2,
@@ -1240,7 +1240,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE means of water transport.",
 		answer: ["boats", "ships", "canoes", "ferries"],
 		difficulty: "starter",
-		explanation: "Water transport uses vessels."
+		explanation: "Boats, ships, canoes and ferries carry people on water."
 	},
 	{
 		term: 2,
@@ -1248,7 +1248,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE advantage of air transport.",
 		answer: ["fast", "safe"],
 		difficulty: "starter",
-		explanation: "Aeroplanes are fast."
+		explanation: "Aeroplanes are fast and safe."
 	},
 	{
 		term: 2,
@@ -1256,7 +1256,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE modern means of communication.",
 		answer: ["mobile phones", "internet", "television"],
 		difficulty: "starter",
-		explanation: "Modern communication is fast."
+		explanation: "Mobile phones, internet and television are modern means."
 	},
 	{
 		term: 2,
@@ -1264,7 +1264,7 @@ COURSE_QUESTIONS = [
 		question: "Name TWO traditional means of communication.",
 		answer: ["drums", "horns", "messengers", "smoke signals"],
 		difficulty: "starter",
-		explanation: "Long ago people used drums."
+		explanation: "Drums, horns and messengers carried messages long ago."
 	},
 	{
 		term: 2,
@@ -1272,7 +1272,7 @@ COURSE_QUESTIONS = [
 		question: "Name TWO causes of road accidents.",
 		answer: ["speeding", "drunk driving", "poor roads", "carelessness"],
 		difficulty: "starter",
-		explanation: "Accidents have many causes."
+		explanation: "Speeding, drunk driving and poor roads cause accidents."
 	},
 	{
 		term: 2,
@@ -1280,7 +1280,7 @@ COURSE_QUESTIONS = [
 		question: "Name TWO ways of reducing road accidents.",
 		answer: ["obeying traffic rules", "repairing roads", "careful driving", "putting road signs"],
 		difficulty: "starter",
-		explanation: "Road safety saves lives."
+		explanation: "Obeying traffic rules and careful driving reduce accidents."
 	},
 	{
 		term: 2,
@@ -1288,7 +1288,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE advantage of railway transport.",
 		answer: ["carries bulky goods", "cheap", "fewer accidents"],
 		difficulty: "starter",
-		explanation: "Trains carry heavy loads."
+		explanation: "Trains carry bulky goods cheaply."
 	},
 	/* ===== ECONOMY ===== */
 	{
@@ -1313,7 +1313,7 @@ COURSE_QUESTIONS = [
 		question: "What is trade?",
 		answer: ["buying and selling of goods"],
 		difficulty: "starter",
-		explanation: "Trade is buying and selling."
+		explanation: "Trade is the buying and selling of goods."
 	},
 	{
 		term: 2,
@@ -1321,7 +1321,7 @@ COURSE_QUESTIONS = [
 		question: "What is income?",
 		answer: ["money earned from work"],
 		difficulty: "starter",
-		explanation: "Income is money earned."
+		explanation: "Income is money earned from work."
 	},
 	{
 		term: 2,
@@ -1329,7 +1329,7 @@ COURSE_QUESTIONS = [
 		question: "What is a bank?",
 		answer: ["an institution that keeps money"],
 		difficulty: "starter",
-		explanation: "Banks keep and lend money."
+		explanation: "A bank is an institution that keeps and lends money."
 	},
 	{
 		term: 2,
@@ -1337,7 +1337,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE thing Uganda imports.",
 		answer: ["cars", "fuel", "machines"],
 		difficulty: "starter",
-		explanation: "Imports come from other countries."
+		explanation: "Uganda imports cars, fuel and machines from abroad."
 	},
 	{
 		term: 2,
@@ -1345,7 +1345,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE way of keeping money safe.",
 		answer: ["banking", "mobile money"],
 		difficulty: "starter",
-		explanation: "Money should be kept safely."
+		explanation: "Banks and mobile money keep money safe."
 	},
 	{
 		term: 2,
@@ -1353,7 +1353,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE source of income for a farmer.",
 		answer: ["selling crops", "selling milk", "selling eggs"],
 		difficulty: "starter",
-		explanation: "Farmers sell what they produce."
+		explanation: "Farmers earn by selling crops, milk and eggs."
 	},
 	{
 		term: 2,
@@ -1361,7 +1361,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE type of bank account.",
 		answer: ["savings account", "current account", "fixed deposit account"],
 		difficulty: "starter",
-		explanation: "Banks offer different accounts."
+		explanation: "Banks offer savings, current and fixed deposit accounts."
 	},
 	{
 		term: 2,
@@ -1369,7 +1369,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE importance of exports.",
 		answer: ["earning foreign exchange", "creating jobs"],
 		difficulty: "starter",
-		explanation: "Exports bring money into the country."
+		explanation: "Exports earn foreign exchange and create jobs."
 	},
 	/* ===== CIVICS ===== */
 	{
@@ -1394,7 +1394,7 @@ COURSE_QUESTIONS = [
 		question: "What is a law?",
 		answer: ["a rule made by government"],
 		difficulty: "starter",
-		explanation: "Laws guide how people live."
+		explanation: "A law is a rule made by government."
 	},
 	{
 		term: 2,
@@ -1402,7 +1402,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO rights of a child.",
 		answer: ["education", "food", "shelter", "love"],
 		difficulty: "starter",
-		explanation: "Children need care."
+		explanation: "Children have rights to education, food, shelter and love."
 	},
 	{
 		term: 2,
@@ -1418,7 +1418,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE leader at the district level.",
 		answer: ["district chairperson", "resident district commissioner"],
 		difficulty: "starter",
-		explanation: "Districts have political leaders."
+		explanation: "A district chairperson and a resident district commissioner lead districts."
 	},
 	{
 		term: 2,
@@ -1426,7 +1426,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE way a citizen can obey the law.",
 		answer: ["paying taxes", "respecting others"],
 		difficulty: "starter",
-		explanation: "Good citizens respect the law."
+		explanation: "Citizens obey the law by paying taxes and respecting others."
 	},
 	{
 		term: 2,
@@ -1434,7 +1434,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE way of choosing leaders.",
 		answer: ["elections", "appointment", "inheritance"],
 		difficulty: "starter",
-		explanation: "Leaders come to power in different ways."
+		explanation: "Leaders come by elections, appointment or inheritance."
 	},
 	{
 		term: 2,
@@ -1442,7 +1442,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE way of showing respect for the national anthem.",
 		answer: ["standing still", "standing at attention", "singing it"],
 		difficulty: "starter",
-		explanation: "The anthem deserves respect."
+		explanation: "We stand still at attention for the anthem."
 	},
 	{
 		term: 2,
@@ -1450,7 +1450,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE reason why people vote.",
 		answer: ["to choose leaders", "to remove bad leaders"],
 		difficulty: "starter",
-		explanation: "Voting gives people a voice."
+		explanation: "People vote to choose good leaders or remove bad ones."
 	},
 	/* ===== SCENARIO QUESTIONS ===== */
 	{
@@ -1459,7 +1459,7 @@ COURSE_QUESTIONS = [
 		question: "A village has no clean water. What can the villagers do?",
 		answer: ["borehole", "springs", "rainwater"],
 		difficulty: "advanced",
-		explanation: "Safe water prevents disease."
+		explanation: "Boreholes, springs and rainwater give safe water."
 	},
 	{
 		term: 2,
@@ -1467,7 +1467,7 @@ COURSE_QUESTIONS = [
 		question: "Many people in a trading centre get cholera. What is the likely cause?",
 		answer: ["germs", "flies", "dirt"],
 		difficulty: "advanced",
-		explanation: "Cholera spreads through dirt."
+		explanation: "Germs spread by flies and dirt cause cholera."
 	},
 	{
 		term: 2,
@@ -1475,7 +1475,7 @@ COURSE_QUESTIONS = [
 		question: "Bush burning is common in a farming area. What problems can it cause?",
 		answer: ["erosion", "pollution", "loss of soil fertility"],
 		difficulty: "advanced",
-		explanation: "Burning destroys the soil."
+		explanation: "Burning causes erosion, pollution and poor soil."
 	},
 	{
 		term: 2,
@@ -1483,7 +1483,7 @@ COURSE_QUESTIONS = [
 		question: "A school compound is dusty and very hot. Suggest what the pupils can do.",
 		answer: ["trees", "grass", "hedges"],
 		difficulty: "advanced",
-		explanation: "Trees give shade."
+		explanation: "Trees, grass and hedges shade and cover the compound."
 	},
 	{
 		term: 2,
@@ -1491,7 +1491,7 @@ COURSE_QUESTIONS = [
 		question: "Farmers in a district sell crops cheaply. How can they get better prices?",
 		answer: ["cooperatives", "storage", "processing"],
 		difficulty: "advanced",
-		explanation: "Cooperatives bargain better."
+		explanation: "Cooperatives, storage and processing bring better prices."
 	},
 	{
 		term: 2,
@@ -1499,7 +1499,7 @@ COURSE_QUESTIONS = [
 		question: "A town has heaps of uncollected rubbish. What diseases may spread?",
 		answer: ["cholera", "dysentery"],
 		difficulty: "advanced",
-		explanation: "Rubbish breeds germs."
+		explanation: "Rubbish heaps spread cholera and dysentery."
 	},
 	{
 		term: 2,
@@ -1507,7 +1507,7 @@ COURSE_QUESTIONS = [
 		question: "Young people in a village drink alcohol all day. What problems may follow?",
 		answer: ["crime", "poverty", "disease"],
 		difficulty: "advanced",
-		explanation: "Alcohol abuse ruins lives."
+		explanation: "Alcohol abuse leads to crime, poverty and disease."
 	},
 	{
 		term: 2,
@@ -1515,7 +1515,7 @@ COURSE_QUESTIONS = [
 		question: "A town market has no sanitary facilities. What should the council build?",
 		answer: ["toilets", "latrines"],
 		difficulty: "advanced",
-		explanation: "Markets need toilets."
+		explanation: "The council should build toilets or latrines."
 	},
 	{
 		term: 2,
@@ -1523,7 +1523,7 @@ COURSE_QUESTIONS = [
 		question: "A river near a village is drying up. What could be the cause?",
 		answer: ["deforestation", "draining swamps", "drought"],
 		difficulty: "advanced",
-		explanation: "Rivers need forests and swamps."
+		explanation: "Deforestation, drained swamps and drought dry up rivers."
 	},
 	{
 		term: 2,
@@ -1531,7 +1531,7 @@ COURSE_QUESTIONS = [
 		question: "Children in a village do not attend school. What can the leaders do?",
 		answer: ["sensitisation", "bylaws"],
 		difficulty: "advanced",
-		explanation: "Every child should be in school."
+		explanation: "Sensitisation and bylaws bring children back to school."
 	},
 	/* ===== TERM 3: CIVICS AND GOVERNANCE ===== */
 	{
@@ -1540,7 +1540,7 @@ COURSE_QUESTIONS = [
 		question: "What is democracy?",
 		answer: ["rule by the people"],
 		difficulty: "starter",
-		explanation: "People choose their leaders."
+		explanation: "Democracy is rule by the people."
 	},
 	{
 		term: 3,
@@ -1548,7 +1548,7 @@ COURSE_QUESTIONS = [
 		question: "Who is a citizen?",
 		answer: ["a member of a country"],
 		difficulty: "starter",
-		explanation: "Citizens belong to a country."
+		explanation: "A citizen is a member of a country."
 	},
 	{
 		term: 3,
@@ -1556,7 +1556,7 @@ COURSE_QUESTIONS = [
 		question: "What is leadership?",
 		answer: ["the ability to guide others"],
 		difficulty: "starter",
-		explanation: "Leaders guide people."
+		explanation: "Leadership is the ability to guide others."
 	},
 	{
 		term: 3,
@@ -1572,7 +1572,7 @@ COURSE_QUESTIONS = [
 		question: "What is corruption?",
 		answer: ["misuse of public office for gain"],
 		difficulty: "starter",
-		explanation: "Corruption steals from the public."
+		explanation: "Corruption is misuse of public office for gain."
 	},
 	{
 		term: 3,
@@ -1580,15 +1580,15 @@ COURSE_QUESTIONS = [
 		question: "Give TWO rights of a child.",
 		answer: ["education", "food", "shelter"],
 		difficulty: "starter",
-		explanation: "Rights protect children."
+		explanation: "Rights to education, food and shelter protect children."
 	},
 	{
 		term: 3,
 		type: "short_answer",
 		question: "What is justice?",
-		answer: ["fair treatment of people"],
+		answer: ["fairness"],
 		difficulty: "starter",
-		explanation: "Justice is fairness."
+		explanation: "Justice is fairness: the fair treatment of people."
 	},
 	{
 		term: 3,
@@ -1596,7 +1596,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE leader at the district level.",
 		answer: ["district chairperson", "resident district commissioner", "chief administrative officer"],
 		difficulty: "starter",
-		explanation: "Districts have political leaders."
+		explanation: "A district chairperson and a resident district commissioner lead districts."
 	},
 	{
 		term: 3,
@@ -1604,7 +1604,7 @@ COURSE_QUESTIONS = [
 		question: "What is a country?",
 		answer: ["an area with its own government"],
 		difficulty: "starter",
-		explanation: "Uganda is a country."
+		explanation: "A country is an area with its own government."
 	},
 	{
 		term: 3,
@@ -1612,7 +1612,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE way a citizen can obey the law.",
 		answer: ["paying taxes", "respecting others", "following traffic rules"],
 		difficulty: "starter",
-		explanation: "Good citizens respect the law."
+		explanation: "Citizens obey the law by paying taxes and respecting others."
 	},
 	{
 		term: 3,
@@ -1620,7 +1620,7 @@ COURSE_QUESTIONS = [
 		question: "What is an election?",
 		answer: ["choosing leaders by voting"],
 		difficulty: "starter",
-		explanation: "Elections choose leaders."
+		explanation: "An election is choosing leaders by voting."
 	},
 	{
 		term: 3,
@@ -1628,7 +1628,7 @@ COURSE_QUESTIONS = [
 		question: "What is a law?",
 		answer: ["a rule that must be obeyed"],
 		difficulty: "starter",
-		explanation: "Laws guide how people live."
+		explanation: "A law is a rule that everyone must obey."
 	},
 	{
 		term: 3,
@@ -1636,7 +1636,7 @@ COURSE_QUESTIONS = [
 		question: "What is government?",
 		answer: ["a group of people who rule"],
 		difficulty: "starter",
-		explanation: "Government rules a country."
+		explanation: "Government is a group of people who rule a country."
 	},
 	{
 		term: 3,
@@ -1644,7 +1644,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE reason why people vote.",
 		answer: ["to choose leaders", "to exercise their right"],
 		difficulty: "starter",
-		explanation: "Voting gives people a voice."
+		explanation: "People vote to choose good leaders or remove bad ones."
 	},
 	{
 		term: 3,
@@ -1652,7 +1652,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE type of government.",
 		answer: ["democracy", "dictatorship", "monarchy"],
 		difficulty: "starter",
-		explanation: "Countries are ruled differently."
+		explanation: "Democracy, dictatorship and monarchy are types of government."
 	},
 	{
 		term: 3,
@@ -1660,7 +1660,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE way of becoming a citizen of Uganda.",
 		answer: ["by birth", "by registration", "by naturalisation"],
 		difficulty: "starter",
-		explanation: "Citizenship can be acquired."
+		explanation: "Citizenship comes by birth, registration or naturalisation."
 	},
 	{
 		term: 3,
@@ -1668,7 +1668,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE effect of corruption.",
 		answer: ["poor services", "poverty"],
 		difficulty: "starter",
-		explanation: "Corruption harms everyone."
+		explanation: "Corruption brings poor services and poverty."
 	},
 	{
 		term: 3,
@@ -1676,7 +1676,7 @@ COURSE_QUESTIONS = [
 		question: "What is a national symbol?",
 		answer: ["a sign that represents a nation"],
 		difficulty: "starter",
-		explanation: "Symbols stand for the nation."
+		explanation: "A national symbol is a sign that represents a nation."
 	},
 	{
 		term: 3,
@@ -1684,7 +1684,7 @@ COURSE_QUESTIONS = [
 		question: "What is a right?",
 		answer: ["a freedom one is entitled to"],
 		difficulty: "starter",
-		explanation: "Everyone has rights."
+		explanation: "A right is a freedom one is entitled to."
 	},
 	{
 		term: 3,
@@ -1692,7 +1692,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE way pupils keep their classroom clean.",
 		answer: ["sweeping", "dusting"],
 		difficulty: "starter",
-		explanation: "A clean classroom is healthy."
+		explanation: "Pupils sweep and dust to keep classrooms clean."
 	},
 	/* ===== ECONOMY ===== */
 	{
@@ -1701,7 +1701,7 @@ COURSE_QUESTIONS = [
 		question: "What is trade?",
 		answer: ["buying and selling of goods"],
 		difficulty: "starter",
-		explanation: "Trade is buying and selling."
+		explanation: "Trade is the buying and selling of goods."
 	},
 	{
 		term: 3,
@@ -1709,7 +1709,7 @@ COURSE_QUESTIONS = [
 		question: "What is income?",
 		answer: ["money earned from work"],
 		difficulty: "starter",
-		explanation: "Income is money earned."
+		explanation: "Income is money earned from work."
 	},
 	{
 		term: 3,
@@ -1717,7 +1717,7 @@ COURSE_QUESTIONS = [
 		question: "What is a bank?",
 		answer: ["an institution that keeps money"],
 		difficulty: "starter",
-		explanation: "Banks keep and lend money."
+		explanation: "A bank is an institution that keeps and lends money."
 	},
 	{
 		term: 3,
@@ -1725,7 +1725,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE importance of exports.",
 		answer: ["earning foreign exchange", "market for goods"],
 		difficulty: "starter",
-		explanation: "Exports bring money into the country."
+		explanation: "Exports earn foreign exchange and create jobs."
 	},
 	{
 		term: 3,
@@ -1733,7 +1733,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE source of income for a farmer.",
 		answer: ["selling crops", "selling animals"],
 		difficulty: "starter",
-		explanation: "Farmers sell what they produce."
+		explanation: "Farmers earn by selling crops, milk and eggs."
 	},
 	{
 		term: 3,
@@ -1741,7 +1741,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE type of tax.",
 		answer: ["direct tax", "indirect tax"],
 		difficulty: "starter",
-		explanation: "Taxes are direct or indirect."
+		explanation: "Taxes are either direct or indirect."
 	},
 	{
 		term: 3,
@@ -1749,7 +1749,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO ways Uganda earns foreign exchange.",
 		answer: ["tourism", "exporting coffee", "exporting fish"],
 		difficulty: "starter",
-		explanation: "Exports and tourism bring money."
+		explanation: "Tourism and exports of coffee and fish earn foreign exchange."
 	},
 	{
 		term: 3,
@@ -1757,7 +1757,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO ways of saving money.",
 		answer: ["banking", "joining a savings group"],
 		difficulty: "starter",
-		explanation: "Saving keeps money safe."
+		explanation: "Banking and savings groups keep money safe."
 	},
 	{
 		term: 3,
@@ -1765,7 +1765,7 @@ COURSE_QUESTIONS = [
 		question: "What is saving?",
 		answer: ["keeping money for future use"],
 		difficulty: "starter",
-		explanation: "Saving prepares for the future."
+		explanation: "Saving is keeping money for future use."
 	},
 	{
 		term: 3,
@@ -1773,7 +1773,7 @@ COURSE_QUESTIONS = [
 		question: "What is an import?",
 		answer: ["a good bought from abroad"],
 		difficulty: "starter",
-		explanation: "Imports come from abroad."
+		explanation: "An import is a good bought from abroad."
 	},
 	/* ===== ENVIRONMENT ===== */
 	{
@@ -1782,7 +1782,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE cause of floods.",
 		answer: ["heavy rainfall", "deforestation", "blocked drainage"],
 		difficulty: "starter",
-		explanation: "Floods follow heavy rain."
+		explanation: "Heavy rainfall, deforestation and blocked drainage cause floods."
 	},
 	{
 		term: 3,
@@ -1790,7 +1790,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE cause of deforestation.",
 		answer: ["charcoal burning", "building"],
 		difficulty: "starter",
-		explanation: "People cut trees for many reasons."
+		explanation: "Charcoal burning, clearing land and timber cutting destroy forests."
 	},
 	{
 		term: 3,
@@ -1798,7 +1798,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO effects of deforestation.",
 		answer: ["erosion", "drought", "floods"],
 		difficulty: "starter",
-		explanation: "Forests protect the land."
+		explanation: "Deforestation brings erosion, drought and floods."
 	},
 	{
 		term: 3,
@@ -1806,7 +1806,7 @@ COURSE_QUESTIONS = [
 		question: "What is soil erosion?",
 		answer: ["washing away of top soil"],
 		difficulty: "starter",
-		explanation: "Erosion removes fertile soil."
+		explanation: "Soil erosion is the washing away of top soil."
 	},
 	{
 		term: 3,
@@ -1814,7 +1814,7 @@ COURSE_QUESTIONS = [
 		question: "What is afforestation?",
 		answer: ["planting trees in new areas"],
 		difficulty: "starter",
-		explanation: "Afforestation creates forests."
+		explanation: "Afforestation is planting trees in new areas."
 	},
 	{
 		term: 3,
@@ -1822,7 +1822,7 @@ COURSE_QUESTIONS = [
 		question: "What is drought?",
 		answer: ["a long period without rain"],
 		difficulty: "starter",
-		explanation: "Drought dries the land."
+		explanation: "Drought is a long period without rain."
 	},
 	{
 		term: 3,
@@ -1830,7 +1830,7 @@ COURSE_QUESTIONS = [
 		question: "What is climate?",
 		answer: ["the average weather of a place"],
 		difficulty: "starter",
-		explanation: "Climate is long term weather."
+		explanation: "Climate is the average weather of a place."
 	},
 	{
 		term: 3,
@@ -1838,7 +1838,7 @@ COURSE_QUESTIONS = [
 		question: "What is a wetland?",
 		answer: ["land often covered by water"],
 		difficulty: "starter",
-		explanation: "Swamps are wetlands."
+		explanation: "A wetland, such as a swamp, is often waterlogged land."
 	},
 	{
 		term: 3,
@@ -1846,15 +1846,15 @@ COURSE_QUESTIONS = [
 		question: "Name ONE way of reducing pollution.",
 		answer: ["recycling", "treating factory waste"],
 		difficulty: "starter",
-		explanation: "Pollution can be reduced."
+		explanation: "Recycling and treating factory waste reduce pollution."
 	},
 	{
 		term: 3,
 		type: "short_answer",
-		question: "Name ONE type of forest found in Uganda.",
+		question: "Name ONE type of forest in Uganda by how it grew.",
 		answer: ["natural", "planted"],
 		difficulty: "starter",
-		explanation: "Forests grow naturally or are planted."
+		explanation: "Forests are natural, like Mabira, or planted, like pine forests."
 	},
 	{
 		term: 3,
@@ -1862,7 +1862,7 @@ COURSE_QUESTIONS = [
 		question: "Name TWO ways of saving water at home.",
 		answer: ["closing taps", "reusing water", "harvesting rainwater", "fixing leaks", "bathing quickly"],
 		difficulty: "starter",
-		explanation: "Water must not be wasted."
+		explanation: "Closing taps and reusing water save water."
 	},
 	/* ===== SCENARIO QUESTIONS ===== */
 	{
@@ -1871,7 +1871,7 @@ COURSE_QUESTIONS = [
 		question: "A hillside farm loses soil every rainy season. What should the farmer do?",
 		answer: ["terracing", "plant trees"],
 		difficulty: "advanced",
-		explanation: "Slopes need terraces and trees."
+		explanation: "Terracing and planting trees hold soil on slopes."
 	},
 	{
 		term: 3,
@@ -1879,7 +1879,7 @@ COURSE_QUESTIONS = [
 		question: "Children in a village do not attend school. What can the leaders do?",
 		answer: ["sensitisation", "bylaws"],
 		difficulty: "advanced",
-		explanation: "Every child should be in school."
+		explanation: "Sensitisation and bylaws bring children back to school."
 	},
 	{
 		term: 3,
@@ -1887,7 +1887,7 @@ COURSE_QUESTIONS = [
 		question: "A family throws rubbish anywhere around the home. What diseases may spread?",
 		answer: ["cholera", "dysentery", "typhoid"],
 		difficulty: "advanced",
-		explanation: "Rubbish spreads germs."
+		explanation: "Rubbish spreads cholera, dysentery and typhoid."
 	},
 	{
 		term: 3,
@@ -1895,7 +1895,7 @@ COURSE_QUESTIONS = [
 		question: "A village has many idle youths and theft is rising. What can leaders do?",
 		answer: ["jobs", "skills", "loans"],
 		difficulty: "advanced",
-		explanation: "Busy youths avoid crime."
+		explanation: "Jobs, skills and loans keep youths busy."
 	},
 	{
 		term: 3,
@@ -1903,7 +1903,7 @@ COURSE_QUESTIONS = [
 		question: "Farmers in a valley lose crops to floods every year. How can they reduce this?",
 		answer: ["drainage", "trees", "higher ground"],
 		difficulty: "advanced",
-		explanation: "Drains carry away flood water."
+		explanation: "Drainage, trees and higher ground reduce flood losses."
 	},
 	{
 		term: 3,
@@ -1911,7 +1911,7 @@ COURSE_QUESTIONS = [
 		question: "Leaders in a district steal money meant for roads. What problems will follow?",
 		answer: ["poor roads", "poverty"],
 		difficulty: "advanced",
-		explanation: "Corruption harms development."
+		explanation: "Stolen road money brings poor roads and poverty."
 	},
 	{
 		term: 3,
@@ -1919,7 +1919,7 @@ COURSE_QUESTIONS = [
 		question: "A school has many pupils but too little space. Suggest what parents can do.",
 		answer: ["classrooms", "contributions"],
 		difficulty: "advanced",
-		explanation: "Parents can support schools."
+		explanation: "Parents can build classrooms with contributions."
 	},
 	{
 		term: 3,
@@ -1927,7 +1927,7 @@ COURSE_QUESTIONS = [
 		question: "Cattle raiders attack a village at night. What should the villagers do?",
 		answer: ["police", "guards"],
 		difficulty: "advanced",
-		explanation: "Security needs cooperation."
+		explanation: "Villagers should call the police and keep guards."
 	},
 	{
 		term: 3,
@@ -1935,7 +1935,7 @@ COURSE_QUESTIONS = [
 		question: "A trader sells spoilt food in a market. What should the health officer do?",
 		answer: ["destroy the food", "warn the trader", "close the stall"],
 		difficulty: "advanced",
-		explanation: "Spoilt food causes illness."
+		explanation: "The officer should destroy the food and warn the trader."
 	},
 	{
 		term: 3,
@@ -1943,7 +1943,7 @@ COURSE_QUESTIONS = [
 		question: "Many people in a town do not pay taxes. What services will suffer?",
 		answer: ["roads", "schools", "hospitals"],
 		difficulty: "advanced",
-		explanation: "Taxes fund services."
+		explanation: "Unpaid taxes leave roads, schools and hospitals short."
 	},
 	/* ===== REVISION OF THE YEAR ===== */
 	{
@@ -1952,7 +1952,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE cardinal point of a compass.",
 		answer: ["north", "south", "east", "west"],
 		difficulty: "starter",
-		explanation: "Cardinal points are the main directions."
+		explanation: "The main directions are north, south, east and west."
 	},
 	{
 		term: 3,
@@ -1968,7 +1968,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE arm of government.",
 		answer: ["legislature", "executive", "judiciary"],
 		difficulty: "starter",
-		explanation: "Each arm has its own work."
+		explanation: "The legislature makes laws, the executive runs them, the judiciary judges."
 	},
 	{
 		term: 3,
@@ -1976,7 +1976,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE colour of the Uganda flag.",
 		answer: ["black", "yellow", "red"],
 		difficulty: "starter",
-		explanation: "Each colour has a meaning."
+		explanation: "Black, yellow and red each have a meaning."
 	},
 	{
 		term: 3,
@@ -1984,7 +1984,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE sector of the economy.",
 		answer: ["agriculture", "industry", "services"],
 		difficulty: "starter",
-		explanation: "Farming employs most Ugandans."
+		explanation: "Agriculture employs most Ugandans, then services and industry."
 	},
 	{
 		term: 3,
@@ -1992,7 +1992,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE source of water in a village.",
 		answer: ["well", "spring", "borehole"],
 		difficulty: "starter",
-		explanation: "Villages get water from many sources."
+		explanation: "Villages get water from wells, springs, boreholes, rivers and lakes."
 	},
 	{
 		term: 3,
@@ -2000,7 +2000,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE duty of a voter.",
 		answer: ["registering", "voting"],
 		difficulty: "starter",
-		explanation: "Voting is a civic duty."
+		explanation: "Registering and voting are civic duties."
 	},
 	{
 		term: 3,
@@ -2008,7 +2008,7 @@ COURSE_QUESTIONS = [
 		question: "What is a map?",
 		answer: ["a drawing of a place"],
 		difficulty: "starter",
-		explanation: "Maps show places."
+		explanation: "A map is a drawing of a place."
 	},
 	{
 		term: 3,
@@ -2016,7 +2016,7 @@ COURSE_QUESTIONS = [
 		question: "What is a census?",
 		answer: ["counting of people"],
 		difficulty: "starter",
-		explanation: "A census counts people."
+		explanation: "A census is the counting of people."
 	},
 	{
 		term: 3,
@@ -2024,6 +2024,6 @@ COURSE_QUESTIONS = [
 		question: "Name ONE way of keeping peace at school.",
 		answer: ["obeying rules", "respecting others"],
 		difficulty: "starter",
-		explanation: "Peace makes learning easy."
+		explanation: "Obeying rules and respecting others keep peace at school."
 	}
 ];

@@ -6,7 +6,7 @@ COURSE_QUESTIONS = [
 		question: "Name TWO countries that border Uganda.",
 		answer: ["Kenya", "Tanzania", "Rwanda", "South Sudan", "DR Congo"],
 		difficulty: "starter",
-		explanation: "Uganda has five neighbours."
+		explanation: "Kenya, Tanzania, Rwanda, South Sudan, DR Congo."
 	},
 	{
 		term: 1,
@@ -30,7 +30,7 @@ COURSE_QUESTIONS = [
 		question: "Name TWO countries that share Lake Victoria.",
 		answer: ["Uganda", "Kenya", "Tanzania"],
 		difficulty: "starter",
-		explanation: "Three countries share Lake Victoria."
+		explanation: "Uganda, Kenya and Tanzania share Lake Victoria."
 	},
 	{
 		term: 1,
@@ -46,7 +46,7 @@ COURSE_QUESTIONS = [
 		question: "Name TWO types of rainfall received in Uganda.",
 		answer: ["relief rainfall", "convectional rainfall", "cyclonic rainfall"],
 		difficulty: "starter",
-		explanation: "Uganda receives three types of rainfall."
+		explanation: "Uganda gets relief, convectional and cyclonic rainfall."
 	},
 	{
 		term: 1,
@@ -54,7 +54,7 @@ COURSE_QUESTIONS = [
 		question: "Name TWO arms of government.",
 		answer: ["legislature", "executive", "judiciary", "parliament"],
 		difficulty: "starter",
-		explanation: "Parliament is the legislature."
+		explanation: "The three arms are the legislature, executive and judiciary."
 	},
 	{
 		term: 1,
@@ -62,7 +62,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO uses of lakes to people.",
 		answer: ["fishing", "water transport", "tourism", "irrigation"],
 		difficulty: "starter",
-		explanation: "Lakes support many activities."
+		explanation: "Lakes give fish, transport, tourism and irrigation."
 	},
 	{
 		term: 1,
@@ -94,7 +94,7 @@ COURSE_QUESTIONS = [
 		question: "Name TWO minerals found in Uganda.",
 		answer: ["gold", "limestone", "copper", "crude oil", "salt"],
 		difficulty: "starter",
-		explanation: "Uganda has many mineral deposits."
+		explanation: "Uganda has gold, limestone, copper, oil and salt."
 	},
 	{
 		term: 1,
@@ -102,7 +102,7 @@ COURSE_QUESTIONS = [
 		question: "Name TWO modern means of communication.",
 		answer: ["mobile phones", "internet", "television", "radio"],
 		difficulty: "starter",
-		explanation: "Modern communication is fast."
+		explanation: "Phones, internet, television and radio are modern."
 	},
 	{
 		term: 1,
@@ -110,7 +110,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO functions of Parliament.",
 		answer: ["making laws", "approving the budget", "checking the government", "representing the people", "approving taxes"],
 		difficulty: "starter",
-		explanation: "Parliament is the legislature."
+		explanation: "Parliament makes laws and approves the budget."
 	},
 	{
 		term: 1,
@@ -118,7 +118,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO duties of a good citizen.",
 		answer: ["paying taxes", "obeying laws", "voting", "protecting the environment", "respecting others"],
 		difficulty: "starter",
-		explanation: "Citizens have duties to the nation."
+		explanation: "Citizens pay taxes, obey laws and vote."
 	},
 	{
 		term: 1,
@@ -126,7 +126,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO causes of soil erosion.",
 		answer: ["deforestation", "overgrazing", "bush burning", "poor farming methods"],
 		difficulty: "starter",
-		explanation: "Bare soil is easily washed away."
+		explanation: "Deforestation, overgrazing and burning leave soil bare."
 	},
 	{
 		term: 1,
@@ -134,7 +134,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO ways of controlling soil erosion.",
 		answer: ["terracing", "contour ploughing", "mulching", "planting trees"],
 		difficulty: "starter",
-		explanation: "These methods hold the soil."
+		explanation: "Terraces, mulch and trees hold the soil."
 	},
 	{
 		term: 1,
@@ -142,7 +142,7 @@ COURSE_QUESTIONS = [
 		question: "Name TWO renewable natural resources.",
 		answer: ["forests", "water", "soil", "wildlife", "sunlight"],
 		difficulty: "starter",
-		explanation: "Renewable resources can be replaced."
+		explanation: "Forests, water, soil and wildlife renew themselves."
 	},
 	{
 		term: 1,
@@ -150,7 +150,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO effects of drought.",
 		answer: ["famine", "food shortage", "death of animals", "water shortage"],
 		difficulty: "starter",
-		explanation: "Drought is a long dry spell."
+		explanation: "Drought brings famine and water shortage."
 	},
 	{
 		term: 1,
@@ -158,7 +158,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO uses of forests.",
 		answer: ["timber", "firewood", "herbal medicine", "rainfall formation"],
 		difficulty: "starter",
-		explanation: "Forests give many products."
+		explanation: "Forests give timber, firewood and medicine."
 	},
 	{
 		term: 1,
@@ -166,7 +166,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO tourist attractions found in Uganda.",
 		answer: ["national parks", "waterfalls", "mountains", "lakes", "game reserves", "cultural sites"],
 		difficulty: "starter",
-		explanation: "Uganda has many attractions."
+		explanation: "Parks, waterfalls and mountains attract tourists."
 	},
 	{
 		term: 1,
@@ -182,15 +182,15 @@ COURSE_QUESTIONS = [
 		question: "Give TWO problems facing transport in Uganda.",
 		answer: ["poor roads", "traffic jams", "accidents", "high fuel prices", "few railway lines"],
 		difficulty: "starter",
-		explanation: "Transport faces many problems."
+		explanation: "Poor roads, jams and accidents hinder transport."
 	},
 	{
 		term: 1,
 		type: "short_answer",
-		question: "Name the main cash crop of Uganda.",
-		answer: ["coffee"],
+		question: "Name the main export crop of Kenya.",
+		answer: ["tea"],
 		difficulty: "starter",
-		explanation: "Coffee earns Uganda the most from farming."
+		explanation: "Kenya earns most from tea grown in its highlands."
 	},
 	{
 		term: 1,
@@ -214,7 +214,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO examples of social services.",
 		answer: ["education", "health care", "clean water", "housing"],
 		difficulty: "starter",
-		explanation: "Social services improve the lives of people."
+		explanation: "Education, health care, clean water and housing are social services."
 	},
 	{
 		term: 1,
@@ -222,7 +222,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO problems facing mining in Uganda.",
 		answer: ["poor technology", "lack of capital", "poor roads", "smuggling"],
 		difficulty: "starter",
-		explanation: "Mining needs money, skills and good roads."
+		explanation: "Poor technology and lack of capital hold mining back."
 	},
 	{
 		term: 1,
@@ -230,7 +230,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO ways of conserving forests.",
 		answer: ["reafforestation", "agroforestry", "controlled tree cutting", "gazetting forest reserves"],
 		difficulty: "starter",
-		explanation: "Forests must be used with care."
+		explanation: "Reafforestation and agroforestry conserve forests."
 	},
 	{
 		term: 1,
@@ -238,7 +238,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO effects of unemployment.",
 		answer: ["poverty", "high crime rate", "idleness", "drug abuse", "low living standards"],
 		difficulty: "starter",
-		explanation: "Jobless people cannot meet their needs."
+		explanation: "Unemployment brings poverty, crime and idleness."
 	},
 	{
 		term: 2,
@@ -246,7 +246,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO reasons why people should plant trees.",
 		answer: ["timber", "firewood", "shade", "to control soil erosion"],
 		difficulty: "intermediate",
-		explanation: "Trees protect the environment."
+		explanation: "Trees give timber, firewood and shade."
 	},
 	{
 		term: 2,
@@ -254,7 +254,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO ways of making water safe for drinking.",
 		answer: ["boiling", "filtering", "adding chlorine", "using water treatment tablets"],
 		difficulty: "intermediate",
-		explanation: "Safe water prevents waterborne diseases."
+		explanation: "Boiling and filtering make water safe."
 	},
 	{
 		term: 2,
@@ -262,7 +262,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO problems facing the tourism industry in Uganda.",
 		answer: ["poaching", "poor roads", "insecurity", "few hotels"],
 		difficulty: "intermediate",
-		explanation: "These problems keep tourists away."
+		explanation: "Poaching, bad roads and insecurity deter tourists."
 	},
 	{
 		term: 2,
@@ -270,7 +270,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO sources of revenue for local governments.",
 		answer: ["market dues", "trading licences", "property rates", "government grants"],
 		difficulty: "intermediate",
-		explanation: "Local governments need money for services."
+		explanation: "Councils collect market dues and licence fees."
 	},
 	{
 		term: 2,
@@ -278,7 +278,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO ways of saving money.",
 		answer: ["banking", "budgeting", "joining a savings group", "using mobile money"],
 		difficulty: "intermediate",
-		explanation: "Saving keeps money for later."
+		explanation: "Banks and savings groups keep money."
 	},
 	{
 		term: 2,
@@ -286,7 +286,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO ways of conserving soil.",
 		answer: ["mulching", "terracing", "crop rotation", "planting cover crops"],
 		difficulty: "intermediate",
-		explanation: "Soil conservation keeps land fertile."
+		explanation: "Mulching, terracing and rotation conserve soil."
 	},
 	{
 		term: 2,
@@ -294,7 +294,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO reasons for conserving wildlife.",
 		answer: ["tourism", "research", "education", "heritage"],
 		difficulty: "intermediate",
-		explanation: "Wildlife is a national treasure."
+		explanation: "Wildlife brings tourism and is used for research."
 	},
 	{
 		term: 2,
@@ -302,7 +302,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO ways of managing waste in towns.",
 		answer: ["recycling", "composting", "reuse", "incineration"],
 		difficulty: "intermediate",
-		explanation: "Good waste management keeps towns clean."
+		explanation: "Recycling and composting manage town waste."
 	},
 	{
 		term: 2,
@@ -310,7 +310,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO methods used to catch fish.",
 		answer: ["nets", "hooks", "traps", "baskets"],
 		difficulty: "intermediate",
-		explanation: "Fishermen use several methods."
+		explanation: "Fishermen use nets, hooks, traps and baskets."
 	},
 	{
 		term: 2,
@@ -318,15 +318,15 @@ COURSE_QUESTIONS = [
 		question: "Give TWO advantages of irrigation.",
 		answer: ["crops grow all year", "higher yields", "farming in dry areas", "reliable food supply"],
 		difficulty: "intermediate",
-		explanation: "Irrigation brings water to dry land."
+		explanation: "Irrigation lets crops grow all year with higher yields."
 	},
 	{
 		term: 2,
 		type: "short_answer",
-		question: "Give TWO problems faced by fishermen.",
+		question: "Give TWO problems facing fishing on Lake Victoria.",
 		answer: ["storms", "water hyacinth", "theft", "overfishing"],
 		difficulty: "intermediate",
-		explanation: "Fishing on lakes is hard work."
+		explanation: "Storms, water hyacinth and theft trouble fishermen."
 	},
 	{
 		term: 2,
@@ -334,7 +334,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO ways of maintaining roads in villages.",
 		answer: ["grading", "filling potholes", "slashing roadsides", "clearing drainage channels"],
 		difficulty: "intermediate",
-		explanation: "Roads need regular care."
+		explanation: "Grading and filling potholes maintain village roads."
 	},
 	{
 		term: 2,
@@ -342,7 +342,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO uses of the internet.",
 		answer: ["research", "emailing", "communication", "advertising"],
 		difficulty: "intermediate",
-		explanation: "The internet links people worldwide."
+		explanation: "The internet is used for research and emailing."
 	},
 	{
 		term: 2,
@@ -350,7 +350,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO ways of keeping personal hygiene.",
 		answer: ["bathing daily", "brushing teeth", "washing hands", "cutting nails"],
 		difficulty: "intermediate",
-		explanation: "Hygiene keeps the body healthy."
+		explanation: "Bathing, brushing teeth and washing hands keep hygiene."
 	},
 	{
 		term: 2,
@@ -358,7 +358,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO diseases spread by poor hygiene.",
 		answer: ["cholera", "dysentery", "typhoid", "diarrhoea"],
 		difficulty: "intermediate",
-		explanation: "Germs spread where hygiene is poor."
+		explanation: "Cholera, dysentery and typhoid spread with poor hygiene."
 	},
 	{
 		term: 2,
@@ -366,7 +366,7 @@ COURSE_QUESTIONS = [
 		question: "Name TWO products got from cattle.",
 		answer: ["milk", "meat", "hides", "ghee"],
 		difficulty: "intermediate",
-		explanation: "Cattle give food and raw materials."
+		explanation: "Cattle give milk, meat, hides and ghee."
 	},
 	{
 		term: 2,
@@ -374,7 +374,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO problems facing towns in Uganda.",
 		answer: ["slums", "traffic jams", "unemployment", "poor sanitation"],
 		difficulty: "intermediate",
-		explanation: "Towns grow faster than their services."
+		explanation: "Towns face slums, traffic jams and unemployment."
 	},
 	{
 		term: 2,
@@ -382,7 +382,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO effects of rapid population growth.",
 		answer: ["unemployment", "land shortage", "overcrowding", "food shortage"],
 		difficulty: "intermediate",
-		explanation: "Resources are shared among more people."
+		explanation: "Rapid growth brings unemployment and land shortage."
 	},
 	{
 		term: 2,
@@ -390,7 +390,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO roles of a good leader.",
 		answer: ["planning for development", "mobilising people", "settling disputes", "guiding people"],
 		difficulty: "intermediate",
-		explanation: "Leaders serve their people."
+		explanation: "Leaders plan, mobilise people and settle disputes."
 	},
 	{
 		term: 2,
@@ -398,7 +398,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO ways of promoting peace in a community.",
 		answer: ["dialogue", "forgiving others", "respecting others", "obeying laws"],
 		difficulty: "intermediate",
-		explanation: "Peace brings development."
+		explanation: "Dialogue and forgiving others promote peace."
 	},
 	{
 		term: 2,
@@ -406,7 +406,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO rights of children.",
 		answer: ["education", "food", "shelter", "medical care"],
 		difficulty: "intermediate",
-		explanation: "A child's rights must be respected."
+		explanation: "A child's rights include education, food and shelter."
 	},
 	{
 		term: 2,
@@ -414,7 +414,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO forms of child labour.",
 		answer: ["quarrying", "hawking", "domestic work", "plantation work"],
 		difficulty: "intermediate",
-		explanation: "Child labour harms children."
+		explanation: "Quarrying, hawking and domestic work are child labour."
 	},
 	{
 		term: 2,
@@ -422,7 +422,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO causes of poverty in families.",
 		answer: ["unemployment", "illiteracy", "large families", "poor health"],
 		difficulty: "intermediate",
-		explanation: "Poor families lack income."
+		explanation: "Unemployment and illiteracy cause poverty in families."
 	},
 	{
 		term: 2,
@@ -430,7 +430,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO causes of food shortage.",
 		answer: ["drought", "floods", "pests", "poor storage"],
 		difficulty: "intermediate",
-		explanation: "Food runs short when harvests fail."
+		explanation: "Drought, floods and pests cause food shortage."
 	},
 	{
 		term: 2,
@@ -438,7 +438,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO ways Uganda can earn more foreign exchange.",
 		answer: ["tourism", "exporting more goods", "adding value to exports", "attracting investors"],
 		difficulty: "intermediate",
-		explanation: "Foreign exchange pays for imports."
+		explanation: "Tourism and more exports earn foreign exchange."
 	},
 	{
 		term: 2,
@@ -446,7 +446,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO causes of insecurity in a country.",
 		answer: ["poor leadership", "unemployment", "tribalism", "land conflicts"],
 		difficulty: "intermediate",
-		explanation: "Insecurity has many causes."
+		explanation: "Poor leadership and unemployment cause insecurity."
 	},
 	{
 		term: 2,
@@ -454,7 +454,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO ways of caring for tree seedlings.",
 		answer: ["watering", "weeding", "fencing", "mulching"],
 		difficulty: "intermediate",
-		explanation: "Seedlings need care to grow."
+		explanation: "Watering, weeding and fencing protect seedlings."
 	},
 	{
 		term: 2,
@@ -462,7 +462,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO uses of radio in a community.",
 		answer: ["spreading news", "education", "entertainment", "advertising"],
 		difficulty: "intermediate",
-		explanation: "Radio reaches many people."
+		explanation: "Radio spreads news, education and entertainment."
 	},
 	{
 		term: 2,
@@ -470,7 +470,7 @@ COURSE_QUESTIONS = [
 		question: "Name TWO local materials used for building houses.",
 		answer: ["mud", "poles", "grass", "reeds"],
 		difficulty: "intermediate",
-		explanation: "Local houses use local materials."
+		explanation: "Mud, poles, grass and reeds build local houses."
 	},
 	{
 		term: 2,
@@ -478,7 +478,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO types of farming in Uganda.",
 		answer: ["mixed farming", "plantation farming", "subsistence farming", "pastoralism"],
 		difficulty: "intermediate",
-		explanation: "Farmers in Uganda farm in different ways."
+		explanation: "Mixed, plantation and subsistence farming are common."
 	},
 	{
 		term: 3,
@@ -486,7 +486,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO reasons why wetlands should be conserved.",
 		answer: ["filter water", "control floods", "habitat for wildlife", "source of fish"],
 		difficulty: "advanced",
-		explanation: "Wetlands are very useful."
+		explanation: "Wetlands filter water and control floods."
 	},
 	{
 		term: 3,
@@ -494,7 +494,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO effects of illiteracy in a community.",
 		answer: ["poverty", "unemployment", "poor hygiene", "low production"],
 		difficulty: "advanced",
-		explanation: "Illiteracy holds a community back."
+		explanation: "Illiteracy brings poverty and unemployment."
 	},
 	{
 		term: 3,
@@ -502,7 +502,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO benefits of the East African Community.",
 		answer: ["wider market", "free movement of people", "easier trade", "joint projects"],
 		difficulty: "advanced",
-		explanation: "Member states work together."
+		explanation: "The community gives a wider market."
 	},
 	{
 		term: 3,
@@ -510,7 +510,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO causes of climate change.",
 		answer: ["deforestation", "bush burning", "burning fossil fuels", "industrial pollution"],
 		difficulty: "advanced",
-		explanation: "Human activities are changing the climate."
+		explanation: "Deforestation and burning fossil fuels change the climate."
 	},
 	{
 		term: 3,
@@ -518,7 +518,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO causes of water pollution.",
 		answer: ["sewage", "factory waste", "oil spills", "dumping rubbish"],
 		difficulty: "advanced",
-		explanation: "Polluted water spreads disease."
+		explanation: "Sewage and factory waste pollute water."
 	},
 	{
 		term: 3,
@@ -526,7 +526,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO modern methods of farming.",
 		answer: ["irrigation", "mechanisation", "fertilisers", "greenhouse farming"],
 		difficulty: "advanced",
-		explanation: "Modern methods raise farm output."
+		explanation: "Irrigation, mechanisation and fertilisers are modern methods."
 	},
 	{
 		term: 3,
@@ -534,7 +534,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO uses of trees on a farm.",
 		answer: ["shade", "windbreaks", "firewood", "soil protection"],
 		difficulty: "advanced",
-		explanation: "Trees help farmers in many ways."
+		explanation: "Trees give shade, windbreaks and firewood."
 	},
 	{
 		term: 3,
@@ -542,7 +542,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO benefits of vocational education.",
 		answer: ["skills", "self-employment", "employment", "income"],
 		difficulty: "advanced",
-		explanation: "Vocational education teaches useful skills."
+		explanation: "Vocational education gives skills for employment."
 	},
 	{
 		term: 3,
@@ -550,7 +550,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO ways of reducing illiteracy.",
 		answer: ["adult education", "building more schools", "universal education", "sensitising parents"],
 		difficulty: "advanced",
-		explanation: "Education fights illiteracy."
+		explanation: "Adult education and more schools reduce illiteracy."
 	},
 	{
 		term: 3,
@@ -558,7 +558,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO reasons why laws are made.",
 		answer: ["to keep order", "to protect rights", "to guide behaviour", "to punish wrongdoers"],
 		difficulty: "advanced",
-		explanation: "Laws guide a society."
+		explanation: "Laws keep order and protect rights."
 	},
 	{
 		term: 3,
@@ -566,7 +566,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO responsibilities of voters.",
 		answer: ["registering", "voting peacefully", "choosing good leaders", "accepting results"],
 		difficulty: "advanced",
-		explanation: "Voters decide who leads."
+		explanation: "Voters register and vote peacefully."
 	},
 	{
 		term: 3,
@@ -574,7 +574,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO causes of conflicts in communities.",
 		answer: ["theft", "tribalism", "land disputes", "jealousy"],
 		difficulty: "advanced",
-		explanation: "Conflicts arise from many causes."
+		explanation: "Theft, tribalism and land disputes cause conflicts."
 	},
 	{
 		term: 3,
@@ -582,7 +582,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO ways of promoting cooperation in East Africa.",
 		answer: ["trading", "sports", "free movement", "joint projects"],
 		difficulty: "advanced",
-		explanation: "Cooperation brings countries together."
+		explanation: "Trade, sports and joint projects unite East Africa."
 	},
 	{
 		term: 3,
@@ -590,7 +590,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO benefits of savings groups.",
 		answer: ["loans", "low interest", "emergency support", "financial discipline"],
 		difficulty: "advanced",
-		explanation: "Savings groups help members grow."
+		explanation: "Savings groups give loans at low interest."
 	},
 	{
 		term: 3,
@@ -598,7 +598,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO ways of solving problems in towns.",
 		answer: ["planning towns", "creating jobs", "improving sanitation", "building low cost houses"],
 		difficulty: "advanced",
-		explanation: "Planned towns are better places to live."
+		explanation: "Planning and creating jobs solve town problems."
 	},
 	{
 		term: 3,
@@ -606,7 +606,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO ways of stopping child labour.",
 		answer: ["enforcing laws", "sensitising parents", "free education", "punishing offenders"],
 		difficulty: "advanced",
-		explanation: "Children belong in school."
+		explanation: "Enforcing laws and sensitising parents stop child labour."
 	},
 	{
 		term: 3,
@@ -630,7 +630,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO effects of air pollution.",
 		answer: ["coughing", "acid rain", "climate change", "breathing diseases"],
 		difficulty: "advanced",
-		explanation: "Dirty air harms people and nature."
+		explanation: "Dirty air causes coughing and acid rain."
 	},
 	{
 		term: 3,
@@ -638,7 +638,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO activities that threaten wildlife.",
 		answer: ["poaching", "bush burning", "deforestation", "encroachment"],
 		difficulty: "advanced",
-		explanation: "Wildlife needs protection."
+		explanation: "Poaching and bush burning threaten wildlife."
 	},
 	// SCENARIO QUESTIONS ADDED TO TERM 3
 	{
@@ -663,7 +663,7 @@ COURSE_QUESTIONS = [
 		question: "Children in a village often suffer from malaria. Give TWO ways families can prevent it.",
 		answer: ["mosquito nets", "slashing bushes", "draining stagnant water", "spraying"],
 		difficulty: "advanced",
-		explanation: "Mosquitoes spread malaria."
+		explanation: "Mosquito nets and slashing bushes prevent malaria."
 	},
 	{
 		term: 3,
@@ -671,7 +671,7 @@ COURSE_QUESTIONS = [
 		question: "A family keeps getting diarrhoea after drinking water from an open pond. What should they do?",
 		answer: ["boil the water", "filter the water", "use a protected spring", "use water treatment tablets"],
 		difficulty: "advanced",
-		explanation: "Pond water carries germs."
+		explanation: "Boiling or filtering kills the germs in pond water."
 	},
 	{
 		term: 3,
@@ -679,7 +679,7 @@ COURSE_QUESTIONS = [
 		question: "Weevils destroy most of the beans a farmer stores after harvest. Give TWO ways to protect the stored beans.",
 		answer: ["drying", "airtight containers", "mixing with ash", "clean store"],
 		difficulty: "advanced",
-		explanation: "Dry, sealed grain keeps pests out."
+		explanation: "Drying and airtight containers keep weevils out."
 	},
 	{
 		term: 3,
@@ -695,7 +695,7 @@ COURSE_QUESTIONS = [
 		question: "Heavy rain washes soil off a farm on a steep hillside. Give TWO ways the farmer can stop this.",
 		answer: ["terracing", "contour ploughing", "planting trees", "strip cropping"],
 		difficulty: "advanced",
-		explanation: "These methods slow running water."
+		explanation: "Terracing and contour ploughing slow running water."
 	},
 	{
 		term: 3,
@@ -703,7 +703,7 @@ COURSE_QUESTIONS = [
 		question: "People in a town burn rubbish and the air is full of smoke. Give TWO better ways of handling the rubbish.",
 		answer: ["recycling", "composting", "burying", "using rubbish pits"],
 		difficulty: "advanced",
-		explanation: "Burning rubbish pollutes the air."
+		explanation: "Recycling, composting and burying are better than burning."
 	},
 	{
 		term: 3,
@@ -711,7 +711,7 @@ COURSE_QUESTIONS = [
 		question: "A hill near a school has been cleared of all its trees for charcoal. Give TWO things the community can do.",
 		answer: ["replanting", "bylaws", "biogas", "energy saving stoves"],
 		difficulty: "advanced",
-		explanation: "Replanting restores the lost forest."
+		explanation: "Replanting and bylaws restore the lost forest."
 	},
 	{
 		term: 3,
@@ -719,7 +719,7 @@ COURSE_QUESTIONS = [
 		question: "A wetland near a town is being filled with rubbish and soil for building. What should the town leaders do?",
 		answer: ["gazetting", "stop the dumping", "educate the people", "punish offenders"],
 		difficulty: "advanced",
-		explanation: "Wetlands must be protected by law."
+		explanation: "Leaders should gazette the wetland and stop the dumping."
 	},
 	{
 		term: 3,
@@ -727,7 +727,7 @@ COURSE_QUESTIONS = [
 		question: "Many pupils in a rural school drop out before finishing primary seven. Give TWO ways the school can keep them in school.",
 		answer: ["guidance and counselling", "school meals", "sensitising parents", "making learning interesting"],
 		difficulty: "advanced",
-		explanation: "Pupils stay where learning is supported."
+		explanation: "Counselling and school meals keep pupils in school."
 	},
 	{
 		term: 3,
@@ -735,7 +735,7 @@ COURSE_QUESTIONS = [
 		question: "Pupils at a school walk a long way and arrive late and tired. Give TWO ways the community can help.",
 		answer: ["providing bicycles", "boarding facilities", "school buses", "building a nearer school"],
 		difficulty: "advanced",
-		explanation: "Short journeys keep pupils fresh for learning."
+		explanation: "Bicycles, buses or a nearer school shorten the walk."
 	},
 	{
 		term: 3,
@@ -751,7 +751,7 @@ COURSE_QUESTIONS = [
 		question: "Many young people in a village finish school but cannot find jobs. Give TWO ways they can earn a living.",
 		answer: ["farming", "tailoring", "carpentry", "starting small businesses"],
 		difficulty: "advanced",
-		explanation: "Self-employment creates income."
+		explanation: "Farming, tailoring and carpentry create self-employment."
 	},
 	{
 		term: 3,
@@ -759,7 +759,7 @@ COURSE_QUESTIONS = [
 		question: "A youth group has skills in tailoring but no money to start a business. Give TWO ways they can get capital.",
 		answer: ["loans", "saving", "government youth funds", "joining a savings group"],
 		difficulty: "advanced",
-		explanation: "Capital is money to start a business."
+		explanation: "Loans and savings give them capital."
 	},
 	{
 		term: 3,
@@ -767,7 +767,7 @@ COURSE_QUESTIONS = [
 		question: "The road to a village market is full of potholes and floods when it rains. Give TWO ways the community can repair it.",
 		answer: ["grading the road", "filling potholes", "digging drainage channels", "communal work"],
 		difficulty: "advanced",
-		explanation: "Good roads help farmers reach markets."
+		explanation: "Grading and filling potholes repair the road."
 	},
 	{
 		term: 3,
@@ -775,7 +775,7 @@ COURSE_QUESTIONS = [
 		question: "Traders cannot take their goods to market because a bridge has collapsed. What can the community do?",
 		answer: ["build a temporary bridge", "ask the district for help", "contribute money for repair", "communal work"],
 		difficulty: "advanced",
-		explanation: "Working together solves local problems."
+		explanation: "A temporary bridge or communal work solves this."
 	},
 	{
 		term: 3,
@@ -783,7 +783,7 @@ COURSE_QUESTIONS = [
 		question: "A family spends most of its money on things it does not need. Give TWO ways the family can manage its money better.",
 		answer: ["budgeting", "saving", "avoiding unnecessary buying", "keeping records"],
 		difficulty: "advanced",
-		explanation: "A budget plans how money is spent."
+		explanation: "Budgeting and saving help manage money."
 	},
 	{
 		term: 3,
@@ -791,7 +791,7 @@ COURSE_QUESTIONS = [
 		question: "A mother sells vegetables but spends all her profit every day. Give TWO ways she can save money.",
 		answer: ["budgeting", "banking", "joining a savings group", "mobile money savings"],
 		difficulty: "advanced",
-		explanation: "Saving helps a business grow."
+		explanation: "Budgeting and banking help her save."
 	},
 	{
 		term: 3,
@@ -799,6 +799,6 @@ COURSE_QUESTIONS = [
 		question: "A family of ten lives on a small piece of land and food is never enough. Give TWO ways they can solve this.",
 		answer: ["family planning", "modern farming", "irrigation", "starting a business"],
 		difficulty: "advanced",
-		explanation: "Small land cannot feed a large family."
+		explanation: "Family planning and modern farming solve this."
 	}
 ];

@@ -3,11 +3,11 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "mcq",
-		question: "In which continent is Uganda found?",
-		options: ["Asia", "Africa", "Europe", "South America"],
+		question: "In which part of Africa does Uganda lie?",
+		options: ["North Africa", "East Africa", "West Africa", "Southern Africa"],
 		correct: 1,
 		difficulty: "starter",
-		explanation: "Uganda is in East Africa."
+		explanation: "Uganda lies in East Africa."
 	},
 	{
 		term: 1,
@@ -15,7 +15,7 @@ COURSE_QUESTIONS = [
 		question: "Name TWO countries that border Uganda.",
 		answer: ["Kenya", "Tanzania", "Rwanda", "South Sudan", "DR Congo"],
 		difficulty: "starter",
-		explanation: "Uganda has five neighbours."
+		explanation: "Kenya, Tanzania, Rwanda, South Sudan, DR Congo."
 	},
 	{
 		term: 1,
@@ -49,7 +49,7 @@ COURSE_QUESTIONS = [
 		question: "Name TWO types of rainfall received in Uganda.",
 		answer: ["relief rainfall", "convectional rainfall", "cyclonic rainfall"],
 		difficulty: "starter",
-		explanation: "Uganda receives three types of rainfall."
+		explanation: "Uganda gets relief, convectional and cyclonic rainfall."
 	},
 	{
 		term: 1,
@@ -58,7 +58,7 @@ COURSE_QUESTIONS = [
 		options: ["River Congo", "River Nile", "River Niger", "River Zambezi"],
 		correct: 1,
 		difficulty: "starter",
-		explanation: "The Nile is the longest river."
+		explanation: "The River Nile is the longest."
 	},
 	{
 		term: 1,
@@ -66,16 +66,16 @@ COURSE_QUESTIONS = [
 		question: "Give TWO uses of lakes to people.",
 		answer: ["fishing", "water transport", "tourism", "irrigation"],
 		difficulty: "starter",
-		explanation: "Lakes support many activities."
+		explanation: "Lakes give fish, transport, tourism and irrigation."
 	},
 	{
 		term: 1,
 		type: "mcq",
-		question: "Which mountain lies on the border between Uganda and Kenya?",
-		options: ["Mount Elgon", "Mount Rwenzori", "Mount Moroto", "Mount Muhabura"],
+		question: "Which is the highest mountain in East Africa?",
+		options: ["Mount Kilimanjaro", "Mount Kenya", "Mount Rwenzori", "Mount Elgon"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "Mount Elgon is shared with Kenya."
+		explanation: "Kilimanjaro in Tanzania is the highest."
 	},
 	{
 		term: 1,
@@ -89,18 +89,18 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "mcq",
 		question: "Which type of rainfall forms on the slopes of mountains?",
-		options: ["Convectional rainfall", "Relief rainfall", "Cyclonic rainfall", "Frontal rainfall"],
+		options: ["Convectional rainfall", "Relief rainfall", "Cyclonic rainfall", "Monsoon rainfall"],
 		correct: 1,
 		difficulty: "starter",
-		explanation: "Rising moist air cools on mountains."
+		explanation: "Relief rainfall forms on mountain slopes."
 	},
 	{
 		term: 1,
 		type: "short_answer",
 		question: "Give TWO reasons why the Lake Victoria region receives heavy rainfall.",
-		answer: ["evaporation from the lake", "thick forests", "warm moist winds", "convection currents"],
+		answer: ["evaporation", "forests", "lake breezes", "moist winds"],
 		difficulty: "starter",
-		explanation: "Moist air rises and forms rain."
+		explanation: "Lake evaporation and forests bring rain."
 	},
 	{
 		term: 1,
@@ -115,9 +115,9 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "Give TWO ways Uganda benefits from forests.",
-		answer: ["timber for building", "fuel wood", "tourism", "attracting rainfall"],
+		answer: ["timber", "wood", "medicine", "rainfall"],
 		difficulty: "starter",
-		explanation: "Forests are a valuable resource."
+		explanation: "Forests give timber, firewood and medicine."
 	},
 	{
 		term: 1,
@@ -143,7 +143,7 @@ COURSE_QUESTIONS = [
 		options: ["Karamoja", "Buganda", "Busoga", "Kigezi"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "The Karimojong move with their cattle."
+		explanation: "Karamoja is the land of nomadic herders."
 	},
 	{
 		term: 1,
@@ -156,11 +156,11 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "mcq",
-		question: "Which mineral is used to make cement?",
-		options: ["Copper", "Gold", "Limestone", "Salt"],
+		question: "Where in Uganda was copper mined?",
+		options: ["Tororo", "Hima", "Kilembe", "Kabale"],
 		correct: 2,
 		difficulty: "starter",
-		explanation: "Cement is made from limestone."
+		explanation: "Copper was mined at Kilembe, Kasese."
 	},
 	{
 		term: 1,
@@ -168,7 +168,7 @@ COURSE_QUESTIONS = [
 		question: "Name TWO minerals found in Uganda.",
 		answer: ["gold", "limestone", "copper", "crude oil"],
 		difficulty: "starter",
-		explanation: "Uganda has several minerals."
+		explanation: "Uganda has gold, limestone, copper and oil."
 	},
 	{
 		term: 1,
@@ -194,15 +194,15 @@ COURSE_QUESTIONS = [
 		options: ["Railway transport", "Water transport", "Air transport", "Road transport"],
 		correct: 2,
 		difficulty: "starter",
-		explanation: "Aeroplanes are the fastest."
+		explanation: "Air transport is the fastest."
 	},
 	{
 		term: 1,
 		type: "short_answer",
 		question: "Give TWO advantages of road transport.",
-		answer: ["reaches remote areas", "door to door delivery", "cheap for short distances", "easy to use"],
+		answer: ["reaches remote areas", "door to door delivery", "cheap for short distances", "flexible"],
 		difficulty: "starter",
-		explanation: "Roads reach almost every place."
+		explanation: "Roads reach remote areas door to door."
 	},
 	{
 		term: 1,
@@ -211,7 +211,7 @@ COURSE_QUESTIONS = [
 		options: ["Executive", "Legislature", "Judiciary", "Cabinet"],
 		correct: 1,
 		difficulty: "starter",
-		explanation: "Parliament is the legislature."
+		explanation: "The legislature, Parliament, makes laws."
 	},
 	{
 		term: 1,
@@ -219,7 +219,7 @@ COURSE_QUESTIONS = [
 		question: "Name TWO modern means of communication.",
 		answer: ["mobile phones", "internet", "television", "radio"],
 		difficulty: "starter",
-		explanation: "Modern communication is fast."
+		explanation: "Phones, internet, television and radio are modern."
 	},
 	{
 		term: 1,
@@ -236,7 +236,7 @@ COURSE_QUESTIONS = [
 		question: "Name TWO arms of government.",
 		answer: ["legislature", "executive", "judiciary"],
 		difficulty: "starter",
-		explanation: "Government has three arms."
+		explanation: "Legislature, executive and judiciary are the arms."
 	},
 	{
 		term: 1,
@@ -253,7 +253,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO duties of the Electoral Commission.",
 		answer: ["organising elections", "registering voters", "declaring results", "educating voters"],
 		difficulty: "starter",
-		explanation: "The commission manages elections."
+		explanation: "The commission registers voters and organises elections."
 	},
 	{
 		term: 1,
@@ -270,7 +270,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO functions of Parliament.",
 		answer: ["making laws", "approving the budget", "checking the executive", "representing the people"],
 		difficulty: "starter",
-		explanation: "Parliament is the legislature."
+		explanation: "Parliament makes laws and approves the budget."
 	},
 	{
 		term: 1,
@@ -287,16 +287,16 @@ COURSE_QUESTIONS = [
 		question: "Give TWO qualities of a good leader.",
 		answer: ["honesty", "fairness", "hard work", "humility"],
 		difficulty: "starter",
-		explanation: "Good leaders serve the people."
+		explanation: "Good leaders are honest and fair."
 	},
 	{
 		term: 1,
 		type: "mcq",
-		question: "Which bird appears on the national flag of Uganda?",
-		options: ["Crested crane", "Marabou stork", "Fish eagle", "Shoebill"],
+		question: "Which national symbol carries the motto For God and My Country?",
+		options: ["Coat of arms", "National flag", "National anthem", "Public seal"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "The crested crane is the national bird."
+		explanation: "The coat of arms carries the motto."
 	},
 	{
 		term: 1,
@@ -304,7 +304,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO duties of a good citizen.",
 		answer: ["paying taxes", "obeying laws", "voting", "protecting the environment"],
 		difficulty: "starter",
-		explanation: "Citizens have duties to the nation."
+		explanation: "Citizens pay taxes, obey laws and vote."
 	},
 	{
 		term: 1,
@@ -321,7 +321,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO causes of soil erosion.",
 		answer: ["deforestation", "overgrazing", "bush burning", "poor farming methods"],
 		difficulty: "starter",
-		explanation: "Bare soil is easily washed away."
+		explanation: "Deforestation, overgrazing and burning leave soil bare."
 	},
 	{
 		term: 1,
@@ -338,7 +338,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO ways of controlling soil erosion.",
 		answer: ["terracing", "contour ploughing", "mulching", "planting trees"],
 		difficulty: "starter",
-		explanation: "These methods hold the soil."
+		explanation: "Terraces, mulch and trees hold the soil."
 	},
 	{
 		term: 1,
@@ -355,7 +355,7 @@ COURSE_QUESTIONS = [
 		question: "Name TWO renewable natural resources.",
 		answer: ["forests", "water", "soil", "wildlife"],
 		difficulty: "starter",
-		explanation: "Renewable resources can be replaced."
+		explanation: "Forests, water, soil and wildlife renew themselves."
 	},
 	{
 		term: 1,
@@ -364,7 +364,7 @@ COURSE_QUESTIONS = [
 		options: ["Floods", "Famine", "Landslides", "Good harvests"],
 		correct: 1,
 		difficulty: "starter",
-		explanation: "Crops fail in a drought."
+		explanation: "Drought causes famine when crops fail."
 	},
 	{
 		term: 1,
@@ -372,7 +372,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO effects of drought.",
 		answer: ["famine", "food shortage", "death of animals", "water shortage"],
 		difficulty: "starter",
-		explanation: "Drought is a long dry spell."
+		explanation: "Drought brings famine and water shortage."
 	},
 	{
 		term: 1,
@@ -381,7 +381,7 @@ COURSE_QUESTIONS = [
 		options: ["Vocational training", "Early marriage", "Rural-urban migration", "Overgrazing"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "Skills help people find work."
+		explanation: "Vocational training gives job skills."
 	},
 	{
 		term: 1,
@@ -389,7 +389,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO causes of unemployment in Uganda.",
 		answer: ["lack of skills", "rapid population growth", "few industries", "lack of capital"],
 		difficulty: "starter",
-		explanation: "Jobs are fewer than job seekers."
+		explanation: "Few skills and industries cause unemployment."
 	},
 	{
 		term: 1,
@@ -406,7 +406,7 @@ COURSE_QUESTIONS = [
 		question: "Name TWO public services provided by the government.",
 		answer: ["education", "health care", "security", "road construction"],
 		difficulty: "starter",
-		explanation: "Taxes pay for public services."
+		explanation: "Government provides education, health care and security."
 	},
 	{
 		term: 2,
@@ -423,7 +423,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO reasons why people should plant trees.",
 		answer: ["timber", "firewood", "shade", "to control soil erosion"],
 		difficulty: "intermediate",
-		explanation: "Trees protect the environment."
+		explanation: "Trees give timber, firewood and shade."
 	},
 	{
 		term: 2,
@@ -432,15 +432,15 @@ COURSE_QUESTIONS = [
 		options: ["Wetland degradation", "Wetland conservation", "Land fragmentation", "Swamp reclamation"],
 		correct: 1,
 		difficulty: "intermediate",
-		explanation: "The swamp is being protected."
+		explanation: "Protecting the swamp is wetland conservation."
 	},
 	{
 		term: 2,
 		type: "short_answer",
 		question: "Give TWO human activities that destroy wetlands.",
-		answer: ["draining for farming", "brick making", "dumping waste", "building houses"],
+		answer: ["draining", "brick making", "dumping", "building"],
 		difficulty: "intermediate",
-		explanation: "People damage wetlands in many ways."
+		explanation: "Draining and brick making destroy wetlands."
 	},
 	{
 		term: 2,
@@ -457,7 +457,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO ways farmers can improve soil fertility.",
 		answer: ["applying manure", "crop rotation", "mulching", "applying fertilisers"],
 		difficulty: "intermediate",
-		explanation: "Fertile soil gives good yields."
+		explanation: "Manure, rotation and mulching restore soil fertility."
 	},
 	{
 		term: 2,
@@ -474,7 +474,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO advantages of irrigation farming.",
 		answer: ["farming in dry seasons", "higher crop yields", "steady food supply", "use of dry land"],
 		difficulty: "intermediate",
-		explanation: "Crops get water all year."
+		explanation: "Irrigation allows farming in dry seasons."
 	},
 	{
 		term: 2,
@@ -491,7 +491,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO factors that attract people to settle in an area.",
 		answer: ["fertile soils", "reliable rainfall", "availability of water", "security"],
 		difficulty: "intermediate",
-		explanation: "People settle where life is easier."
+		explanation: "Fertile soils, rain and water attract settlers."
 	},
 	{
 		term: 2,
@@ -506,9 +506,9 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "short_answer",
 		question: "Give TWO ways of preserving fish.",
-		answer: ["smoking", "sun drying", "salting", "freezing"],
+		answer: ["smoking", "drying", "salting", "freezing"],
 		difficulty: "intermediate",
-		explanation: "Preserved fish stays longer."
+		explanation: "Smoking, drying and salting preserve fish."
 	},
 	{
 		term: 2,
@@ -525,7 +525,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO reasons why some children drop out of school.",
 		answer: ["poverty", "early marriage", "child labour", "long distances to school"],
 		difficulty: "intermediate",
-		explanation: "Many things keep children away."
+		explanation: "Poverty and early marriage cause dropping out."
 	},
 	{
 		term: 2,
@@ -542,7 +542,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO ways the government improves education.",
 		answer: ["building schools", "training teachers", "providing textbooks", "paying teachers"],
 		difficulty: "intermediate",
-		explanation: "Government invests in schools."
+		explanation: "Government builds schools and trains teachers."
 	},
 	{
 		term: 2,
@@ -557,9 +557,9 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "short_answer",
 		question: "Give TWO problems faced by farmers in Uganda.",
-		answer: ["pests", "crop diseases", "drought", "low prices"],
+		answer: ["pests", "diseases", "drought", "low prices"],
 		difficulty: "intermediate",
-		explanation: "Farmers face many problems."
+		explanation: "Pests, diseases and drought ruin crops."
 	},
 	{
 		term: 2,
@@ -576,7 +576,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO ways of making water safe for drinking.",
 		answer: ["boiling", "filtering", "adding chlorine", "using water treatment tablets"],
 		difficulty: "intermediate",
-		explanation: "Safe water prevents waterborne diseases."
+		explanation: "Boiling and filtering make water safe."
 	},
 	{
 		term: 2,
@@ -593,7 +593,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO problems facing the tourism industry in Uganda.",
 		answer: ["poaching", "poor roads", "insecurity", "poor advertising"],
 		difficulty: "intermediate",
-		explanation: "These problems keep tourists away."
+		explanation: "Poaching, bad roads and insecurity deter tourists."
 	},
 	{
 		term: 2,
@@ -610,7 +610,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO sources of revenue for local governments.",
 		answer: ["market dues", "trading licences", "property rates", "government grants"],
 		difficulty: "intermediate",
-		explanation: "Local governments need money for services."
+		explanation: "Councils collect market dues and licence fees."
 	},
 	{
 		term: 2,
@@ -625,9 +625,9 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "short_answer",
 		question: "Give TWO reasons why citizens should pay taxes.",
-		answer: ["to fund public services", "to build roads", "to pay civil servants", "to provide security"],
+		answer: ["services", "roads", "schools", "security"],
 		difficulty: "intermediate",
-		explanation: "Taxes run the government."
+		explanation: "Taxes fund services, roads and security."
 	},
 	{
 		term: 2,
@@ -644,7 +644,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO rights of a child.",
 		answer: ["education", "food", "shelter", "medical care"],
 		difficulty: "intermediate",
-		explanation: "Every child has rights."
+		explanation: "Children have rights to education and food."
 	},
 	{
 		term: 2,
@@ -661,7 +661,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO reasons why people should vote.",
 		answer: ["to choose leaders", "to remove bad leaders", "to exercise their right", "to participate in governance"],
 		difficulty: "intermediate",
-		explanation: "Voting gives people a say."
+		explanation: "Voting chooses or removes leaders."
 	},
 	{
 		term: 2,
@@ -678,7 +678,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO duties of a good leader.",
 		answer: ["guiding people", "settling disputes", "listening to people", "planning for development"],
 		difficulty: "intermediate",
-		explanation: "Leaders serve their communities."
+		explanation: "Leaders guide people and settle disputes."
 	},
 	{
 		term: 2,
@@ -687,7 +687,7 @@ COURSE_QUESTIONS = [
 		options: ["Illiteracy", "Unemployment", "Deforestation", "Overpopulation"],
 		correct: 1,
 		difficulty: "intermediate",
-		explanation: "Workshops create jobs."
+		explanation: "Workshops create jobs, reducing unemployment."
 	},
 	{
 		term: 2,
@@ -695,7 +695,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO ways of reducing unemployment in Uganda.",
 		answer: ["vocational training", "starting small businesses", "modernising agriculture", "setting up industries"],
 		difficulty: "intermediate",
-		explanation: "More jobs reduce unemployment."
+		explanation: "Training and small businesses create jobs."
 	},
 	{
 		term: 2,
@@ -704,15 +704,15 @@ COURSE_QUESTIONS = [
 		options: ["Emigration", "Rural-urban migration", "Nomadism", "Resettlement"],
 		correct: 1,
 		difficulty: "intermediate",
-		explanation: "People move from villages to towns."
+		explanation: "This movement is rural-urban migration."
 	},
 	{
 		term: 2,
 		type: "short_answer",
 		question: "Give TWO problems caused by rural-urban migration.",
-		answer: ["growth of slums", "traffic jams", "high crime rate", "unemployment in towns"],
+		answer: ["slums", "traffic jams", "crime", "unemployment"],
 		difficulty: "intermediate",
-		explanation: "Towns become overcrowded."
+		explanation: "Migration brings slums, jams and crime."
 	},
 	{
 		term: 2,
@@ -729,7 +729,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO problems caused by rapid population growth.",
 		answer: ["land shortage", "unemployment", "food shortage", "poor housing"],
 		difficulty: "intermediate",
-		explanation: "Resources get overstretched."
+		explanation: "Rapid growth brings land and food shortage."
 	},
 	{
 		term: 2,
@@ -746,7 +746,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO ways of keeping peace in a community.",
 		answer: ["respecting others", "obeying laws", "dialogue", "sharing resources fairly"],
 		difficulty: "intermediate",
-		explanation: "Peace needs respect and dialogue."
+		explanation: "Respect, dialogue and obeying laws keep peace."
 	},
 	{
 		term: 2,
@@ -780,7 +780,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO uses of mobile phones in business.",
 		answer: ["checking prices", "receiving payments", "advertising goods", "contacting customers"],
 		difficulty: "intermediate",
-		explanation: "Phones help traders."
+		explanation: "Traders use phones for prices and payments."
 	},
 	{
 		term: 3,
@@ -795,9 +795,9 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "short_answer",
 		question: "Give TWO effects of climate change.",
-		answer: ["prolonged drought", "floods", "rising temperatures", "crop failure"],
+		answer: ["drought", "floods", "rising temperatures", "crop failure"],
 		difficulty: "advanced",
-		explanation: "Weather becomes extreme."
+		explanation: "Climate change brings drought, floods and heat."
 	},
 	{
 		term: 3,
@@ -814,7 +814,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO effects of deforestation.",
 		answer: ["soil erosion", "reduced rainfall", "loss of wildlife habitat", "floods"],
 		difficulty: "advanced",
-		explanation: "Cutting trees harms the land."
+		explanation: "Cutting trees brings erosion and floods."
 	},
 	{
 		term: 3,
@@ -831,7 +831,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO ways of reducing water pollution.",
 		answer: ["treating factory waste", "using latrines", "proper disposal of rubbish", "avoiding dumping in water"],
 		difficulty: "advanced",
-		explanation: "Clean water keeps people healthy."
+		explanation: "Treating waste and using latrines protect water."
 	},
 	{
 		term: 3,
@@ -848,7 +848,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO effects of illiteracy in a community.",
 		answer: ["poverty", "unemployment", "poor health", "low production"],
 		difficulty: "advanced",
-		explanation: "Illiteracy holds a community back."
+		explanation: "Illiteracy brings poverty and unemployment."
 	},
 	{
 		term: 3,
@@ -857,15 +857,15 @@ COURSE_QUESTIONS = [
 		options: ["Too many workers", "Shortage of farm labour", "More schools", "Better roads"],
 		correct: 1,
 		difficulty: "advanced",
-		explanation: "Villages lose young workers."
+		explanation: "Villages lose young farm workers."
 	},
 	{
 		term: 3,
 		type: "short_answer",
 		question: "Give TWO causes of rural-urban migration.",
-		answer: ["search for jobs", "better social services", "land shortage", "seeking education"],
+		answer: ["jobs", "social services", "land shortage", "education"],
 		difficulty: "advanced",
-		explanation: "Towns seem to offer more."
+		explanation: "People seek jobs and services in towns."
 	},
 	{
 		term: 3,
@@ -880,9 +880,9 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "short_answer",
 		question: "Give TWO ways of preventing food shortage.",
-		answer: ["irrigation farming", "proper food storage", "growing drought resistant crops", "modern farming methods"],
+		answer: ["irrigation", "food storage", "drought resistant crops", "modern farming"],
 		difficulty: "advanced",
-		explanation: "Planning keeps food available."
+		explanation: "Irrigation and good storage prevent food shortage."
 	},
 	{
 		term: 3,
@@ -899,7 +899,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO effects of child labour.",
 		answer: ["school dropout", "poor health", "illiteracy", "injuries"],
 		difficulty: "advanced",
-		explanation: "Child labour harms children."
+		explanation: "Child labour causes dropout and poor health."
 	},
 	{
 		term: 3,
@@ -908,7 +908,7 @@ COURSE_QUESTIONS = [
 		options: ["Favourable trade balance", "Unfavourable trade balance", "More foreign exchange", "Balanced budget"],
 		correct: 1,
 		difficulty: "advanced",
-		explanation: "Imports cost more than exports earn."
+		explanation: "The trade balance becomes unfavourable."
 	},
 	{
 		term: 3,
@@ -916,7 +916,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO ways Uganda earns foreign exchange.",
 		answer: ["exporting crops", "tourism", "exporting minerals", "selling fish abroad"],
 		difficulty: "advanced",
-		explanation: "Exports bring in foreign money."
+		explanation: "Exports and tourism earn foreign exchange."
 	},
 	{
 		term: 3,
@@ -933,7 +933,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO effects of insecurity in an area.",
 		answer: ["loss of lives", "displacement of people", "destruction of property", "poverty"],
 		difficulty: "advanced",
-		explanation: "Insecurity destroys lives and property."
+		explanation: "Insecurity kills people and displaces others."
 	},
 	{
 		term: 3,
@@ -942,7 +942,7 @@ COURSE_QUESTIONS = [
 		options: ["Vote rigging", "Responsible voting", "Voter bribery", "Election violence"],
 		correct: 1,
 		difficulty: "advanced",
-		explanation: "He votes freely and peacefully."
+		explanation: "Calm, free voting is responsible voting."
 	},
 	{
 		term: 3,
@@ -950,7 +950,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO responsibilities of a voter.",
 		answer: ["registering to vote", "voting peacefully", "choosing good leaders", "accepting results"],
 		difficulty: "advanced",
-		explanation: "Voters choose leaders responsibly."
+		explanation: "Voters register, vote peacefully, accept results."
 	},
 	{
 		term: 3,
@@ -967,7 +967,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO ways a responsible citizen obeys the law.",
 		answer: ["paying taxes", "respecting other people", "reporting crime", "following traffic rules"],
 		difficulty: "advanced",
-		explanation: "Good citizens respect the law."
+		explanation: "Citizens pay taxes and report crime."
 	},
 	{
 		term: 3,
@@ -984,7 +984,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO roles of leaders in a community.",
 		answer: ["settling disputes", "guiding people", "mobilising people", "representing the people"],
 		difficulty: "advanced",
-		explanation: "Leaders guide communities."
+		explanation: "Leaders settle disputes and guide people."
 	},
 	{
 		term: 3,
@@ -1001,7 +1001,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO benefits of the East African Community.",
 		answer: ["wider market", "free movement of people", "easier trade", "joint projects"],
 		difficulty: "advanced",
-		explanation: "Member states work together."
+		explanation: "The community gives a wider market."
 	},
 	{
 		term: 3,
@@ -1016,9 +1016,9 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "short_answer",
 		question: "Give TWO ways of managing waste at home.",
-		answer: ["recycling", "composting", "burying rubbish", "reusing containers"],
+		answer: ["recycling", "composting", "burying", "reusing"],
 		difficulty: "advanced",
-		explanation: "Waste should be handled safely."
+		explanation: "Recycling, composting and burying manage waste."
 	},
 	{
 		term: 3,
@@ -1035,7 +1035,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO ways of conserving wildlife.",
 		answer: ["fighting poaching", "creating national parks", "educating people", "stopping bush burning"],
 		difficulty: "advanced",
-		explanation: "Wildlife attracts tourists."
+		explanation: "Parks and anti-poaching patrols protect wildlife."
 	},
 	{
 		term: 3,
@@ -1052,13 +1052,13 @@ COURSE_QUESTIONS = [
 		question: "Give TWO reasons why wetlands should be conserved.",
 		answer: ["filter water", "control floods", "habitat for wildlife", "source of fish"],
 		difficulty: "advanced",
-		explanation: "Wetlands are very useful."
+		explanation: "Wetlands filter water and control floods."
 	},
 	{
 		term: 3,
 		type: "mcq",
 		question: "What is the main purpose of a village savings group?",
-		options: ["To share land", "Saving and borrowing", "Paying taxes", "Choosing leaders"],
+		options: ["Sharing out land", "Saving and borrowing", "Paying taxes", "Choosing leaders"],
 		correct: 1,
 		difficulty: "advanced",
 		explanation: "Members save and borrow money."
@@ -1069,7 +1069,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO benefits of joining a savings group.",
 		answer: ["access to loans", "safe saving", "low interest rates", "help in emergencies"],
 		difficulty: "advanced",
-		explanation: "Savings groups support members."
+		explanation: "Members get loans and save safely."
 	},
 	{
 		term: 3,
@@ -1086,7 +1086,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO benefits of vocational training.",
 		answer: ["job skills", "starting a business", "reduced unemployment", "better incomes"],
 		difficulty: "advanced",
-		explanation: "Skills create jobs."
+		explanation: "Job skills help people start businesses."
 	},
 	{
 		term: 3,
@@ -1095,7 +1095,7 @@ COURSE_QUESTIONS = [
 		options: ["Dry season", "Rainy season", "Harvest season", "Hot season"],
 		correct: 1,
 		difficulty: "advanced",
-		explanation: "Seedlings need rain to grow."
+		explanation: "The rainy season waters young seedlings."
 	},
 	{
 		term: 3,
@@ -1103,7 +1103,7 @@ COURSE_QUESTIONS = [
 		question: "Give TWO ways of caring for young trees.",
 		answer: ["watering", "weeding", "fencing", "mulching"],
 		difficulty: "advanced",
-		explanation: "Young trees need care."
+		explanation: "Water, weed, fence and mulch young trees."
 	},
 	{
 		term: 3,
@@ -1120,6 +1120,6 @@ COURSE_QUESTIONS = [
 		question: "Give TWO benefits of planting trees around a school.",
 		answer: ["shade", "windbreaks", "fresh air", "beauty"],
 		difficulty: "advanced",
-		explanation: "Trees improve the school compound."
+		explanation: "Trees give shade, windbreaks and fresh air."
 	}
 ];

@@ -6,11 +6,11 @@ import type { BankSection } from '../format.ts';
 import * as E from './primary_english_texts.ts';
 import { alphabetical, en, passage, t } from './primary_english_texts.ts';
 
-const NOUNS_GIRL = t('Name ONE noun in this sentence: The girl fed the goat with grass.', ['girl', 'goat', 'grass'], 'Nouns name people, animals and things.');
-const VERBS_TOM = t('Name ONE verb in this sentence: Tom runs, jumps and swims.', ['runs', 'jumps', 'swims'], 'Verbs are doing words.');
-const WORD = t('What is a word?', ['a group of letters with meaning'], 'Words are made of letters.');
-const ALPHABET = t('What is the alphabet?', ['all the letters in order'], 'The alphabet runs from a to z.');
-const QUESTION = t('What is a question?', ['a sentence that asks something'], 'A question ends with a question mark.');
+const NOUNS_GIRL = t('Name ONE noun in this sentence: The girl fed the goat with grass.', ['girl', 'goat', 'grass'], 'Girl, goat and grass are nouns here.');
+const VERBS_TOM = t('Name ONE verb in this sentence: Tom runs, jumps and swims.', ['runs', 'jumps', 'swims'], 'Runs, jumps and swims are doing words.');
+const WORD = t('What is a word?', ['a group of letters with meaning'], 'A word is letters that have meaning.');
+const ALPHABET = t('What is the alphabet?', ['all the letters in order'], 'The alphabet is all the letters, a to z.');
+const QUESTION = t('What is a question?', ['a sentence that asks something'], 'A question is a sentence that asks something.');
 const SENTENCE_MADE_OF = t('What is a sentence made of?', ['words'], 'Words make up a sentence.');
 
 export const sections: BankSection[] = [

@@ -4,11 +4,11 @@
 // three words into alphabetical order.
 import type { BankSection } from '../format.ts';
 import * as E from './primary_english_texts.ts';
-import { en, followUp, passage, t } from './primary_english_texts.ts';
+import { en, passage, t } from './primary_english_texts.ts';
 
-const NOUNS_FARMER = t('Name ONE noun in this sentence: The farmer sold his cows at the market.', ['farmer', 'cows', 'market'], 'Nouns name people, places and things.');
-const VERBS_CHILDREN = t('Name ONE verb in this sentence: The children sing, dance and clap.', ['sing', 'dance', 'clap'], 'These words show actions.');
-const ADJECTIVES_DOG = t('Name ONE adjective in this sentence: The tall man has a big, black, noisy dog.', ['tall', 'big', 'black', 'noisy'], 'Adjectives describe nouns.');
+const NOUNS_FARMER = t('Name ONE noun in this sentence: The farmer sold his cows at the market.', ['farmer', 'cows', 'market'], 'Farmer, cows and market are nouns here.');
+const VERBS_CHILDREN = t('Name ONE verb in this sentence: The children sing, dance and clap.', ['sing', 'dance', 'clap'], 'Sing, dance and clap show actions.');
+const ADJECTIVES_DOG = t('Name ONE adjective in this sentence: The tall man has a big, black, noisy dog.', ['tall', 'big', 'black', 'noisy'], 'Tall, big, black and noisy describe nouns.');
 
 export const sections: BankSection[] = [
   {
@@ -42,7 +42,7 @@ export const sections: BankSection[] = [
     comment: ['/* TERM 3: COMPREHENSION */'],
     records: [
       en(3, 'comprehension', passage('Amina keeps three hens. Every morning she collects their eggs.', 'How many hens does Amina keep?', 'three', 'The passage says three hens.')),
-      en(3, 'comprehension', followUp('When does Amina collect the eggs?', 'every morning', 'She collects them every morning.')),
+      en(3, 'comprehension', passage('Amina keeps three hens. Every morning she collects their eggs.', 'When does Amina collect the eggs?', 'every morning', 'She collects them every morning.')),
       en(3, 'comprehension', E.RAIN_PASSAGE),
       en(3, 'comprehension', E.RAIN_FOLLOW_UP),
       en(3, 'comprehension', passage('Kato and Opio went fishing. Kato caught the biggest fish.', 'Who caught the biggest fish?', 'Kato', 'Kato caught the biggest fish.')),

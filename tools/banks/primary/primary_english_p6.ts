@@ -6,9 +6,9 @@ import type { BankSection } from '../format.ts';
 import * as E from './primary_english_texts.ts';
 import { en, passage, t } from './primary_english_texts.ts';
 
-const NOUNS_TEACHER = t('Name ONE noun in this sentence: The teacher gave the pupils new books.', ['teacher', 'pupils', 'books'], 'Nouns name people and things.');
-const ADJECTIVES_BASKET = t('Name ONE adjective in this sentence: The old woman carried a heavy, green basket.', ['old', 'heavy', 'green'], 'Adjectives tell us more about nouns.');
-const PRONOUNS_SHE_THEM = t('Name ONE pronoun in this sentence: She called them, and they came quickly.', ['she', 'them', 'they'], 'Pronouns take the place of nouns.');
+const NOUNS_TEACHER = t('Name ONE noun in this sentence: The teacher gave the pupils new books.', ['teacher', 'pupils', 'books'], 'Teacher, pupils and books are nouns here.');
+const ADJECTIVES_BASKET = t('Name ONE adjective in this sentence: The old woman carried a heavy, green basket.', ['old', 'heavy', 'green'], 'Old, heavy and green describe the nouns.');
+const PRONOUNS_SHE_THEM = t('Name ONE pronoun in this sentence: She called them, and they came quickly.', ['she', 'them', 'they'], 'She, them and they replace nouns.');
 
 export const sections: BankSection[] = [
   {

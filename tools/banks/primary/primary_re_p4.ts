@@ -6,7 +6,7 @@ import type { BankSection } from '../format.ts';
 import * as T from './primary_re_texts.ts';
 import { re } from './primary_re_texts.ts';
 
-const VIRTUE = { question: 'What is a virtue?', answer: ['a good quality'], explanation: 'Honesty and kindness are virtues.' };
+const VIRTUE = { question: 'What is a virtue?', answer: ['a good quality'], explanation: 'A virtue is a good quality.' };
 const OPPOSITE_SHARING = { question: 'What is the opposite of sharing?', answer: ['selfishness'], explanation: 'Selfish people keep everything to themselves.' };
 const OPPOSITE_HATRED = { question: 'What is the opposite of hatred?', answer: ['love'], explanation: 'God wants us to love one another.' };
 
@@ -32,7 +32,7 @@ export const sections: BankSection[] = [
       re(1, T.QURAN),
       re(1, T.FOUNDER),
       re(1, T.LAST_PROPHET),
-      re(1, T.HEAVEN, { answer: ['the home of God'] }),
+      re(1, T.HEAVEN, { answer: ['the home of God'], explanation: 'Heaven is the home of God.' }),
       re(1, T.HELL),
     ],
   },
@@ -79,8 +79,8 @@ export const sections: BankSection[] = [
       re(3, T.FORGIVENESS),
       re(3, T.REPENTANCE),
       re(3, T.SALVATION, { answer: ['being saved from sin', 'being rescued from sin', 'deliverance from sin'] }),
-      re(3, T.ETERNAL_LIFE, { answer: ['living forever with God'] }),
-      re(3, T.HEAVEN, { answer: ['the home of God'] }),
+      re(3, T.ETERNAL_LIFE, { answer: ['living forever with God'], explanation: 'Eternal life is living forever with God.' }),
+      re(3, T.HEAVEN, { answer: ['the home of God'], explanation: 'Heaven is the home of God.' }),
       re(3, T.HELL),
       re(3, T.SABBATH),
       re(3, T.PILGRIMAGE),

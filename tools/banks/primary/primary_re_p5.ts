@@ -6,14 +6,14 @@ import type { BankSection } from '../format.ts';
 import * as T from './primary_re_texts.ts';
 import { re } from './primary_re_texts.ts';
 
-const DUST = { question: 'From what did God make Adam?', answer: ['dust of the ground'], explanation: 'God breathed life into Adam.' };
-const MANNA = { question: 'What food did God send from heaven?', answer: ['manna'], explanation: 'God fed the Israelites in the desert.' };
-const PARENTS_OF_JOHN = { question: 'Name ONE parent of John the Baptist.', answer: ['Zechariah', 'Elizabeth'], explanation: 'John was born to old parents.' };
-const BETRAYER = { question: 'Who betrayed Jesus?', answer: ['Judas Iscariot'], explanation: 'Judas was one of the twelve disciples.' };
-const SILVER = { question: 'What was Judas paid for betraying Jesus?', answer: ['thirty pieces of silver'], explanation: 'Judas later regretted what he did.' };
-const GREED = { question: 'What is greed?', answer: ['wanting more than you need'], explanation: 'Greed leads people into sin.' };
-const TEMPTATION = { question: 'What is temptation?', answer: ['an urge to do wrong'], explanation: 'Jesus resisted every temptation.' };
-const DONKEY = { question: 'What did Jesus ride into Jerusalem?', answer: ['a donkey'], explanation: 'People waved palm branches for him.' };
+const DUST = { question: 'From what did God make Adam?', answer: ['dust of the ground'], explanation: 'God made Adam from the dust.' };
+const MANNA = { question: 'What bread from heaven fed the Israelites?', answer: ['manna'], explanation: 'God fed the Israelites with manna.' };
+const PARENTS_OF_JOHN = { question: 'Name ONE parent of John the Baptist.', answer: ['Zechariah', 'Elizabeth'], explanation: 'Zechariah and Elizabeth were his parents.' };
+const BETRAYER = { question: 'Who betrayed Jesus?', answer: ['Judas Iscariot'], explanation: 'Judas Iscariot betrayed Jesus for silver.' };
+const SILVER = { question: 'What was Judas paid for betraying Jesus?', answer: ['thirty pieces of silver'], explanation: 'Judas was paid thirty pieces of silver.' };
+const GREED = { question: 'What is greed?', answer: ['wanting more than you need'], explanation: 'Greed is wanting more than you need.' };
+const TEMPTATION = { question: 'What is temptation?', answer: ['an urge to do wrong'], explanation: 'Temptation is an urge to do wrong.' };
+const DONKEY = { question: 'What did Jesus ride into Jerusalem?', answer: ['a donkey'], explanation: 'Jesus rode a donkey into Jerusalem.' };
 
 export const sections: BankSection[] = [
   {
@@ -37,7 +37,7 @@ export const sections: BankSection[] = [
       re(1, T.QURAN),
       re(1, T.FOUNDER),
       re(1, T.LAST_PROPHET),
-      re(1, T.HEAVEN, { answer: ['the home of God'] }),
+      re(1, T.HEAVEN, { answer: ['the home of God'], explanation: 'Heaven is the home of God.' }),
       re(1, T.HELL),
     ],
   },

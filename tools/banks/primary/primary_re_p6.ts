@@ -6,9 +6,9 @@ import type { BankSection } from '../format.ts';
 import * as T from './primary_re_texts.ts';
 import { re } from './primary_re_texts.ts';
 
-const TRINITY = { question: 'Name ONE person of the Holy Trinity.', answer: ['God the Father', 'God the Son', 'God the Holy Spirit'], explanation: 'God is three persons in one.' };
-const THANKSGIVING = { question: 'What is thanksgiving?', answer: ['giving thanks to God'], explanation: 'We thank God for his blessings.' };
-const OPPOSITE_KINDNESS = { question: 'What is the opposite of kindness?', answer: ['cruelty'], explanation: 'Cruel people hurt others.' };
+const TRINITY = { question: 'Name ONE person of the Holy Trinity.', answer: ['the Father', 'the Son', 'the Holy Spirit'], explanation: 'God is Father, Son and Holy Spirit.' };
+const THANKSGIVING = { question: 'What is thanksgiving?', answer: ['giving thanks to God'], explanation: 'Thanksgiving is giving thanks to God.' };
+const OPPOSITE_KINDNESS = { question: 'What is the opposite of kindness?', answer: ['cruelty'], explanation: 'Cruelty is the opposite of kindness.' };
 
 export const sections: BankSection[] = [
   {
@@ -51,7 +51,7 @@ export const sections: BankSection[] = [
       re(2, T.SOWER_SOILS),
       re(2, T.TEMPTER),
       re(2, T.OBEDIENCE),
-      re(2, T.SIN, { answer: ["breaking God's law"], explanation: 'Every sin breaks a commandment.' }),
+      re(2, T.SIN, { answer: ["breaking God's law"], explanation: 'Sin is breaking the law of God.' }),
       re(2, T.REPENTANCE),
       re(2, T.FASTING),
       re(2, T.RAMADAN),
@@ -81,7 +81,7 @@ export const sections: BankSection[] = [
       re(3, T.SIN),
       re(3, T.SAVIOUR),
       re(3, T.SALVATION),
-      re(3, T.ETERNAL_LIFE, { answer: ['living forever with God'] }),
+      re(3, T.ETERNAL_LIFE, { answer: ['living forever with God'], explanation: 'Eternal life is living forever with God.' }),
       re(3, T.HEAVEN),
       re(3, T.HELL),
     ],

@@ -7,17 +7,17 @@ import type { BankRecord } from '../format.ts';
 import { ask, byTerm, choice, type Item } from './primary_sst_common.ts';
 import { LONGEST_RIVER, SUN_RISES } from './primary_sst_shared.ts';
 
-const ALL = 'all the above';
+const ALL = 'all of these';
 
 const term1: Item[] = [
   choice('What is the capital city of Uganda?', ['Kampala', 'Jinja', 'Mbarara', 'Gulu'], 0, 'Kampala is the capital city of Uganda and the home of its government.'),
-  ask('Name the main international airport of Uganda.', ['Entebbe International Airport', 'Entebbe Airport'], 'Entebbe International Airport receives most flights that come into Uganda from other countries.'),
+  ask('Name the main international airport of Uganda.', ['Entebbe International Airport', 'Entebbe'], 'Entebbe International Airport receives most flights that come into Uganda from other countries.'),
   choice('Which lake is the largest in Uganda?', ['Lake Victoria', 'Lake Kyoga', 'Lake Albert', 'Lake George'], 0, 'Lake Victoria is the largest lake in Uganda and in the whole of Africa.'),
   ask('Which river flows out of Lake Victoria at Jinja?', ['River Nile', 'the Nile', 'Nile River'], 'The River Nile flows out of Lake Victoria at Jinja, which is called the source of the Nile.'),
   choice('Which of these countries are neighbours of Uganda?', ['Kenya', 'Tanzania', 'Rwanda', ALL], 3, 'Kenya, Tanzania and Rwanda all share a border with Uganda.'),
   ask(SUN_RISES, ['east', 'the east', 'eastern direction'], 'The sun rises in the east and sets in the west.'),
   choice('Which countries share Lake Victoria with Uganda?', ['Kenya', 'Tanzania', 'Kenya and Tanzania', 'Rwanda'], 2, 'Lake Victoria is shared by Uganda, Kenya and Tanzania.'),
-  ask('Name one bridge that crosses the River Nile in Uganda.', ['Karuma Bridge', 'Pakwach Bridge', 'Source of the Nile Bridge'], 'Karuma Bridge, Pakwach Bridge and the Source of the Nile Bridge at Jinja all cross the Nile.'),
+  ask('Name one bridge that crosses the River Nile in Uganda.', ['Karuma Bridge', 'Pakwach Bridge', 'Nile Bridge'], 'Karuma Bridge, Pakwach Bridge and the Source of the Nile Bridge at Jinja all cross the River Nile.'),
   choice('Which mountains are the highest in Uganda?', ['Rwenzori Mountains', 'Mount Elgon', 'Mount Moroto', 'Mount Muhabura'], 0, 'The Rwenzori Mountains in western Uganda are the highest mountains in the country.'),
   ask('Mount Elgon lies on the border between Uganda and which country?', ['Kenya', 'Republic of Kenya'], 'Mount Elgon stands on the border between Uganda and Kenya.'),
   choice('Which of these waterfalls are found in Uganda?', ['Murchison Falls', 'Sipi Falls', 'Ssezibwa Falls', ALL], 3, 'Murchison Falls, Sipi Falls and Ssezibwa Falls are all found in Uganda.'),
@@ -35,7 +35,7 @@ const term1: Item[] = [
   choice('On which day do Ugandans remember the Uganda Martyrs?', ["Martyrs' Day", "Heroes' Day", 'Labour Day', "Women's Day"], 0, "The Uganda Martyrs are remembered every year on Martyrs' Day at Namugongo."),
   ask('Where is the shrine of the Uganda Martyrs found?', ['Namugongo', 'Namugongo shrine', "Namugongo Martyrs' Shrine"], 'The shrine of the Uganda Martyrs is at Namugongo.'),
   choice('Which of these religions are practised in Uganda?', ['Christianity', 'Islam', 'African traditional religion', ALL], 3, 'Christianity, Islam and African traditional religion are all practised in Uganda.'),
-  ask('Name one cathedral found in Kampala.', ['Namirembe Cathedral', 'Rubaga Cathedral', "St. Paul's Cathedral", "St. Mary's Cathedral"], 'The Anglican cathedral stands on Namirembe hill and the Catholic cathedral on Rubaga hill.'),
+  ask('Name one cathedral found in Kampala.', ['Namirembe', 'Rubaga', "St. Paul's Cathedral", "St. Mary's Cathedral"], 'The Anglican cathedral stands on Namirembe hill and the Catholic cathedral on Rubaga hill.'),
   choice('Which of these are cash crops grown in Uganda?', ['coffee', 'tea', 'cotton', ALL], 3, 'Coffee, tea and cotton are all grown in Uganda for sale.'),
   ask('What is the main cash crop of Uganda?', ['coffee', 'robusta coffee', 'arabica coffee'], "Coffee is Uganda's main cash crop."),
   choice('Which of these fruits grow well in Uganda?', ['mangoes', 'oranges', 'pineapples', ALL], 3, 'Mangoes, oranges and pineapples all grow well in Uganda.'),
@@ -53,7 +53,7 @@ const term1: Item[] = [
   choice('Which colour on the Uganda flag stands for the people of Africa?', ['black', 'yellow', 'red', 'white'], 0, 'The black colour on the Uganda flag stands for the people of Africa.'),
   ask('What does the yellow colour on the Uganda flag stand for?', ['sunshine', 'the sun', 'sunlight'], 'The yellow colour on the Uganda flag stands for sunshine.'),
   choice(LONGEST_RIVER, ['River Nile', 'River Congo', 'River Niger', 'River Zambezi'], 0, 'The River Nile is the longest river in Africa.'),
-  ask('Name one big market in Kampala.', ['Owino market', 'St. Balikuddembe market', 'Nakasero market', 'Kalerwe market'], 'Owino, Nakasero and Kalerwe are big markets in Kampala.'),
+  ask('Name one big market in Kampala.', ['Owino', 'St. Balikuddembe market', 'Nakasero', 'Kalerwe'], 'Owino, Nakasero and Kalerwe are big markets in Kampala.'),
   choice('Which district in south-western Uganda is known for its hills and cold climate?', ['Kabale', 'Nakasongola', 'Kotido', 'Pallisa'], 0, 'Kabale district in south-western Uganda is hilly and cold.'),
   // The one typed question of this term that was first written with choices
   // and no accepted answer; it carries its accepted answers instead.
@@ -67,7 +67,7 @@ const term2: Item[] = [
   choice('What is crop rotation?', ['growing different crops in turns', 'growing one crop every season', 'burning the garden before planting', 'keeping animals with crops'], 0, 'Crop rotation is growing different crops on the same piece of land in turns.'),
   ask('Why do farmers practise crop rotation?', ['to keep the soil fertile', 'to control pests and diseases', 'to control weeds', 'to maintain soil fertility'], 'Crop rotation keeps the soil fertile and breaks the life cycle of pests.'),
   choice('Which of these are crop pests?', ['locusts', 'weevils', 'aphids', ALL], 3, 'Locusts, weevils and aphids all damage crops.'),
-  ask('Name one way of controlling crop pests.', ['spraying pesticides', 'hand-picking', 'crop rotation'], 'Farmers control pests by spraying, hand-picking and rotating their crops.'),
+  ask('Name one way of controlling crop pests.', ['pesticides', 'hand-picking', 'crop rotation'], 'Farmers control pests by spraying, hand-picking and rotating their crops.'),
   choice('Which of these are problems faced by farmers in Uganda?', ['pests and diseases', 'drought', 'low prices', ALL], 3, 'Pests and diseases, drought and low prices are all problems that farmers face.'),
   ask('Which farm tool is used to cut grass?', ['slasher', 'sickle', 'scythe', 'panga'], 'Grass is cut with a slasher, a sickle, a scythe or a panga.'),
   // Fishing on Lake Victoria
@@ -83,12 +83,12 @@ const term2: Item[] = [
   choice("Which port in Kenya handles most of Uganda's imports and exports?", ['Mombasa', 'Kisumu', 'Lamu', 'Malindi'], 0, 'Most goods going to and from Uganda pass through the port of Mombasa in Kenya.'),
   ask('Why is railway transport good for carrying heavy goods?', ['it carries bulky goods', 'it is cheap', 'it carries large loads'], 'A train can carry large and heavy loads cheaply over long distances.'),
   choice('Which of these are modern means of communication?', ['mobile phones', 'radio', 'television', ALL], 3, 'Mobile phones, radio and television are all modern means of communication.'),
-  ask('Name one service you can get using a mobile phone.', ['making calls', 'sending messages', 'mobile money', 'internet'], 'A mobile phone is used for calls, messages, mobile money and the internet.'),
+  ask('Name one service you can get using a mobile phone.', ['calls', 'messages', 'mobile money', 'internet'], 'A mobile phone is used for calls, messages, mobile money and the internet.'),
   choice('Why do many people in villages listen to the radio?', ['it is cheap and easy to carry', 'it shows moving pictures', 'it prints the news', 'it needs a computer'], 0, 'A radio is cheap, easy to carry and reaches people far from towns.'),
   ask('Name the island district reached by ferry from Entebbe.', ['Kalangala', 'Kalangala district'], 'A ferry from Entebbe carries people and vehicles to the Ssese Islands of Kalangala.'),
   // Social services
   choice('Which of these are social services?', ['health care', 'education', 'clean water', ALL], 3, 'Health care, education and clean water are all social services.'),
-  ask('Name one national referral hospital in Uganda.', ['Mulago Hospital', 'Butabika Hospital'], 'Mulago and Butabika are national referral hospitals in Kampala.'),
+  ask('Name one national referral hospital in Uganda.', ['Mulago', 'Butabika'], 'Mulago and Butabika are national referral hospitals in Kampala.'),
   choice('Which is the oldest university in Uganda?', ['Makerere University', 'Kyambogo University', 'Gulu University', 'Busitema University'], 0, 'Makerere University in Kampala is the oldest university in Uganda.'),
   ask('In which city is Makerere University found?', ['Kampala', 'Kampala city'], 'Makerere University stands on Makerere hill in Kampala.'),
   // Energy
@@ -102,7 +102,7 @@ const term2: Item[] = [
   choice('What does the Uganda Museum keep?', ['objects from the past', 'money for the government', 'crops for sale', 'wild animals for sale'], 0, "The Uganda Museum in Kampala keeps objects from Uganda's past."),
   ask('Name one craft item made in Uganda.', ['baskets', 'mats', 'clay pots', 'bark cloth', 'beads'], 'People in Uganda make baskets, mats, clay pots, bark cloth and beads.'),
   choice('Which tree is used to make bark cloth?', ['mutuba', 'eucalyptus', 'pine', 'mango'], 0, 'Bark cloth is made from the bark of the mutuba tree.'),
-  ask('Where are the kings of Buganda buried?', ['Kasubi Tombs', 'Kasubi'], 'Recent kings of Buganda, such as Muteesa I and Muteesa II, are buried at the Kasubi Tombs in Kampala.'),
+  ask('Where are the four most recent kings of Buganda buried?', ['Kasubi Tombs', 'Kasubi'], 'The four recent kings of Buganda, from Muteesa I to Muteesa II, lie at the Kasubi Tombs.'),
   // National symbols and cultural ceremonies
   choice('Which of these are national symbols of Uganda?', ['the national flag', 'the coat of arms', 'the national anthem', ALL], 3, 'The national flag, the coat of arms and the national anthem are all national symbols.'),
   ask('Name two animals found on the coat of arms of Uganda.', ['Uganda kob', 'kob', 'crested crane', 'crane', 'grey crowned crane'], 'The coat of arms shows a Uganda kob on one side and a crested crane on the other.'),

@@ -7,6 +7,13 @@
 // One departure: every P7 sentence-building answer uses exactly the jumbled
 // words it is given (none needs a word that the list lacks), so that the
 // answer can be built from the question.
+//
+// A second departure: every reading question carries its own passage. A
+// question that only pointed back to the passage of the record before it
+// ("From the same passage: ...") showed no passage once the queue was
+// shuffled, so the pupil could not answer it; each such record now quotes the
+// passage itself, and the banks hold no follow-up records (P5 five passages,
+// P6 five, P7 seven).
 import type { BankRecord } from '../format.ts';
 import type { BankProfile, Counts, CrossCheck } from '../profile.ts';
 import { countBy } from '../profile.ts';
@@ -167,7 +174,7 @@ function smallExtra(want: EnFigures) {
 function p7Extra(all: BankRecord[]): string[] {
   const records = all as Rec[];
   const problems: string[] = [];
-  kindProblems(records, { kinds: { definition: 50, request: 10, passage: 4, followUp: 3, alphabetical: 30, sentence: 30 }, capitalised: 31, commas: 30, twoLetter: 3, reworded: 1, lessThan: 1 }, 'short_answer', problems);
+  kindProblems(records, { kinds: { definition: 50, request: 10, passage: 7, alphabetical: 30, sentence: 30 }, capitalised: 31, commas: 30, twoLetter: 3, reworded: 1, lessThan: 1 }, 'short_answer', problems);
   const blocks: [number, number, number, string][] = [
     [1, 12, 1, 'typed'], [13, 22, 2, 'typed'], [23, 33, 3, 'typed'], [34, 46, 1, 'typed'], [47, 55, 2, 'typed'],
     [56, 62, 3, 'comprehension'], [63, 67, 3, 'typed'], [68, 97, 3, 'sentence'], [98, 127, 3, 'alphabetical'],
@@ -242,7 +249,7 @@ export const profiles: BankProfile[] = [
     { 1: 22, 3: 4, 4: 1 },
     ['/* TERM 1: NOUNS, VERBS, ADJECTIVES AND PUNCTUATION */', '/* TERM 2: SYNONYMS, ANTONYMS, PRONOUNS AND TENSE */', '/* TERM 3: COMPREHENSION */', '/* TERM 3: ALPHABETICAL ORDER */'],
     [10, 7, 5, 5],
-    { kinds: { definition: 12, request: 5, passage: 3, followUp: 2, alphabetical: 5 }, capitalised: 1, commas: 5, twoLetter: 2, reworded: 0, lessThan: 0 },
+    { kinds: { definition: 12, request: 5, passage: 5, alphabetical: 5 }, capitalised: 1, commas: 5, twoLetter: 2, reworded: 0, lessThan: 0 },
   ),
   small(
     'primary_english_p6',
@@ -251,7 +258,7 @@ export const profiles: BankProfile[] = [
     { 1: 23, 3: 4 },
     ['/* TERM 1: PARTS OF SPEECH, SENTENCES AND PUNCTUATION */', '/* TERM 2: COMPREHENSION, PARAGRAPHS, WORD MEANINGS AND TENSE */', '/* TERM 3: COMPREHENSION */', '/* TERM 3: ALPHABETICAL ORDER */'],
     [11, 6, 5, 5],
-    { kinds: { definition: 13, request: 4, passage: 4, followUp: 1, alphabetical: 5 }, capitalised: 0, commas: 5, twoLetter: 0, reworded: 1, lessThan: 0 },
+    { kinds: { definition: 13, request: 4, passage: 5, alphabetical: 5 }, capitalised: 0, commas: 5, twoLetter: 0, reworded: 1, lessThan: 0 },
   ),
   {
     key: 'primary_english_p7',

@@ -98,7 +98,7 @@ function noRepeats(records: Rec[], problems: string[]) {
 
 const MCQ_KEYS = ['term', 'type', 'question', 'options', 'correct', 'difficulty', 'explanation'];
 const TYPED_KEYS = ['term', 'type', 'question', 'answer', 'difficulty', 'explanation'];
-const CATCH_ALL = 'all the above';
+const CATCH_ALL = 'all of these';
 const lowerStart = (s: string) => /^[a-z]/.test(s);
 
 function p4Extra(all: BankRecord[]): string[] {
