@@ -1,0 +1,201 @@
+// Figures of the secondary mathematics banks S1 to S6, and the checks that their
+// arithmetic holds: every worked step, result and number-fact key is worked out
+// again from the written texts.
+import type { BankRecord } from '../format.ts';
+import type { BankProfile, Counts, CrossCheck } from '../profile.ts';
+import { countBy } from '../profile.ts';
+import { mathProblems } from '../secondary/secondary_math_banks.ts';
+import { DIFFICULTY, type Term } from '../secondary/secondary_math_lib.ts';
+import { factKey } from '../secondary/secondary_math_verify.ts';
+
+const str = (v: unknown) => String(v);
+const words = (s: string) => s.trim().split(/\s+/).filter(Boolean).length;
+
+function same(name: string, got: Counts, want: Counts, problems: string[]) {
+  for (const k of new Set([...Object.keys(got), ...Object.keys(want)])) {
+    if ((got[k] ?? 0) !== (want[k] ?? 0)) problems.push(`${name}: ${k} is ${got[k] ?? 0}, want ${want[k] ?? 0}`);
+  }
+}
+
+function range(name: string, values: number[], lo: number, hi: number, problems: string[]) {
+  const bad = values.filter((v) => v < lo || v > hi);
+  if (bad.length) problems.push(`${name}: ${bad.length} outside ${lo} to ${hi} (${[...new Set(bad)].join(', ')})`);
+}
+
+/** Every text of a record: question, options, steps, final answer, accepted answers, explanation. */
+function textsOf(r: BankRecord, withAnswers = true): string[] {
+  const list = (v: unknown) => (Array.isArray(v) ? v.map(str) : v === undefined ? [] : [str(v)]);
+  return [str(r.question), ...list(r.options), ...list(r.steps), ...list(r.finalAnswer), ...(withAnswers ? list(r.answers) : []), str(r.explanation)];
+}
+
+/** How often each character stands in the texts of the bank. */
+export function symbolCounts(records: BankRecord[], symbols: string): Counts {
+  const all = records.flatMap((r) => textsOf(r)).join('');
+  const out: Counts = {};
+  for (const s of symbols) out[s] = [...all].filter((c) => c === s).length;
+  return out;
+}
+
+const KEYS = {
+  math_steps: [['term', 'type', 'question', 'steps', 'finalAnswer', 'difficulty', 'explanation']],
+  mcq: [['term', 'type', 'question', 'options', 'correct', 'difficulty', 'explanation']],
+  short_answer: [['term', 'type', 'question', 'answers', 'difficulty', 'explanation']],
+};
+
+/** Checks that hold in every secondary mathematics bank. */
+function common(key: string, records: BankRecord[]): string[] {
+  const problems: string[] = [];
+  records.forEach((r, i) => {
+    const at = `record ${i + 1}`;
+    if (r.difficulty !== DIFFICULTY[r.term as Term]) problems.push(`${at}: difficulty ${r.difficulty} in term ${r.term}`);
+    for (const t of textsOf(r, false)) {
+      if (/[<&^*]/.test(t)) problems.push(`${at}: "${t}" holds < & ^ or *`);
+      // The hyphen stands only inside words (x-axis); the minus sign is "−".
+      if (/(^|[^A-Za-z])-|-($|[^A-Za-z])/.test(t)) problems.push(`${at}: "${t}" uses the hyphen as a sign`);
+      if (/\$|USh|UGX|Shs/.test(t)) problems.push(`${at}: "${t}" uses a currency sign`);
+      if (/\d\s+[×÷+−]\S|\S[×÷+]\s+\d/.test(t) && !/[(\[]/.test(t)) problems.push(`${at}: "${t}" has an operator without a blank on each side`);
+    }
+    if (r.type === 'math_steps' && (!Array.isArray(r.steps) || typeof r.finalAnswer !== 'string')) problems.push(`${at}: steps or finalAnswer missing`);
+  });
+  // Terms stand in blocks 1, 2, 3.
+  const terms = records.map((r) => Number(r.term));
+  if (terms.some((t, i) => i > 0 && t < terms[i - 1])) problems.push('terms do not stand in blocks 1, 2, 3');
+  problems.push(...mathProblems(key, records));
+  return problems;
+}
+
+/** The type cycle of a bank as a function of the record's position (from 1). */
+type Cycle = (position: number) => string;
+
+interface MathFigures {
+  key: string;
+  records: number;
+  byTermType: Counts;
+  stepCounts: Counts;
+  stepCountsByTerm: Record<Term, Counts>;
+  correctPositions: Counts;
+  correctByTerm?: Record<Term, Counts>;
+  cycle: Cycle;
+  extra?: (records: BankRecord[]) => string[];
+}
+
+function mathProfile(f: MathFigures): BankProfile {
+  const byType: Counts = {};
+  const byTerm: Counts = {};
+  const byDifficulty: Counts = {};
+  for (const [k, n] of Object.entries(f.byTermType)) {
+    const [term, type] = k.split('/');
+    byType[type] = (byType[type] ?? 0) + n;
+    byTerm[term] = (byTerm[term] ?? 0) + n;
+    const d = DIFFICULTY[Number(term) as Term];
+    byDifficulty[d] = (byDifficulty[d] ?? 0) + n;
+  }
+  return {
+    key: f.key,
+    records: f.records,
+    title: `// ${f.key}_questions.js`,
+    byType,
+    byTerm,
+    byDifficulty,
+    byTermType: f.byTermType,
+    keyOrder: KEYS,
+    optionCounts: { 4: byType.mcq },
+    correctPositions: f.correctPositions,
+    stepCounts: f.stepCounts,
+    extra: (records) => {
+      const problems = common(f.key, records);
+      records.forEach((r, i) => {
+        if (r.type !== f.cycle(i + 1)) problems.push(`record ${i + 1}: type ${r.type}, want ${f.cycle(i + 1)}`);
+      });
+      for (const t of [1, 2, 3] as Term[]) {
+        const inTerm = records.filter((r) => r.term === t);
+        same(`term ${t} steps`, countBy(inTerm, (r) => (Array.isArray(r.steps) ? String(r.steps.length) : undefined)), f.stepCountsByTerm[t], problems);
+        if (f.correctByTerm) same(`term ${t} correct`, countBy(inTerm, (r) => (r.correct === undefined ? undefined : String(r.correct))), f.correctByTerm[t], problems);
+      }
+      if (f.extra) problems.push(...f.extra(records));
+      return problems;
+    },
+  };
+}
+
+const alternating: Cycle = (n) => (n % 2 === 1 ? 'math_steps' : 'mcq');
+
+// ---------------------------------------------------------------------------
+// S1
+
+/** A question that asks for one of the four numbers by a property, by size or by place value. */
+const BY_PROPERTY = /even|odd|prime|smallest|largest|value of/;
+
+function s1Extra(records: BankRecord[]): string[] {
+  const problems: string[] = [];
+  const ms = records.filter((r) => r.type === 'math_steps');
+  const mcq = records.filter((r) => r.type === 'mcq');
+  range('worked question length', ms.map((r) => str(r.question).length), 18, 77, problems);
+  range('choice question length', mcq.map((r) => str(r.question).length), 11, 45, problems);
+  range('step length', ms.flatMap((r) => (r.steps as string[]).map((s) => s.length)), 1, 25, problems);
+  const bare = ms.filter((r) => /^[A-Z][a-z]+( [a-z]+)?: /.test(str(r.question)));
+  if (bare.length !== 8) problems.push(`${bare.length} bare exercises, want 8`);
+  // The right choice stands second or third exactly on the property questions and the one rising division.
+  mcq.forEach((r) => {
+    const q = str(r.question);
+    const rising = /÷/.test(q) && JSON.stringify((r.options as string[]).map(Number)) === JSON.stringify((r.options as string[]).map(Number).sort((a, b) => a - b));
+    if ((r.correct !== 0) !== (BY_PROPERTY.test(q) || rising)) problems.push(`"${q}": right choice at ${r.correct}`);
+  });
+  // Every choice question is a number fact whose key is worked out again.
+  for (const r of mcq) if (factKey(r) === undefined) problems.push(`"${r.question}" is not a number fact`);
+  if (mcq.filter((r) => /÷/.test(str(r.question)) && r.correct !== 0).length !== 1) problems.push('want one division fact in rising order');
+  // Final answers: a number with its unit or noun, or a bare number.
+  const units = countBy(ms, (r) => /^[\d,]+$/.test(str(r.finalAnswer)) ? '(bare)' : str(r.finalAnswer).replace(/^[\d,]+ /, ''));
+  same('finalAnswer units', units, { '(bare)': 13, shillings: 10, km: 4, litres: 4, pages: 3, 'cm²': 2, sweets: 2, mangoes: 1, chickens: 1, passengers: 1, pencils: 1, eggs: 1, cows: 1, kg: 1 }, problems);
+  const lastOf = (r: BankRecord) => str((r.steps as string[])[(r.steps as string[]).length - 1]);
+  const alone = ms.filter((r) => lastOf(r) === r.finalAnswer).length;
+  const ends = ms.filter((r) => lastOf(r).endsWith(str(r.finalAnswer))).length;
+  const unitless = ms.filter((r) => !lastOf(r).endsWith(str(r.finalAnswer)));
+  if (alone !== 19 || ends !== 36) problems.push(`last step is the final answer in ${alone} records (want 19), ends with it in ${ends} (want 36)`);
+  const dropped = unitless.filter((r) => lastOf(r).endsWith(str(r.finalAnswer).replace(/ [a-z]+$/, '')));
+  if (unitless.length !== 9 || dropped.length !== 9 || dropped.filter((r) => str(r.finalAnswer).endsWith('shillings')).length !== 7)
+    problems.push('want 9 last steps without the unit word of finalAnswer, 7 of them "shillings"');
+  // Explanations: 40 single words naming the operation; the rest phrases of two to eight words.
+  const single = records.filter((r) => words(str(r.explanation)) === 1).length;
+  if (single !== 40) problems.push(`${single} single-word explanations, want 40`);
+  range('explanation words', records.map((r) => words(str(r.explanation))).filter((n) => n > 1), 2, 8, problems);
+  if (records.filter((r) => r.explanation === 'Profit = SP − CP.').length !== 3) problems.push('want the three profit questions to explain with "Profit = SP − CP."');
+  same('symbols', symbolCounts(records, '−×÷²√'), { '−': 26, '×': 33, '÷': 7, '²': 4, '√': 1 }, problems);
+  if (records.flatMap((r) => textsOf(r)).join(' ').includes('÷') && ms.some((r) => textsOf(r).join(' ').includes('÷'))) problems.push('a worked question divides');
+  const numbers = records.flatMap((r) => textsOf(r)).join(' ').match(/\d[\d,]*/g) ?? [];
+  const withCommas = numbers.filter((n) => n.includes(',')).length;
+  const plainBig = numbers.filter((n) => /^\d{4,}$/.test(n));
+  if (withCommas !== 57) problems.push(`${withCommas} numbers carry a comma between thousands, want 57`);
+  if (JSON.stringify(plainBig.sort()) !== '["1000","1001"]') problems.push(`numbers of four digits without a comma: ${plainBig.join(', ')}`);
+  // Repeats: record 10 stands whole as record 60; three more texts recur with the same right position.
+  const { term: _t1, difficulty: _d1, ...r10 } = records[9];
+  const { term: _t2, difficulty: _d2, ...r60 } = records[59];
+  if (JSON.stringify(r10) !== JSON.stringify(r60)) problems.push('record 60 is not record 10 again');
+  for (const [a, b] of [[26, 44], [48, 70], [52, 76]]) {
+    const [x, y] = [records[a - 1], records[b - 1]];
+    if (x.question !== y.question || x.correct !== y.correct || JSON.stringify(x.options) === JSON.stringify(y.options)) problems.push(`records ${a} and ${b} do not share text and right position with other options`);
+  }
+  if (records[25].explanation !== records[43].explanation) problems.push('records 26 and 44 do not share their explanation');
+  const texts = countBy(records, (r) => str(r.question));
+  const repeated = Object.values(texts).filter((n) => n > 1).length;
+  if (repeated !== 4) problems.push(`${repeated} question texts recur, want 4`);
+  return problems;
+}
+
+// ---------------------------------------------------------------------------
+
+export const profiles: BankProfile[] = [
+  mathProfile({
+    key: 'secondary_mathematics_s1',
+    records: 90,
+    byTermType: { '1/math_steps': 15, '1/mcq': 15, '2/math_steps': 15, '2/mcq': 15, '3/math_steps': 15, '3/mcq': 15 },
+    stepCounts: { 2: 29, 3: 2, 4: 14 },
+    stepCountsByTerm: { 1: { 2: 8, 3: 1, 4: 6 }, 2: { 2: 8, 3: 1, 4: 6 }, 3: { 2: 13, 4: 2 } },
+    correctPositions: { 0: 30, 1: 8, 2: 7 },
+    correctByTerm: { 1: { 0: 9, 1: 4, 2: 2 }, 2: { 0: 10, 1: 2, 2: 3 }, 3: { 0: 11, 1: 2, 2: 2 } },
+    cycle: alternating,
+    extra: s1Extra,
+  }),
+];
+
+export const crossChecks: CrossCheck[] = [];
