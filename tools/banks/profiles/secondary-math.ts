@@ -43,20 +43,22 @@ const KEYS = {
 };
 
 /** Checks that hold in every secondary mathematics bank. */
-function common(key: string, records: BankRecord[]): string[] {
+function common(key: string, records: BankRecord[], hyphenSigns = 0): string[] {
   const problems: string[] = [];
+  let hyphens = 0;
   records.forEach((r, i) => {
     const at = `record ${i + 1}`;
     if (r.difficulty !== DIFFICULTY[r.term as Term]) problems.push(`${at}: difficulty ${r.difficulty} in term ${r.term}`);
     for (const t of textsOf(r, false)) {
       if (/[<&^*]/.test(t)) problems.push(`${at}: "${t}" holds < & ^ or *`);
       // The hyphen stands only inside words (x-axis); the minus sign is "−".
-      if (/(^|[^A-Za-z])-|-($|[^A-Za-z])/.test(t)) problems.push(`${at}: "${t}" uses the hyphen as a sign`);
+      if (/(^|[^A-Za-z])-|-($|[^A-Za-z])/.test(t)) hyphens++;
       if (/\$|USh|UGX|Shs/.test(t)) problems.push(`${at}: "${t}" uses a currency sign`);
       if (/\d\s+[×÷+−]\S|\S[×÷+]\s+\d/.test(t) && !/[(\[]/.test(t)) problems.push(`${at}: "${t}" has an operator without a blank on each side`);
     }
     if (r.type === 'math_steps' && (!Array.isArray(r.steps) || typeof r.finalAnswer !== 'string')) problems.push(`${at}: steps or finalAnswer missing`);
   });
+  if (hyphens !== hyphenSigns) problems.push(`${hyphens} texts use the hyphen as a sign, want ${hyphenSigns}`);
   // Terms stand in blocks 1, 2, 3.
   const terms = records.map((r) => Number(r.term));
   if (terms.some((t, i) => i > 0 && t < terms[i - 1])) problems.push('terms do not stand in blocks 1, 2, 3');
@@ -76,6 +78,8 @@ interface MathFigures {
   correctPositions: Counts;
   correctByTerm?: Record<Term, Counts>;
   cycle: Cycle;
+  /** Texts in which the keyboard hyphen stands as a minus sign (outside accepted answers). */
+  hyphenSigns?: number;
   extra?: (records: BankRecord[]) => string[];
 }
 
@@ -103,7 +107,7 @@ function mathProfile(f: MathFigures): BankProfile {
     correctPositions: f.correctPositions,
     stepCounts: f.stepCounts,
     extra: (records) => {
-      const problems = common(f.key, records);
+      const problems = common(f.key, records, f.hyphenSigns);
       records.forEach((r, i) => {
         if (r.type !== f.cycle(i + 1)) problems.push(`record ${i + 1}: type ${r.type}, want ${f.cycle(i + 1)}`);
       });
@@ -183,6 +187,80 @@ function s1Extra(records: BankRecord[]): string[] {
 }
 
 // ---------------------------------------------------------------------------
+// Helpers of several banks
+
+const lastStep = (r: BankRecord) => str((r.steps as string[])[(r.steps as string[]).length - 1]);
+const worked = (records: BankRecord[]) => records.filter((r) => r.type === 'math_steps');
+const choices = (records: BankRecord[]) => records.filter((r) => r.type === 'mcq');
+
+/** How the last step gives `finalAnswer`: the same text, ending with it, the same number without a unit word, or otherwise. */
+function lastStepRelations(records: BankRecord[]): Counts {
+  return countBy(worked(records), (r) => {
+    const [l, f] = [lastStep(r), str(r.finalAnswer)];
+    if (l === f) return 'alone';
+    if (l.endsWith(f)) return 'ends';
+    const bare = f.replace(/ [a-z]+( [a-z]+)?$/, '');
+    if (bare !== f && l.endsWith(bare)) return f.endsWith('shillings') ? 'unit dropped (shillings)' : 'unit dropped';
+    return 'other';
+  });
+}
+
+/** Numbers written with a comma between thousands, and numbers of four or more digits written without. */
+function thousands(records: BankRecord[]): { commas: number; plain: string[] } {
+  const numbers = records.flatMap((r) => textsOf(r)).join(' ').match(/(?<![\d.,])\d{1,3}(?:,\d{3})+(?![\d])|(?<![\d.,])\d+/g) ?? [];
+  return { commas: numbers.filter((n) => /\d,\d/.test(n)).length, plain: numbers.filter((n) => /^\d{4,}$/.test(n)).sort() };
+}
+
+function lengths(name: string, xs: string[], lo: number, hi: number, problems: string[]) {
+  range(name, xs.map((x) => x.length), lo, hi, problems);
+}
+
+function uniqueQuestions(records: BankRecord[], problems: string[]) {
+  const repeated = Object.entries(countBy(records, (r) => str(r.question))).filter(([, n]) => n > 1);
+  if (repeated.length) problems.push(`question texts stand twice: ${repeated.map(([q]) => q).join(' | ')}`);
+}
+
+function sharedExplanation(records: BankRecord[], explanation: string, n: number, problems: string[]) {
+  const got = records.filter((r) => r.explanation === explanation).length;
+  if (got !== n) problems.push(`"${explanation}" explains ${got} records, want ${n}`);
+}
+
+// ---------------------------------------------------------------------------
+// S2
+
+function finalKinds(records: BankRecord[]): Counts {
+  return countBy(worked(records), (r) => {
+    const f = str(r.finalAnswer);
+    if (/^[\d,]+$/.test(f)) return '(bare)';
+    if (/^\(.*\)$/.test(f)) return '(point)';
+    if (/^[\d,.]+ [a-z²/ ]+$/.test(f)) return f.replace(/^[\d,.]+ /, '');
+    return '(algebra)';
+  });
+}
+
+function s2Extra(records: BankRecord[]): string[] {
+  const problems: string[] = [];
+  lengths('worked question length', worked(records).map((r) => str(r.question)), 15, 101, problems);
+  lengths('choice question length', choices(records).map((r) => str(r.question)), 9, 39, problems);
+  lengths('step length', worked(records).flatMap((r) => (r.steps as string[]).map(str)), 1, 34, problems);
+  same('finalAnswer kinds', finalKinds(records), { shillings: 12, litres: 4, 'cm²': 3, 'km/h': 2, passengers: 2, goats: 1, pages: 1, learners: 1, plants: 1, marks: 1, bananas: 1, cm: 1, kg: 1, units: 1, '(bare)': 2, '(point)': 2, '(algebra)': 8 }, problems);
+  same('last step and finalAnswer', lastStepRelations(records), { alone: 6, ends: 24, 'unit dropped (shillings)': 8, 'unit dropped': 5, other: 1 }, problems);
+  range('explanation words', records.map((r) => words(str(r.explanation))), 1, 7, problems);
+  sharedExplanation(records, 'Profit = SP − CP.', 4, problems);
+  sharedExplanation(records, 'Special angle values.', 5, problems);
+  const sp = worked(records).filter((r) => (r.steps as string[]).some((x) => str(x).startsWith('SP = '))).length;
+  const full = worked(records).filter((r) => (r.steps as string[]).some((x) => str(x).startsWith('Selling price = '))).length;
+  if (sp !== 3 || full !== 1) problems.push(`profit labels: ${sp} with SP and CP, ${full} in full; want 3 and 1`);
+  same('symbols', symbolCounts(records, '−×÷²³¹√±°'), { '−': 44, '×': 33, '÷': 8, '²': 19, '³': 4, '¹': 1, '√': 12, '±': 6, '°': 5 }, problems);
+  if (records.filter((r) => str(r.question).includes('log₁₀')).length !== 3) problems.push('want three questions with log₁₀');
+  const { commas, plain } = thousands(records);
+  if (commas !== 66) problems.push(`${commas} numbers carry a comma between thousands, want 66`);
+  if (JSON.stringify(plain) !== '["1000","1000","5000"]') problems.push(`numbers of four or more digits without a comma: ${plain.join(', ')}`);
+  uniqueQuestions(records, problems);
+  return problems;
+}
+
+// ---------------------------------------------------------------------------
 
 export const profiles: BankProfile[] = [
   mathProfile({
@@ -195,6 +273,17 @@ export const profiles: BankProfile[] = [
     correctByTerm: { 1: { 0: 9, 1: 4, 2: 2 }, 2: { 0: 10, 1: 2, 2: 3 }, 3: { 0: 11, 1: 2, 2: 2 } },
     cycle: alternating,
     extra: s1Extra,
+  }),
+  mathProfile({
+    key: 'secondary_mathematics_s2',
+    records: 87,
+    byTermType: { '1/math_steps': 15, '1/mcq': 15, '2/math_steps': 15, '2/mcq': 14, '3/math_steps': 14, '3/mcq': 14 },
+    stepCounts: { 2: 6, 3: 10, 4: 26, 5: 1, 8: 1 },
+    stepCountsByTerm: { 1: { 3: 2, 4: 13 }, 2: { 3: 4, 4: 11 }, 3: { 2: 6, 3: 4, 4: 2, 5: 1, 8: 1 } },
+    correctPositions: { 0: 43 },
+    cycle: (n) => ((n <= 59 ? n % 2 === 1 : n % 2 === 0) ? 'math_steps' : 'mcq'),
+    hyphenSigns: 1,
+    extra: s2Extra,
   }),
 ];
 

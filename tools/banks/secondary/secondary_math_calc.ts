@@ -16,7 +16,7 @@ export function readNum(s: string): number | null {
  * Evaluates an arithmetic expression in the banks' notation; null when the text
  * holds anything else (a letter, a word, a unit).
  */
-export function evalArith(src: string): number | null {
+export function evalArith(src: string, env: Record<string, number> = {}): number | null {
   const s = src.replace(/\s+/g, '');
   let i = 0;
   const peek = () => s[i];
@@ -49,18 +49,27 @@ export function evalArith(src: string): number | null {
     }
     if (c === '−' || c === '-') {
       i++;
-      return -atom();
+      return -product();
+    }
+    if (c !== undefined && c in env) {
+      i++;
+      return power(env[c]);
     }
     return power(number());
   }
+  /** A letter, a bracket or a root right after a factor multiplies it (3x, 2(x + 1), xy). */
+  const startsFactor = () => peek() !== undefined && (peek() in env || peek() === '(' || peek() === '√' || /\d/.test(peek()!));
   function product(): number {
     let v = atom();
-    while (peek() === '×' || peek() === '÷' || peek() === '/') {
-      const op = s[i++];
-      const w = atom();
-      v = op === '×' ? v * w : v / w;
+    for (;;) {
+      if (peek() === '×' || peek() === '÷' || peek() === '/') {
+        const op = s[i++];
+        const w = atom();
+        v = op === '×' ? v * w : v / w;
+      } else if (startsFactor() && !/\d/.test(peek()!)) {
+        v *= atom();
+      } else return v;
     }
-    return v;
   }
   function sum(): number {
     let v = product();
@@ -94,4 +103,18 @@ export function evalWithUnit(side: string): number | null {
   if (direct !== null) return direct;
   const m = /^(.*?\d)\s+([a-zA-Z²%/ ]+)$/.exec(side.trim());
   return m ? evalArith(m[1]) : null;
+}
+
+/** Sample values at which two expressions in x and y must agree to be the same expression. */
+const LETTERS = 'abcdefghijklmnopqrstuvwxyz';
+const SAMPLES: Record<string, number>[] = [1, 2, 3].map((k) => Object.fromEntries([...LETTERS].map((c, i) => [c, ((i * 7 + k * 13) % 17) / 3 - 2.2 + k])));
+
+/** True when both texts are expressions in x, y (or a) that agree at every sample; null when either does not read. */
+export function sameExpression(p: string, q: string): boolean | null {
+  for (const env of SAMPLES) {
+    const [u, v] = [evalArith(p, env), evalArith(q, env)];
+    if (u === null || v === null) return null;
+    if (!same(u, v)) return false;
+  }
+  return true;
 }

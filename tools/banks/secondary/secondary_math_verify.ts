@@ -4,7 +4,7 @@
 // the result in `finalAnswer`, and the key of each choice question whose
 // question is a number fact.
 import type { BankRecord } from '../format.ts';
-import { evalArith, evalWithUnit, numbersIn, readNum, same } from './secondary_math_calc.ts';
+import { evalArith, evalWithUnit, numbersIn, readNum, same, sameExpression } from './secondary_math_calc.ts';
 
 const str = (v: unknown) => String(v);
 const HAS_OP = /[+−×÷/√²³]/;
@@ -55,8 +55,9 @@ export function checkFinalNumber(r: BankRecord): string[] {
 
 /** The given quantities of the steps ("label = number") are the numbers of the question. */
 export function checkGivens(r: BankRecord): string[] {
-  // Two-step working gives no quantities: its second line is already the result.
-  if ((r.steps as string[]).length < 3) return [];
+  // Only working that opens with two given quantities ("Label = number") is checked.
+  const opening = (r.steps as string[]).slice(0, 2).map(str);
+  if ((r.steps as string[]).length < 3 || !opening.every((s) => /^[A-Za-z][A-Za-z ]* = [\d,.]+( [a-z]+)?$/.test(s) && !/^[xy] =/.test(s))) return [];
   const q = numbersIn(str(r.question));
   return (r.steps as string[]).flatMap((s) => {
     const m = /^[A-Za-z][A-Za-z ]* = ([\d,.−]+)(?: [a-z]+)?$/.exec(str(s));
@@ -115,3 +116,162 @@ export function checkFact(r: BankRecord): string[] {
   if (options.filter((o) => o !== null && same(o, key)).length !== 1) return [`"${r.question}": the value ${key} stands in more than one option`];
   return [];
 }
+
+type World = Record<string, number>;
+const GENERIC: World[] = [
+  { x: 2, y: 3 },
+  { x: -1.5, y: 0.5 },
+  { x: 7, y: -4 },
+];
+
+/**
+ * The values of x and y under which every line of a worked question must hold:
+ * its solution when `finalAnswer` solves for x (and y), the points of its line
+ * when it is the equation of a line, and any values when it is an identity.
+ */
+export function worldsOf(r: BankRecord): World[] {
+  const f = str(r.finalAnswer).replace(/−/g, '−');
+  const sol = /^x = (−?[\d.]+)(?:, y = (−?[\d.]+))?$/.exec(f);
+  if (sol) return [{ x: readNum(sol[1])!, ...(sol[2] ? { y: readNum(sol[2])! } : {}) }];
+  if (/^Solve: /.test(str(r.question)) && readNum(f) !== null) return [{ x: readNum(f)! }];
+  const line = /^y = (.+)$/.exec(f);
+  if (line) return [-2, 1, 3.5].map((x) => ({ x, y: evalArith(line[1], { x }) ?? NaN }));
+  return GENERIC;
+}
+
+/** Problems of one equation text in the given worlds: each pair of readable sides must agree in all of them. */
+function equationProblems(text: string, worlds: World[]): string[] {
+  const body = text.includes(':') ? text.slice(text.lastIndexOf(':') + 1) : text;
+  const sides = body.split('=').map((x) => x.trim());
+  const out: string[] = [];
+  for (let k = 0; k + 1 < sides.length; k++) {
+    if (!sides[k] || !sides[k + 1]) continue;
+    // Under any values, a line that gives x or y a value is a result, not an identity.
+    if (worlds === GENERIC && /^[xy]$/.test(sides[k])) continue;
+    const values = worlds.map((w) => [evalArith(sides[k], w), evalArith(sides[k + 1], w)]);
+    if (values.some(([a, b]) => a === null || b === null)) continue;
+    if (values.some(([a, b]) => !same(a!, b!))) out.push(`"${text}" does not hold`);
+  }
+  return out;
+}
+
+/** Every line of a worked question in x and y holds where its result holds; a solved question is solved. */
+export function checkAlgebra(r: BankRecord): string[] {
+  const worlds = worldsOf(r);
+  const problems = (r.steps as string[]).flatMap((s) => equationProblems(str(s), worlds));
+  const q = str(r.question);
+  const solve = /^Solve: (.+)$/.exec(q);
+  if (solve && worlds !== GENERIC) {
+    for (const eq of solve[1].split(' and ')) problems.push(...equationProblems(eq, worlds).map((p) => `the result does not solve ${p}`));
+  }
+  const rewrite = /^(?:Expand|Factori[sz]e|Simplify): (.+)$/.exec(q);
+  if (rewrite && sameExpression(rewrite[1], str(r.finalAnswer)) !== true) problems.push(`finalAnswer ${r.finalAnswer} is not ${rewrite[1]}`);
+  return problems;
+}
+
+// ---------------------------------------------------------------------------
+// Choice questions in algebra, coordinates, logarithms, trigonometry and calculus
+
+const trigValue = (f: string, deg: number) => (f === 'sin' ? Math.sin : f === 'cos' ? Math.cos : Math.tan)((deg * Math.PI) / 180);
+
+/** The roots an option names: "x = 3", "x = ±3", "x = 2 or x = −3". */
+function rootsOf(option: string): number[] | null {
+  const out: number[] = [];
+  for (const part of option.split(' or ')) {
+    const m = /^x = (±)?(−?[\d./√]+)$/.exec(part.trim());
+    if (!m) return null;
+    const v = evalArith(m[2]);
+    if (v === null) return null;
+    out.push(v, ...(m[1] ? [-v] : []));
+  }
+  return out;
+}
+
+/** A numerical derivative of an expression in x. */
+const slope = (e: string, x: number) => ((evalArith(e, { x: x + 1e-5 }) ?? NaN) - (evalArith(e, { x: x - 1e-5 }) ?? NaN)) / 2e-5;
+const near = (a: number, b: number) => Math.abs(a - b) < 1e-4 * Math.max(1, Math.abs(a));
+
+/** For a choice question of a known form, the test that tells its right option; undefined for other forms. */
+export function rightTest(question: string): ((option: string) => boolean) | undefined {
+  let m: RegExpExecArray | null;
+  if ((m = /^(?:Simplify|Factori[sz]e|Expand): (.+)$/.exec(question))) {
+    const e = m[1];
+    return (o) => sameExpression(e, o) === true;
+  }
+  if ((m = /^Solve: (.+) = (.+)$/.exec(question)) && !question.includes(' and ')) {
+    const [l, r] = [m[1], m[2]];
+    const holds = (x: number) => {
+      const [a, b] = [evalArith(l, { x }), evalArith(r, { x })];
+      return a !== null && b !== null && near(a, b);
+    };
+    return (o) => {
+      const roots = rootsOf(o);
+      if (!roots || !roots.every(holds)) return false;
+      // Complete: no whole number from −50 to 50 outside the list solves it too.
+      for (let x = -50; x <= 50; x++) if (holds(x) && !roots.some((y) => near(x, y))) return false;
+      return true;
+    };
+  }
+  if ((m = /^(?:Find|What is) (√\d+|\d+[²³⁴⁵])[.?]$/.exec(question))) {
+    const v = evalArith(m[1]);
+    return (o) => readNum(o) === v;
+  }
+  if ((m = /^Find the square of (\d+)\.$/.exec(question))) {
+    const v = Number(m[1]) ** 2;
+    return (o) => readNum(o) === v;
+  }
+  if ((m = /^Find (\d+)% of ([\d,]+)\.$/.exec(question))) {
+    const v = (Number(m[1]) * readNum(m[2])!) / 100;
+    return (o) => readNum(o) !== null && same(readNum(o)!, v);
+  }
+  if ((m = /^Find log₁₀ ([\d.,]+)\.$/.exec(question))) {
+    const v = Math.log10(readNum(m[1])!);
+    return (o) => readNum(o) !== null && same(readNum(o)!, v);
+  }
+  if ((m = /^Find log₂ (\d+)\.$/.exec(question))) {
+    const v = Math.log2(Number(m[1]));
+    return (o) => readNum(o) !== null && same(readNum(o)!, v);
+  }
+  const point = String.raw`\((−?\d+), ?(−?\d+)\)`;
+  if ((m = new RegExp(`^Find the midpoint of ${point} and ${point}\\.$`).exec(question))) {
+    const [x1, y1, x2, y2] = m.slice(1, 5).map((n) => readNum(n)!);
+    return (o) => {
+      const p = new RegExp(`^${point}$`).exec(o);
+      return !!p && readNum(p[1]) === (x1 + x2) / 2 && readNum(p[2]) === (y1 + y2) / 2;
+    };
+  }
+  if ((m = new RegExp(`^Find the gradient of (?:the line through )?${point} (?:and|to) ${point}\\.$`).exec(question))) {
+    const [x1, y1, x2, y2] = m.slice(1, 5).map((n) => readNum(n)!);
+    return (o) => evalArith(o) !== null && same(evalArith(o)!, (y2 - y1) / (x2 - x1));
+  }
+  if ((m = /^Find the mean of ([\d, and]+)\.$/.exec(question))) {
+    const xs = m[1].split(/, | and /).map((n) => readNum(n)!);
+    const v = xs.reduce((a, b) => a + b, 0) / xs.length;
+    return (o) => readNum(o) !== null && same(readNum(o)!, v);
+  }
+  if ((m = /^What is (sin|cos|tan) ?(\d+)°\?$/.exec(question))) {
+    const v = trigValue(m[1], Number(m[2]));
+    return (o) => {
+      const w = evalArith(o);
+      return w !== null && Math.abs(w - v) < 1e-9;
+    };
+  }
+  if ((m = /^Differentiate: (.+)$/.exec(question)) && /^[\dx²³⁴⁵ +−]+$/.test(m[1])) {
+    const e = m[1];
+    return (o) => [-2, 0.5, 3].every((x) => {
+      const w = evalArith(o, { x });
+      return w !== null && near(w, slope(e, x));
+    });
+  }
+  return undefined;
+}
+
+/** Problems of a choice question of a known form: exactly its keyed option passes the test. */
+export function checkChoice(r: BankRecord): string[] {
+  const test = rightTest(str(r.question));
+  if (!test) return [];
+  const options = (r.options as string[]).map(str);
+  const passing = options.map((o, i) => (test(o) ? i : -1)).filter((i) => i >= 0);
+  return passing.length === 1 && passing[0] === r.correct ? [] : [`"${r.question}": options ${JSON.stringify(passing)} are right, keyed ${r.correct}`];
+}
+

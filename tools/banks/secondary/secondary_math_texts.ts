@@ -1,0 +1,25 @@
+// Question texts that stand word for word in more than one secondary mathematics
+// bank, and explanations that several records share: one constant each, so the
+// banks hold them to the letter.
+
+export const SQRT_81 = 'Find √81.';
+export const SQRT_144 = 'Find √144.';
+export const SQRT_169 = 'Find √169.';
+export const SQRT_196 = 'Find √196.';
+export const SQRT_225 = 'Find √225.';
+export const MIDPOINT_2_4_6_8 = 'Find the midpoint of (2,4) and (6,8).';
+export const FACTORISE_X2_49 = 'Factorise: x² − 49';
+export const SOLVE_X2_49 = 'Solve: x² = 49';
+export const SOLVE_X2_64 = 'Solve: x² = 64';
+export const SIMPLIFY_5A_2B_3A_B = 'Simplify: 5a + 2b + 3a + b';
+export const SIMPLIFY_9K_4K = 'Simplify: 9k − 4k';
+export const DIFF_X3 = 'Differentiate: x³';
+export const DIFF_CONSTANT_7 = 'Differentiate: 7';
+export const SIN_30 = 'What is sin30°?';
+export const SIN_60 = 'What is sin60°?';
+export const COS_60 = 'What is cos60°?';
+export const TAN_45 = 'What is tan45°?';
+export const SIN_90 = 'What is sin90°?';
+
+/** The explanation of the special-angle questions. */
+export const SPECIAL_ANGLES = 'Special angle values.';
