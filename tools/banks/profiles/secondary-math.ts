@@ -7,6 +7,7 @@ import { countBy } from '../profile.ts';
 import { mathProblems } from '../secondary/secondary_math_banks.ts';
 import { DIFFICULTY, type Term } from '../secondary/secondary_math_lib.ts';
 import { factKey } from '../secondary/secondary_math_verify.ts';
+import { normalize } from '../../../src/quiz/matcher.ts';
 
 const str = (v: unknown) => String(v);
 const words = (s: string) => s.trim().split(/\s+/).filter(Boolean).length;
@@ -261,6 +262,57 @@ function s2Extra(records: BankRecord[]): string[] {
 }
 
 // ---------------------------------------------------------------------------
+// S3 and later: kinds of step
+
+/** A step's kind: an equation, a line going on with "=", a value at a limit after a colon, an instruction in words, or a bare expression. */
+export function stepKind(step: string): 'equation' | 'continued' | 'limit' | 'instruction' | 'bare' {
+  if (step.startsWith('=')) return 'continued';
+  if (step.includes('=')) return 'equation';
+  if (/^[A-Z][a-z]+ limit: /.test(step)) return 'limit';
+  if (/^[A-Z][a-z]+ /.test(step)) return 'instruction';
+  return 'bare';
+}
+
+/** A step holds no word of three or more letters or digits once symbols are set aside. */
+const keywordless = (step: string) => !normalize(step).split(' ').some((w) => w.length > 2);
+
+/** How `finalAnswer` stands to the last step: what follows its last "=", the whole step, or otherwise. */
+function finalRelations(records: BankRecord[]): Counts {
+  return countBy(worked(records), (r) => {
+    const [l, f] = [lastStep(r), str(r.finalAnswer)];
+    if (l === f) return 'whole';
+    if (l.includes('=') && l.slice(l.lastIndexOf('=') + 1).trim() === f) return 'after =';
+    return 'other';
+  });
+}
+
+function s3Extra(records: BankRecord[]): string[] {
+  const problems: string[] = [];
+  const steps = worked(records).flatMap((r) => (r.steps as string[]).map(str));
+  lengths('question length', records.map((r) => str(r.question)), 10, 129, problems);
+  lengths('option length', choices(records).flatMap((r) => (r.options as string[]).map(str)), 1, 15, problems);
+  lengths('step length', steps, 2, 32, problems);
+  lengths('explanation length', records.map((r) => str(r.explanation)), 8, 42, problems);
+  same('step kinds', countBy(steps.map((x) => ({ x })), (o) => stepKind(str(o.x))), { equation: 128, instruction: 17, bare: 11, limit: 2, continued: 2 }, problems);
+  if (steps.filter(keywordless).length !== 34) problems.push(`${steps.filter(keywordless).length} steps without a word of three characters, want 34`);
+  const allBare = worked(records).filter((r) => (r.steps as string[]).every((x) => keywordless(str(x)))).length;
+  if (allBare !== 4) problems.push(`${allBare} records whose steps all lack such a word, want 4`);
+  same('finalAnswer and last step', finalRelations(records), { 'after =': 32, whole: 8, other: 4 }, problems);
+  if ((records[60].steps as string[]).length !== 8 || (records[70].steps as string[]).length !== 6) problems.push('records 61 and 71 do not hold eight and six steps');
+  same('symbols', symbolCounts(records, '−×²√÷±°³₀₁π⁴∫ˣ⁵'), { '−': 62, '×': 33, '²': 29, '√': 13, '÷': 11, '±': 6, '°': 5, '³': 4, '₀': 3, '₁': 3, 'π': 2, '⁴': 2, '∫': 2, 'ˣ': 1, '⁵': 1 }, problems);
+  const { plain } = thousands(records);
+  const logs = records.filter((r) => /log₁₀/.test(str(r.question))).flatMap((r) => [str(r.question), str(r.explanation)].join(' ').match(/\d{4,}/g) ?? []);
+  const principal = steps.flatMap((x) => (/^SI = \d{4,} ×/.test(x) ? [x.split(' ')[2]] : []));
+  if (JSON.stringify(plain) !== JSON.stringify([...logs, ...principal].sort())) problems.push(`numbers of four or more digits without a comma: ${plain.join(', ')}`);
+  if (principal.length !== 1) problems.push('want one substitution step with the principal in plain digits');
+  uniqueQuestions(records, problems);
+  const [a, b] = [records[23], records[49]];
+  if (str(b.question) !== str(a.question).replace(' the curve', ' curve') || (b.options as string[]).filter((o, i) => o !== (a.options as string[])[i]).length !== 1)
+    problems.push('record 50 is not record 24 without its article and with one wrong choice shortened');
+  return problems;
+}
+
+// ---------------------------------------------------------------------------
 
 export const profiles: BankProfile[] = [
   mathProfile({
@@ -285,6 +337,30 @@ export const profiles: BankProfile[] = [
     hyphenSigns: 1,
     extra: s2Extra,
   }),
+  mathProfile({
+    key: 'secondary_mathematics_s3',
+    records: 88,
+    byTermType: { '1/math_steps': 15, '1/mcq': 15, '2/math_steps': 15, '2/mcq': 15, '3/math_steps': 14, '3/mcq': 14 },
+    stepCounts: { 2: 6, 3: 12, 4: 22, 5: 2, 6: 1, 8: 1 },
+    stepCountsByTerm: { 1: { 3: 4, 4: 11 }, 2: { 2: 1, 3: 5, 4: 9 }, 3: { 2: 5, 3: 3, 4: 2, 5: 2, 6: 1, 8: 1 } },
+    correctPositions: { 0: 44 },
+    cycle: alternating,
+    extra: s3Extra,
+  }),
 ];
 
-export const crossChecks: CrossCheck[] = [];
+const bank = (n: number) => `secondary_mathematics_s${n}`;
+
+/** Records that stand whole in two banks: [bank, position, bank, position]. */
+const WHOLE_SHARED: [number, number, number, number][] = [
+  [2, 79, 3, 80],
+];
+
+export const crossChecks: CrossCheck[] = [
+  {
+    name: 'secondary mathematics banks share their whole records as planned',
+    check: (records) =>
+      WHOLE_SHARED.flatMap(([a, i, b, j]) =>
+        JSON.stringify(records(bank(a))[i - 1]) === JSON.stringify(records(bank(b))[j - 1]) ? [] : [`S${a} record ${i} is not S${b} record ${j}`]),
+  },
+];

@@ -31,8 +31,13 @@ export function evalArith(src: string, env: Record<string, number> = {}): number
   }
   function power(base: number): number {
     let p = '';
+    if (s[i] === 'ˣ' && 'x' in env) {
+      i++;
+      return base ** env.x;
+    }
+    const negative = s[i] === '⁻' ? (i++, -1) : 1;
     while (i < s.length && SUPS.includes(s[i])) p += String(SUPS.indexOf(s[i++]));
-    return p ? base ** Number(p) : base;
+    return p ? base ** (negative * Number(p)) : base;
   }
   function atom(): number {
     const c = peek();

@@ -34,3 +34,14 @@ export function two(term: Term, question: string, a: number, op: Op, b: number, 
   return worked(term, question, [`${num(a)} ${op} ${num(b)}`, last], `${num(value)}${tail(r.final)}`, r.explanation ?? OP_WORD[op]);
 }
 
+
+/** The operation of an instruction in words: "Add a and b", "Subtract b from a", "Multiply a by b". */
+export function instruction(a: number, op: Op, b: number): string {
+  return op === '+' ? `Add ${num(a)} and ${num(b)}` : op === '−' ? `Subtract ${num(b)} from ${num(a)}` : `Multiply ${num(a)} by ${num(b)}`;
+}
+
+/** Given, given, the operation told in words, the result under a label. */
+export function told(term: Term, question: string, a: Given, op: Op, b: Given, label: string, r: Result): BankRecord {
+  const value = apply(a[1], op, b[1]);
+  return worked(term, question, [given(a), given(b), instruction(a[1], op, b[1]), `${label} = ${num(value)}${tail(r.inStep)}`], `${num(value)}${tail(r.final)}`, r.explanation ?? OP_WORD[op]);
+}

@@ -1,6 +1,8 @@
 // Question texts that stand word for word in more than one secondary mathematics
 // bank, and explanations that several records share: one constant each, so the
 // banks hold them to the letter.
+import type { BankRecord } from '../format.ts';
+import { choice } from './secondary_math_lib.ts';
 
 export const SQRT_81 = 'Find √81.';
 export const SQRT_144 = 'Find √144.';
@@ -23,3 +25,14 @@ export const SIN_90 = 'What is sin90°?';
 
 /** The explanation of the special-angle questions. */
 export const SPECIAL_ANGLES = 'Special angle values.';
+export const COS_0 = 'What is cos0°?';
+export const LOG_1000 = 'Find log₁₀ 1000.';
+export const SIMPLIFY_3X_5X = 'Simplify: 3x + 5x';
+export const SOLVE_2X_5_17 = 'Solve: 2x + 5 = 17';
+export const GRADIENT_1_2_3_8 = 'Find the gradient of (1,2) to (3,8).';
+export const QUADRATIC_CURVE = 'What is the name of the curve y = x²?';
+/** The same question asked again in a later term, without its article. */
+export const QUADRATIC_CURVE_AGAIN = 'What is the name of curve y = x²?';
+
+/** The sine of 30° as the S2 and S3 banks both ask it in term 3, the same whole record. */
+export const sin30Record = (): BankRecord => choice(3, SIN_30, ['1/2', '√3/2', '1', '0'], SPECIAL_ANGLES);

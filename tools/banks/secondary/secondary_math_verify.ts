@@ -19,8 +19,10 @@ export function checkWorking(r: BankRecord): string[] {
     const sides = step.split(/\s*=\s*/);
     const values = sides.map((s) => (s.trim() === '' ? null : evalWithUnit(s)));
     if (pending) {
-      const v = values.find((x) => x !== null) ?? null;
-      if (v === null || !same(v, pending.value)) problems.push(`"${step}" does not give ${pending.value}, the value of "${pending.text}"`);
+      const p = pending;
+      // The next line gives the value: as a readable side, or as the first number it writes.
+      const gives = values.some((x) => x !== null && same(x, p.value)) || (numbersIn(step)[0] !== undefined && same(numbersIn(step)[0], p.value));
+      if (!gives) problems.push(`"${step}" does not give ${pending.value}, the value of "${pending.text}"`);
       pending = null;
     }
     for (let k = 0; k + 1 < sides.length; k++) {
@@ -38,6 +40,12 @@ export function checkWorking(r: BankRecord): string[] {
     if (sides.length === 1 && HAS_OP.test(step)) {
       const v = evalArith(step);
       if (v !== null) pending = { text: step, value: v };
+    }
+    const told = /^(Add|Subtract|Multiply|Divide) ([\d,]+) (and|from|by) ([\d,]+)$/.exec(step);
+    if (told) {
+      const [a, b] = [readNum(told[2])!, readNum(told[4])!];
+      const v = told[1] === 'Add' ? a + b : told[1] === 'Subtract' ? b - a : told[1] === 'Multiply' ? a * b : a / b;
+      pending = { text: step, value: v };
     }
   }
   if (pending) problems.push(`the last step "${pending.text}" leaves its value unwritten`);
@@ -131,6 +139,8 @@ const GENERIC: World[] = [
  */
 export function worldsOf(r: BankRecord): World[] {
   const f = str(r.finalAnswer).replace(/−/g, '−');
+  const pm = /^x = ±([\d.]+)$/.exec(f);
+  if (pm) return [{ x: Number(pm[1]) }, { x: -Number(pm[1]) }];
   const sol = /^x = (−?[\d.]+)(?:, y = (−?[\d.]+))?$/.exec(f);
   if (sol) return [{ x: readNum(sol[1])!, ...(sol[2] ? { y: readNum(sol[2])! } : {}) }];
   if (/^Solve: /.test(str(r.question)) && readNum(f) !== null) return [{ x: readNum(f)! }];
@@ -178,7 +188,7 @@ const trigValue = (f: string, deg: number) => (f === 'sin' ? Math.sin : f === 'c
 function rootsOf(option: string): number[] | null {
   const out: number[] = [];
   for (const part of option.split(' or ')) {
-    const m = /^x = (±)?(−?[\d./√]+)$/.exec(part.trim());
+    const m = /^(?:x = )?(±)?(−?[\d./√]+)$/.exec(part.trim());
     if (!m) return null;
     const v = evalArith(m[2]);
     if (v === null) return null;
