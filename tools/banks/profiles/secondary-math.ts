@@ -313,6 +313,56 @@ function s3Extra(records: BankRecord[]): string[] {
 }
 
 // ---------------------------------------------------------------------------
+// S4 and S5
+
+function stepLengths(records: BankRecord[]): number[] {
+  return worked(records).flatMap((r) => (r.steps as string[]).map((x) => str(x).length));
+}
+
+function s4Extra(records: BankRecord[]): string[] {
+  const problems: string[] = [];
+  lengths('question length', records.map((r) => str(r.question)), 12, 95, problems);
+  lengths('option length', choices(records).flatMap((r) => (r.options as string[]).map(str)), 1, 18, problems);
+  lengths('explanation length', records.map((r) => str(r.explanation)), 8, 53, problems);
+  range('step length', stepLengths(records), 4, 42, problems);
+  const long = worked(records).flatMap((r) => (r.steps as string[]).filter((x) => str(x).length > 40).map(() => records.indexOf(r) + 1));
+  if (JSON.stringify(long) !== '[49,63]' || stepLengths(records).filter((n) => n > 40).some((n) => n !== 42)) problems.push(`steps over 40 characters stand in records ${long.join(', ')}, want two of 42 in records 49 and 63`);
+  const n = (i: number) => (records[i - 1].steps as string[]).length;
+  if (n(35) !== 9 || n(65) !== 9 || n(89) !== 8 || n(69) !== 7) problems.push('records 35 and 65 hold nine steps, 89 eight and 69 seven');
+  uniqueQuestions(records, problems);
+  return problems;
+}
+
+function s5Extra(records: BankRecord[]): string[] {
+  const problems: string[] = [];
+  range('explanation words', records.map((r) => words(str(r.explanation))), 2, 9, problems);
+  for (const r of records) if (!str(r.explanation).endsWith('.')) problems.push(`explanation "${r.explanation}" does not end with a full stop`);
+  const long = stepLengths(records).filter((x) => x > 40);
+  if (JSON.stringify(long) !== '[42]') problems.push(`steps over 40 characters: ${long.join(', ')}, want one of 42`);
+  uniqueQuestions(records, problems);
+  return problems;
+}
+
+/** The S5 bank follows the S4 bank record by record. */
+function followsS4(records: (key: string) => BankRecord[]): string[] {
+  const [s4, s5] = [records(bank(4)), records(bank(5))];
+  const problems: string[] = [];
+  s5.forEach((r, i) => {
+    if (r.type !== s4[i]?.type || r.term !== s4[i]?.term) problems.push(`S5 record ${i + 1} is not of the type and term of S4 record ${i + 1}`);
+  });
+  const sameQuestion = s5.map((r, i) => (r.question === s4[i].question ? i + 1 : 0)).filter(Boolean);
+  const sameWhole = s5.map((r, i) => (JSON.stringify(r) === JSON.stringify(s4[i]) ? i + 1 : 0)).filter(Boolean);
+  if (sameQuestion.length !== 5) problems.push(`S5 asks the question of S4 at ${sameQuestion.length} places (${sameQuestion.join(', ')}), want 5`);
+  if (JSON.stringify(sameWhole) !== '[54,64,76]') problems.push(`S5 repeats whole S4 records at ${sameWhole.join(', ')}, want 54, 64 and 76`);
+  const s4Questions = new Set(s4.map((r) => str(r.question)));
+  const repeated = s5.filter((r) => s4Questions.has(str(r.question))).length;
+  if (repeated !== 9) problems.push(`${repeated} S5 questions stand in S4, want 9`);
+  const s4Whole = new Set(s4.map((r) => JSON.stringify(r)));
+  if (s5.filter((r) => s4Whole.has(JSON.stringify(r))).length !== 4) problems.push('want four S5 records that stand whole in S4');
+  return problems;
+}
+
+// ---------------------------------------------------------------------------
 
 export const profiles: BankProfile[] = [
   mathProfile({
@@ -347,6 +397,26 @@ export const profiles: BankProfile[] = [
     cycle: alternating,
     extra: s3Extra,
   }),
+  mathProfile({
+    key: 'secondary_mathematics_s4',
+    records: 90,
+    byTermType: { '1/math_steps': 15, '1/mcq': 15, '2/math_steps': 15, '2/mcq': 15, '3/math_steps': 15, '3/mcq': 15 },
+    stepCounts: { 3: 14, 4: 15, 5: 8, 6: 4, 7: 1, 8: 1, 9: 2 },
+    stepCountsByTerm: { 1: { 3: 9, 4: 6 }, 2: { 3: 2, 4: 6, 5: 5, 6: 1, 9: 1 }, 3: { 3: 3, 4: 3, 5: 3, 6: 3, 7: 1, 8: 1, 9: 1 } },
+    correctPositions: { 0: 45 },
+    cycle: alternating,
+    extra: s4Extra,
+  }),
+  mathProfile({
+    key: 'secondary_mathematics_s5',
+    records: 90,
+    byTermType: { '1/math_steps': 15, '1/mcq': 15, '2/math_steps': 15, '2/mcq': 15, '3/math_steps': 15, '3/mcq': 15 },
+    stepCounts: { 3: 14, 4: 15, 5: 7, 6: 4, 7: 2, 8: 2, 9: 1 },
+    stepCountsByTerm: { 1: { 3: 9, 4: 6 }, 2: { 3: 2, 4: 6, 5: 5, 6: 1, 8: 1 }, 3: { 3: 3, 4: 3, 5: 2, 6: 3, 7: 2, 8: 1, 9: 1 } },
+    correctPositions: { 0: 45 },
+    cycle: alternating,
+    extra: s5Extra,
+  }),
 ];
 
 const bank = (n: number) => `secondary_mathematics_s${n}`;
@@ -354,6 +424,12 @@ const bank = (n: number) => `secondary_mathematics_s${n}`;
 /** Records that stand whole in two banks: [bank, position, bank, position]. */
 const WHOLE_SHARED: [number, number, number, number][] = [
   [2, 79, 3, 80],
+  [3, 24, 4, 26],
+  [3, 22, 5, 24],
+  [4, 38, 5, 52],
+  [4, 54, 5, 54],
+  [4, 64, 5, 64],
+  [4, 76, 5, 76],
 ];
 
 export const crossChecks: CrossCheck[] = [
@@ -363,4 +439,5 @@ export const crossChecks: CrossCheck[] = [
       WHOLE_SHARED.flatMap(([a, i, b, j]) =>
         JSON.stringify(records(bank(a))[i - 1]) === JSON.stringify(records(bank(b))[j - 1]) ? [] : [`S${a} record ${i} is not S${b} record ${j}`]),
   },
+  { name: 'secondary mathematics S5 follows S4 record by record', check: followsS4 },
 ];

@@ -3,12 +3,15 @@ import type { BankRecord } from '../format.ts';
 import { S1 } from './secondary_math_s1.ts';
 import { S2 } from './secondary_math_s2.ts';
 import { S3 } from './secondary_math_s3.ts';
+import { S4, S5 } from './secondary_math_s45.ts';
 import { checkAlgebra, checkChoice, checkFact, checkFinalNumber, checkGivens, checkWorking } from './secondary_math_verify.ts';
 
 export const MATH_BANKS: Record<string, BankRecord[]> = {
   secondary_mathematics_s1: S1,
   secondary_mathematics_s2: S2,
   secondary_mathematics_s3: S3,
+  secondary_mathematics_s4: S4,
+  secondary_mathematics_s5: S5,
 };
 
 /** Every working, result and number-fact key of a bank worked out again; the problems found. */

@@ -36,3 +36,16 @@ export const QUADRATIC_CURVE_AGAIN = 'What is the name of curve y = x²?';
 
 /** The sine of 30° as the S2 and S3 banks both ask it in term 3, the same whole record. */
 export const sin30Record = (): BankRecord => choice(3, SIN_30, ['1/2', '√3/2', '1', '0'], SPECIAL_ANGLES);
+
+/** The base-ten logarithm of 1000, the same whole record in S3 (term 1) and S5 (term 1). */
+export const log1000Record = (): BankRecord => choice(1, LOG_1000, ['3', '2', '4', '100'], '10³ = 1000, so the log is 3.');
+/** The name of the quadratic curve, the same whole record in S3 and S4 (term 1). */
+export const quadraticCurveRecord = (): BankRecord => choice(1, QUADRATIC_CURVE, ['Parabola', 'Straight line', 'Circle', 'Hyperbola'], 'A quadratic graph is a parabola.');
+
+export const DERIVATIVE_SIN = 'Find the derivative of sin x.';
+export const DERIVATIVE_COS = 'Find the derivative of cos x.';
+/** Whole records that S4 and S5 share (term 2 and term 3). */
+export const derivativeCosRecord = (): BankRecord => choice(2, DERIVATIVE_COS, ['−sin x', 'sin x', 'cos x', '−cos x'], 'The derivative of cos x is −sin x.');
+export const sin90Record = (): BankRecord => choice(2, 'Find sin90°.', ['1', '0', '1/2', '2'], SPECIAL_ANGLES);
+export const lnRecord = (): BankRecord => choice(3, 'Differentiate: ln x', ['1/x', 'ln x', 'x', '1'], 'The derivative of ln x is 1/x.');
+export const expRecord = (): BankRecord => choice(3, 'Differentiate: eˣ', ['eˣ', '1/x', 'x', '1'], 'The derivative of eˣ is eˣ itself.');

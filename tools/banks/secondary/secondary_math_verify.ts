@@ -16,6 +16,10 @@ export function checkWorking(r: BankRecord): string[] {
   const labels = new Map<string, number>();
   let pending: { text: string; value: number } | null = null;
   for (const step of steps) {
+    // A unit conversion ("1 m = 100 cm") equates quantities, not numbers.
+    if (/^\d+ [a-z]+ = \d+ [a-z]+$/.test(step)) continue;
+    // Alternatives ("x = 2 or x = 5") are checked by substitution.
+    if (step.includes(' or ')) continue;
     const sides = step.split(/\s*=\s*/);
     const values = sides.map((s) => (s.trim() === '' ? null : evalWithUnit(s)));
     if (pending) {
@@ -54,6 +58,8 @@ export function checkWorking(r: BankRecord): string[] {
 
 /** The result of `finalAnswer` stands as the last number of the last step. */
 export function checkFinalNumber(r: BankRecord): string[] {
+  // Only a result that is one number (with its unit) is compared here; points, roots and expressions are checked by substitution.
+  if (!/^−?[\d,.]+( [a-z²/ ]+)?$/.test(str(r.finalAnswer))) return [];
   const steps = (r.steps as string[]).map(str);
   const last = numbersIn(steps[steps.length - 1]);
   const final = numbersIn(str(r.finalAnswer));
@@ -144,31 +150,50 @@ export function worldsOf(r: BankRecord): World[] {
   const sol = /^x = (−?[\d.]+)(?:, y = (−?[\d.]+))?$/.exec(f);
   if (sol) return [{ x: readNum(sol[1])!, ...(sol[2] ? { y: readNum(sol[2])! } : {}) }];
   if (/^Solve: /.test(str(r.question)) && readNum(f) !== null) return [{ x: readNum(f)! }];
+  const roots = /^x = (−?[\d.]+) or x = (−?[\d.]+)$/.exec(f);
+  if (roots) return [{ x: readNum(roots[1])! }, { x: readNum(roots[2])! }];
+  const points = [...f.matchAll(/\((−?[\d.]+), ?(−?[\d.]+)\)/g)];
+  if (points.length && /^\(.*\)$/.test(f)) return points.map((p) => ({ x: readNum(p[1])!, y: readNum(p[2])! }));
   const line = /^y = (.+)$/.exec(f);
   if (line) return [-2, 1, 3.5].map((x) => ({ x, y: evalArith(line[1], { x }) ?? NaN }));
   return GENERIC;
 }
 
-/** Problems of one equation text in the given worlds: each pair of readable sides must agree in all of them. */
-function equationProblems(text: string, worlds: World[]): string[] {
-  const body = text.includes(':') ? text.slice(text.lastIndexOf(':') + 1) : text;
-  const sides = body.split('=').map((x) => x.trim());
-  const out: string[] = [];
+/** Whether one equation ("a = b = c") holds in a world: true, false, or null when no two sides read. */
+function holdsIn(eq: string, w: World, worlds: World[]): boolean | null {
+  const sides = eq.split('=').map((x) => x.trim());
+  let read = false;
   for (let k = 0; k + 1 < sides.length; k++) {
     if (!sides[k] || !sides[k + 1]) continue;
     // Under any values, a line that gives x or y a value is a result, not an identity.
     if (worlds === GENERIC && /^[xy]$/.test(sides[k])) continue;
-    const values = worlds.map((w) => [evalArith(sides[k], w), evalArith(sides[k + 1], w)]);
-    if (values.some(([a, b]) => a === null || b === null)) continue;
-    if (values.some(([a, b]) => !same(a!, b!))) out.push(`"${text}" does not hold`);
+    const [a, b] = [evalArith(sides[k], w), evalArith(sides[k + 1], w)];
+    if (a === null || b === null) continue;
+    read = true;
+    if (!same(a, b)) return false;
   }
-  return out;
+  return read ? true : null;
+}
+
+/** Problems of one equation text in the given worlds; "p or q" holds where either part does. */
+function equationProblems(text: string, worlds: World[], line = false): string[] {
+  const body = text.includes(':') ? text.slice(text.lastIndexOf(':') + 1) : text;
+  // On a line, a statement about one point of it (no x) is not an identity of the line.
+  if (line && !body.includes('x')) return [];
+  const parts = body.split(' or ');
+  for (const w of worlds) {
+    const verdicts = parts.map((p) => holdsIn(p, w, worlds));
+    if (verdicts.every((v) => v === null)) continue;
+    if (!verdicts.some((v) => v === true)) return [`"${text}" does not hold`];
+  }
+  return [];
 }
 
 /** Every line of a worked question in x and y holds where its result holds; a solved question is solved. */
 export function checkAlgebra(r: BankRecord): string[] {
   const worlds = worldsOf(r);
-  const problems = (r.steps as string[]).flatMap((s) => equationProblems(str(s), worlds));
+  const line = /^y = /.test(str(r.finalAnswer));
+  const problems = (r.steps as string[]).flatMap((s) => equationProblems(str(s), worlds, line));
   const q = str(r.question);
   const solve = /^Solve: (.+)$/.exec(q);
   if (solve && worlds !== GENERIC) {
