@@ -199,6 +199,7 @@ export function checkAlgebra(r: BankRecord): string[] {
   if (solve && worlds !== GENERIC) {
     for (const eq of solve[1].split(' and ')) problems.push(...equationProblems(eq, worlds).map((p) => `the result does not solve ${p}`));
   }
+  problems.push(...calculusProblems(r));
   const rewrite = /^(?:Expand|Factori[sz]e|Simplify): (.+)$/.exec(q);
   if (rewrite && sameExpression(rewrite[1], str(r.finalAnswer)) !== true) problems.push(`finalAnswer ${r.finalAnswer} is not ${rewrite[1]}`);
   return problems;
@@ -291,6 +292,10 @@ export function rightTest(question: string): ((option: string) => boolean) | und
       return w !== null && Math.abs(w - v) < 1e-9;
     };
   }
+  if ((m = /^Find (?:the integral )?∫\(?(.+?)\)? dx\.$/.exec(question))) {
+    const f = m[1];
+    return (o) => / \+ C$/.test(o) && antiderivativeOf(o, f);
+  }
   if ((m = /^Differentiate: (.+)$/.exec(question)) && /^[\dx²³⁴⁵ +−]+$/.test(m[1])) {
     const e = m[1];
     return (o) => [-2, 0.5, 3].every((x) => {
@@ -310,3 +315,33 @@ export function checkChoice(r: BankRecord): string[] {
   return passing.length === 1 && passing[0] === r.correct ? [] : [`"${r.question}": options ${JSON.stringify(passing)} are right, keyed ${r.correct}`];
 }
 
+
+/** F is an antiderivative of f: F′ = f at sample points ("+ C" dropped). */
+const antiderivativeOf = (F: string, f: string) =>
+  [-1.5, 0.5, 2].every((x) => {
+    const v = evalArith(f, { x });
+    return v !== null && near(slope(F.replace(/ \+ C$/, ''), x), v);
+  });
+/** g is the derivative of f. */
+const derivativeOf = (g: string, f: string) =>
+  [-1.5, 0.5, 2].every((x) => {
+    const v = evalArith(g, { x });
+    return v !== null && near(v, slope(f, x));
+  });
+
+/** Each derivative and integral written in a worked question, worked out again numerically. */
+export function calculusProblems(r: BankRecord): string[] {
+  const q = str(r.question);
+  const out: string[] = [];
+  const of = /^Differentiate y = (.+)\.$/.exec(q)?.[1];
+  const integrand = /^Find ∫\(?(.+?)\)? dx\.$/.exec(q)?.[1];
+  for (const step of (r.steps as string[]).map(str)) {
+    let m: RegExpExecArray | null;
+    if ((m = /^d\/dx\((.+)\) = (.+)$/.exec(step)) && !derivativeOf(m[2], m[1])) out.push(`"${step}" is not the derivative`);
+    if ((m = /^∫(.+) dx = (.+)$/.exec(step)) && !antiderivativeOf(m[2], m[1])) out.push(`"${step}" is not the integral`);
+    if ((m = /^dy\/dx = (.+)$/.exec(step)) && of && /^[\dx²³⁴⁵ +−]+$/.test(of) && !derivativeOf(m[1], of)) out.push(`"${step}" is not the derivative of ${of}`);
+  }
+  if (of && /^[\dx²³⁴⁵ +−]+$/.test(of) && !derivativeOf(str(r.finalAnswer).replace(/^dy\/dx = /, ''), of)) out.push(`finalAnswer ${r.finalAnswer} is not the derivative of ${of}`);
+  if (integrand && !antiderivativeOf(str(r.finalAnswer), integrand)) out.push(`finalAnswer ${r.finalAnswer} is not the integral of ${integrand}`);
+  return out;
+}
