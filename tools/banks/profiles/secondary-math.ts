@@ -363,6 +363,35 @@ function followsS4(records: (key: string) => BankRecord[]): string[] {
 }
 
 // ---------------------------------------------------------------------------
+// S6
+
+function s6Extra(records: BankRecord[]): string[] {
+  const problems: string[] = [];
+  const typedRecords = records.filter((r) => r.type === 'short_answer');
+  same('answers lengths', countBy(typedRecords, (r) => String((r.answers as string[]).length)), { 1: 5, 2: 8, 3: 3 }, problems);
+  const entries = typedRecords.flatMap((r) => (r.answers as string[]).map(str));
+  const bad = entries.filter((a) => /[^\x20-\x7e²]/.test(a) || (a.includes('²') && !/cm²$/.test(a)));
+  if (bad.length) problems.push(`accepted answers outside keyboard characters: ${bad.join(' | ')}`);
+  const withNumber = typedRecords.filter((r) => (r.answers as string[]).some((a) => /^\d+$/.test(str(a)))).length;
+  if (withNumber !== 10) problems.push(`${withNumber} lists hold a plain number, want 10`);
+  if (entries.filter((a) => /^\d$/.test(a)).length !== 4) problems.push('want four single-digit accepted answers');
+  for (const r of records) {
+    const e = str(r.explanation);
+    if (!e.endsWith('.') || words(e) < 2 || words(e) > 10) problems.push(`explanation "${e}" is not one sentence of 2 to 10 words`);
+  }
+  const twice = Object.values(countBy(records, (r) => str(r.explanation))).filter((n) => n === 2).length;
+  const more = Object.values(countBy(records, (r) => str(r.explanation))).filter((n) => n > 2).length;
+  if (twice !== 5 || more) problems.push(`${twice} explanations stand in two records and ${more} in more, want 5 and none`);
+  range('question words', records.map((r) => words(str(r.question))), 2, 20, problems);
+  const long = stepLengths(records).filter((n) => n > 40);
+  if (long.length !== 4 || Math.max(...long) !== 47) problems.push(`steps over 40 characters: ${long.join(', ')}, want four, the longest 47`);
+  const tiny = worked(records).flatMap((r) => (r.steps as string[]).filter((x) => normalize(str(x)).length < 3));
+  if (tiny.length !== 1 || normalize(tiny[0]).length !== 2) problems.push(`steps that normalise to fewer than three characters: ${tiny.join(' | ')}, want one of two`);
+  uniqueQuestions(records, problems);
+  return problems;
+}
+
+// ---------------------------------------------------------------------------
 
 export const profiles: BankProfile[] = [
   mathProfile({
@@ -417,6 +446,16 @@ export const profiles: BankProfile[] = [
     cycle: alternating,
     extra: s5Extra,
   }),
+  mathProfile({
+    key: 'secondary_mathematics_s6',
+    records: 108,
+    byTermType: { '1/math_steps': 16, '1/mcq': 16, '1/short_answer': 16, '2/math_steps': 15, '2/mcq': 15, '3/math_steps': 15, '3/mcq': 15 },
+    stepCounts: { 2: 1, 3: 8, 4: 18, 5: 9, 6: 4, 7: 2, 8: 2, 9: 1, 12: 1 },
+    stepCountsByTerm: { 1: { 3: 5, 4: 10, 5: 1 }, 2: { 2: 1, 3: 1, 4: 5, 5: 4, 6: 2, 8: 1, 9: 1 }, 3: { 3: 2, 4: 3, 5: 4, 6: 2, 7: 2, 8: 1, 12: 1 } },
+    correctPositions: { 0: 46 },
+    cycle: (n) => (n <= 48 ? ['math_steps', 'mcq', 'short_answer'][(n - 1) % 3] : n % 2 === 1 ? 'math_steps' : 'mcq'),
+    extra: s6Extra,
+  }),
 ];
 
 const bank = (n: number) => `secondary_mathematics_s${n}`;
@@ -430,6 +469,7 @@ const WHOLE_SHARED: [number, number, number, number][] = [
   [4, 54, 5, 54],
   [4, 64, 5, 64],
   [4, 76, 5, 76],
+  [5, 47, 6, 57],
 ];
 
 export const crossChecks: CrossCheck[] = [

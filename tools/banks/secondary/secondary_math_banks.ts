@@ -4,6 +4,7 @@ import { S1 } from './secondary_math_s1.ts';
 import { S2 } from './secondary_math_s2.ts';
 import { S3 } from './secondary_math_s3.ts';
 import { S4, S5 } from './secondary_math_s45.ts';
+import { S6 } from './secondary_math_s6.ts';
 import { checkAlgebra, checkChoice, checkFact, checkFinalNumber, checkGivens, checkWorking } from './secondary_math_verify.ts';
 
 export const MATH_BANKS: Record<string, BankRecord[]> = {
@@ -12,6 +13,7 @@ export const MATH_BANKS: Record<string, BankRecord[]> = {
   secondary_mathematics_s3: S3,
   secondary_mathematics_s4: S4,
   secondary_mathematics_s5: S5,
+  secondary_mathematics_s6: S6,
 };
 
 /** Every working, result and number-fact key of a bank worked out again; the problems found. */

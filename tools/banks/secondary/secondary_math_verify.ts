@@ -19,7 +19,7 @@ export function checkWorking(r: BankRecord): string[] {
     // A unit conversion ("1 m = 100 cm") equates quantities, not numbers.
     if (/^\d+ [a-z]+ = \d+ [a-z]+$/.test(step)) continue;
     // Alternatives ("x = 2 or x = 5") are checked by substitution.
-    if (step.includes(' or ')) continue;
+    if (step.includes(' or ') || step.includes(' and ')) continue;
     const sides = step.split(/\s*=\s*/);
     const values = sides.map((s) => (s.trim() === '' ? null : evalWithUnit(s)));
     if (pending) {
@@ -33,7 +33,8 @@ export function checkWorking(r: BankRecord): string[] {
       const [a, b] = [values[k], values[k + 1]];
       if (a !== null && b !== null && !same(a, b)) problems.push(`"${step}": ${sides[k]} is not ${sides[k + 1]}`);
     }
-    if (sides.length >= 2 && values[0] === null && /^[A-Za-z][A-Za-z ]*$/.test(sides[0].trim())) {
+    // A label is a word or words ("Total", "Cost price"), not a variable of the working.
+    if (sides.length >= 2 && values[0] === null && /^[A-Za-z][A-Za-z ]*$/.test(sides[0].trim()) && !/^[xy]$|\s[xy]$/.test(sides[0].trim())) {
       const v = values.slice(1).find((x) => x !== null);
       const label = sides[0].trim();
       if (v !== undefined && v !== null) {
@@ -147,13 +148,15 @@ export function worldsOf(r: BankRecord): World[] {
   const f = str(r.finalAnswer).replace(/−/g, '−');
   const pm = /^x = ±([\d.]+)$/.exec(f);
   if (pm) return [{ x: Number(pm[1]) }, { x: -Number(pm[1]) }];
-  const sol = /^x = (−?[\d.]+)(?:, y = (−?[\d.]+))?$/.exec(f);
-  if (sol) return [{ x: readNum(sol[1])!, ...(sol[2] ? { y: readNum(sol[2])! } : {}) }];
+  const sol = /^x = (−?[\d./]+)(?:, y = (−?[\d./]+))?$/.exec(f);
+  if (sol) return [{ x: evalArith(sol[1])!, ...(sol[2] ? { y: evalArith(sol[2])! } : {}) }];
   if (/^Solve: /.test(str(r.question)) && readNum(f) !== null) return [{ x: readNum(f)! }];
   const roots = /^x = (−?[\d.]+) or x = (−?[\d.]+)$/.exec(f);
   if (roots) return [{ x: readNum(roots[1])! }, { x: readNum(roots[2])! }];
   const points = [...f.matchAll(/\((−?[\d.]+), ?(−?[\d.]+)\)/g)];
-  if (points.length && /^\(.*\)$/.test(f)) return points.map((p) => ({ x: readNum(p[1])!, y: readNum(p[2])! }));
+  // One point fixes x and y; of several points (two roots, two turning points) each fixes x alone.
+  if (points.length === 1 && /^\(.*\)$/.test(f)) return [{ x: readNum(points[0][1])!, y: readNum(points[0][2])! }];
+  if (points.length > 1) return points.map((p) => ({ x: readNum(p[1])! }));
   const line = /^y = (.+)$/.exec(f);
   if (line) return [-2, 1, 3.5].map((x) => ({ x, y: evalArith(line[1], { x }) ?? NaN }));
   return GENERIC;
