@@ -85,7 +85,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "mcq",
 		question: "Solve: x² = 36",
-		options: ["x = ±6", "x = 6", "x = ±18", "x = 18"],
+		options: ["x = ±6", "x = 6", "x = −6", "x = 18"],
 		correct: 0,
 		difficulty: "starter",
 		explanation: "A positive number has two square roots."
@@ -130,7 +130,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "math_steps",
 		question: "Factorize: 6x + 12",
-		steps: ["Find the common factor", "Common factor = 6", "Answer = 6(x + 2)"],
+		steps: ["Find the common factor", "Common factor = 6", "6(x + 2)"],
 		finalAnswer: "6(x + 2)",
 		difficulty: "starter",
 		explanation: "Take out the common factor."
@@ -220,7 +220,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "math_steps",
 		question: "A school buys 120 chairs at 25,000 shillings each. Find the total cost.",
-		steps: ["Chairs = 120", "Price = 25,000", "Cost = 120 × 25,000", "Cost = 3,000,000 shillings"],
+		steps: ["Chairs = 120", "Price = 25,000", "Multiply 120 by 25,000", "Cost = 3,000,000 shillings"],
 		finalAnswer: "3,000,000 shillings",
 		difficulty: "starter",
 		explanation: "Cost = number × price of one."
@@ -241,7 +241,7 @@ COURSE_QUESTIONS = [
 		steps: ["C = 2πr", "= 2 × 22/7 × 14", "= 88 cm"],
 		finalAnswer: "88 cm",
 		difficulty: "starter",
-		explanation: "Circumference = 2πr."
+		explanation: "Circumference is 2 pi r."
 	},
 	{
 		term: 1,
@@ -256,7 +256,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "math_steps",
 		question: "Find the mean of 12, 15, 18 and 23.",
-		steps: ["Sum = 12 + 15 + 18 + 23", "Sum = 68", "Mean = 68 ÷ 4", "Mean = 17"],
+		steps: ["Add the four numbers", "Sum = 68", "Mean = 68 ÷ 4", "Mean = 17"],
 		finalAnswer: "17",
 		difficulty: "starter",
 		explanation: "Mean = sum ÷ number of values."
@@ -292,7 +292,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "math_steps",
 		question: "Solve sinθ = 0.5 for 0° ≤ θ ≤ 360°.",
-		steps: ["Reference angle = 30°", "Sine is positive in quadrants I and II", "θ = 30° or θ = 150°"],
+		steps: ["Reference angle = 30°", "Sine is positive in quadrants I and II", "θ = 30° or 150°"],
 		finalAnswer: "30°, 150°",
 		difficulty: "intermediate",
 		explanation: "Use the quadrant rule of signs (CAST)."
@@ -310,7 +310,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "math_steps",
 		question: "Find the stationary point of y = x² − 6x + 5.",
-		steps: ["dy/dx = 2x − 6", "Set dy/dx = 0", "2x − 6 = 0", "2x = 6", "x = 3", "Substitute x = 3 into y", "y = 3² − 6(3) + 5", "y = 9 − 18 + 5", "y = −4"],
+		steps: ["dy/dx = 2x − 6", "Set dy/dx = 0", "2x − 6 = 0", "Add 6, then divide by 2", "x = 3", "Substitute x = 3 into y", "y = 3² − 6(3) + 5", "y = 9 − 18 + 5", "y = −4"],
 		finalAnswer: "(3, −4)",
 		difficulty: "intermediate",
 		explanation: "At a stationary point dy/dx = 0."
@@ -319,7 +319,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "mcq",
 		question: "Find log₂ 8.",
-		options: ["3", "4", "2", "16"],
+		options: ["3", "4", "2", "2¹⁰"],
 		correct: 0,
 		difficulty: "intermediate",
 		explanation: "2³ = 8, so the log is 3."
@@ -328,7 +328,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "math_steps",
 		question: "Solve: 2ˣ = 32",
-		steps: ["Express 32 as a power of 2", "32 = 2⁵", "2ˣ = 2⁵", "Therefore x = 5"],
+		steps: ["Express 32 as a power of 2", "32 = 2⁵", "Equate the powers", "Therefore x = 5"],
 		finalAnswer: "x = 5",
 		difficulty: "intermediate",
 		explanation: "Write both sides as powers of the same base."
@@ -373,7 +373,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "mcq",
 		question: "Differentiate: 4x³",
-		options: ["12x²", "4x²", "12x³", "7x²"],
+		options: ["12x²", "4x²", "12x", "7x²"],
 		correct: 0,
 		difficulty: "intermediate",
 		explanation: "Multiply by the power, then reduce it by one."
@@ -400,7 +400,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "math_steps",
 		question: "Find the equation of the line through (2,3) with gradient 4.",
-		steps: ["Use y − y₁ = m(x − x₁)", "y − 3 = 4(x − 2)", "y − 3 = 4x − 8", "y = 4x − 5"],
+		steps: ["Use y − y₁ = m(x − x₁)", "y − 3 = 4(x − 2)", "Expand the bracket", "y = 4x − 5"],
 		finalAnswer: "y = 4x − 5",
 		difficulty: "intermediate",
 		explanation: "Use the point-gradient form."
@@ -517,7 +517,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "mcq",
 		question: "Differentiate: x³",
-		options: ["3x²", "x²", "3x³", "x⁴/4"],
+		options: ["3x²", "x²", "3x", "x⁴/4"],
 		correct: 0,
 		difficulty: "intermediate",
 		explanation: "Multiply by the power, then reduce it by one."
@@ -562,7 +562,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "math_steps",
 		question: "Solve cosθ = −0.5 for 0° ≤ θ ≤ 360°.",
-		steps: ["Reference angle = 60°", "Cosine is negative in quadrants II and III", "θ = 120° or θ = 240°"],
+		steps: ["Reference angle = 60°", "Cosine is negative in quadrants II and III", "θ = 120° or 240°"],
 		finalAnswer: "120°, 240°",
 		difficulty: "advanced",
 		explanation: "Use the quadrant rule of signs (CAST)."
@@ -574,13 +574,13 @@ COURSE_QUESTIONS = [
 		options: ["1/x", "ln x", "x", "1"],
 		correct: 0,
 		difficulty: "advanced",
-		explanation: "The derivative of ln x is 1/x."
+		explanation: "d/dx(ln x) = 1/x, that is x⁻¹."
 	},
 	{
 		term: 3,
 		type: "math_steps",
 		question: "Find the turning point of y = x² + 4x − 5.",
-		steps: ["dy/dx = 2x + 4", "Set dy/dx = 0", "2x + 4 = 0", "2x = −4", "x = −2", "Substitute x = −2 into y", "y = (−2)² + 4(−2) − 5", "y = 4 − 8 − 5", "y = −9"],
+		steps: ["dy/dx = 2x + 4", "Set dy/dx = 0", "2x + 4 = 0", "Subtract 4, then divide by 2", "x = −2", "Substitute x = −2 into y", "y = (−2)² + 4(−2) − 5", "y = 4 − 8 − 5", "y = −9"],
 		finalAnswer: "(−2, −9)",
 		difficulty: "advanced",
 		explanation: "At a turning point dy/dx = 0."
@@ -598,7 +598,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "math_steps",
 		question: "Solve: 3ˣ = 81",
-		steps: ["Express 81 as a power of 3", "81 = 3⁴", "3ˣ = 3⁴", "Therefore x = 4"],
+		steps: ["Express 81 as a power of 3", "81 = 3⁴", "Equate the powers", "Therefore x = 4"],
 		finalAnswer: "x = 4",
 		difficulty: "advanced",
 		explanation: "Write both sides as powers of 3."
@@ -651,9 +651,9 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "math_steps",
-		question: "Find the area under y = x + 1 from x = 0 to x = 3.",
-		steps: ["Area = ∫₀³ (x + 1) dx", "Integrate each term", "[x²/2 + 1x] from 0 to 3", "Substitute the limits", "4.5 + 3 − 0", "Area = 7.5"],
-		finalAnswer: "7.5 square units",
+		question: "Find the area under y = x + 1 from x = 0 to x = 1.",
+		steps: ["Area = ∫₀¹ (x + 1) dx", "Integrate each term", "[x²/2 + 1x] from 0 to 1", "Substitute the limits", "0.5 + 1 − 0", "1.5 square units"],
+		finalAnswer: "1.5 square units",
 		difficulty: "advanced",
 		explanation: "Area = definite integral between the limits."
 	},
@@ -664,7 +664,7 @@ COURSE_QUESTIONS = [
 		options: ["(x − 3)/2", "(x + 3)/2", "2x − 3", "x/2 + 3"],
 		correct: 0,
 		difficulty: "advanced",
-		explanation: "Swap x and y, then make y the subject."
+		explanation: "Swap x and y: f⁻¹(x) = (x − 3)/2."
 	},
 	{
 		term: 3,
@@ -732,17 +732,17 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "mcq",
-		question: "Find log₁₀ 0.01.",
-		options: ["−2", "2", "−1", "0.2"],
+		question: "Find log₁₀ 0.001.",
+		options: ["−3", "3", "−2", "0.3"],
 		correct: 0,
 		difficulty: "advanced",
-		explanation: "0.01 = 10⁻², so the log is −2."
+		explanation: "0.001 = 10⁻³, so the log is −3."
 	},
 	{
 		term: 3,
 		type: "math_steps",
 		question: "Solve sinθ = −0.5 for 0° ≤ θ ≤ 360°.",
-		steps: ["Reference angle = 30°", "Sine is negative in quadrants III and IV", "θ = 210° or θ = 330°"],
+		steps: ["Reference angle = 30°", "Sine is negative in quadrants III and IV", "θ = 210° or 330°"],
 		finalAnswer: "210°, 330°",
 		difficulty: "advanced",
 		explanation: "Use the quadrant rule of signs (CAST)."

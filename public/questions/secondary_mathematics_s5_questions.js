@@ -85,7 +85,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "mcq",
 		question: "Solve: x² = 100",
-		options: ["x = ±10", "x = 10", "x = ±50", "x = 50"],
+		options: ["x = ±10", "x = 10", "x = −10", "x = 50"],
 		correct: 0,
 		difficulty: "starter",
 		explanation: "A positive number has two square roots."
@@ -130,7 +130,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "math_steps",
 		question: "Factorize: 8x + 20",
-		steps: ["Find the common factor", "Common factor = 4", "Answer = 4(2x + 5)"],
+		steps: ["Find the common factor", "Common factor = 4", "4(2x + 5)"],
 		finalAnswer: "4(2x + 5)",
 		difficulty: "starter",
 		explanation: "Take out the common factor."
@@ -220,7 +220,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "math_steps",
 		question: "A school buys 150 desks at 45,000 shillings each. Find the total cost.",
-		steps: ["Desks = 150", "Price = 45,000", "Cost = 150 × 45,000", "Cost = 6,750,000 shillings"],
+		steps: ["Desks = 150", "Price = 45,000", "Multiply 150 by 45,000", "Cost = 6,750,000 shillings"],
 		finalAnswer: "6,750,000 shillings",
 		difficulty: "starter",
 		explanation: "Cost = number × price of one."
@@ -241,7 +241,7 @@ COURSE_QUESTIONS = [
 		steps: ["C = 2πr", "= 2 × 22/7 × 21", "= 132 cm"],
 		finalAnswer: "132 cm",
 		difficulty: "starter",
-		explanation: "Circumference = 2πr."
+		explanation: "Circumference is 2 pi r."
 	},
 	{
 		term: 1,
@@ -256,7 +256,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "math_steps",
 		question: "Find the mean of 14, 17, 21 and 28.",
-		steps: ["Sum = 14 + 17 + 21 + 28", "Sum = 80", "Mean = 80 ÷ 4", "Mean = 20"],
+		steps: ["Add the four numbers", "Sum = 80", "Mean = 80 ÷ 4", "Mean = 20"],
 		finalAnswer: "20",
 		difficulty: "starter",
 		explanation: "Mean = sum ÷ number of values."
@@ -292,7 +292,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "math_steps",
 		question: "Solve sinθ = √3/2 for 0° ≤ θ ≤ 360°.",
-		steps: ["Reference angle = 60°", "Sine is positive in quadrants I and II", "θ = 60° or θ = 120°"],
+		steps: ["Reference angle = 60°", "Sine is positive in quadrants I and II", "θ = 60° or 120°"],
 		finalAnswer: "60°, 120°",
 		difficulty: "intermediate",
 		explanation: "Use the quadrant rule of signs (CAST)."
@@ -328,7 +328,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "math_steps",
 		question: "Solve: 2ˣ = 64",
-		steps: ["Express 64 as a power of 2", "64 = 2⁶", "2ˣ = 2⁶", "Therefore x = 6"],
+		steps: ["Express 64 as a power of 2", "64 = 2⁶", "Equate the powers", "Therefore x = 6"],
 		finalAnswer: "x = 6",
 		difficulty: "intermediate",
 		explanation: "Write both sides as powers of the same base."
@@ -373,7 +373,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "mcq",
 		question: "Differentiate: 5x³",
-		options: ["15x²", "5x²", "15x³", "8x²"],
+		options: ["15x²", "5x²", "15x", "8x²"],
 		correct: 0,
 		difficulty: "intermediate",
 		explanation: "Multiply by the power, then reduce it by one."
@@ -400,7 +400,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "math_steps",
 		question: "Find the equation of the line through (3,2) with gradient 5.",
-		steps: ["Use y − y₁ = m(x − x₁)", "y − 2 = 5(x − 3)", "y − 2 = 5x − 15", "y = 5x − 13"],
+		steps: ["Use y − y₁ = m(x − x₁)", "y − 2 = 5(x − 3)", "Expand the bracket", "y = 5x − 13"],
 		finalAnswer: "y = 5x − 13",
 		difficulty: "intermediate",
 		explanation: "Use the point-gradient form."
@@ -517,7 +517,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "mcq",
 		question: "Differentiate: x⁴",
-		options: ["4x³", "x³", "4x⁴", "x⁵/5"],
+		options: ["4x³", "x³", "4x", "x⁵/5"],
 		correct: 0,
 		difficulty: "intermediate",
 		explanation: "Multiply by the power, then reduce it by one."
@@ -562,7 +562,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "math_steps",
 		question: "Solve cosθ = 0.5 for 0° ≤ θ ≤ 360°.",
-		steps: ["Reference angle = 60°", "Cosine is positive in quadrants I and IV", "θ = 60° or θ = 300°"],
+		steps: ["Reference angle = 60°", "Cosine is positive in quadrants I and IV", "θ = 60° or 300°"],
 		finalAnswer: "60°, 300°",
 		difficulty: "advanced",
 		explanation: "Use the quadrant rule of signs (CAST)."
@@ -574,13 +574,13 @@ COURSE_QUESTIONS = [
 		options: ["1/x", "ln x", "x", "1"],
 		correct: 0,
 		difficulty: "advanced",
-		explanation: "The derivative of ln x is 1/x."
+		explanation: "d/dx(ln x) = 1/x, that is x⁻¹."
 	},
 	{
 		term: 3,
 		type: "math_steps",
 		question: "Find the turning point of y = x² + 6x + 2.",
-		steps: ["dy/dx = 2x + 6", "Set dy/dx = 0", "2x + 6 = 0", "2x = −6", "x = −3", "Substitute x = −3 into y", "y = (−3)² + 6(−3) + 2", "y = 9 − 18 + 2", "y = −7"],
+		steps: ["dy/dx = 2x + 6", "Set dy/dx = 0", "2x + 6 = 0", "Subtract 6, then divide by 2", "x = −3", "Substitute x = −3 into y", "y = (−3)² + 6(−3) + 2", "y = 9 − 18 + 2", "y = −7"],
 		finalAnswer: "(−3, −7)",
 		difficulty: "advanced",
 		explanation: "At a turning point dy/dx = 0."
@@ -598,7 +598,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "math_steps",
 		question: "Solve: 3ˣ = 27",
-		steps: ["Express 27 as a power of 3", "27 = 3³", "3ˣ = 3³", "Therefore x = 3"],
+		steps: ["Express 27 as a power of 3", "27 = 3³", "Equate the powers", "Therefore x = 3"],
 		finalAnswer: "x = 3",
 		difficulty: "advanced",
 		explanation: "Write both sides as powers of 3."
@@ -664,7 +664,7 @@ COURSE_QUESTIONS = [
 		options: ["(x + 2)/3", "(x − 2)/3", "3x + 2", "x/3 − 2"],
 		correct: 0,
 		difficulty: "advanced",
-		explanation: "Swap x and y, then make y the subject."
+		explanation: "Swap x and y: f⁻¹(x) = (x + 2)/3."
 	},
 	{
 		term: 3,
@@ -732,17 +732,17 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "mcq",
-		question: "Find log₁₀ 0.001.",
-		options: ["−3", "3", "−2", "0.3"],
+		question: "Find log₁₀ 0.01.",
+		options: ["−2", "2", "−1", "0.2"],
 		correct: 0,
 		difficulty: "advanced",
-		explanation: "0.001 = 10⁻³, so the log is −3."
+		explanation: "0.01 = 10⁻², so the log is −2."
 	},
 	{
 		term: 3,
 		type: "math_steps",
 		question: "Solve sinθ = −√3/2 for 0° ≤ θ ≤ 360°.",
-		steps: ["Reference angle = 60°", "Sine is negative in quadrants III and IV", "θ = 240° or θ = 300°"],
+		steps: ["Reference angle = 60°", "Sine is negative in quadrants III and IV", "θ = 240° or 300°"],
 		finalAnswer: "240°, 300°",
 		difficulty: "advanced",
 		explanation: "Use the quadrant rule of signs (CAST)."

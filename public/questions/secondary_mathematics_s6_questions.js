@@ -474,10 +474,10 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "math_steps",
 		question: "Solve: log₂ x = 5",
-		steps: ["Write in index form", "x = 2⁵", "x = 32"],
+		steps: ["Write in index form", "x = 2⁵", "Therefore x = 32"],
 		finalAnswer: "x = 32",
 		difficulty: "intermediate",
-		explanation: "log₂ x = 5 means x = 2⁵."
+		explanation: "Index form: x = 2⁵."
 	},
 	{
 		term: 2,
@@ -690,7 +690,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "math_steps",
 		question: "Differentiate y = (2x + 1)(x − 3) by the product rule.",
-		steps: ["u = 2x + 1 and v = x − 3", "du/dx = 2 and dv/dx = 1", "By the product rule, dy/dx = u dv/dx + v du/dx", "dy/dx = (2x + 1)(1) + (x − 3)(2)", "dy/dx = 2x + 1 + 2x − 6", "dy/dx = 4x − 5"],
+		steps: ["Let u be 2x + 1 and v be x − 3", "du/dx = 2 and dv/dx = 1", "By the product rule, dy/dx = u dv/dx + v du/dx", "dy/dx = (2x + 1)(1) + (x − 3)(2)", "dy/dx = 2x + 1 + 2x − 6", "dy/dx = 4x − 5"],
 		finalAnswer: "4x − 5",
 		difficulty: "advanced",
 		explanation: "Product rule: u dv/dx + v du/dx."
@@ -708,7 +708,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "math_steps",
 		question: "Find the turning points of y = x³ − 3x² − 9x + 5.",
-		steps: ["Differentiate y", "dy/dx = 3x² − 6x − 9", "Set dy/dx = 0", "3x² − 6x − 9 = 0", "Divide both sides by 3", "x² − 2x − 3 = 0", "(x − 3)(x + 1) = 0", "x = 3 or x = −1", "Put x = 3 and x = −1 into y = x³ − 3x² − 9x + 5", "y = 27 − 27 − 27 + 5 = −22", "y = −1 − 3 + 9 + 5 = 10", "The turning points are (3, −22) and (−1, 10)"],
+		steps: ["Differentiate y", "dy/dx = 3x² − 6x − 9", "Set the derivative to zero", "3x² − 6x − 9 = 0", "Divide both sides by 3", "x² − 2x − 3 = 0", "(x − 3)(x + 1) = 0", "x = 3 or x = −1", "Put x = 3 and x = −1 into y = x³ − 3x² − 9x + 5", "y = 27 − 27 − 27 + 5 = −22", "y = −1 − 3 + 9 + 5 = 10", "The turning points are (3, −22) and (−1, 10)"],
 		finalAnswer: "The turning points are (3, −22) and (−1, 10).",
 		difficulty: "advanced",
 		explanation: "Solve dy/dx = 0, then find y."

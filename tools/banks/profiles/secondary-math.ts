@@ -315,6 +315,31 @@ function s3Extra(records: BankRecord[]): string[] {
 // ---------------------------------------------------------------------------
 // S4 and S5
 
+/**
+ * How `finalAnswer` gives the last step: the whole step, what follows its last
+ * "=", the step without its opening word or label ("Therefore", "Add C:"), the
+ * same with a unit word added, or a form of its own.
+ */
+function finalForms(records: BankRecord[]): Counts {
+  return countBy(worked(records), (r) => {
+    const [l, f] = [lastStep(r), str(r.finalAnswer)];
+    const right = l.includes('=') ? l.slice(l.lastIndexOf('=') + 1).trim() : l;
+    if (l === f) return 'whole';
+    if (l.includes('=') && right === f) return 'after =';
+    if (l.replace(/^[A-Z][a-z]+ (?:[A-Z]: )?/, '') === f || l.replace(/^[A-Z][a-z]+ [A-Z]: /, '') === f) return 'no opening word';
+    if (f.startsWith(right + ' ') && /^[a-z ]+$/.test(f.slice(right.length + 1))) return 'unit added';
+    return 'own form';
+  });
+}
+
+/** Step kinds over a bank, with lines going on with "=" counted as equations when `merge` is set. */
+function stepKinds(records: BankRecord[], merge = false): Counts {
+  return countBy(worked(records).flatMap((r) => (r.steps as string[]).map((x) => ({ x }))), (o) => {
+    const k = stepKind(str(o.x));
+    return merge && k === 'continued' ? 'equation' : k;
+  });
+}
+
 function stepLengths(records: BankRecord[]): number[] {
   return worked(records).flatMap((r) => (r.steps as string[]).map((x) => str(x).length));
 }
@@ -327,6 +352,9 @@ function s4Extra(records: BankRecord[]): string[] {
   range('step length', stepLengths(records), 4, 42, problems);
   const long = worked(records).flatMap((r) => (r.steps as string[]).filter((x) => str(x).length > 40).map(() => records.indexOf(r) + 1));
   if (JSON.stringify(long) !== '[49,63]' || stepLengths(records).filter((n) => n > 40).some((n) => n !== 42)) problems.push(`steps over 40 characters stand in records ${long.join(', ')}, want two of 42 in records 49 and 63`);
+  same('step kinds', stepKinds(records), { equation: 134, instruction: 43, bare: 20, continued: 2 }, problems);
+  same('finalAnswer forms', finalForms(records), { 'after =': 16, whole: 10, 'no opening word': 2, 'unit added': 4, 'own form': 13 }, problems);
+  same('symbols', symbolCounts(records, '°θ≤±ˣ⁵₀₁₂¹⁰π'), { '°': 27, θ: 9, '≤': 6, '±': 5, ˣ: 6, '⁵': 7, '₀': 5, '₁': 11, '₂': 3, '¹': 5, '⁰': 2, π: 2 }, problems);
   const n = (i: number) => (records[i - 1].steps as string[]).length;
   if (n(35) !== 9 || n(65) !== 9 || n(89) !== 8 || n(69) !== 7) problems.push('records 35 and 65 hold nine steps, 89 eight and 69 seven');
   uniqueQuestions(records, problems);
@@ -337,6 +365,7 @@ function s5Extra(records: BankRecord[]): string[] {
   const problems: string[] = [];
   range('explanation words', records.map((r) => words(str(r.explanation))), 2, 9, problems);
   for (const r of records) if (!str(r.explanation).endsWith('.')) problems.push(`explanation "${r.explanation}" does not end with a full stop`);
+  same('step kinds', stepKinds(records, true), { equation: 137, instruction: 42, bare: 21 }, problems);
   const long = stepLengths(records).filter((x) => x > 40);
   if (JSON.stringify(long) !== '[42]') problems.push(`steps over 40 characters: ${long.join(', ')}, want one of 42`);
   uniqueQuestions(records, problems);
@@ -383,6 +412,13 @@ function s6Extra(records: BankRecord[]): string[] {
   const more = Object.values(countBy(records, (r) => str(r.explanation))).filter((n) => n > 2).length;
   if (twice !== 5 || more) problems.push(`${twice} explanations stand in two records and ${more} in more, want 5 and none`);
   range('question words', records.map((r) => words(str(r.question))), 2, 20, problems);
+  same('step kinds', stepKinds(records, true), { equation: 165, instruction: 41, bare: 12 }, problems);
+  for (const [t, want] of [[1, { statement: 56, other: 4 }], [2, { statement: 52, other: 22 }], [3, { statement: 57, other: 27 }]] as const) {
+    const inTerm = records.filter((r) => r.term === t);
+    same(`term ${t} steps`, countBy(worked(inTerm).flatMap((r) => (r.steps as string[]).map((x) => ({ x }))), (o) => (stepKind(str(o.x)) === 'equation' ? 'statement' : 'other')), want, problems);
+  }
+  const forms = finalForms(records);
+  if (forms['after ='] !== 22 || forms['unit added'] !== 4 || forms['no opening word'] !== 2) problems.push(`finalAnswer forms ${JSON.stringify(forms)}: want 22 after "=", 4 with a unit word added, 2 without the opening word`);
   const long = stepLengths(records).filter((n) => n > 40);
   if (long.length !== 4 || Math.max(...long) !== 47) problems.push(`steps over 40 characters: ${long.join(', ')}, want four, the longest 47`);
   const tiny = worked(records).flatMap((r) => (r.steps as string[]).filter((x) => normalize(str(x)).length < 3));

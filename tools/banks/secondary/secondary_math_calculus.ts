@@ -74,7 +74,7 @@ export function stationary(term_: Term, question: string, b: number, c: number, 
     `dy/dx = ${d}`,
     'Set dy/dx = 0',
     `${d} = 0`,
-    ...(opts.long === false ? [] : [`2x = ${num(-b)}`]),
+    ...(opts.long === false ? [] : [`${b < 0 ? 'Add' : 'Subtract'} ${Math.abs(b)}, then divide by 2`]),
     `x = ${num(x)}`,
     `Substitute x = ${num(x)} into y`,
     `y = ${xs}² ${b < 0 ? '−' : '+'} ${Math.abs(b)}(${num(x)}) ${c < 0 ? '−' : '+'} ${Math.abs(c)}`,
@@ -107,13 +107,13 @@ export function trigEquation(term_: Term, f: 'sin' | 'cos' | 'tan', value: strin
   return worked(term_, `Solve ${f}θ = ${value} for 0° ≤ θ ≤ 360°.`, [
     `Reference angle = ${ref}°`,
     `${NAMES[f]} is ${sign === '+' ? 'positive' : 'negative'} in quadrants ${q1} and ${q2}`,
-    `θ = ${a}° or θ = ${b}°`,
+    `θ = ${a}° or ${b}°`,
   ], `${a}°, ${b}°`, explanation);
 }
 
 /** bˣ = bᵏ: the number as a power of the base, the powers equated, then x. */
 export function exponential(term_: Term, base: number, k: number, explanation: string): BankRecord {
   const n = base ** k;
-  return worked(term_, `Solve: ${base}ˣ = ${num(n)}`, [`Express ${num(n)} as a power of ${base}`, `${num(n)} = ${base}${sup(k)}`, `${base}ˣ = ${base}${sup(k)}`, `Therefore x = ${k}`], `x = ${k}`, explanation);
+  return worked(term_, `Solve: ${base}ˣ = ${num(n)}`, [`Express ${num(n)} as a power of ${base}`, `${num(n)} = ${base}${sup(k)}`, 'Equate the powers', `Therefore x = ${k}`], `x = ${k}`, explanation);
 }
 

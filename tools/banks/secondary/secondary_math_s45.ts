@@ -86,7 +86,7 @@ function pointLine(term: Term, [x1, y1]: [number, number], m: number, withFormul
   const steps = [
     ...(withFormula ? [`Use y − y${sub(1)} = m(x − x${sub(1)})`] : []),
     `y − ${y1} = ${m}${bracket}`,
-    ...(expandFirst ? [`y − ${y1} = ${m}x ${-m * x1 < 0 ? '−' : '+'} ${Math.abs(m * x1)}`] : []),
+    ...(expandFirst ? ['Expand the bracket'] : []),
     line,
   ];
   return worked(term, `Find the equation of the line through (${num(x1)},${y1}) with gradient ${m}.`, steps, line, E.pointGradient);
@@ -98,7 +98,7 @@ function areaUnder(term: Term, m: number, c: number, b: number, long: boolean, s
   const F = c === 0 ? `${m / 2 === 1 ? '' : num(m / 2)}x²` : `${m === 1 ? 'x²/2' : `${num(m / 2)}x²`} + ${c}x`;
   const value = (m / 2) * b * b + c * b;
   const steps = long
-    ? [`Area = ∫${sub(0)}${sup(b)} (${f}) dx`, 'Integrate each term', `[${F}] from 0 to ${b}`, 'Substitute the limits', `${num((m / 2) * b * b)} + ${num(c * b)} − 0`, short ? num(value) : `Area = ${num(value)}`]
+    ? [`Area = ∫${sub(0)}${sup(b)} (${f}) dx`, 'Integrate each term', `[${F}] from 0 to ${b}`, 'Substitute the limits', `${num((m / 2) * b * b)} + ${num(c * b)} − 0`, short ? num(value) : `${num(value)} square units`]
     : [`Area = ∫${sub(0)}${sup(b)} ${f} dx`, `[${F}] from 0 to ${b}`, `${num((m / 2) * b * b)} − 0`, `Area = ${num(value)}`];
   return worked(term, `Find the area under y = ${f} from x = 0 to x = ${b}.`, steps, `${num(value)} square units`, E.definite);
 }
@@ -157,12 +157,12 @@ const term1: Row[] = [
   (v) => worked(1, pick(v, 'A car travels 240 km in 3 hours. Find its average speed.', 'A taxi travels 150 km in 2 hours. Find its average speed.'), ['Speed = distance ÷ time', pick(v, 'Speed = 240 ÷ 3', 'Speed = 150 ÷ 2'), pick(v, 'Speed = 80 km/h', 'Speed = 75 km/h')], pick(v, '80 km/h', '75 km/h'), E.speed),
   (v) => choice(1, pick(v, 'Simplify: 2x × 3x', 'Simplify: 4x × 5x'), pick(v, ['6x²', '5x', '6x', '5x²'], ['20x²', '9x', '20x', '9x²']), 'Multiply the numbers and the letters.'),
   (v) => worked(1, pick(v, 'Find the area of a rectangle 14 cm long and 9 cm wide.', 'Find the area of a rectangle 16 cm long and 7 cm wide.'), ['Area = length × width', pick(v, 'Area = 14 × 9', 'Area = 16 × 7'), pick(v, 'Area = 126 cm²', 'Area = 112 cm²')], pick(v, '126 cm²', '112 cm²'), E.area),
-  (v) => choice(1, pick(v, 'Solve: x² = 36', 'Solve: x² = 100'), pick(v, ['x = ±6', 'x = 6', 'x = ±18', 'x = 18'], ['x = ±10', 'x = 10', 'x = ±50', 'x = 50']), 'A positive number has two square roots.'),
+  (v) => choice(1, pick(v, 'Solve: x² = 36', 'Solve: x² = 100'), pick(v, ['x = ±6', 'x = 6', 'x = −6', 'x = 18'], ['x = ±10', 'x = 10', 'x = −10', 'x = 50']), 'A positive number has two square roots.'),
   (v) => worked(1, pick(v, 'Find the simple interest on 80,000 shillings at 5% per year for 3 years.', 'Find the simple interest on 60,000 shillings at 4% per year for 5 years.'), ['SI = P × R × T ÷ 100', pick(v, 'SI = 80000 × 5 × 3 ÷ 100', 'SI = 60000 × 4 × 5 ÷ 100'), pick(v, 'SI = 12,000', 'SI = 12,000')], sh(12000), 'Simple interest = PRT ÷ 100.'),
   (v) => choice(1, pick(v, 'Find the next term: 3, 7, 11, 15, ...', 'Find the next term: 5, 8, 11, 14, ...'), pick(v, ['19', '18', '20', '30'], ['17', '16', '18', '28']), pick(v, 'Add the common difference 4.', 'Add the common difference 3.')),
   (v) => worked(1, pick(v, 'Convert 3.5 metres to centimetres.', 'Convert 2.75 metres to centimetres.'), ['1 m = 100 cm', pick(v, '3.5 × 100', '2.75 × 100'), pick(v, '350 cm', '275 cm')], pick(v, '350 cm', '275 cm'), 'Multiply metres by 100.'),
   (v) => choice(1, pick(v, 'Find 15% of 600.', 'Find 15% of 800.'), pick(v, ['90', '60', '150', '9'], ['120', '80', '150', '12']), pick(v, '15/100 × 600 = 90.', '15/100 × 800 = 120.')),
-  (v) => worked(1, pick(v, 'Factorize: 6x + 12', 'Factorize: 8x + 20'), ['Find the common factor', pick(v, 'Common factor = 6', 'Common factor = 4'), pick(v, 'Answer = 6(x + 2)', 'Answer = 4(2x + 5)')], pick(v, '6(x + 2)', '4(2x + 5)'), 'Take out the common factor.'),
+  (v) => worked(1, pick(v, 'Factorize: 6x + 12', 'Factorize: 8x + 20'), ['Find the common factor', pick(v, 'Common factor = 6', 'Common factor = 4'), pick(v, '6(x + 2)', '4(2x + 5)')], pick(v, '6(x + 2)', '4(2x + 5)'), 'Take out the common factor.'),
   (v) => choice(1, pick(v, T.MIDPOINT_2_4_6_8, 'Find the midpoint of (2,6) and (8,4).'), pick(v, ['(4,6)', '(8,12)', '(2,2)', '(4,4)'], ['(5,5)', '(10,10)', '(3,1)', '(6,2)']), E.midpoint),
   (v) => worked(1, pick(v, 'Find the perimeter of a rectangle 16 cm long and 9 cm wide.', 'Find the perimeter of a rectangle 18 cm long and 7 cm wide.'), ['P = 2(l + w)', pick(v, 'P = 2(16 + 9)', 'P = 2(18 + 7)'), 'P = 50 cm'], '50 cm', 'Perimeter = 2(length + width).'),
   (v) => choice(1, pick(v, T.SIMPLIFY_3X_5X, 'Simplify: 6x + 2x'), pick(v, ['8x', '15x', '8x²', '2x'], ['8x', '12x', '8x²', '4x']), 'Add the coefficients of x.'),
@@ -172,11 +172,11 @@ const term1: Row[] = [
   (v) => choice(1, pick(v, 'Find the area of a triangle with base 8 cm and height 5 cm.', 'Find the area of a triangle with base 10 cm and height 7 cm.'), pick(v, ['20 cm²', '40 cm²', '13 cm²', '20 cm'], ['35 cm²', '70 cm²', '17 cm²', '35 cm']), 'Area = 1/2 × base × height.'),
   (v) => expand(1, 3, 1, pick(v, -5, -7)),
   (v) => (v === 4 ? choice(1, 'Find log₁₀ 10000.', ['4', '3', '5', '40'], '10⁴ = 10000.') : T.log1000Record()),
-  (v) => worked(1, pick(v, 'A school buys 120 chairs at 25,000 shillings each. Find the total cost.', 'A school buys 150 desks at 45,000 shillings each. Find the total cost.'), [pick(v, 'Chairs = 120', 'Desks = 150'), pick(v, 'Price = 25,000', 'Price = 45,000'), pick(v, 'Cost = 120 × 25,000', 'Cost = 150 × 45,000'), `Cost = ${sh(pick(v, 3000000, 6750000))}`], sh(pick(v, 3000000, 6750000)), 'Cost = number × price of one.'),
+  (v) => worked(1, pick(v, 'A school buys 120 chairs at 25,000 shillings each. Find the total cost.', 'A school buys 150 desks at 45,000 shillings each. Find the total cost.'), [pick(v, 'Chairs = 120', 'Desks = 150'), pick(v, 'Price = 25,000', 'Price = 45,000'), pick(v, 'Multiply 120 by 25,000', 'Multiply 150 by 45,000'), `Cost = ${sh(pick(v, 3000000, 6750000))}`], sh(pick(v, 3000000, 6750000)), 'Cost = number × price of one.'),
   (v) => (v === 4 ? T.quadraticCurveRecord() : choice(1, 'What is the name of the graph of y = x²?', ['Parabola', 'Straight line', 'Circle', 'Hyperbola'], 'A quadratic graph is a parabola.')),
-  (v) => worked(1, pick(v, 'Find the circumference of a circle of radius 14 cm. Take π as 22/7.', 'Find the circumference of a circle of radius 21 cm. Take π as 22/7.'), ['C = 2πr', pick(v, '= 2 × 22/7 × 14', '= 2 × 22/7 × 21'), pick(v, '= 88 cm', '= 132 cm')], pick(v, '88 cm', '132 cm'), 'Circumference = 2πr.'),
+  (v) => worked(1, pick(v, 'Find the circumference of a circle of radius 14 cm. Take π as 22/7.', 'Find the circumference of a circle of radius 21 cm. Take π as 22/7.'), ['C = 2πr', pick(v, '= 2 × 22/7 × 14', '= 2 × 22/7 × 21'), pick(v, '= 88 cm', '= 132 cm')], pick(v, '88 cm', '132 cm'), 'Circumference is 2 pi r.'),
   (v) => choice(1, pick(v, 'Solve: 4x − 3 = 13', 'Solve: 5x − 4 = 21'), pick(v, ['x = 4', 'x = 2.5', 'x = 16', 'x = 3'], ['x = 5', 'x = 3.4', 'x = 25', 'x = 4']), 'Add, then divide.'),
-  (v) => worked(1, pick(v, 'Find the mean of 12, 15, 18 and 23.', 'Find the mean of 14, 17, 21 and 28.'), [pick(v, 'Sum = 12 + 15 + 18 + 23', 'Sum = 14 + 17 + 21 + 28'), pick(v, 'Sum = 68', 'Sum = 80'), pick(v, 'Mean = 68 ÷ 4', 'Mean = 80 ÷ 4'), pick(v, 'Mean = 17', 'Mean = 20')], pick(v, '17', '20'), 'Mean = sum ÷ number of values.'),
+  (v) => worked(1, pick(v, 'Find the mean of 12, 15, 18 and 23.', 'Find the mean of 14, 17, 21 and 28.'), ['Add the four numbers', pick(v, 'Sum = 68', 'Sum = 80'), pick(v, 'Mean = 68 ÷ 4', 'Mean = 80 ÷ 4'), pick(v, 'Mean = 17', 'Mean = 20')], pick(v, '17', '20'), 'Mean = sum ÷ number of values.'),
   (v) => choice(1, pick(v, 'What is the gradient of y = 5x − 1?', 'What is the gradient of y = 4x + 7?'), pick(v, ['5', '−1', '4', '1/5'], ['4', '7', '11', '1/4']), 'The coefficient of x gives the gradient.'),
 ];
 
@@ -189,13 +189,13 @@ const term2: Row[] = [
   (v) => trigEquation(2, 'sin', pick(v, '0.5', '√3/2'), pick(v, 30, 60), E.quadrant),
   (v) => choice(2, pick(v, 'Find the gradient of y = x² at x = 3.', 'Find the gradient of y = x² at x = 4.'), pick(v, ['6', '9', '3', '2'], ['8', '16', '4', '2']), pick(v, 'Gradient = 2x = 2 × 3 = 6.', 'Gradient = 2x = 2 × 4 = 8.')),
   (v) => stationary(2, pick(v, 'Find the stationary point of y = x² − 6x + 5.', 'Find the stationary point of y = x² − 8x + 10.'), pick(v, -6, -8), pick(v, 5, 10), E.stationary, { long: v === 4 }),
-  (v) => choice(2, pick(v, 'Find log₂ 8.', 'Find log₂ 16.'), pick(v, ['3', '4', '2', '16'], ['4', '3', '8', '32']), pick(v, '2³ = 8, so the log is 3.', '2⁴ = 16, so the log is 4.')),
+  (v) => choice(2, pick(v, 'Find log₂ 8.', 'Find log₂ 16.'), pick(v, ['3', '4', '2', '2¹⁰'], ['4', '3', '8', '32']), pick(v, '2³ = 8, so the log is 3.', '2⁴ = 16, so the log is 4.')),
   (v) => exponential(2, 2, pick(v, 5, 6), 'Write both sides as powers of the same base.'),
   (v) => (v === 4 ? T.derivativeCosRecord() : choice(2, T.DERIVATIVE_SIN, ['cos x', '−cos x', 'sin x', 'tan x'], 'd/dx(sin x) = cos x.')),
   (v) => integrateTerms(2, pick(v, 'Find ∫(4x + 3) dx.', 'Find ∫(6x − 5) dx.'), pick(v, [mono(4, 1), mono(3, 0)], [mono(6, 1), mono(-5, 0)]), E.integrate),
   (v) => choice(2, pick(v, 'Find cos30°.', 'Find cos60°.'), pick(v, ['√3/2', '1/2', '1/√2', '1'], ['1/2', '√3/2', '1/√2', '0']), E.special),
   (v) => worked(2, pick(v, 'Solve: x² − 7x + 10 = 0', 'Solve: x² − 9x + 14 = 0'), [pick(v, '(x − 2)(x − 5) = 0', '(x − 2)(x − 7) = 0'), 'Set each factor to zero', pick(v, 'x − 2 = 0 or x − 5 = 0', 'x − 2 = 0 or x − 7 = 0'), pick(v, 'x = 2 or x = 5', 'x = 2 or x = 7')], pick(v, 'x = 2 or x = 5', 'x = 2 or x = 7'), 'Factorize, then set each factor to zero.'),
-  (v) => choice(2, pick(v, 'Differentiate: 4x³', 'Differentiate: 5x³'), pick(v, ['12x²', '4x²', '12x³', '7x²'], ['15x²', '5x²', '15x³', '8x²']), E.power),
+  (v) => choice(2, pick(v, 'Differentiate: 4x³', 'Differentiate: 5x³'), pick(v, ['12x²', '4x²', '12x', '7x²'], ['15x²', '5x²', '15x', '8x²']), E.power),
   (v) => areaUnder(2, 2, 0, pick(v, 3, 4), false),
   (v) => choice(2, pick(v, 'What is the name of the curve y = 1/x?', 'Name the curve y = 1/x.'), ['Hyperbola', 'Parabola', 'Straight line', 'Circle'], 'y = 1/x is a rectangular hyperbola.'),
   (v) => pointLine(2, pick(v, [2, 3], [3, 2]), pick(v, 4, 5), true, true),
@@ -211,7 +211,7 @@ const term2: Row[] = [
   (v) => distance(2, pick(v, [2, 3], [1, 2]), pick(v, [8, 11], [4, 6])),
   (v) => choice(2, pick(v, 'Find log₁₀ 100.', 'Find log₁₀ 10000.'), pick(v, ['2', '10', '1', '20'], ['4', '3', '5', '40']), E.logTen),
   (v) => xAxisCut(2, pick(v, 16, 25)),
-  (v) => choice(2, pick(v, T.DIFF_X3, 'Differentiate: x⁴'), pick(v, ['3x²', 'x²', '3x³', 'x⁴/4'], ['4x³', 'x³', '4x⁴', 'x⁵/5']), E.power),
+  (v) => choice(2, pick(v, T.DIFF_X3, 'Differentiate: x⁴'), pick(v, ['3x²', 'x²', '3x', 'x⁴/4'], ['4x³', 'x³', '4x', 'x⁵/5']), E.power),
   (v) => worked(2, pick(v, 'Find ∫x³ dx.', 'Find ∫x² dx.'), ['Use the power rule', pick(v, '∫x³ dx = x⁴/4', '∫x² dx = x³/3'), pick(v, 'Answer = x⁴/4 + C', 'Answer = x³/3 + C')], pick(v, 'x⁴/4 + C', 'x³/3 + C'), E.integrate),
   (v) => choice(2, pick(v, 'What does y = mx + c represent?', 'What does the equation y = mx + c represent?'), ['A straight line', 'A parabola', 'A circle', 'A hyperbola'], 'Gradient m and y-intercept c of a line.'),
 ];
@@ -234,8 +234,8 @@ const term3: Row[] = [
     ? differentiate(3, 'Differentiate y = x⁵ + 2x³ − 4x.', [mono(1, 5), mono(2, 3), mono(-4, 1)], E.termByTerm)
     : differentiate(3, 'Differentiate y = x⁴ − 3x³ + 2x² − x + 4.', [mono(1, 4), mono(-3, 3), mono(2, 2), mono(-1, 1), mono(4, 0)], E.termByTerm)),
   (v) => choice(3, pick(v, 'Find sin45°.', 'Find sin30°.'), pick(v, ['1/√2', '1/2', '√3/2', '1'], ['1/2', '1/√2', '√3/2', '1']), E.special),
-  (v) => areaUnder(3, 1, 1, pick(v, 3, 2), true, v === 5),
-  (v) => choice(3, pick(v, 'Find f⁻¹(x) if f(x) = 2x + 3.', 'Find f⁻¹(x) if f(x) = 3x − 2.'), pick(v, ['(x − 3)/2', '(x + 3)/2', '2x − 3', 'x/2 + 3'], ['(x + 2)/3', '(x − 2)/3', '3x + 2', 'x/3 − 2']), 'Swap x and y, then make y the subject.'),
+  (v) => areaUnder(3, 1, 1, pick(v, 1, 2), true, v === 5),
+  (v) => choice(3, pick(v, 'Find f⁻¹(x) if f(x) = 2x + 3.', 'Find f⁻¹(x) if f(x) = 3x − 2.'), pick(v, ['(x − 3)/2', '(x + 3)/2', '2x − 3', 'x/2 + 3'], ['(x + 2)/3', '(x − 2)/3', '3x + 2', 'x/3 − 2']), pick(v, 'Swap x and y: f⁻¹(x) = (x − 3)/2.', 'Swap x and y: f⁻¹(x) = (x + 2)/3.')),
   (v) => simultaneous(3, 2, pick(v, 9, 11), pick(v, 3, 1)),
   () => T.expRecord(),
   (v) => xAxisCut(3, pick(v, 9, 49)),
@@ -245,7 +245,7 @@ const term3: Row[] = [
   (v) => (v === 4
     ? integrateTerms(3, 'Find ∫(3x² + 4x − 5) dx.', [mono(3, 2), mono(4, 1), mono(-5, 0)], E.integrate)
     : integrateTerms(3, 'Find ∫(x² + 4x − 3) dx.', [mono(1, 2), mono(4, 1), mono(-3, 0)], E.integrate)),
-  (v) => choice(3, pick(v, 'Find log₁₀ 0.01.', 'Find log₁₀ 0.001.'), pick(v, ['−2', '2', '−1', '0.2'], ['−3', '3', '−2', '0.3']), pick(v, '0.01 = 10⁻², so the log is −2.', '0.001 = 10⁻³, so the log is −3.')),
+  (v) => choice(3, pick(v, 'Find log₁₀ 0.001.', 'Find log₁₀ 0.01.'), pick(v, ['−3', '3', '−2', '0.3'], ['−2', '2', '−1', '0.2']), pick(v, '0.001 = 10⁻³, so the log is −3.', '0.01 = 10⁻², so the log is −2.')),
   (v) => trigEquation(3, 'sin', pick(v, '−0.5', '−√3/2'), pick(v, 30, 60), E.quadrant),
   (v) => choice(3, pick(v, 'Differentiate: 12', 'Differentiate: 15'), pick(v, ['0', '12', '12x', '1'], ['0', '15', '15x', '1']), E.constant),
   (v) => distance(3, pick(v, [-2, 1], [-1, 3]), pick(v, [3, 13], [2, 7]), v === 5),

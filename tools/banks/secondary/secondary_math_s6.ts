@@ -112,7 +112,7 @@ const term2: BankRecord[] = [
   choice(2, 'Find the derivative of sin x.', ['cos x', '−cos x', 'sin x', '−sin x'], 'd/dx(sin x) = cos x.'),
   worked(2, 'Integrate x³ with respect to x.', ['Raise the power by 1', 'Divide by the new power 4', '∫x³ dx = x⁴/4', 'Add C: x⁴/4 + C'], 'x⁴/4 + C', 'Raise the power, divide by it.'),
   choice(2, 'Find the derivative of cos x.', ['−sin x', 'sin x', 'cos x', '−cos x'], 'd/dx(cos x) = −sin x.'),
-  worked(2, 'Solve: log₂ x = 5', ['Write in index form', `x = 2${sup(5)}`, 'x = 32'], 'x = 32', 'log₂ x = 5 means x = 2⁵.'),
+  worked(2, 'Solve: log₂ x = 5', ['Write in index form', `x = 2${sup(5)}`, 'Therefore x = 32'], 'x = 32', 'Index form: x = 2⁵.'),
   choice(2, 'Differentiate: 15', ['0', '15', '15x', '1'], 'The derivative of a constant is 0.'),
   S5[46],
   choice(2, 'Find ∫x² dx.', ['x³/3 + C', '2x + C', 'x³ + C', '3x³ + C'], 'Raise the power by one and divide.'),
@@ -142,10 +142,10 @@ const term2: BankRecord[] = [
 // Term 3
 
 const term3: BankRecord[] = [
-  worked(3, 'Differentiate y = (2x + 1)(x − 3) by the product rule.', ['u = 2x + 1 and v = x − 3', 'du/dx = 2 and dv/dx = 1', 'By the product rule, dy/dx = u dv/dx + v du/dx', 'dy/dx = (2x + 1)(1) + (x − 3)(2)', 'dy/dx = 2x + 1 + 2x − 6', 'dy/dx = 4x − 5'], '4x − 5', 'Product rule: u dv/dx + v du/dx.'),
+  worked(3, 'Differentiate y = (2x + 1)(x − 3) by the product rule.', ['Let u be 2x + 1 and v be x − 3', 'du/dx = 2 and dv/dx = 1', 'By the product rule, dy/dx = u dv/dx + v du/dx', 'dy/dx = (2x + 1)(1) + (x − 3)(2)', 'dy/dx = 2x + 1 + 2x − 6', 'dy/dx = 4x − 5'], '4x − 5', 'Product rule: u dv/dx + v du/dx.'),
   choice(3, 'Differentiate: eˣ', ['eˣ', 'xeˣ', 'ln x', '1'], 'eˣ is its own derivative.'),
   worked(3, 'Find the turning points of y = x³ − 3x² − 9x + 5.', [
-    'Differentiate y', 'dy/dx = 3x² − 6x − 9', 'Set dy/dx = 0', '3x² − 6x − 9 = 0', 'Divide both sides by 3', 'x² − 2x − 3 = 0', '(x − 3)(x + 1) = 0', 'x = 3 or x = −1', 'Put x = 3 and x = −1 into y = x³ − 3x² − 9x + 5', 'y = 27 − 27 − 27 + 5 = −22', 'y = −1 − 3 + 9 + 5 = 10', 'The turning points are (3, −22) and (−1, 10)',
+    'Differentiate y', 'dy/dx = 3x² − 6x − 9', 'Set the derivative to zero', '3x² − 6x − 9 = 0', 'Divide both sides by 3', 'x² − 2x − 3 = 0', '(x − 3)(x + 1) = 0', 'x = 3 or x = −1', 'Put x = 3 and x = −1 into y = x³ − 3x² − 9x + 5', 'y = 27 − 27 − 27 + 5 = −22', 'y = −1 − 3 + 9 + 5 = 10', 'The turning points are (3, −22) and (−1, 10)',
   ], 'The turning points are (3, −22) and (−1, 10).', 'Solve dy/dx = 0, then find y.'),
   choice(3, 'Differentiate: ln x', ['1/x', 'ln x', 'x', 'eˣ'], 'd/dx(ln x) = 1/x.'),
   worked(3, 'Find the equation of the tangent to y = x² + 3x at x = 1.', ['dy/dx = 2x + 3', 'At x = 1, dy/dx = 5', 'At x = 1, y = 1 + 3 = 4', 'The point on the curve is (1, 4)', `y − y${sub(1)} = m(x − x${sub(1)})`, 'y − 4 = 5(x − 1)', 'y = 5x − 1'], 'y = 5x − 1', 'The gradient of the tangent is dy/dx.'),

@@ -47,5 +47,5 @@ export const DERIVATIVE_COS = 'Find the derivative of cos x.';
 /** Whole records that S4 and S5 share (term 2 and term 3). */
 export const derivativeCosRecord = (): BankRecord => choice(2, DERIVATIVE_COS, ['−sin x', 'sin x', 'cos x', '−cos x'], 'The derivative of cos x is −sin x.');
 export const sin90Record = (): BankRecord => choice(2, 'Find sin90°.', ['1', '0', '1/2', '2'], SPECIAL_ANGLES);
-export const lnRecord = (): BankRecord => choice(3, 'Differentiate: ln x', ['1/x', 'ln x', 'x', '1'], 'The derivative of ln x is 1/x.');
+export const lnRecord = (): BankRecord => choice(3, 'Differentiate: ln x', ['1/x', 'ln x', 'x', '1'], 'd/dx(ln x) = 1/x, that is x⁻¹.');
 export const expRecord = (): BankRecord => choice(3, 'Differentiate: eˣ', ['eˣ', '1/x', 'x', '1'], 'The derivative of eˣ is eˣ itself.');
