@@ -12,8 +12,8 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "mcq",
-		question: "Factorize: x² − 81",
-		options: ["(x + 9)(x − 9)", "(x − 9)(x − 9)", "(x + 3)(x − 27)", "x(x − 81)"],
+		question: "Factorize: x² − 16",
+		options: ["(x + 4)(x − 4)", "(x − 4)(x − 4)", "(x + 2)(x − 8)", "x(x − 16)"],
 		correct: 0,
 		difficulty: "starter",
 		explanation: "Difference of two squares."
@@ -30,8 +30,8 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "mcq",
-		question: "Find the gradient of (2,1) to (4,9).",
-		options: ["4", "2", "8", "1/4"],
+		question: "Find the gradient of (2,1) to (5,10).",
+		options: ["3", "9", "1/3", "2"],
 		correct: 0,
 		difficulty: "starter",
 		explanation: "Gradient = change in y ÷ change in x."
@@ -48,11 +48,11 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "mcq",
-		question: "Find the square of 13.",
-		options: ["169", "26", "139", "196"],
+		question: "Find the square of 12.",
+		options: ["144", "24", "124", "1212"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "13 × 13 = 169."
+		explanation: "12 × 12 = 144."
 	},
 	{
 		term: 1,
@@ -66,8 +66,8 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "mcq",
-		question: "Simplify: 4x × 5x",
-		options: ["20x²", "9x", "20x", "9x²"],
+		question: "Simplify: 3x × 4x",
+		options: ["12x²", "7x", "12x", "7x²"],
 		correct: 0,
 		difficulty: "starter",
 		explanation: "Multiply the numbers and the letters."
@@ -75,17 +75,17 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "math_steps",
-		question: "Find the area of a rectangle 16 cm long and 7 cm wide.",
-		steps: ["Area = length × width", "Area = 16 × 7", "Area = 112 cm²"],
-		finalAnswer: "112 cm²",
+		question: "Find the area of a rectangle 15 cm long and 8 cm wide.",
+		steps: ["Area = length × width", "Area = 15 × 8", "Area = 120 cm²"],
+		finalAnswer: "120 cm²",
 		difficulty: "starter",
 		explanation: "Area of a rectangle = length × width."
 	},
 	{
 		term: 1,
 		type: "mcq",
-		question: "Solve: x² = 100",
-		options: ["x = ±10", "x = 10", "x = −10", "x = 50"],
+		question: "Solve: x² = 81",
+		options: ["x = ±9", "x = 9", "x = −9", "x = 40.5"],
 		correct: 0,
 		difficulty: "starter",
 		explanation: "A positive number has two square roots."
@@ -120,11 +120,11 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "mcq",
-		question: "Find 15% of 800.",
-		options: ["120", "80", "150", "12"],
+		question: "Find 25% of 800.",
+		options: ["200", "25", "250", "320"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "15/100 × 800 = 120."
+		explanation: "25/100 × 800 = 200."
 	},
 	{
 		term: 1,
@@ -147,9 +147,9 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "math_steps",
-		question: "Find the perimeter of a rectangle 18 cm long and 7 cm wide.",
-		steps: ["P = 2(l + w)", "P = 2(18 + 7)", "P = 50 cm"],
-		finalAnswer: "50 cm",
+		question: "Find the perimeter of a rectangle 14 cm long and 9 cm wide.",
+		steps: ["P = 2(l + w)", "P = 2(14 + 9)", "P = 46 cm"],
+		finalAnswer: "46 cm",
 		difficulty: "starter",
 		explanation: "Perimeter = 2(length + width)."
 	},
@@ -174,11 +174,11 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "mcq",
-		question: "What is √289?",
-		options: ["17", "19", "144.5", "13"],
+		question: "Find √169.",
+		options: ["13", "14", "84.5", "12"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "17 × 17 = 289."
+		explanation: "13 × 13 = 169."
 	},
 	{
 		term: 1,
@@ -246,8 +246,8 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "mcq",
-		question: "Solve: 5x − 4 = 21",
-		options: ["x = 5", "x = 3.4", "x = 25", "x = 4"],
+		question: "Solve: 2x + 5 = 17",
+		options: ["x = 6", "x = 11", "x = 8.5", "x = 7"],
 		correct: 0,
 		difficulty: "starter",
 		explanation: "Add, then divide."
@@ -264,8 +264,8 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "mcq",
-		question: "What is the gradient of y = 4x + 7?",
-		options: ["4", "7", "11", "1/4"],
+		question: "What is the gradient of y = 3x + 2?",
+		options: ["3", "2", "5", "1/3"],
 		correct: 0,
 		difficulty: "starter",
 		explanation: "The coefficient of x gives the gradient."
@@ -453,9 +453,9 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "math_steps",
-		question: "Solve: x + y = 12 and x − y = 2",
-		steps: ["Add the equations", "2x = 14", "x = 7", "7 − y = 2", "y = 5"],
-		finalAnswer: "x = 7, y = 5",
+		question: "Solve: x + y = 7 and x − y = 3",
+		steps: ["Add the equations", "2x = 10", "x = 5", "5 − y = 3", "y = 2"],
+		finalAnswer: "x = 5, y = 2",
 		difficulty: "intermediate",
 		explanation: "Add the equations to eliminate y."
 	},
@@ -750,8 +750,8 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "mcq",
-		question: "Differentiate: 15",
-		options: ["0", "15", "15x", "1"],
+		question: "Differentiate: 7",
+		options: ["0", "7", "7x", "1"],
 		correct: 0,
 		difficulty: "advanced",
 		explanation: "The derivative of a constant is 0."

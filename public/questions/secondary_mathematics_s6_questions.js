@@ -81,9 +81,9 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "math_steps",
-		question: "Find the perimeter of a rectangle 12 cm long and 8 cm wide.",
-		steps: ["Length = 12 cm", "Width = 8 cm", "P = 2(12 + 8)", "P = 40 cm"],
-		finalAnswer: "40 cm",
+		question: "Find the perimeter of a rectangle 14 cm long and 9 cm wide.",
+		steps: ["Length = 14 cm", "Width = 9 cm", "P = 2(14 + 9)", "P = 46 cm"],
+		finalAnswer: "46 cm",
 		difficulty: "starter",
 		explanation: "Perimeter = 2(length + width)."
 	},
@@ -168,11 +168,11 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "mcq",
-		question: "Find the square of 11.",
-		options: ["121", "22", "111", "112"],
+		question: "Find the square of 12.",
+		options: ["144", "24", "122", "124"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "11 × 11 = 121."
+		explanation: "12 × 12 = 144."
 	},
 	{
 		term: 1,
@@ -246,11 +246,11 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "mcq",
-		question: "Solve: 3x + 2 = 14",
-		options: ["x = 4", "x = 16/3", "x = 12", "x = 5"],
+		question: "Solve: 2x + 5 = 17",
+		options: ["x = 6", "x = 11", "x = 7", "x = 8.5"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "Subtract 2, then divide by 3."
+		explanation: "Take away 5, then halve."
 	},
 	{
 		term: 1,
@@ -272,11 +272,11 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "mcq",
-		question: "Find 20% of 150.",
-		options: ["30", "20", "300", "7.5"],
+		question: "Find 25% of 800.",
+		options: ["200", "25", "250", "320"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "20/100 × 150 = 30."
+		explanation: "A quarter of 800 is 200."
 	},
 	{
 		term: 1,
@@ -298,8 +298,8 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "mcq",
-		question: "Factorize: x² − 25",
-		options: ["(x + 5)(x − 5)", "(x − 5)²", "(x + 5)²", "x(x − 25)"],
+		question: "Factorize: x² − 36",
+		options: ["(x + 6)(x − 6)", "(x − 6)²", "(x + 6)²", "x(x − 36)"],
 		correct: 0,
 		difficulty: "starter",
 		explanation: "Difference of two squares."
@@ -437,8 +437,8 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "math_steps",
-		question: "Solve sinθ = 0.5 for 0° ≤ θ ≤ 360°.",
-		steps: ["sinθ = 0.5", "Reference angle = 30°", "Sine is positive in quadrants 1 and 2", "θ = 30° or 150°"],
+		question: "Solve 2sinθ = 1 for 0° ≤ θ ≤ 360°.",
+		steps: ["sinθ = 1/2", "Reference angle = 30°", "Sine is positive in quadrants 1 and 2", "θ = 30° or 150°"],
 		finalAnswer: "30°, 150°",
 		difficulty: "intermediate",
 		explanation: "Use the signs of the ratios in each quadrant."
@@ -500,8 +500,8 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "mcq",
-		question: "Find ∫x² dx.",
-		options: ["x³/3 + C", "2x + C", "x³ + C", "3x³ + C"],
+		question: "Find ∫4x³ dx.",
+		options: ["x⁴ + C", "12x² + C", "4x⁴ + C", "x³ + C"],
 		correct: 0,
 		difficulty: "intermediate",
 		explanation: "Raise the power by one and divide."
@@ -536,7 +536,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "mcq",
-		question: "Find sin30°.",
+		question: "Find the value of sin30°.",
 		options: ["1/2", "√3/2", "1", "0"],
 		correct: 0,
 		difficulty: "intermediate",
@@ -554,7 +554,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "mcq",
-		question: "Find cos60°.",
+		question: "Find the value of cos60°.",
 		options: ["1/2", "√3/2", "0", "1"],
 		correct: 0,
 		difficulty: "intermediate",
@@ -581,8 +581,8 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "math_steps",
-		question: "Solve: 3ˣ = 27",
-		steps: ["Write 27 as a power of 3", "27 = 3³", "3ˣ = 3³", "x = 3"],
+		question: "Solve: 5ˣ = 125",
+		steps: ["Write 125 as a power of 5", "125 = 5³", "5ˣ = 5³", "x = 3"],
 		finalAnswer: "x = 3",
 		difficulty: "intermediate",
 		explanation: "Equate the indices."
@@ -824,7 +824,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "mcq",
-		question: "Find tan60°.",
+		question: "What is tan60°?",
 		options: ["√3", "1/√3", "1", "√3/2"],
 		correct: 0,
 		difficulty: "advanced",
@@ -878,7 +878,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "mcq",
-		question: "Name the curve y = 1/x.",
+		question: "What is the shape of the graph of y = 1/x?",
 		options: ["Hyperbola", "Parabola", "Straight line", "Circle"],
 		correct: 0,
 		difficulty: "advanced",

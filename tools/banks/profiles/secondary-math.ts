@@ -508,7 +508,36 @@ const WHOLE_SHARED: [number, number, number, number][] = [
   [5, 47, 6, 57],
 ];
 
+/** How many question texts each pair of banks shares, and how many of each bank's texts stand in any other. */
+const SHARED_TEXTS: [number, number, number][] = [
+  [1, 2, 1], [1, 3, 0], [1, 4, 0], [1, 5, 0], [1, 6, 0],
+  [2, 3, 8], [2, 4, 6], [2, 5, 7], [2, 6, 3],
+  [3, 4, 4], [3, 5, 11], [3, 6, 5],
+  [4, 5, 9], [4, 6, 6],
+  [5, 6, 16],
+];
+const SHARED_ANYWHERE: Record<number, number> = { 1: 1, 6: 18 };
+
+function sharedTexts(records: (key: string) => BankRecord[]): string[] {
+  const texts = Object.fromEntries([1, 2, 3, 4, 5, 6].map((n) => [n, new Set(records(bank(n)).map((r) => str(r.question)))]));
+  const problems: string[] = [];
+  for (const [a, b, want] of SHARED_TEXTS) {
+    const got = [...texts[a]].filter((q) => texts[b].has(q)).length;
+    if (got !== want) problems.push(`S${a} and S${b} share ${got} question texts, want ${want}`);
+  }
+  for (const [n, want] of Object.entries(SHARED_ANYWHERE)) {
+    const others = [1, 2, 3, 4, 5, 6].filter((m) => m !== Number(n));
+    const got = [...texts[Number(n)]].filter((q) => others.some((m) => texts[m].has(q))).length;
+    if (got !== want) problems.push(`${got} question texts of S${n} stand in other banks, want ${want}`);
+  }
+  // Of the S6 texts found elsewhere, one stands only in S3 and one only in S4.
+  const only = (m: number) => [...texts[6]].filter((q) => texts[m].has(q) && [1, 2, 3, 4, 5].filter((k) => k !== m).every((k) => !texts[k].has(q))).length;
+  if (only(3) !== 1 || only(4) !== 1) problems.push(`S6 texts found only in S3: ${only(3)}, only in S4: ${only(4)}; want one each`);
+  return problems;
+}
+
 export const crossChecks: CrossCheck[] = [
+  { name: 'secondary mathematics banks share question texts as planned', check: sharedTexts },
   {
     name: 'secondary mathematics banks share their whole records as planned',
     check: (records) =>

@@ -7,6 +7,7 @@ import type { BankRecord } from '../format.ts';
 import { choice, sh, sub, sup, typed, worked } from './secondary_math_lib.ts';
 import { differentiate, integrateTerms, mono, stationary, trigAngles } from './secondary_math_calculus.ts';
 import { S5 } from './secondary_math_s45.ts';
+import * as T from './secondary_math_texts.ts';
 
 const E = {
   cost: 'Cost = number × price.',
@@ -49,7 +50,7 @@ const term1: BankRecord[] = [
   choice(1, 'Factorize: 6x + 9', ['3(2x + 3)', '6(x + 9)', '3(2x + 9)', '9(x + 6)'], 'The common factor is 3.'),
   typed(1, 'Factorize: 4x + 8', ['4(x+2)', '4(x + 2)'], 'Take out the common factor 4.'),
 
-  worked(1, 'Find the perimeter of a rectangle 12 cm long and 8 cm wide.', ['Length = 12 cm', 'Width = 8 cm', 'P = 2(12 + 8)', 'P = 40 cm'], '40 cm', 'Perimeter = 2(length + width).'),
+  worked(1, T.PERIMETER_14_9, ['Length = 14 cm', 'Width = 9 cm', 'P = 2(14 + 9)', 'P = 46 cm'], '46 cm', 'Perimeter = 2(length + width).'),
   choice(1, 'Find the area of a rectangle 9 cm by 6 cm.', ['54 cm²', '30 cm²', '15 cm²', '45 cm²'], 'Area = length × width.'),
   typed(1, 'Find the area of a triangle with base 8 cm and height 6 cm.', ['24 cm²', '24'], 'Area = 1/2 × 8 × 6 = 24 cm².'),
 
@@ -62,7 +63,7 @@ const term1: BankRecord[] = [
   typed(1, 'Solve: x − 4 = 5', ['9', 'x=9', 'x = 9'], 'Add 4 to both sides: x = 9.'),
 
   worked(1, 'Find the circumference of a circle of radius 14 cm. Use π = 22/7.', ['r = 14 cm', 'C = 2πr', 'C = 2 × 22/7 × 14', 'C = 88 cm'], '88 cm', 'Circumference = 2πr.'),
-  choice(1, 'Find the square of 11.', ['121', '22', '111', '112'], '11 × 11 = 121.'),
+  choice(1, T.SQUARE_12, ['144', '24', '122', '124'], '12 × 12 = 144.'),
   typed(1, 'What is 7²?', ['49'], '7² = 7 × 7 = 49.'),
 
   worked(1, 'A taxi charges 1,500 shillings per km. Find the fare for 12 km.', ['Rate = 1,500', 'Distance = 12 km', 'Fare = 1,500 × 12', `Fare = ${sh(18000)}`], sh(18000), 'Fare = rate × distance.'),
@@ -74,15 +75,15 @@ const term1: BankRecord[] = [
   typed(1, 'Find the mode of 2, 4, 4, 5 and 7.', ['4'], 'The mode is the most frequent value.'),
 
   worked(1, 'A water tank holds 500 litres. 175 litres are used. How much is left?', ['Capacity = 500 litres', 'Used = 175 litres', 'Left = 500 − 175', 'Left = 325 litres'], '325 litres', 'Subtract the amount used.'),
-  choice(1, 'Solve: 3x + 2 = 14', ['x = 4', 'x = 16/3', 'x = 12', 'x = 5'], 'Subtract 2, then divide by 3.'),
+  choice(1, T.SOLVE_2X_5_17, ['x = 6', 'x = 11', 'x = 7', 'x = 8.5'], 'Take away 5, then halve.'),
   typed(1, 'Solve: 2x + 3 = 11', ['4', 'x=4', 'x = 4'], 'Subtract 3, then divide by 2.'),
 
   worked(1, 'Find the area of a circle of radius 7 cm. Use π = 22/7.', ['A = πr²', 'A = 22/7 × 7²', 'A = 154 cm²'], '154 cm²', 'Area of a circle = πr².'),
-  choice(1, 'Find 20% of 150.', ['30', '20', '300', '7.5'], '20/100 × 150 = 30.'),
+  choice(1, T.PERCENT_25_800, ['200', '25', '250', '320'], 'A quarter of 800 is 200.'),
   typed(1, 'Find 10% of 350.', ['35'], '10% of 350 = 350 ÷ 10 = 35.'),
 
   worked(1, 'A bag of cement costs 32,000 shillings. Find the cost of 5 bags.', ['Price = 32,000', 'Bags = 5', 'Cost = 32,000 × 5', `Cost = ${sh(160000)}`], sh(160000), 'Multiply the price by the number of bags.'),
-  choice(1, 'Factorize: x² − 25', ['(x + 5)(x − 5)', '(x − 5)²', '(x + 5)²', 'x(x − 25)'], 'Difference of two squares.'),
+  choice(1, 'Factorize: x² − 36', ['(x + 6)(x − 6)', '(x − 6)²', '(x + 6)²', 'x(x − 36)'], 'Difference of two squares.'),
   typed(1, 'Factorize: x² − 9', ['(x+3)(x-3)', '(x - 3)(x + 3)'], 'Difference of two squares: x² − 3².'),
 
   worked(1, 'A student saves 3,500 shillings a week for 8 weeks. How much is saved?', ['Weekly saving = 3,500', 'Weeks = 8', 'Savings = 3,500 × 8', `Savings = ${sh(28000)}`], sh(28000), 'Savings = weekly amount × weeks.'),
@@ -108,23 +109,23 @@ const term1: BankRecord[] = [
 const term2: BankRecord[] = [
   differentiate(2, 'Differentiate y = 4x³ − 2x² + 5.', [mono(4, 3), mono(-2, 2), mono(5, 0)], E.terms),
   choice(2, 'Find the gradient of y = x³ at x = 2.', ['12', '8', '6', '4'], 'dy/dx = 3x² = 12 at x = 2.'),
-  trig(2, 'sin', 1, '0.5', '0.5', 30),
+  trig(2, 'sin', 2, '1', '1/2', 30),
   choice(2, 'Find the derivative of sin x.', ['cos x', '−cos x', 'sin x', '−sin x'], 'd/dx(sin x) = cos x.'),
   worked(2, 'Integrate x³ with respect to x.', ['Raise the power by 1', 'Divide by the new power 4', '∫x³ dx = x⁴/4', 'Add C: x⁴/4 + C'], 'x⁴/4 + C', 'Raise the power, divide by it.'),
   choice(2, 'Find the derivative of cos x.', ['−sin x', 'sin x', 'cos x', '−cos x'], 'd/dx(cos x) = −sin x.'),
   worked(2, 'Solve: log₂ x = 5', ['Write in index form', `x = 2${sup(5)}`, 'Therefore x = 32'], 'x = 32', 'Index form: x = 2⁵.'),
   choice(2, 'Differentiate: 15', ['0', '15', '15x', '1'], 'The derivative of a constant is 0.'),
   S5[46],
-  choice(2, 'Find ∫x² dx.', ['x³/3 + C', '2x + C', 'x³ + C', '3x³ + C'], 'Raise the power by one and divide.'),
+  choice(2, 'Find ∫4x³ dx.', ['x⁴ + C', '12x² + C', '4x⁴ + C', 'x³ + C'], 'Raise the power by one and divide.'),
   worked(2, 'Solve: x² − 6x + 8 = 0', ['Factorize the left side', '(x − 2)(x − 4) = 0', 'Set each factor to zero', 'x = 2 or x = 4'], 'x = 2 or x = 4', 'Factorize, then set each factor to zero.'),
   choice(2, 'Find the angle θ if tanθ = 1, 0° ≤ θ ≤ 90°.', ['45°', '30°', '60°', '90°'], 'tan45° = 1.'),
   stationary(2, 'Find the stationary point of y = x² − 4x + 3.', -4, 3, 'Set dy/dx = 0 and solve for x.', { long: false }),
-  choice(2, 'Find sin30°.', ['1/2', '√3/2', '1', '0'], E.special),
+  choice(2, 'Find the value of sin30°.', ['1/2', '√3/2', '1', '0'], E.special),
   worked(2, 'Find the equation of the line with gradient 2 through (1, 3).', [`Use y − y${sub(1)} = m(x − x${sub(1)})`, 'y − 3 = 2(x − 1)', 'y − 3 = 2x − 2', 'Add 3 to both sides', 'y = 2x + 1'], 'y = 2x + 1', E.line),
-  choice(2, 'Find cos60°.', ['1/2', '√3/2', '0', '1'], E.special),
+  choice(2, 'Find the value of cos60°.', ['1/2', '√3/2', '0', '1'], E.special),
   integrateTerms(2, 'Find ∫(6x + 4) dx.', [mono(6, 1), mono(4, 0)], E.integrate),
   choice(2, 'Find log₁₀ 1000.', ['3', '2', '10', '100'], 'log₁₀ 10³ = 3.'),
-  worked(2, 'Solve: 3ˣ = 27', ['Write 27 as a power of 3', `27 = 3${sup(3)}`, `3ˣ = 3${sup(3)}`, 'x = 3'], 'x = 3', 'Equate the indices.'),
+  worked(2, 'Solve: 5ˣ = 125', ['Write 125 as a power of 5', `125 = 5${sup(3)}`, `5ˣ = 5${sup(3)}`, 'x = 3'], 'x = 3', 'Equate the indices.'),
   choice(2, 'What is the value of e⁰?', ['1', '0', 'e', '2.718'], 'Any number to the power 0 is 1.'),
   differentiate(2, 'Differentiate y = 2x⁵ − 3x² + x − 1.', [mono(2, 5), mono(-3, 2), mono(1, 1), mono(-1, 0)], 'Bring each power down and reduce it by one.'),
   choice(2, 'Solve: x² − 16 = 0', ['x = ±4', 'x = 4', 'x = ±8', 'x = 16'], 'x² = 16, so x = ±4.'),
@@ -159,13 +160,13 @@ const term3: BankRecord[] = [
   worked(3, 'Evaluate ∫₀¹ x dx.', [`∫${sub(0)}${sup(1)} x dx`, 'Integrate x', `[x²/2]${sub(0)}${sup(1)}`, 'Substitute the limits', '1/2 − 0 = 1/2'], '1/2', E.definite),
   choice(3, 'Find sin60°.', ['√3/2', '1/2', '1', '√3'], 'sin60° = √3/2 from the equilateral triangle.'),
   worked(3, 'Find the area between y = 4 − x and the x-axis from x = 0 to x = 4.', [`Area = ∫${sub(0)}${sup(4)} (4 − x) dx`, 'Integrate each term', '∫4 dx = 4x', '∫−x dx = −x²/2', `[4x − x²/2]${sub(0)}${sup(4)}`, 'Substitute the limits', '(16 − 8) − 0', 'Area = 8'], '8 square units', 'Area = definite integral of the line.'),
-  choice(3, 'Find tan60°.', ['√3', '1/√3', '1', '√3/2'], 'tan60° = √3 from the half equilateral triangle.'),
+  choice(3, T.TAN_60, ['√3', '1/√3', '1', '√3/2'], 'tan60° = √3 from the half equilateral triangle.'),
   integrateTerms(3, 'Find ∫(3x² + 2x + 1) dx.', [mono(3, 2), mono(2, 1), mono(1, 0)], 'Raise each power by one and divide.'),
   choice(3, 'Find the limit of x² + 3x as x → 2.', ['10', '4', '6', '8'], 'Substitute x = 2: 4 + 6 = 10.'),
   worked(3, 'Given log₁₀ 2 = 0.3010, find log₁₀ 8.', ['log₁₀ 8 = 3 log₁₀ 2', '3 × 0.3010', '0.9030'], '0.9030', 'log of a power: bring the power down.'),
   choice(3, 'Name the asymptote of y = 1/x on the x-axis side.', ['y = 0', 'x = 1', 'y = 1', 'y = x'], 'y = 1/x approaches y = 0 as x grows.'),
   worked(3, 'Solve: 4ˣ = 8', ['Write both sides as powers of 2', `4ˣ = 2${sup(2)}ˣ`, `8 = 2${sup(3)}`, '2x = 3', 'x = 3/2'], 'x = 3/2', 'Equate the indices of the same base.'),
-  choice(3, 'Name the curve y = 1/x.', ['Hyperbola', 'Parabola', 'Straight line', 'Circle'], 'y = 1/x is a rectangular hyperbola.'),
+  choice(3, 'What is the shape of the graph of y = 1/x?', ['Hyperbola', 'Parabola', 'Straight line', 'Circle'], 'y = 1/x is a rectangular hyperbola.'),
   worked(3, 'Solve: x² + x − 12 = 0', ['Find two numbers with product −12 and sum 1', '4 × (−3) = −12 and 4 + (−3) = 1', 'x² + 4x − 3x − 12 = 0', 'x(x + 4) − 3(x + 4) = 0', '(x + 4)(x − 3) = 0', 'x + 4 = 0 or x − 3 = 0', 'x = −4 or x = 3'], 'x = −4 or x = 3', 'Factorize and set each factor to zero.'),
   choice(3, 'State the domain of f(x) = √x.', ['x ≥ 0', 'x ≤ 0', 'x > 1', 'All real x'], 'The square root needs x ≥ 0.'),
   worked(3, 'Find where y = x² − 6x + 8 cuts the x-axis.', ['Set y = 0', 'x² − 6x + 8 = 0', '(x − 2)(x − 4) = 0', 'x = 2 or x = 4'], '(2, 0) and (4, 0)', 'On the x-axis y = 0.'),

@@ -49,3 +49,13 @@ export const derivativeCosRecord = (): BankRecord => choice(2, DERIVATIVE_COS, [
 export const sin90Record = (): BankRecord => choice(2, 'Find sin90°.', ['1', '0', '1/2', '2'], SPECIAL_ANGLES);
 export const lnRecord = (): BankRecord => choice(3, 'Differentiate: ln x', ['1/x', 'ln x', 'x', '1'], 'd/dx(ln x) = 1/x, that is x⁻¹.');
 export const expRecord = (): BankRecord => choice(3, 'Differentiate: eˣ', ['eˣ', '1/x', 'x', '1'], 'The derivative of eˣ is eˣ itself.');
+
+export const GRADIENT_2_1_5_10 = 'Find the gradient of (2,1) to (5,10).';
+export const SQUARE_12 = 'Find the square of 12.';
+export const SIMPLIFY_3X_TIMES_4X = 'Simplify: 3x × 4x';
+export const SOLVE_X2_81 = 'Solve: x² = 81';
+export const PERCENT_25_800 = 'Find 25% of 800.';
+export const GRADIENT_Y_3X_2 = 'What is the gradient of y = 3x + 2?';
+export const PERIMETER_14_9 = 'Find the perimeter of a rectangle 14 cm long and 9 cm wide.';
+export const AREA_15_8 = 'Find the area of a rectangle 15 cm long and 8 cm wide.';
+export const TAN_60 = 'What is tan60°?';
