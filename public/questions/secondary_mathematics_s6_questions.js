@@ -59,7 +59,7 @@ COURSE_QUESTIONS = [
 		steps: ["Add 5 to both sides", "3x = 21", "x = 7"],
 		finalAnswer: "x = 7",
 		difficulty: "starter",
-		explanation: "Add 5, then divide by 3."
+		explanation: "Add 5, then 21 ÷ 3 = 7."
 	},
 	{
 		term: 1,
@@ -163,7 +163,7 @@ COURSE_QUESTIONS = [
 		steps: ["r = 14 cm", "C = 2πr", "C = 2 × 22/7 × 14", "C = 88 cm"],
 		finalAnswer: "88 cm",
 		difficulty: "starter",
-		explanation: "Circumference = 2πr."
+		explanation: "Circumference is 2 times pi times the radius."
 	},
 	{
 		term: 1,
@@ -267,7 +267,7 @@ COURSE_QUESTIONS = [
 		steps: ["A = πr²", "A = 22/7 × 7²", "A = 154 cm²"],
 		finalAnswer: "154 cm²",
 		difficulty: "starter",
-		explanation: "Area of a circle = πr²."
+		explanation: "Area is pi times the radius squared."
 	},
 	{
 		term: 1,
@@ -276,7 +276,7 @@ COURSE_QUESTIONS = [
 		options: ["200", "25", "250", "320"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "A quarter of 800 is 200."
+		explanation: "800 ÷ 4 = 200."
 	},
 	{
 		term: 1,
@@ -397,7 +397,7 @@ COURSE_QUESTIONS = [
 		steps: ["Classrooms = 6", "Multiply by 45 students", "Total = 270"],
 		finalAnswer: "270 students",
 		difficulty: "starter",
-		explanation: "Multiply classrooms by students."
+		explanation: "6 × 45 = 270 students."
 	},
 	{
 		term: 1,
@@ -406,7 +406,7 @@ COURSE_QUESTIONS = [
 		options: ["6ab", "5ab", "6a + b", "5a + 2b"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "Multiply the numbers and the letters."
+		explanation: "3 × 2 = 6, so 6ab."
 	},
 	{
 		term: 1,
@@ -477,7 +477,7 @@ COURSE_QUESTIONS = [
 		steps: ["Write in index form", "x = 2⁵", "Therefore x = 32"],
 		finalAnswer: "x = 32",
 		difficulty: "intermediate",
-		explanation: "Index form: x = 2⁵."
+		explanation: "Index form: x is 2 to the power 5."
 	},
 	{
 		term: 2,
@@ -518,11 +518,11 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "mcq",
-		question: "Find the angle θ if tanθ = 1, 0° ≤ θ ≤ 90°.",
+		question: "Find the acute angle θ whose tangent is 1.",
 		options: ["45°", "30°", "60°", "90°"],
 		correct: 0,
 		difficulty: "intermediate",
-		explanation: "tan45° = 1."
+		explanation: "The opposite and adjacent sides are equal."
 	},
 	{
 		term: 2,
@@ -576,7 +576,7 @@ COURSE_QUESTIONS = [
 		options: ["3", "2", "10", "100"],
 		correct: 0,
 		difficulty: "intermediate",
-		explanation: "log₁₀ 10³ = 3."
+		explanation: "1000 = 10³."
 	},
 	{
 		term: 2,
@@ -599,9 +599,9 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "math_steps",
-		question: "Differentiate y = 2x⁵ − 3x² + x − 1.",
-		steps: ["Differentiate each term", "d/dx(2x⁵) = 10x⁴", "d/dx(−3x²) = −6x", "d/dx(x) = 1", "d/dx(−1) = 0", "dy/dx = 10x⁴ − 6x + 1"],
-		finalAnswer: "10x⁴ − 6x + 1",
+		question: "Differentiate y = 5x² − 3x + x³ − 1.",
+		steps: ["Differentiate each term", "d/dx(5x²) = 10x", "d/dx(−3x) = −3", "d/dx(x³) = 3x²", "d/dx(−1) = 0", "dy/dx = 10x − 3 + 3x²"],
+		finalAnswer: "10x − 3 + 3x²",
 		difficulty: "intermediate",
 		explanation: "Bring each power down and reduce it by one."
 	},
@@ -609,10 +609,10 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "mcq",
 		question: "Solve: x² − 16 = 0",
-		options: ["x = ±4", "x = 4", "x = ±8", "x = 16"],
+		options: ["x = ±4", "x = 4", "x = −4", "x = 16"],
 		correct: 0,
 		difficulty: "intermediate",
-		explanation: "x² = 16, so x = ±4."
+		explanation: "Both 4 and −4 square to 16."
 	},
 	{
 		term: 2,
@@ -654,7 +654,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "math_steps",
 		question: "Find the area under y = 2x + 1 from x = 1 to x = 3.",
-		steps: ["Area = ∫₁³ (2x + 1) dx", "Integrate each term", "∫2x dx = x²", "∫1 dx = x", "[x² + x] from 1 to 3", "Substitute the limits", "(9 + 3) − (1 + 1)", "12 − 2", "Area = 10"],
+		steps: ["Area = ∫₁³ (2x + 1) dx", "Integrate each term", "Integral of 2x = x²", "Integral of 1 = x", "[x² + x] from 1 to 3", "Substitute the limits", "(9 + 3) − (1 + 1)", "12 − 2", "Area = 10"],
 		finalAnswer: "10 square units",
 		difficulty: "intermediate",
 		explanation: "Area = definite integral between the limits."
@@ -690,7 +690,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "math_steps",
 		question: "Differentiate y = (2x + 1)(x − 3) by the product rule.",
-		steps: ["Let u be 2x + 1 and v be x − 3", "du/dx = 2 and dv/dx = 1", "By the product rule, dy/dx = u dv/dx + v du/dx", "dy/dx = (2x + 1)(1) + (x − 3)(2)", "dy/dx = 2x + 1 + 2x − 6", "dy/dx = 4x − 5"],
+		steps: ["Let u be 2x + 1 and v be x − 3", "du/dx = 2 and dv/dx = 1", "By the product rule, dy/dx = u dv/dx + v du/dx", "dy/dx = (2x + 1)(1) + (x − 3)(2)", "2x + 1 + 2x − 6", "dy/dx = 4x − 5"],
 		finalAnswer: "4x − 5",
 		difficulty: "advanced",
 		explanation: "Product rule: u dv/dx + v du/dx."
@@ -699,10 +699,10 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "mcq",
 		question: "Differentiate: eˣ",
-		options: ["eˣ", "xeˣ", "ln x", "1"],
+		options: ["eˣ", "x", "ln x", "1"],
 		correct: 0,
 		difficulty: "advanced",
-		explanation: "eˣ is its own derivative."
+		explanation: "The exponential function is its own derivative."
 	},
 	{
 		term: 3,
@@ -717,10 +717,10 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "mcq",
 		question: "Differentiate: ln x",
-		options: ["1/x", "ln x", "x", "eˣ"],
+		options: ["1/x", "ln x", "x", "x⁻²"],
 		correct: 0,
 		difficulty: "advanced",
-		explanation: "d/dx(ln x) = 1/x."
+		explanation: "d/dx(ln x) = x⁻¹."
 	},
 	{
 		term: 3,
@@ -797,8 +797,8 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "math_steps",
-		question: "Evaluate ∫₀¹ x dx.",
-		steps: ["∫₀¹ x dx", "Integrate x", "[x²/2]₀¹", "Substitute the limits", "1/2 − 0 = 1/2"],
+		question: "Evaluate the integral of x from x = 0 to x = 1.",
+		steps: ["I = integral of x from 0 to 1", "Integrate x", "[x²/2]₀¹", "Substitute the limits", "1/2 − 0 = 1/2"],
 		finalAnswer: "1/2",
 		difficulty: "advanced",
 		explanation: "Subtract the value at the lower limit."
@@ -810,13 +810,13 @@ COURSE_QUESTIONS = [
 		options: ["√3/2", "1/2", "1", "√3"],
 		correct: 0,
 		difficulty: "advanced",
-		explanation: "sin60° = √3/2 from the equilateral triangle."
+		explanation: "From the equilateral triangle of side 2."
 	},
 	{
 		term: 3,
 		type: "math_steps",
 		question: "Find the area between y = 4 − x and the x-axis from x = 0 to x = 4.",
-		steps: ["Area = ∫₀⁴ (4 − x) dx", "Integrate each term", "∫4 dx = 4x", "∫−x dx = −x²/2", "[4x − x²/2]₀⁴", "Substitute the limits", "(16 − 8) − 0", "Area = 8"],
+		steps: ["Area = ∫₀⁴ (4 − x) dx", "Integrate each term", "Integral of 4 = 4x", "Integral of −x = −x²/2", "[4x − x²/2] from 0 to 4", "Substitute the limits", "(16 − 8) − 0", "Area = 8"],
 		finalAnswer: "8 square units",
 		difficulty: "advanced",
 		explanation: "Area = definite integral of the line."
@@ -825,7 +825,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "mcq",
 		question: "What is tan60°?",
-		options: ["√3", "1/√3", "1", "√3/2"],
+		options: ["√3", "1/√3", "1", "3"],
 		correct: 0,
 		difficulty: "advanced",
 		explanation: "tan60° = √3 from the half equilateral triangle."
@@ -852,7 +852,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "math_steps",
 		question: "Given log₁₀ 2 = 0.3010, find log₁₀ 8.",
-		steps: ["log₁₀ 8 = 3 log₁₀ 2", "3 × 0.3010", "0.9030"],
+		steps: ["8 = 2³, so log 8 = 3 log 2", "3 × 0.3010", "0.9030"],
 		finalAnswer: "0.9030",
 		difficulty: "advanced",
 		explanation: "log of a power: bring the power down."
@@ -900,7 +900,7 @@ COURSE_QUESTIONS = [
 		options: ["x ≥ 0", "x ≤ 0", "x > 1", "All real x"],
 		correct: 0,
 		difficulty: "advanced",
-		explanation: "The square root needs x ≥ 0."
+		explanation: "The square root needs a non-negative x."
 	},
 	{
 		term: 3,
@@ -918,7 +918,7 @@ COURSE_QUESTIONS = [
 		options: ["(x + 2)/3", "(x − 2)/3", "3x + 2", "x/3 − 2"],
 		correct: 0,
 		difficulty: "advanced",
-		explanation: "Swap x and y, then solve for y."
+		explanation: "Swap x and y: f⁻¹(x) = (x + 2)/3."
 	},
 	{
 		term: 3,
@@ -951,7 +951,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "mcq",
 		question: "Which is the general quadratic function?",
-		options: ["f(x) = ax² + bx + c", "f(x) = mx + c", "f(x) = a/x", "f(x) = aˣ"],
+		options: ["f(x) = ax² + bx + c", "f(x) = mx + c", "f(x) = a/x", "f(x) = k"],
 		correct: 0,
 		difficulty: "advanced",
 		explanation: "A quadratic has x² as its highest power."
