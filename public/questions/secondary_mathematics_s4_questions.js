@@ -652,7 +652,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "math_steps",
 		question: "Find the area under y = x + 1 from x = 0 to x = 1.",
-		steps: ["Area = ∫₀¹ (x + 1) dx", "Integrate each term", "[x²/2 + 1x] from 0 to 1", "Substitute the limits", "0.5 + 1 − 0", "1.5 square units"],
+		steps: ["Area = ∫₀¹ (x + 1) dx", "Integrate each term", "[x²/2 + x] from 0 to 1", "Substitute the limits", "0.5 + 1 − 0", "1.5 square units"],
 		finalAnswer: "1.5 square units",
 		difficulty: "advanced",
 		explanation: "Area = definite integral between the limits."

@@ -652,7 +652,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "math_steps",
 		question: "Find the area under y = x + 1 from x = 0 to x = 2.",
-		steps: ["Area = ∫₀² (x + 1) dx", "Integrate each term", "[x²/2 + 1x] from 0 to 2", "Substitute the limits", "2 + 2 − 0", "4"],
+		steps: ["Area = ∫₀² (x + 1) dx", "Integrate each term", "[x²/2 + x] from 0 to 2", "Substitute the limits", "2 + 2 − 0", "4"],
 		finalAnswer: "4 square units",
 		difficulty: "advanced",
 		explanation: "Area = definite integral between the limits."

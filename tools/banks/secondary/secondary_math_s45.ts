@@ -95,7 +95,7 @@ function pointLine(term: Term, [x1, y1]: [number, number], m: number, withFormul
 /** The area under y = mx (or mx + c) between 0 and b, as a definite integral. */
 function areaUnder(term: Term, m: number, c: number, b: number, long: boolean, short = false): BankRecord {
   const f = c === 0 ? `${m === 1 ? '' : m}x` : `${m === 1 ? '' : m}x + ${c}`;
-  const F = c === 0 ? `${m / 2 === 1 ? '' : num(m / 2)}x²` : `${m === 1 ? 'x²/2' : `${num(m / 2)}x²`} + ${c}x`;
+  const F = c === 0 ? `${m / 2 === 1 ? '' : num(m / 2)}x²` : `${m === 1 ? 'x²/2' : `${num(m / 2)}x²`} + ${c === 1 ? '' : c}x`;
   const value = (m / 2) * b * b + c * b;
   const steps = long
     ? [`Area = ∫${sub(0)}${sup(b)} (${f}) dx`, 'Integrate each term', `[${F}] from 0 to ${b}`, 'Substitute the limits', `${num((m / 2) * b * b)} + ${num(c * b)} − 0`, short ? num(value) : `${num(value)} square units`]
