@@ -94,7 +94,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "math_steps",
 		question: "Find the simple interest on 60,000 shillings at 4% per year for 5 years.",
-		steps: ["SI = P × R × T ÷ 100", "SI = 60000 × 4 × 5 ÷ 100", "SI = 12,000"],
+		steps: ["SI = P × R × T ÷ 100", "60000 × 4 × 5 ÷ 100", "SI = 12,000"],
 		finalAnswer: "12,000 shillings",
 		difficulty: "starter",
 		explanation: "Simple interest = PRT ÷ 100."
@@ -112,7 +112,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "math_steps",
 		question: "Convert 2.75 metres to centimetres.",
-		steps: ["1 m = 100 cm", "2.75 × 100", "275 cm"],
+		steps: ["1 m = 100 cm", "Multiply 2.75 by 100", "275 cm"],
 		finalAnswer: "275 cm",
 		difficulty: "starter",
 		explanation: "Multiply metres by 100."
@@ -130,7 +130,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "math_steps",
 		question: "Factorize: 8x + 20",
-		steps: ["Find the common factor", "Common factor = 4", "4(2x + 5)"],
+		steps: ["Find the common factor", "Common factor = 4", "Answer = 4(2x + 5)"],
 		finalAnswer: "4(2x + 5)",
 		difficulty: "starter",
 		explanation: "Take out the common factor."
@@ -256,7 +256,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "math_steps",
 		question: "Find the mean of 14, 17, 21 and 28.",
-		steps: ["Add the four numbers", "Sum = 80", "Mean = 80 ÷ 4", "Mean = 20"],
+		steps: ["Add the four numbers", "Sum = 80", "Divide 80 by 4", "Mean = 20"],
 		finalAnswer: "20",
 		difficulty: "starter",
 		explanation: "Mean = sum ÷ number of values."
@@ -292,7 +292,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "math_steps",
 		question: "Solve sinθ = √3/2 for 0° ≤ θ ≤ 360°.",
-		steps: ["Reference angle = 60°", "Sine is positive in quadrants I and II", "θ = 60° or 120°"],
+		steps: ["The reference angle is 60°", "Sine is positive in quadrants I and II", "θ = 60° or 120°"],
 		finalAnswer: "60°, 120°",
 		difficulty: "intermediate",
 		explanation: "Use the quadrant rule of signs (CAST)."
@@ -382,7 +382,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "math_steps",
 		question: "Find the area under y = 2x from x = 0 to x = 4.",
-		steps: ["Area = ∫₀⁴ 2x dx", "[x²] from 0 to 4", "16 − 0", "Area = 16"],
+		steps: ["∫₀⁴ 2x dx", "[x²] from 0 to 4", "16 − 0", "Area = 16"],
 		finalAnswer: "16 square units",
 		difficulty: "intermediate",
 		explanation: "Area = definite integral between the limits."
@@ -580,7 +580,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "math_steps",
 		question: "Find the turning point of y = x² + 6x + 2.",
-		steps: ["dy/dx = 2x + 6", "Set dy/dx = 0", "2x + 6 = 0", "Subtract 6, then divide by 2", "x = −3", "Substitute x = −3 into y", "y = (−3)² + 6(−3) + 2", "y = 9 − 18 + 2", "y = −7"],
+		steps: ["dy/dx = 2x + 6", "Set dy/dx = 0", "2x + 6 = 0", "2x = −6", "x = −3", "Substitute x = −3 into y", "y = (−3)² + 6(−3) + 2", "y = 9 − 18 + 2", "y = −7"],
 		finalAnswer: "(−3, −7)",
 		difficulty: "advanced",
 		explanation: "At a turning point dy/dx = 0."
@@ -598,7 +598,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "math_steps",
 		question: "Solve: 3ˣ = 27",
-		steps: ["Express 27 as a power of 3", "27 = 3³", "Equate the powers", "Therefore x = 3"],
+		steps: ["Express 27 as a power of 3", "27 = 3³", "3ˣ = 3³", "Therefore x = 3"],
 		finalAnswer: "x = 3",
 		difficulty: "advanced",
 		explanation: "Write both sides as powers of 3."
@@ -688,7 +688,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "math_steps",
 		question: "Find where y = x² − 49 cuts the x-axis.",
-		steps: ["Set y = 0", "x² − 49 = 0", "x² = 49", "Take square roots", "x = ±7"],
+		steps: ["Set y = 0", "x² − 49 = 0", "x² = 49", "x = ±√49", "x = ±7"],
 		finalAnswer: "(7,0) and (−7,0)",
 		difficulty: "advanced",
 		explanation: "On the x-axis y = 0."

@@ -366,6 +366,11 @@ function s5Extra(records: BankRecord[]): string[] {
   range('explanation words', records.map((r) => words(str(r.explanation))), 2, 9, problems);
   for (const r of records) if (!str(r.explanation).endsWith('.')) problems.push(`explanation "${r.explanation}" does not end with a full stop`);
   same('step kinds', stepKinds(records, true), { equation: 137, instruction: 42, bare: 21 }, problems);
+  for (const [t, want] of [[1, { statement: 35, other: 16 }], [2, { statement: 45, other: 24 }], [3, { statement: 57, other: 23 }]] as const) {
+    const inTerm = worked(records.filter((r) => r.term === t)).flatMap((r) => (r.steps as string[]).map((x) => ({ x })));
+    same(`term ${t} steps`, countBy(inTerm, (o) => (['equation', 'continued'].includes(stepKind(str(o.x))) ? 'statement' : 'other')), want, problems);
+  }
+  same('finalAnswer forms', finalForms(records), { 'after =': 17, whole: 8, 'no opening word': 2, 'unit added': 5, 'own form': 13 }, problems);
   const long = stepLengths(records).filter((x) => x > 40);
   if (JSON.stringify(long) !== '[42]') problems.push(`steps over 40 characters: ${long.join(', ')}, want one of 42`);
   uniqueQuestions(records, problems);

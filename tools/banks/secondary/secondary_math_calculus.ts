@@ -65,7 +65,7 @@ export function integrateTerms(term_: Term, question: string, ps: Poly, explanat
  * The stationary point of y = x² + bx + c: the derivative, set to zero, solved
  * for x, then y worked out in three lines; `finalAnswer` is the point.
  */
-export function stationary(term_: Term, question: string, b: number, c: number, explanation: string, opts: { long?: boolean } = {}): BankRecord {
+export function stationary(term_: Term, question: string, b: number, c: number, explanation: string, opts: { long?: boolean; solved?: boolean } = {}): BankRecord {
   const x = -b / 2;
   const y = x * x + b * x + c;
   const d = `2x ${b < 0 ? '−' : '+'} ${Math.abs(b)}`;
@@ -74,7 +74,8 @@ export function stationary(term_: Term, question: string, b: number, c: number, 
     `dy/dx = ${d}`,
     'Set dy/dx = 0',
     `${d} = 0`,
-    ...(opts.long === false ? [] : [`${b < 0 ? 'Add' : 'Subtract'} ${Math.abs(b)}, then divide by 2`]),
+    // The step between 2x + b = 0 and x: told in words, or (solved) written as 2x = −b.
+    ...(opts.long === false ? [] : [opts.solved ? `2x = ${num(-b)}` : `${b < 0 ? 'Add' : 'Subtract'} ${Math.abs(b)}, then divide by 2`]),
     `x = ${num(x)}`,
     `Substitute x = ${num(x)} into y`,
     `y = ${xs}² ${b < 0 ? '−' : '+'} ${Math.abs(b)}(${num(x)}) ${c < 0 ? '−' : '+'} ${Math.abs(c)}`,
@@ -100,20 +101,20 @@ export function trigAngles(f: 'sin' | 'cos' | 'tan', sign: '+' | '−', ref: num
 }
 
 /** A trigonometric equation in three steps: the reference angle, the quadrants, both angles. */
-export function trigEquation(term_: Term, f: 'sin' | 'cos' | 'tan', value: string, ref: number, explanation: string): BankRecord {
+export function trigEquation(term_: Term, f: 'sin' | 'cos' | 'tan', value: string, ref: number, explanation: string, opts: { refInWords?: boolean } = {}): BankRecord {
   const sign = value.startsWith(MINUS) ? '−' : '+';
   const [a, b] = trigAngles(f, sign, ref);
   const [q1, q2] = QUADRANTS[f][sign];
   return worked(term_, `Solve ${f}θ = ${value} for 0° ≤ θ ≤ 360°.`, [
-    `Reference angle = ${ref}°`,
+    opts.refInWords ? `The reference angle is ${ref}°` : `Reference angle = ${ref}°`,
     `${NAMES[f]} is ${sign === '+' ? 'positive' : 'negative'} in quadrants ${q1} and ${q2}`,
     `θ = ${a}° or ${b}°`,
   ], `${a}°, ${b}°`, explanation);
 }
 
 /** bˣ = bᵏ: the number as a power of the base, the powers equated, then x. */
-export function exponential(term_: Term, base: number, k: number, explanation: string): BankRecord {
+export function exponential(term_: Term, base: number, k: number, explanation: string, opts: { equated?: boolean } = {}): BankRecord {
   const n = base ** k;
-  return worked(term_, `Solve: ${base}ˣ = ${num(n)}`, [`Express ${num(n)} as a power of ${base}`, `${num(n)} = ${base}${sup(k)}`, 'Equate the powers', `Therefore x = ${k}`], `x = ${k}`, explanation);
+  return worked(term_, `Solve: ${base}ˣ = ${num(n)}`, [`Express ${num(n)} as a power of ${base}`, `${num(n)} = ${base}${sup(k)}`, opts.equated ? `${base}ˣ = ${base}${sup(k)}` : 'Equate the powers', `Therefore x = ${k}`], `x = ${k}`, explanation);
 }
 

@@ -73,9 +73,9 @@ function simultaneous(term: Term, a: number, s: number, d: number): BankRecord {
 }
 
 /** Where y = x² − k cuts the x-axis. */
-function xAxisCut(term: Term, k: number): BankRecord {
+function xAxisCut(term: Term, k: number, rootWritten = false): BankRecord {
   const r = Math.sqrt(k);
-  return worked(term, `Find where y = x² − ${k} cuts the x-axis.`, ['Set y = 0', `x² − ${k} = 0`, `x² = ${k}`, 'Take square roots', `x = ±${r}`], `(${r},0) and (−${r},0)`, E.xAxis);
+  return worked(term, `Find where y = x² − ${k} cuts the x-axis.`, ['Set y = 0', `x² − ${k} = 0`, `x² = ${k}`, rootWritten ? `x = ±√${k}` : 'Take square roots', `x = ±${r}`], `(${r},0) and (−${r},0)`, E.xAxis);
 }
 
 /** The line through a point with a given gradient, by the point-gradient form. */
@@ -93,13 +93,13 @@ function pointLine(term: Term, [x1, y1]: [number, number], m: number, withFormul
 }
 
 /** The area under y = mx (or mx + c) between 0 and b, as a definite integral. */
-function areaUnder(term: Term, m: number, c: number, b: number, long: boolean, short = false): BankRecord {
+function areaUnder(term: Term, m: number, c: number, b: number, long: boolean, short = false, bareIntegral = false): BankRecord {
   const f = c === 0 ? `${m === 1 ? '' : m}x` : `${m === 1 ? '' : m}x + ${c}`;
   const F = c === 0 ? `${m / 2 === 1 ? '' : num(m / 2)}x²` : `${m === 1 ? 'x²/2' : `${num(m / 2)}x²`} + ${c === 1 ? '' : c}x`;
   const value = (m / 2) * b * b + c * b;
   const steps = long
     ? [`Area = ∫${sub(0)}${sup(b)} (${f}) dx`, 'Integrate each term', `[${F}] from 0 to ${b}`, 'Substitute the limits', `${num((m / 2) * b * b)} + ${num(c * b)} − 0`, short ? num(value) : `${num(value)} square units`]
-    : [`Area = ∫${sub(0)}${sup(b)} ${f} dx`, `[${F}] from 0 to ${b}`, `${num((m / 2) * b * b)} − 0`, `Area = ${num(value)}`];
+    : [`${bareIntegral ? '' : 'Area = '}∫${sub(0)}${sup(b)} ${f} dx`, `[${F}] from 0 to ${b}`, `${num((m / 2) * b * b)} − 0`, `Area = ${num(value)}`];
   return worked(term, `Find the area under y = ${f} from x = 0 to x = ${b}.`, steps, `${num(value)} square units`, E.definite);
 }
 
@@ -142,7 +142,7 @@ function vertex(term: Term, b: number, c: number, long: boolean): BankRecord {
 
 /** The turning point as a stationary point, asked in term 3. */
 const turning = (v: Class) =>
-  stationary(3, pick(v, 'Find the turning point of y = x² + 4x − 5.', 'Find the turning point of y = x² + 6x + 2.'), pick(v, 4, 6), pick(v, -5, 2), 'At a turning point dy/dx = 0.');
+  stationary(3, pick(v, 'Find the turning point of y = x² + 4x − 5.', 'Find the turning point of y = x² + 6x + 2.'), pick(v, 4, 6), pick(v, -5, 2), 'At a turning point dy/dx = 0.', { solved: v === 5 });
 
 // ---------------------------------------------------------------------------
 // Term 1
@@ -158,11 +158,11 @@ const term1: Row[] = [
   (v) => choice(1, pick(v, 'Simplify: 2x × 3x', T.SIMPLIFY_3X_TIMES_4X), pick(v, ['6x²', '5x', '6x', '5x²'], ['12x²', '7x', '12x', '7x²']), 'Multiply the numbers and the letters.'),
   (v) => worked(1, pick(v, 'Find the area of a rectangle 14 cm long and 9 cm wide.', T.AREA_15_8), ['Area = length × width', pick(v, 'Area = 14 × 9', 'Area = 15 × 8'), pick(v, 'Area = 126 cm²', 'Area = 120 cm²')], pick(v, '126 cm²', '120 cm²'), E.area),
   (v) => choice(1, pick(v, 'Solve: x² = 36', T.SOLVE_X2_81), pick(v, ['x = ±6', 'x = 6', 'x = −6', 'x = 18'], ['x = ±9', 'x = 9', 'x = −9', 'x = 40.5']), 'A positive number has two square roots.'),
-  (v) => worked(1, pick(v, 'Find the simple interest on 80,000 shillings at 5% per year for 3 years.', 'Find the simple interest on 60,000 shillings at 4% per year for 5 years.'), ['SI = P × R × T ÷ 100', pick(v, 'SI = 80000 × 5 × 3 ÷ 100', 'SI = 60000 × 4 × 5 ÷ 100'), pick(v, 'SI = 12,000', 'SI = 12,000')], sh(12000), 'Simple interest = PRT ÷ 100.'),
+  (v) => worked(1, pick(v, 'Find the simple interest on 80,000 shillings at 5% per year for 3 years.', 'Find the simple interest on 60,000 shillings at 4% per year for 5 years.'), ['SI = P × R × T ÷ 100', pick(v, 'SI = 80000 × 5 × 3 ÷ 100', '60000 × 4 × 5 ÷ 100'), pick(v, 'SI = 12,000', 'SI = 12,000')], sh(12000), 'Simple interest = PRT ÷ 100.'),
   (v) => choice(1, pick(v, 'Find the next term: 3, 7, 11, 15, ...', 'Find the next term: 5, 8, 11, 14, ...'), pick(v, ['19', '18', '20', '30'], ['17', '16', '18', '28']), pick(v, 'Add the common difference 4.', 'Add the common difference 3.')),
-  (v) => worked(1, pick(v, 'Convert 3.5 metres to centimetres.', 'Convert 2.75 metres to centimetres.'), ['1 m = 100 cm', pick(v, '3.5 × 100', '2.75 × 100'), pick(v, '350 cm', '275 cm')], pick(v, '350 cm', '275 cm'), 'Multiply metres by 100.'),
+  (v) => worked(1, pick(v, 'Convert 3.5 metres to centimetres.', 'Convert 2.75 metres to centimetres.'), ['1 m = 100 cm', pick(v, '3.5 × 100', 'Multiply 2.75 by 100'), pick(v, '350 cm', '275 cm')], pick(v, '350 cm', '275 cm'), 'Multiply metres by 100.'),
   (v) => choice(1, pick(v, 'Find 15% of 600.', T.PERCENT_25_800), pick(v, ['90', '60', '150', '9'], ['200', '25', '250', '320']), pick(v, '15/100 × 600 = 90.', '25/100 × 800 = 200.')),
-  (v) => worked(1, pick(v, 'Factorize: 6x + 12', 'Factorize: 8x + 20'), ['Find the common factor', pick(v, 'Common factor = 6', 'Common factor = 4'), pick(v, '6(x + 2)', '4(2x + 5)')], pick(v, '6(x + 2)', '4(2x + 5)'), 'Take out the common factor.'),
+  (v) => worked(1, pick(v, 'Factorize: 6x + 12', 'Factorize: 8x + 20'), ['Find the common factor', pick(v, 'Common factor = 6', 'Common factor = 4'), pick(v, '6(x + 2)', 'Answer = 4(2x + 5)')], pick(v, '6(x + 2)', '4(2x + 5)'), 'Take out the common factor.'),
   (v) => choice(1, pick(v, T.MIDPOINT_2_4_6_8, 'Find the midpoint of (2,6) and (8,4).'), pick(v, ['(4,6)', '(8,12)', '(2,2)', '(4,4)'], ['(5,5)', '(10,10)', '(3,1)', '(6,2)']), E.midpoint),
   (v) => worked(1, pick(v, 'Find the perimeter of a rectangle 16 cm long and 9 cm wide.', T.PERIMETER_14_9), ['P = 2(l + w)', pick(v, 'P = 2(16 + 9)', 'P = 2(14 + 9)'), pick(v, 'P = 50 cm', 'P = 46 cm')], pick(v, '50 cm', '46 cm'), 'Perimeter = 2(length + width).'),
   (v) => choice(1, pick(v, T.SIMPLIFY_3X_5X, 'Simplify: 6x + 2x'), pick(v, ['8x', '15x', '8x²', '2x'], ['8x', '12x', '8x²', '4x']), 'Add the coefficients of x.'),
@@ -176,7 +176,7 @@ const term1: Row[] = [
   (v) => (v === 4 ? T.quadraticCurveRecord() : choice(1, 'What is the name of the graph of y = x²?', ['Parabola', 'Straight line', 'Circle', 'Hyperbola'], 'A quadratic graph is a parabola.')),
   (v) => worked(1, pick(v, 'Find the circumference of a circle of radius 14 cm. Take π as 22/7.', 'Find the circumference of a circle of radius 21 cm. Take π as 22/7.'), ['C = 2πr', pick(v, '= 2 × 22/7 × 14', '= 2 × 22/7 × 21'), pick(v, '= 88 cm', '= 132 cm')], pick(v, '88 cm', '132 cm'), 'Circumference is 2 pi r.'),
   (v) => choice(1, pick(v, 'Solve: 4x − 3 = 13', T.SOLVE_2X_5_17), pick(v, ['x = 4', 'x = 2.5', 'x = 16', 'x = 3'], ['x = 6', 'x = 11', 'x = 8.5', 'x = 7']), 'Add, then divide.'),
-  (v) => worked(1, pick(v, 'Find the mean of 12, 15, 18 and 23.', 'Find the mean of 14, 17, 21 and 28.'), ['Add the four numbers', pick(v, 'Sum = 68', 'Sum = 80'), pick(v, 'Mean = 68 ÷ 4', 'Mean = 80 ÷ 4'), pick(v, 'Mean = 17', 'Mean = 20')], pick(v, '17', '20'), 'Mean = sum ÷ number of values.'),
+  (v) => worked(1, pick(v, 'Find the mean of 12, 15, 18 and 23.', 'Find the mean of 14, 17, 21 and 28.'), ['Add the four numbers', pick(v, 'Sum = 68', 'Sum = 80'), pick(v, 'Mean = 68 ÷ 4', 'Divide 80 by 4'), pick(v, 'Mean = 17', 'Mean = 20')], pick(v, '17', '20'), 'Mean = sum ÷ number of values.'),
   (v) => choice(1, pick(v, 'What is the gradient of y = 5x − 1?', T.GRADIENT_Y_3X_2), pick(v, ['5', '−1', '4', '1/5'], ['3', '2', '5', '1/3']), 'The coefficient of x gives the gradient.'),
 ];
 
@@ -186,7 +186,7 @@ const term1: Row[] = [
 const term2: Row[] = [
   (v) => differentiate(2, pick(v, 'Differentiate y = 3x² + 5x − 2.', 'Differentiate y = 4x² − 3x + 6.'), pick(v, [mono(3, 2), mono(5, 1), mono(-2, 0)], [mono(4, 2), mono(-3, 1), mono(6, 0)]), E.termByTerm),
   (v) => choice(2, pick(v, 'Find ∫6x dx.', 'Find ∫8x dx.'), pick(v, ['3x² + C', '6x² + C', '6 + C', '3x + C'], ['4x² + C', '8x² + C', '8 + C', '4x + C']), E.integrate),
-  (v) => trigEquation(2, 'sin', pick(v, '0.5', '√3/2'), pick(v, 30, 60), E.quadrant),
+  (v) => trigEquation(2, 'sin', pick(v, '0.5', '√3/2'), pick(v, 30, 60), E.quadrant, { refInWords: v === 5 }),
   (v) => choice(2, pick(v, 'Find the gradient of y = x² at x = 3.', 'Find the gradient of y = x² at x = 4.'), pick(v, ['6', '9', '3', '2'], ['8', '16', '4', '2']), pick(v, 'Gradient = 2x = 2 × 3 = 6.', 'Gradient = 2x = 2 × 4 = 8.')),
   (v) => stationary(2, pick(v, 'Find the stationary point of y = x² − 6x + 5.', 'Find the stationary point of y = x² − 8x + 10.'), pick(v, -6, -8), pick(v, 5, 10), E.stationary, { long: v === 4 }),
   (v) => choice(2, pick(v, 'Find log₂ 8.', 'Find log₂ 16.'), pick(v, ['3', '4', '2', '2¹⁰'], ['4', '3', '8', '32']), pick(v, '2³ = 8, so the log is 3.', '2⁴ = 16, so the log is 4.')),
@@ -196,7 +196,7 @@ const term2: Row[] = [
   (v) => choice(2, pick(v, 'Find cos30°.', 'Find cos60°.'), pick(v, ['√3/2', '1/2', '1/√2', '1'], ['1/2', '√3/2', '1/√2', '0']), E.special),
   (v) => worked(2, pick(v, 'Solve: x² − 7x + 10 = 0', 'Solve: x² − 9x + 14 = 0'), [pick(v, '(x − 2)(x − 5) = 0', '(x − 2)(x − 7) = 0'), 'Set each factor to zero', pick(v, 'x − 2 = 0 or x − 5 = 0', 'x − 2 = 0 or x − 7 = 0'), pick(v, 'x = 2 or x = 5', 'x = 2 or x = 7')], pick(v, 'x = 2 or x = 5', 'x = 2 or x = 7'), 'Factorize, then set each factor to zero.'),
   (v) => choice(2, pick(v, 'Differentiate: 4x³', 'Differentiate: 5x³'), pick(v, ['12x²', '4x²', '12x', '7x²'], ['15x²', '5x²', '15x', '8x²']), E.power),
-  (v) => areaUnder(2, 2, 0, pick(v, 3, 4), false),
+  (v) => areaUnder(2, 2, 0, pick(v, 3, 4), false, false, v === 5),
   (v) => choice(2, pick(v, 'What is the name of the curve y = 1/x?', 'Name the curve y = 1/x.'), ['Hyperbola', 'Parabola', 'Straight line', 'Circle'], 'y = 1/x is a rectangular hyperbola.'),
   (v) => pointLine(2, pick(v, [2, 3], [3, 2]), pick(v, 4, 5), true, true),
   (v) => choice(2, 'Find tan45°.', pick(v, ['1', '0', '√3', '1/√3'], ['1', '√3', '0', '√3/2']), pick(v, E.special, 'tan45° = sin45° ÷ cos45° = 1.')),
@@ -226,7 +226,7 @@ const term3: Row[] = [
   () => T.lnRecord(),
   (v) => turning(v),
   (v) => choice(3, pick(v, 'Find ∫x⁴ dx.', 'Find ∫x³ dx.'), pick(v, ['x⁵/5 + C', '4x³ + C', 'x⁵ + C', '5x⁵ + C'], ['x⁴/4 + C', '3x² + C', 'x⁴ + C', '4x⁴ + C']), E.integrate),
-  (v) => exponential(3, 3, pick(v, 4, 3), 'Write both sides as powers of 3.'),
+  (v) => exponential(3, 3, pick(v, 4, 3), 'Write both sides as powers of 3.', { equated: v === 5 }),
   (v) => choice(3, pick(v, 'Find the gradient of y = x³ at x = 2.', 'Find the gradient of y = x³ at x = 1.'), pick(v, ['12', '8', '6', '4'], ['3', '1', '2', '6']), 'dy/dx = 3x² at the point.'),
   (v) => tangent(3, pick(v, 1, 3), 2, v === 5),
   (v) => choice(3, pick(v, 'Where does y = x² − 4 cut the x-axis?', 'Where does y = x² − 9 cut the x-axis?'), pick(v, ['x = 2 and x = −2', 'x = 4 and x = −4', 'x = 2 only', 'x = −4 only'], ['x = 3 and x = −3', 'x = 9 and x = −9', 'x = 3 only', 'x = −9 only']), E.xAxis),
@@ -238,7 +238,7 @@ const term3: Row[] = [
   (v) => choice(3, pick(v, 'Find f⁻¹(x) if f(x) = 2x + 3.', 'Find f⁻¹(x) if f(x) = 3x − 2.'), pick(v, ['(x − 3)/2', '(x + 3)/2', '2x − 3', 'x/2 + 3'], ['(x + 2)/3', '(x − 2)/3', '3x + 2', 'x/3 − 2']), pick(v, 'Swap x and y: f⁻¹(x) = (x − 3)/2.', 'Swap x and y: f⁻¹(x) = (x + 2)/3.')),
   (v) => simultaneous(3, 2, pick(v, 9, 11), pick(v, 3, 1)),
   () => T.expRecord(),
-  (v) => xAxisCut(3, pick(v, 9, 49)),
+  (v) => xAxisCut(3, pick(v, 9, 49), v === 5),
   (v) => choice(3, pick(v, 'Find tan30°.', 'Find tan60°.'), pick(v, ['1/√3', '√3', '1', '1/2'], ['√3', '1/√3', '1', '√3/2']), E.special),
   (v) => midpoint(3, pick(v, [-4, 2], [-6, 4]), pick(v, [6, 8], [2, 10]), 'Use the midpoint formula'),
   (v) => choice(3, pick(v, 'What is the equation of a circle of radius r centred at the origin?', 'What does x² + y² = r² represent?'), pick(v, ['x² + y² = r²', 'x² − y² = r²', 'y = x² + r', 'x + y = r'], ['A circle', 'A parabola', 'A straight line', 'A hyperbola']), 'Centre (0,0) and radius r.'),

@@ -46,7 +46,7 @@ export function checkWorking(r: BankRecord): string[] {
       const v = evalArith(step);
       if (v !== null) pending = { text: step, value: v };
     }
-    const told = /^(Add|Subtract|Multiply|Divide) ([\d,]+) (and|from|by) ([\d,]+)$/.exec(step);
+    const told = /^(Add|Subtract|Multiply|Divide) ([\d,.]+) (and|from|by) ([\d,.]+)$/.exec(step);
     if (told) {
       const [a, b] = [readNum(told[2])!, readNum(told[4])!];
       const v = told[1] === 'Add' ? a + b : told[1] === 'Subtract' ? b - a : told[1] === 'Multiply' ? a * b : a / b;
