@@ -529,7 +529,7 @@ COURSE_QUESTIONS = [
 		steps: ["Use the power rule", "∫x² dx = x³/3", "Answer = x³/3 + C"],
 		finalAnswer: "x³/3 + C",
 		difficulty: "intermediate",
-		explanation: "Raise each power by one, then divide."
+		explanation: "Add one to the power, then divide by 3."
 	},
 	{
 		term: 2,
@@ -556,7 +556,7 @@ COURSE_QUESTIONS = [
 		options: ["2x² + x + C", "4x² + x + C", "4 + C", "2x² + C"],
 		correct: 0,
 		difficulty: "advanced",
-		explanation: "Raise each power by one, then divide."
+		explanation: "Integrate each term, then add C."
 	},
 	{
 		term: 3,
@@ -592,7 +592,7 @@ COURSE_QUESTIONS = [
 		options: ["x⁴/4 + C", "3x² + C", "x⁴ + C", "4x⁴ + C"],
 		correct: 0,
 		difficulty: "advanced",
-		explanation: "Raise each power by one, then divide."
+		explanation: "x³ integrates to x⁴/4 + C."
 	},
 	{
 		term: 3,
@@ -628,7 +628,7 @@ COURSE_QUESTIONS = [
 		options: ["x = 3 and x = −3", "x = 9 and x = −9", "x = 3 only", "x = −9 only"],
 		correct: 0,
 		difficulty: "advanced",
-		explanation: "On the x-axis y = 0."
+		explanation: "Set y = 0 and solve x² = 9."
 	},
 	{
 		term: 3,
@@ -700,7 +700,7 @@ COURSE_QUESTIONS = [
 		options: ["√3", "1/√3", "1", "√3/2"],
 		correct: 0,
 		difficulty: "advanced",
-		explanation: "A special angle value."
+		explanation: "tan60° = sin60° ÷ cos60° = √3."
 	},
 	{
 		term: 3,
@@ -727,7 +727,7 @@ COURSE_QUESTIONS = [
 		steps: ["Integrate each term", "∫x² dx = x³/3", "∫4x dx = 2x²", "∫−3 dx = −3x", "Add the constant C", "Answer = x³/3 + 2x² − 3x + C"],
 		finalAnswer: "x³/3 + 2x² − 3x + C",
 		difficulty: "advanced",
-		explanation: "Raise each power by one, then divide."
+		explanation: "Integrate term by term, then add C."
 	},
 	{
 		term: 3,
@@ -745,7 +745,7 @@ COURSE_QUESTIONS = [
 		steps: ["Reference angle = 60°", "Sine is negative in quadrants III and IV", "θ = 240° or 300°"],
 		finalAnswer: "240°, 300°",
 		difficulty: "advanced",
-		explanation: "Use the quadrant rule of signs (CAST)."
+		explanation: "Sine is negative in quadrants III and IV."
 	},
 	{
 		term: 3,
@@ -772,7 +772,7 @@ COURSE_QUESTIONS = [
 		options: ["1", "0", "1/2", "−1"],
 		correct: 0,
 		difficulty: "advanced",
-		explanation: "A special angle value."
+		explanation: "At 0° the adjacent side equals the hypotenuse."
 	},
 	{
 		term: 3,

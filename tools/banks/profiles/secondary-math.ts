@@ -371,6 +371,9 @@ function s5Extra(records: BankRecord[]): string[] {
     same(`term ${t} steps`, countBy(inTerm, (o) => (['equation', 'continued'].includes(stepKind(str(o.x))) ? 'statement' : 'other')), want, problems);
   }
   same('finalAnswer forms', finalForms(records), { 'after =': 17, whole: 8, 'no opening word': 2, 'unit added': 5, 'own form': 13 }, problems);
+  const repeats = Object.values(countBy(records, (r) => str(r.explanation))).filter((n) => n > 1);
+  if (repeats.length !== 12 || repeats.filter((n) => n === 3).length !== 2 || repeats.some((n) => n > 3)) problems.push(`explanations standing more than once: ${JSON.stringify(repeats)}, want twelve, two of them in three records`);
+  range('question words', records.map((r) => words(str(r.question))), 2, 19, problems);
   const long = stepLengths(records).filter((x) => x > 40);
   if (JSON.stringify(long) !== '[42]') problems.push(`steps over 40 characters: ${long.join(', ')}, want one of 42`);
   uniqueQuestions(records, problems);

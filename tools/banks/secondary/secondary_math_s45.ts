@@ -212,7 +212,7 @@ const term2: Row[] = [
   (v) => choice(2, pick(v, 'Find log₁₀ 100.', 'Find log₁₀ 10000.'), pick(v, ['2', '10', '1', '20'], ['4', '3', '5', '40']), E.logTen),
   (v) => xAxisCut(2, pick(v, 16, 25)),
   (v) => choice(2, pick(v, T.DIFF_X3, 'Differentiate: x⁴'), pick(v, ['3x²', 'x²', '3x', 'x⁴/4'], ['4x³', 'x³', '4x', 'x⁵/5']), E.power),
-  (v) => worked(2, pick(v, 'Find ∫x³ dx.', 'Find ∫x² dx.'), ['Use the power rule', pick(v, '∫x³ dx = x⁴/4', '∫x² dx = x³/3'), pick(v, 'Answer = x⁴/4 + C', 'Answer = x³/3 + C')], pick(v, 'x⁴/4 + C', 'x³/3 + C'), E.integrate),
+  (v) => worked(2, pick(v, 'Find ∫x³ dx.', 'Find ∫x² dx.'), ['Use the power rule', pick(v, '∫x³ dx = x⁴/4', '∫x² dx = x³/3'), pick(v, 'Answer = x⁴/4 + C', 'Answer = x³/3 + C')], pick(v, 'x⁴/4 + C', 'x³/3 + C'), pick(v, E.integrate, 'Add one to the power, then divide by 3.')),
   (v) => choice(2, pick(v, 'What does y = mx + c represent?', 'What does the equation y = mx + c represent?'), ['A straight line', 'A parabola', 'A circle', 'A hyperbola'], 'Gradient m and y-intercept c of a line.'),
 ];
 
@@ -221,15 +221,15 @@ const term2: Row[] = [
 
 const term3: Row[] = [
   (v) => worked(3, pick(v, 'Differentiate y = (x + 2)(x + 3).', 'Differentiate y = (x + 1)(x + 4).'), ['Expand the brackets', pick(v, 'y = x² + 5x + 6', 'y = x² + 5x + 4'), 'Differentiate each term', 'd/dx(x²) = 2x', 'd/dx(5x) = 5', 'dy/dx = 2x + 5'], '2x + 5', 'Expand first, then differentiate.'),
-  (v) => choice(3, pick(v, 'Find ∫(2x + 3) dx.', 'Find ∫(4x + 1) dx.'), pick(v, ['x² + 3x + C', '2x² + 3x + C', '2 + C', 'x² + C'], ['2x² + x + C', '4x² + x + C', '4 + C', '2x² + C']), E.integrate),
+  (v) => choice(3, pick(v, 'Find ∫(2x + 3) dx.', 'Find ∫(4x + 1) dx.'), pick(v, ['x² + 3x + C', '2x² + 3x + C', '2 + C', 'x² + C'], ['2x² + x + C', '4x² + x + C', '4 + C', '2x² + C']), pick(v, E.integrate, 'Integrate each term, then add C.')),
   (v) => trigEquation(3, 'cos', pick(v, '−0.5', '0.5'), 60, E.quadrant),
   () => T.lnRecord(),
   (v) => turning(v),
-  (v) => choice(3, pick(v, 'Find ∫x⁴ dx.', 'Find ∫x³ dx.'), pick(v, ['x⁵/5 + C', '4x³ + C', 'x⁵ + C', '5x⁵ + C'], ['x⁴/4 + C', '3x² + C', 'x⁴ + C', '4x⁴ + C']), E.integrate),
+  (v) => choice(3, pick(v, 'Find ∫x⁴ dx.', 'Find ∫x³ dx.'), pick(v, ['x⁵/5 + C', '4x³ + C', 'x⁵ + C', '5x⁵ + C'], ['x⁴/4 + C', '3x² + C', 'x⁴ + C', '4x⁴ + C']), pick(v, E.integrate, 'x³ integrates to x⁴/4 + C.')),
   (v) => exponential(3, 3, pick(v, 4, 3), 'Write both sides as powers of 3.', { equated: v === 5 }),
   (v) => choice(3, pick(v, 'Find the gradient of y = x³ at x = 2.', 'Find the gradient of y = x³ at x = 1.'), pick(v, ['12', '8', '6', '4'], ['3', '1', '2', '6']), 'dy/dx = 3x² at the point.'),
   (v) => tangent(3, pick(v, 1, 3), 2, v === 5),
-  (v) => choice(3, pick(v, 'Where does y = x² − 4 cut the x-axis?', 'Where does y = x² − 9 cut the x-axis?'), pick(v, ['x = 2 and x = −2', 'x = 4 and x = −4', 'x = 2 only', 'x = −4 only'], ['x = 3 and x = −3', 'x = 9 and x = −9', 'x = 3 only', 'x = −9 only']), E.xAxis),
+  (v) => choice(3, pick(v, 'Where does y = x² − 4 cut the x-axis?', 'Where does y = x² − 9 cut the x-axis?'), pick(v, ['x = 2 and x = −2', 'x = 4 and x = −4', 'x = 2 only', 'x = −4 only'], ['x = 3 and x = −3', 'x = 9 and x = −9', 'x = 3 only', 'x = −9 only']), pick(v, E.xAxis, 'Set y = 0 and solve x² = 9.')),
   (v) => (v === 4
     ? differentiate(3, 'Differentiate y = x⁵ + 2x³ − 4x.', [mono(1, 5), mono(2, 3), mono(-4, 1)], E.termByTerm)
     : differentiate(3, 'Differentiate y = x⁴ − 3x³ + 2x² − x + 4.', [mono(1, 4), mono(-3, 3), mono(2, 2), mono(-1, 1), mono(4, 0)], E.termByTerm)),
@@ -239,17 +239,17 @@ const term3: Row[] = [
   (v) => simultaneous(3, 2, pick(v, 9, 11), pick(v, 3, 1)),
   () => T.expRecord(),
   (v) => xAxisCut(3, pick(v, 9, 49), v === 5),
-  (v) => choice(3, pick(v, 'Find tan30°.', 'Find tan60°.'), pick(v, ['1/√3', '√3', '1', '1/2'], ['√3', '1/√3', '1', '√3/2']), E.special),
+  (v) => choice(3, pick(v, 'Find tan30°.', 'Find tan60°.'), pick(v, ['1/√3', '√3', '1', '1/2'], ['√3', '1/√3', '1', '√3/2']), pick(v, E.special, 'tan60° = sin60° ÷ cos60° = √3.')),
   (v) => midpoint(3, pick(v, [-4, 2], [-6, 4]), pick(v, [6, 8], [2, 10]), 'Use the midpoint formula'),
   (v) => choice(3, pick(v, 'What is the equation of a circle of radius r centred at the origin?', 'What does x² + y² = r² represent?'), pick(v, ['x² + y² = r²', 'x² − y² = r²', 'y = x² + r', 'x + y = r'], ['A circle', 'A parabola', 'A straight line', 'A hyperbola']), 'Centre (0,0) and radius r.'),
   (v) => (v === 4
     ? integrateTerms(3, 'Find ∫(3x² + 4x − 5) dx.', [mono(3, 2), mono(4, 1), mono(-5, 0)], E.integrate)
-    : integrateTerms(3, 'Find ∫(x² + 4x − 3) dx.', [mono(1, 2), mono(4, 1), mono(-3, 0)], E.integrate)),
+    : integrateTerms(3, 'Find ∫(x² + 4x − 3) dx.', [mono(1, 2), mono(4, 1), mono(-3, 0)], 'Integrate term by term, then add C.')),
   (v) => choice(3, pick(v, 'Find log₁₀ 0.001.', 'Find log₁₀ 0.01.'), pick(v, ['−3', '3', '−2', '0.3'], ['−2', '2', '−1', '0.2']), pick(v, '0.001 = 10⁻³, so the log is −3.', '0.01 = 10⁻², so the log is −2.')),
-  (v) => trigEquation(3, 'sin', pick(v, '−0.5', '−√3/2'), pick(v, 30, 60), E.quadrant),
+  (v) => trigEquation(3, 'sin', pick(v, '−0.5', '−√3/2'), pick(v, 30, 60), pick(v, E.quadrant, 'Sine is negative in quadrants III and IV.')),
   (v) => choice(3, pick(v, 'Differentiate: 12', T.DIFF_CONSTANT_7), pick(v, ['0', '12', '12x', '1'], ['0', '7', '7x', '1']), E.constant),
   (v) => distance(3, pick(v, [-2, 1], [-1, 3]), pick(v, [3, 13], [2, 7]), v === 5),
-  (v) => choice(3, pick(v, 'Find cos90°.', 'Find cos0°.'), pick(v, ['0', '1', '1/2', '−1'], ['1', '0', '1/2', '−1']), E.special),
+  (v) => choice(3, pick(v, 'Find cos90°.', 'Find cos0°.'), pick(v, ['0', '1', '1/2', '−1'], ['1', '0', '1/2', '−1']), pick(v, E.special, 'At 0° the adjacent side equals the hypotenuse.')),
   (v) => pointLine(3, pick(v, [-1, 4], [-2, 5]), pick(v, 2, 3), true, false),
   (v) => choice(3, pick(v, 'What does differentiation find?', 'What does a derivative measure?'), ['Rate of change', 'Area under a curve', 'The mean value', 'The total'], 'dy/dx gives the rate of change.'),
   (v) => vertex(3, pick(v, -4, -6), pick(v, 7, 11), v === 4),
