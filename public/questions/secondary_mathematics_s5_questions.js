@@ -489,9 +489,9 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "math_steps",
-		question: "Find the distance between (1,2) and (4,6).",
-		steps: ["Use the distance formula", "√[(4 − 1)² + (6 − 2)²]", "√25", "d = 5"],
-		finalAnswer: "5 units",
+		question: "Find the distance between (2,1) and (8,9).",
+		steps: ["Use the distance formula", "√[(8 − 2)² + (9 − 1)²]", "√100", "d = 10"],
+		finalAnswer: "10 units",
 		difficulty: "intermediate",
 		explanation: "Square the differences, add, take the root."
 	},

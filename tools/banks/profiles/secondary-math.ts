@@ -374,6 +374,8 @@ function s5Extra(records: BankRecord[]): string[] {
   const repeats = Object.values(countBy(records, (r) => str(r.explanation))).filter((n) => n > 1);
   if (repeats.length !== 12 || repeats.filter((n) => n === 3).length !== 2 || repeats.some((n) => n > 3)) problems.push(`explanations standing more than once: ${JSON.stringify(repeats)}, want twelve, two of them in three records`);
   range('question words', records.map((r) => words(str(r.question))), 2, 19, problems);
+  const tiny = worked(records).flatMap((r) => (r.steps as string[]).filter((x) => normalize(str(x)).length < 3).map((x) => `${r.term}:${x}`));
+  if (tiny.length !== 3 || tiny.some((x) => !x.startsWith('3:'))) problems.push(`steps that normalise to fewer than three characters: ${tiny.join(' | ')}, want three, all in term 3`);
   const long = stepLengths(records).filter((x) => x > 40);
   if (JSON.stringify(long) !== '[42]') problems.push(`steps over 40 characters: ${long.join(', ')}, want one of 42`);
   uniqueQuestions(records, problems);

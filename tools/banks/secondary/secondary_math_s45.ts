@@ -208,7 +208,7 @@ const term2: Row[] = [
   (v) => (v === 4 ? choice(2, T.DERIVATIVE_SIN, ['cos x', '−cos x', 'sin x', '−sin x'], 'The derivative of sin x is cos x.') : T.derivativeCosRecord()),
   (v) => worked(2, pick(v, 'Solve: x² − 81 = 0', 'Solve: x² − 64 = 0'), [pick(v, 'Add 81 to both sides', 'Add 64 to both sides'), pick(v, 'x² = 81', 'x² = 64'), 'Take square roots', pick(v, 'x = ±√81', 'x = ±√64'), pick(v, 'x = ±9', 'x = ±8')], pick(v, 'x = 9 or x = −9', 'x = 8 or x = −8'), 'Take the square root of both sides.'),
   () => T.sin90Record(),
-  (v) => distance(2, pick(v, [2, 3], [1, 2]), pick(v, [8, 11], [4, 6])),
+  (v) => distance(2, pick(v, [2, 3], [2, 1]), pick(v, [8, 11], [8, 9])),
   (v) => choice(2, pick(v, 'Find log₁₀ 100.', 'Find log₁₀ 10000.'), pick(v, ['2', '10', '1', '20'], ['4', '3', '5', '40']), E.logTen),
   (v) => xAxisCut(2, pick(v, 16, 25)),
   (v) => choice(2, pick(v, T.DIFF_X3, 'Differentiate: x⁴'), pick(v, ['3x²', 'x²', '3x', 'x⁴/4'], ['4x³', 'x³', '4x', 'x⁵/5']), E.power),
