@@ -34,7 +34,7 @@ COURSE_QUESTIONS = [
 		options: ["3", "2", "6", "1/3"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "Gradient = change in y ÷ change in x."
+		explanation: "Gradient = change in y over change in x."
 	},
 	{
 		term: 1,
@@ -52,7 +52,7 @@ COURSE_QUESTIONS = [
 		options: ["225", "30", "125", "215"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "15 × 15 = 225."
+		explanation: "15 squared is 225."
 	},
 	{
 		term: 1,
@@ -61,7 +61,7 @@ COURSE_QUESTIONS = [
 		steps: ["Speed = distance ÷ time", "Speed = 240 ÷ 3", "Speed = 80 km/h"],
 		finalAnswer: "80 km/h",
 		difficulty: "starter",
-		explanation: "Average speed = total distance ÷ total time."
+		explanation: "Average speed is distance over time."
 	},
 	{
 		term: 1,
@@ -97,7 +97,7 @@ COURSE_QUESTIONS = [
 		steps: ["SI = P × R × T ÷ 100", "SI = 80000 × 5 × 3 ÷ 100", "SI = 12,000"],
 		finalAnswer: "12,000 shillings",
 		difficulty: "starter",
-		explanation: "Simple interest = PRT ÷ 100."
+		explanation: "Simple interest = PRT/100."
 	},
 	{
 		term: 1,
@@ -178,7 +178,7 @@ COURSE_QUESTIONS = [
 		options: ["18", "16", "162", "19"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "18 × 18 = 324."
+		explanation: "√324 = 18 since 18² = 324."
 	},
 	{
 		term: 1,
@@ -196,7 +196,7 @@ COURSE_QUESTIONS = [
 		options: ["20 cm²", "40 cm²", "13 cm²", "20 cm"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "Area = 1/2 × base × height."
+		explanation: "Area is half of base times height."
 	},
 	{
 		term: 1,
@@ -211,7 +211,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "mcq",
 		question: "Find log₁₀ 10000.",
-		options: ["4", "3", "5", "40"],
+		options: ["4", "3", "10⁴", "40"],
 		correct: 0,
 		difficulty: "starter",
 		explanation: "10⁴ = 10000."
@@ -283,7 +283,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "mcq",
 		question: "Find ∫6x dx.",
-		options: ["3x² + C", "6x² + C", "6 + C", "3x + C"],
+		options: ["3x² + C", "6x² + C", "6 + C", "x² + C"],
 		correct: 0,
 		difficulty: "intermediate",
 		explanation: "Raise each power by one, then divide."
@@ -319,19 +319,19 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "mcq",
 		question: "Find log₂ 8.",
-		options: ["3", "4", "2", "2¹⁰"],
+		options: ["3", "−3", "2", "2¹⁰"],
 		correct: 0,
 		difficulty: "intermediate",
-		explanation: "2³ = 8, so the log is 3."
+		explanation: "8 is 2 cubed, so the log is 3."
 	},
 	{
 		term: 2,
 		type: "math_steps",
-		question: "Solve: 2ˣ = 32",
-		steps: ["Express 32 as a power of 2", "32 = 2⁵", "Equate the powers", "Therefore x = 5"],
-		finalAnswer: "x = 5",
+		question: "Solve: 2ˣ = 64",
+		steps: ["Express 64 as a power of 2", "64 = 2⁶", "Equate the powers", "Therefore x = 6"],
+		finalAnswer: "x = 6",
 		difficulty: "intermediate",
-		explanation: "Write both sides as powers of the same base."
+		explanation: "64 = 2⁶, so x = 6."
 	},
 	{
 		term: 2,
@@ -381,9 +381,9 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "math_steps",
-		question: "Find the area under y = 2x from x = 0 to x = 3.",
-		steps: ["Area = ∫₀³ 2x dx", "[x²] from 0 to 3", "9 − 0", "Area = 9"],
-		finalAnswer: "9 square units",
+		question: "Find the area under y = 2x from x = 0 to x = 2.",
+		steps: ["Area = ∫₀² 2x dx", "[x²] from 0 to 2", "4 − 0", "Area = 4"],
+		finalAnswer: "4 square units",
 		difficulty: "intermediate",
 		explanation: "Area = definite integral between the limits."
 	},
@@ -426,7 +426,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "mcq",
-		question: "Find the integral ∫5 dx.",
+		question: "Find the integral of 5 with respect to x.",
 		options: ["5x + C", "5 + C", "0", "x⁵ + C"],
 		correct: 0,
 		difficulty: "intermediate",
@@ -553,7 +553,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "mcq",
 		question: "Find ∫(2x + 3) dx.",
-		options: ["x² + 3x + C", "2x² + 3x + C", "2 + C", "x² + C"],
+		options: ["x² + 3x + C", "2x² + 3x + C", "2x² + C", "x² + C"],
 		correct: 0,
 		difficulty: "advanced",
 		explanation: "Raise each power by one, then divide."
@@ -592,7 +592,7 @@ COURSE_QUESTIONS = [
 		options: ["x⁵/5 + C", "4x³ + C", "x⁵ + C", "5x⁵ + C"],
 		correct: 0,
 		difficulty: "advanced",
-		explanation: "Raise each power by one, then divide."
+		explanation: "x⁴ integrates to x⁵/5 + C."
 	},
 	{
 		term: 3,
@@ -607,7 +607,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "mcq",
 		question: "Find the gradient of y = x³ at x = 2.",
-		options: ["12", "8", "6", "4"],
+		options: ["12", "8", "−12", "4"],
 		correct: 0,
 		difficulty: "advanced",
 		explanation: "dy/dx = 3x² at the point."
@@ -633,9 +633,9 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "math_steps",
-		question: "Differentiate y = x⁵ + 2x³ − 4x.",
-		steps: ["Differentiate each term", "d/dx(x⁵) = 5x⁴", "d/dx(2x³) = 6x²", "d/dx(−4x) = −4", "dy/dx = 5x⁴ + 6x² − 4"],
-		finalAnswer: "5x⁴ + 6x² − 4",
+		question: "Differentiate y = x⁵ + 2x² − 4x.",
+		steps: ["Differentiate each term", "d/dx(x⁵) = 5x⁴", "d/dx(2x²) = 4x", "d/dx(−4x) = −4", "dy/dx = 5x⁴ + 4x − 4"],
+		finalAnswer: "5x⁴ + 4x − 4",
 		difficulty: "advanced",
 		explanation: "Differentiate each term by the power rule."
 	},
@@ -643,7 +643,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "mcq",
 		question: "Find sin45°.",
-		options: ["1/√2", "1/2", "√3/2", "1"],
+		options: ["1/√2", "1/2", "√3/2", "−1/√2"],
 		correct: 0,
 		difficulty: "advanced",
 		explanation: "A special angle value."
@@ -697,7 +697,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "mcq",
 		question: "Find tan30°.",
-		options: ["1/√3", "√3", "1", "1/2"],
+		options: ["1/√3", "√3", "−1/√3", "1/2"],
 		correct: 0,
 		difficulty: "advanced",
 		explanation: "A special angle value."
@@ -733,7 +733,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "mcq",
 		question: "Find log₁₀ 0.001.",
-		options: ["−3", "3", "−2", "0.3"],
+		options: ["−3", "3", "−2", "10⁻³"],
 		correct: 0,
 		difficulty: "advanced",
 		explanation: "0.001 = 10⁻³, so the log is −3."
@@ -763,13 +763,13 @@ COURSE_QUESTIONS = [
 		steps: ["Use the distance formula", "√[(3 + 2)² + (13 − 1)²]", "√169", "d = 13"],
 		finalAnswer: "13 units",
 		difficulty: "advanced",
-		explanation: "Square the differences, add, take the root."
+		explanation: "Distance = √(5² + 12²) = 13."
 	},
 	{
 		term: 3,
 		type: "mcq",
 		question: "Find cos90°.",
-		options: ["0", "1", "1/2", "−1"],
+		options: ["0", "1", "1/2", "√3/2"],
 		correct: 0,
 		difficulty: "advanced",
 		explanation: "A special angle value."

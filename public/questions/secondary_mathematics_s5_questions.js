@@ -34,7 +34,7 @@ COURSE_QUESTIONS = [
 		options: ["3", "9", "1/3", "2"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "Gradient = change in y ÷ change in x."
+		explanation: "Gradient = change in y over change in x."
 	},
 	{
 		term: 1,
@@ -52,7 +52,7 @@ COURSE_QUESTIONS = [
 		options: ["144", "24", "124", "1212"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "12 × 12 = 144."
+		explanation: "12 squared is 144."
 	},
 	{
 		term: 1,
@@ -61,7 +61,7 @@ COURSE_QUESTIONS = [
 		steps: ["Speed = distance ÷ time", "Speed = 150 ÷ 2", "Speed = 75 km/h"],
 		finalAnswer: "75 km/h",
 		difficulty: "starter",
-		explanation: "Average speed = total distance ÷ total time."
+		explanation: "Average speed is distance over time."
 	},
 	{
 		term: 1,
@@ -97,7 +97,7 @@ COURSE_QUESTIONS = [
 		steps: ["SI = P × R × T ÷ 100", "60000 × 4 × 5 ÷ 100", "SI = 12,000"],
 		finalAnswer: "12,000 shillings",
 		difficulty: "starter",
-		explanation: "Simple interest = PRT ÷ 100."
+		explanation: "Simple interest = PRT/100."
 	},
 	{
 		term: 1,
@@ -178,7 +178,7 @@ COURSE_QUESTIONS = [
 		options: ["13", "14", "84.5", "12"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "13 × 13 = 169."
+		explanation: "13 squared is 169."
 	},
 	{
 		term: 1,
@@ -327,9 +327,9 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "math_steps",
-		question: "Solve: 2ˣ = 64",
-		steps: ["Express 64 as a power of 2", "64 = 2⁶", "Equate the powers", "Therefore x = 6"],
-		finalAnswer: "x = 6",
+		question: "Solve: 2ˣ = 32",
+		steps: ["Express 32 as a power of 2", "32 = 2⁵", "Equate the powers", "Therefore x = 5"],
+		finalAnswer: "x = 5",
 		difficulty: "intermediate",
 		explanation: "Write both sides as powers of the same base."
 	},
@@ -426,7 +426,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "mcq",
-		question: "Find the integral ∫7 dx.",
+		question: "Find the integral of 7 with respect to x.",
 		options: ["7x + C", "7 + C", "0", "x⁷ + C"],
 		correct: 0,
 		difficulty: "intermediate",
@@ -700,7 +700,7 @@ COURSE_QUESTIONS = [
 		options: ["√3", "1/√3", "1", "√3/2"],
 		correct: 0,
 		difficulty: "advanced",
-		explanation: "tan60° = sin60° ÷ cos60° = √3."
+		explanation: "tan60° = √3 from the special triangle."
 	},
 	{
 		term: 3,

@@ -354,7 +354,7 @@ function s4Extra(records: BankRecord[]): string[] {
   if (JSON.stringify(long) !== '[49,63]' || stepLengths(records).filter((n) => n > 40).some((n) => n !== 42)) problems.push(`steps over 40 characters stand in records ${long.join(', ')}, want two of 42 in records 49 and 63`);
   same('step kinds', stepKinds(records), { equation: 134, instruction: 43, bare: 20, continued: 2 }, problems);
   same('finalAnswer forms', finalForms(records), { 'after =': 16, whole: 10, 'no opening word': 2, 'unit added': 4, 'own form': 13 }, problems);
-  same('symbols', symbolCounts(records, '°θ≤±ˣ⁵₀₁₂¹⁰π'), { '°': 27, θ: 9, '≤': 6, '±': 5, ˣ: 6, '⁵': 7, '₀': 5, '₁': 11, '₂': 3, '¹': 5, '⁰': 2, π: 2 }, problems);
+  same('symbols', symbolCounts(records, '−²°×√∫³⁴₁θ⁵÷ˣ≤±¹⁻₀₂π⁰⁶'), { '−': 126, '²': 79, '°': 27, '×': 19, '√': 19, '∫': 14, '³': 13, '⁴': 12, '₁': 11, θ: 9, '⁵': 7, '÷': 6, ˣ: 6, '≤': 6, '±': 5, '¹': 5, '⁻': 5, '₀': 5, '₂': 3, π: 2, '⁰': 2, '⁶': 2 }, problems);
   const n = (i: number) => (records[i - 1].steps as string[]).length;
   if (n(35) !== 9 || n(65) !== 9 || n(89) !== 8 || n(69) !== 7) problems.push('records 35 and 65 hold nine steps, 89 eight and 69 seven');
   uniqueQuestions(records, problems);

@@ -15,7 +15,7 @@ type Row = (v: Class) => BankRecord;
 const pick = <A>(v: Class, s4: A, s5: A): A => (v === 4 ? s4 : s5);
 
 const E = {
-  speed: 'Average speed = total distance ÷ total time.',
+  speed: 'Average speed is distance over time.',
   area: 'Area of a rectangle = length × width.',
   power: 'Multiply by the power, then reduce it by one.',
   termByTerm: 'Differentiate each term by the power rule.',
@@ -53,7 +53,8 @@ function distance(term: Term, [x1, y1]: [number, number], [x2, y2]: [number, num
   const p = (a: number, b: number) => `(${num(a)},${num(b)})`;
   const diff = (a: number, b: number) => `${num(b)} ${a < 0 ? '+' : '−'} ${Math.abs(a)}`;
   const last = short ? num(d) : `d = ${num(d)}`;
-  return worked(term, `Find the distance between ${p(x1, y1)} and ${p(x2, y2)}.`, ['Use the distance formula', `√[(${diff(x1, x2)})² + (${diff(y1, y2)})²]`, `√${num(dx * dx + dy * dy)}`, last], `${num(d)} units`, 'Square the differences, add, take the root.');
+  const explanation = short || term === 2 && dx === 6 && dy === 8 ? 'Square the differences, add, take the root.' : `Distance = √(${num(Math.abs(dx))}² + ${num(Math.abs(dy))}²) = ${num(d)}.`;
+  return worked(term, `Find the distance between ${p(x1, y1)} and ${p(x2, y2)}.`, ['Use the distance formula', `√[(${diff(x1, x2)})² + (${diff(y1, y2)})²]`, `√${num(dx * dx + dy * dy)}`, last], `${num(d)} units`, explanation);
 }
 
 /** The midpoint by its formula, worked in bare brackets with a blank about the comma. */
@@ -151,14 +152,14 @@ const term1: Row[] = [
   (v) => worked(1, pick(v, 'Simplify: 5x + 3y − 2x + 4y', 'Simplify: 7x + 2y − 3x + 5y'), ['Group the like terms', pick(v, '5x − 2x = 3x', '7x − 3x = 4x'), pick(v, '3y + 4y = 7y', '2y + 5y = 7y'), `Answer = ${pick(v, '3x + 7y', '4x + 7y')}`], pick(v, '3x + 7y', '4x + 7y'), 'Collect like terms.'),
   (v) => choice(1, pick(v, 'Factorize: x² − 64', 'Factorize: x² − 16'), pick(v, ['(x + 8)(x − 8)', '(x − 8)(x − 8)', '(x + 4)(x − 16)', 'x(x − 64)'], ['(x + 4)(x − 4)', '(x − 4)(x − 4)', '(x + 2)(x − 8)', 'x(x − 16)']), 'Difference of two squares.'),
   (v) => linear(v, 3, 7, pick(v, 22, 25), 'Use inverse operations.'),
-  (v) => choice(1, pick(v, T.GRADIENT_1_2_3_8, T.GRADIENT_2_1_5_10), pick(v, ['3', '2', '6', '1/3'], ['3', '9', '1/3', '2']), 'Gradient = change in y ÷ change in x.'),
+  (v) => choice(1, pick(v, T.GRADIENT_1_2_3_8, T.GRADIENT_2_1_5_10), pick(v, ['3', '2', '6', '1/3'], ['3', '9', '1/3', '2']), 'Gradient = change in y over change in x.'),
   (v) => expand(1, 4, 2, pick(v, 3, 5)),
-  (v) => choice(1, pick(v, 'Find the square of 15.', T.SQUARE_12), pick(v, ['225', '30', '125', '215'], ['144', '24', '124', '1212']), pick(v, '15 × 15 = 225.', '12 × 12 = 144.')),
+  (v) => choice(1, pick(v, 'Find the square of 15.', T.SQUARE_12), pick(v, ['225', '30', '125', '215'], ['144', '24', '124', '1212']), pick(v, '15 squared is 225.', '12 squared is 144.')),
   (v) => worked(1, pick(v, 'A car travels 240 km in 3 hours. Find its average speed.', 'A taxi travels 150 km in 2 hours. Find its average speed.'), ['Speed = distance ÷ time', pick(v, 'Speed = 240 ÷ 3', 'Speed = 150 ÷ 2'), pick(v, 'Speed = 80 km/h', 'Speed = 75 km/h')], pick(v, '80 km/h', '75 km/h'), E.speed),
   (v) => choice(1, pick(v, 'Simplify: 2x × 3x', T.SIMPLIFY_3X_TIMES_4X), pick(v, ['6x²', '5x', '6x', '5x²'], ['12x²', '7x', '12x', '7x²']), 'Multiply the numbers and the letters.'),
   (v) => worked(1, pick(v, 'Find the area of a rectangle 14 cm long and 9 cm wide.', T.AREA_15_8), ['Area = length × width', pick(v, 'Area = 14 × 9', 'Area = 15 × 8'), pick(v, 'Area = 126 cm²', 'Area = 120 cm²')], pick(v, '126 cm²', '120 cm²'), E.area),
   (v) => choice(1, pick(v, 'Solve: x² = 36', T.SOLVE_X2_81), pick(v, ['x = ±6', 'x = 6', 'x = −6', 'x = 18'], ['x = ±9', 'x = 9', 'x = −9', 'x = 40.5']), 'A positive number has two square roots.'),
-  (v) => worked(1, pick(v, 'Find the simple interest on 80,000 shillings at 5% per year for 3 years.', 'Find the simple interest on 60,000 shillings at 4% per year for 5 years.'), ['SI = P × R × T ÷ 100', pick(v, 'SI = 80000 × 5 × 3 ÷ 100', '60000 × 4 × 5 ÷ 100'), pick(v, 'SI = 12,000', 'SI = 12,000')], sh(12000), 'Simple interest = PRT ÷ 100.'),
+  (v) => worked(1, pick(v, 'Find the simple interest on 80,000 shillings at 5% per year for 3 years.', 'Find the simple interest on 60,000 shillings at 4% per year for 5 years.'), ['SI = P × R × T ÷ 100', pick(v, 'SI = 80000 × 5 × 3 ÷ 100', '60000 × 4 × 5 ÷ 100'), pick(v, 'SI = 12,000', 'SI = 12,000')], sh(12000), 'Simple interest = PRT/100.'),
   (v) => choice(1, pick(v, 'Find the next term: 3, 7, 11, 15, ...', 'Find the next term: 5, 8, 11, 14, ...'), pick(v, ['19', '18', '20', '30'], ['17', '16', '18', '28']), pick(v, 'Add the common difference 4.', 'Add the common difference 3.')),
   (v) => worked(1, pick(v, 'Convert 3.5 metres to centimetres.', 'Convert 2.75 metres to centimetres.'), ['1 m = 100 cm', pick(v, '3.5 × 100', 'Multiply 2.75 by 100'), pick(v, '350 cm', '275 cm')], pick(v, '350 cm', '275 cm'), 'Multiply metres by 100.'),
   (v) => choice(1, pick(v, 'Find 15% of 600.', T.PERCENT_25_800), pick(v, ['90', '60', '150', '9'], ['200', '25', '250', '320']), pick(v, '15/100 × 600 = 90.', '25/100 × 800 = 200.')),
@@ -167,11 +168,11 @@ const term1: Row[] = [
   (v) => worked(1, pick(v, 'Find the perimeter of a rectangle 16 cm long and 9 cm wide.', T.PERIMETER_14_9), ['P = 2(l + w)', pick(v, 'P = 2(16 + 9)', 'P = 2(14 + 9)'), pick(v, 'P = 50 cm', 'P = 46 cm')], pick(v, '50 cm', '46 cm'), 'Perimeter = 2(length + width).'),
   (v) => choice(1, pick(v, T.SIMPLIFY_3X_5X, 'Simplify: 6x + 2x'), pick(v, ['8x', '15x', '8x²', '2x'], ['8x', '12x', '8x²', '4x']), 'Add the coefficients of x.'),
   (v) => worked(1, pick(v, 'A farmer harvests 1,250 kg from one plot and 875 kg from another. Find the total.', 'A farmer harvests 1,450 kg from one plot and 980 kg from another. Find the total.'), ['Add the two harvests', pick(v, '1,250 + 875', '1,450 + 980'), pick(v, '2,125 kg', '2,430 kg')], pick(v, '2,125 kg', '2,430 kg'), 'Add the two masses.'),
-  (v) => choice(1, pick(v, 'What is √324?', T.SQRT_169), pick(v, ['18', '16', '162', '19'], ['13', '14', '84.5', '12']), pick(v, '18 × 18 = 324.', '13 × 13 = 169.')),
+  (v) => choice(1, pick(v, 'What is √324?', T.SQRT_169), pick(v, ['18', '16', '162', '19'], ['13', '14', '84.5', '12']), pick(v, '√324 = 18 since 18² = 324.', '13 squared is 169.')),
   (v) => worked(1, pick(v, 'Solve: x − 9 = 14', 'Solve: x − 8 = 15'), [pick(v, 'Add 9 to both sides', 'Add 8 to both sides'), pick(v, 'x = 14 + 9', 'x = 15 + 8'), 'x = 23'], 'x = 23', 'Add to both sides.'),
-  (v) => choice(1, pick(v, 'Find the area of a triangle with base 8 cm and height 5 cm.', 'Find the area of a triangle with base 10 cm and height 7 cm.'), pick(v, ['20 cm²', '40 cm²', '13 cm²', '20 cm'], ['35 cm²', '70 cm²', '17 cm²', '35 cm']), 'Area = 1/2 × base × height.'),
+  (v) => choice(1, pick(v, 'Find the area of a triangle with base 8 cm and height 5 cm.', 'Find the area of a triangle with base 10 cm and height 7 cm.'), pick(v, ['20 cm²', '40 cm²', '13 cm²', '20 cm'], ['35 cm²', '70 cm²', '17 cm²', '35 cm']), pick(v, 'Area is half of base times height.', 'Area = 1/2 × base × height.')),
   (v) => expand(1, 3, 1, pick(v, -5, -7)),
-  (v) => (v === 4 ? choice(1, 'Find log₁₀ 10000.', ['4', '3', '5', '40'], '10⁴ = 10000.') : T.log1000Record()),
+  (v) => (v === 4 ? choice(1, 'Find log₁₀ 10000.', ['4', '3', '10⁴', '40'], '10⁴ = 10000.') : T.log1000Record()),
   (v) => worked(1, pick(v, 'A school buys 120 chairs at 25,000 shillings each. Find the total cost.', 'A school buys 150 desks at 45,000 shillings each. Find the total cost.'), [pick(v, 'Chairs = 120', 'Desks = 150'), pick(v, 'Price = 25,000', 'Price = 45,000'), pick(v, 'Multiply 120 by 25,000', 'Multiply 150 by 45,000'), `Cost = ${sh(pick(v, 3000000, 6750000))}`], sh(pick(v, 3000000, 6750000)), 'Cost = number × price of one.'),
   (v) => (v === 4 ? T.quadraticCurveRecord() : choice(1, 'What is the name of the graph of y = x²?', ['Parabola', 'Straight line', 'Circle', 'Hyperbola'], 'A quadratic graph is a parabola.')),
   (v) => worked(1, pick(v, 'Find the circumference of a circle of radius 14 cm. Take π as 22/7.', 'Find the circumference of a circle of radius 21 cm. Take π as 22/7.'), ['C = 2πr', pick(v, '= 2 × 22/7 × 14', '= 2 × 22/7 × 21'), pick(v, '= 88 cm', '= 132 cm')], pick(v, '88 cm', '132 cm'), 'Circumference is 2 pi r.'),
@@ -185,23 +186,23 @@ const term1: Row[] = [
 
 const term2: Row[] = [
   (v) => differentiate(2, pick(v, 'Differentiate y = 3x² + 5x − 2.', 'Differentiate y = 4x² − 3x + 6.'), pick(v, [mono(3, 2), mono(5, 1), mono(-2, 0)], [mono(4, 2), mono(-3, 1), mono(6, 0)]), E.termByTerm),
-  (v) => choice(2, pick(v, 'Find ∫6x dx.', 'Find ∫8x dx.'), pick(v, ['3x² + C', '6x² + C', '6 + C', '3x + C'], ['4x² + C', '8x² + C', '8 + C', '4x + C']), E.integrate),
+  (v) => choice(2, pick(v, 'Find ∫6x dx.', 'Find ∫8x dx.'), pick(v, ['3x² + C', '6x² + C', '6 + C', 'x² + C'], ['4x² + C', '8x² + C', '8 + C', '4x + C']), E.integrate),
   (v) => trigEquation(2, 'sin', pick(v, '0.5', '√3/2'), pick(v, 30, 60), E.quadrant, { refInWords: v === 5 }),
   (v) => choice(2, pick(v, 'Find the gradient of y = x² at x = 3.', 'Find the gradient of y = x² at x = 4.'), pick(v, ['6', '9', '3', '2'], ['8', '16', '4', '2']), pick(v, 'Gradient = 2x = 2 × 3 = 6.', 'Gradient = 2x = 2 × 4 = 8.')),
   (v) => stationary(2, pick(v, 'Find the stationary point of y = x² − 6x + 5.', 'Find the stationary point of y = x² − 8x + 10.'), pick(v, -6, -8), pick(v, 5, 10), E.stationary, { long: v === 4 }),
-  (v) => choice(2, pick(v, 'Find log₂ 8.', 'Find log₂ 16.'), pick(v, ['3', '4', '2', '2¹⁰'], ['4', '3', '8', '32']), pick(v, '2³ = 8, so the log is 3.', '2⁴ = 16, so the log is 4.')),
-  (v) => exponential(2, 2, pick(v, 5, 6), 'Write both sides as powers of the same base.'),
+  (v) => choice(2, pick(v, 'Find log₂ 8.', 'Find log₂ 16.'), pick(v, ['3', '−3', '2', '2¹⁰'], ['4', '3', '8', '32']), pick(v, '8 is 2 cubed, so the log is 3.', '2⁴ = 16, so the log is 4.')),
+  (v) => exponential(2, 2, pick(v, 6, 5), pick(v, '64 = 2⁶, so x = 6.', 'Write both sides as powers of the same base.')),
   (v) => (v === 4 ? T.derivativeCosRecord() : choice(2, T.DERIVATIVE_SIN, ['cos x', '−cos x', 'sin x', 'tan x'], 'd/dx(sin x) = cos x.')),
   (v) => integrateTerms(2, pick(v, 'Find ∫(4x + 3) dx.', 'Find ∫(6x − 5) dx.'), pick(v, [mono(4, 1), mono(3, 0)], [mono(6, 1), mono(-5, 0)]), E.integrate),
   (v) => choice(2, pick(v, 'Find cos30°.', 'Find cos60°.'), pick(v, ['√3/2', '1/2', '1/√2', '1'], ['1/2', '√3/2', '1/√2', '0']), E.special),
   (v) => worked(2, pick(v, 'Solve: x² − 7x + 10 = 0', 'Solve: x² − 9x + 14 = 0'), [pick(v, '(x − 2)(x − 5) = 0', '(x − 2)(x − 7) = 0'), 'Set each factor to zero', pick(v, 'x − 2 = 0 or x − 5 = 0', 'x − 2 = 0 or x − 7 = 0'), pick(v, 'x = 2 or x = 5', 'x = 2 or x = 7')], pick(v, 'x = 2 or x = 5', 'x = 2 or x = 7'), 'Factorize, then set each factor to zero.'),
   (v) => choice(2, pick(v, 'Differentiate: 4x³', 'Differentiate: 5x³'), pick(v, ['12x²', '4x²', '12x', '7x²'], ['15x²', '5x²', '15x', '8x²']), E.power),
-  (v) => areaUnder(2, 2, 0, pick(v, 3, 4), false, false, v === 5),
+  (v) => areaUnder(2, 2, 0, pick(v, 2, 4), false, false, v === 5),
   (v) => choice(2, pick(v, 'What is the name of the curve y = 1/x?', 'Name the curve y = 1/x.'), ['Hyperbola', 'Parabola', 'Straight line', 'Circle'], 'y = 1/x is a rectangular hyperbola.'),
   (v) => pointLine(2, pick(v, [2, 3], [3, 2]), pick(v, 4, 5), true, true),
   (v) => choice(2, 'Find tan45°.', pick(v, ['1', '0', '√3', '1/√3'], ['1', '√3', '0', '√3/2']), pick(v, E.special, 'tan45° = sin45° ÷ cos45° = 1.')),
   (v) => differentiate(2, pick(v, 'Differentiate y = 2x³ − 4x² + x − 7.', 'Differentiate y = 3x³ + 2x² − x + 4.'), pick(v, [mono(2, 3), mono(-4, 2), mono(1, 1), mono(-7, 0)], [mono(3, 3), mono(2, 2), mono(-1, 1), mono(4, 0)]), E.termByTerm),
-  (v) => choice(2, pick(v, 'Find the integral ∫5 dx.', 'Find the integral ∫7 dx.'), pick(v, ['5x + C', '5 + C', '0', 'x⁵ + C'], ['7x + C', '7 + C', '0', 'x⁷ + C']), 'A constant k integrates to kx + C.'),
+  (v) => choice(2, pick(v, 'Find the integral of 5 with respect to x.', 'Find the integral of 7 with respect to x.'), pick(v, ['5x + C', '5 + C', '0', 'x⁵ + C'], ['7x + C', '7 + C', '0', 'x⁷ + C']), 'A constant k integrates to kx + C.'),
   (v) => midpoint(2, pick(v, [2, 6], [4, 2]), pick(v, [8, 10], [10, 8]), `Use midpoint = ((x${sub(1)} + x${sub(2)})/2 , (y${sub(1)} + y${sub(2)})/2)`),
   (v) => choice(2, 'What is the value of e⁰?', pick(v, ['1', '0', 'e', '10'], ['1', 'e', '0', '2.718']), pick(v, 'Any non-zero number to the power 0 is 1.', 'A power of 0 always gives 1.')),
   (v) => simultaneous(2, 1, pick(v, 10, 7), pick(v, 4, 3)),
@@ -221,35 +222,35 @@ const term2: Row[] = [
 
 const term3: Row[] = [
   (v) => worked(3, pick(v, 'Differentiate y = (x + 2)(x + 3).', 'Differentiate y = (x + 1)(x + 4).'), ['Expand the brackets', pick(v, 'y = x² + 5x + 6', 'y = x² + 5x + 4'), 'Differentiate each term', 'd/dx(x²) = 2x', 'd/dx(5x) = 5', 'dy/dx = 2x + 5'], '2x + 5', 'Expand first, then differentiate.'),
-  (v) => choice(3, pick(v, 'Find ∫(2x + 3) dx.', 'Find ∫(4x + 1) dx.'), pick(v, ['x² + 3x + C', '2x² + 3x + C', '2 + C', 'x² + C'], ['2x² + x + C', '4x² + x + C', '4 + C', '2x² + C']), pick(v, E.integrate, 'Integrate each term, then add C.')),
+  (v) => choice(3, pick(v, 'Find ∫(2x + 3) dx.', 'Find ∫(4x + 1) dx.'), pick(v, ['x² + 3x + C', '2x² + 3x + C', '2x² + C', 'x² + C'], ['2x² + x + C', '4x² + x + C', '4 + C', '2x² + C']), pick(v, E.integrate, 'Integrate each term, then add C.')),
   (v) => trigEquation(3, 'cos', pick(v, '−0.5', '0.5'), 60, E.quadrant),
   () => T.lnRecord(),
   (v) => turning(v),
-  (v) => choice(3, pick(v, 'Find ∫x⁴ dx.', 'Find ∫x³ dx.'), pick(v, ['x⁵/5 + C', '4x³ + C', 'x⁵ + C', '5x⁵ + C'], ['x⁴/4 + C', '3x² + C', 'x⁴ + C', '4x⁴ + C']), pick(v, E.integrate, 'x³ integrates to x⁴/4 + C.')),
+  (v) => choice(3, pick(v, 'Find ∫x⁴ dx.', 'Find ∫x³ dx.'), pick(v, ['x⁵/5 + C', '4x³ + C', 'x⁵ + C', '5x⁵ + C'], ['x⁴/4 + C', '3x² + C', 'x⁴ + C', '4x⁴ + C']), pick(v, 'x⁴ integrates to x⁵/5 + C.', 'x³ integrates to x⁴/4 + C.')),
   (v) => exponential(3, 3, pick(v, 4, 3), 'Write both sides as powers of 3.', { equated: v === 5 }),
-  (v) => choice(3, pick(v, 'Find the gradient of y = x³ at x = 2.', 'Find the gradient of y = x³ at x = 1.'), pick(v, ['12', '8', '6', '4'], ['3', '1', '2', '6']), 'dy/dx = 3x² at the point.'),
+  (v) => choice(3, pick(v, 'Find the gradient of y = x³ at x = 2.', 'Find the gradient of y = x³ at x = 1.'), pick(v, ['12', '8', '−12', '4'], ['3', '1', '2', '6']), 'dy/dx = 3x² at the point.'),
   (v) => tangent(3, pick(v, 1, 3), 2, v === 5),
   (v) => choice(3, pick(v, 'Where does y = x² − 4 cut the x-axis?', 'Where does y = x² − 9 cut the x-axis?'), pick(v, ['x = 2 and x = −2', 'x = 4 and x = −4', 'x = 2 only', 'x = −4 only'], ['x = 3 and x = −3', 'x = 9 and x = −9', 'x = 3 only', 'x = −9 only']), pick(v, E.xAxis, 'Set y = 0 and solve x² = 9.')),
   (v) => (v === 4
-    ? differentiate(3, 'Differentiate y = x⁵ + 2x³ − 4x.', [mono(1, 5), mono(2, 3), mono(-4, 1)], E.termByTerm)
+    ? differentiate(3, 'Differentiate y = x⁵ + 2x² − 4x.', [mono(1, 5), mono(2, 2), mono(-4, 1)], E.termByTerm)
     : differentiate(3, 'Differentiate y = x⁴ − 3x³ + 2x² − x + 4.', [mono(1, 4), mono(-3, 3), mono(2, 2), mono(-1, 1), mono(4, 0)], E.termByTerm)),
-  (v) => choice(3, pick(v, 'Find sin45°.', 'Find sin30°.'), pick(v, ['1/√2', '1/2', '√3/2', '1'], ['1/2', '1/√2', '√3/2', '1']), E.special),
+  (v) => choice(3, pick(v, 'Find sin45°.', 'Find sin30°.'), pick(v, ['1/√2', '1/2', '√3/2', '−1/√2'], ['1/2', '1/√2', '√3/2', '1']), E.special),
   (v) => areaUnder(3, 1, 1, pick(v, 1, 2), true, v === 5),
   (v) => choice(3, pick(v, 'Find f⁻¹(x) if f(x) = 2x + 3.', 'Find f⁻¹(x) if f(x) = 3x − 2.'), pick(v, ['(x − 3)/2', '(x + 3)/2', '2x − 3', 'x/2 + 3'], ['(x + 2)/3', '(x − 2)/3', '3x + 2', 'x/3 − 2']), pick(v, 'Swap x and y: f⁻¹(x) = (x − 3)/2.', 'Swap x and y: f⁻¹(x) = (x + 2)/3.')),
   (v) => simultaneous(3, 2, pick(v, 9, 11), pick(v, 3, 1)),
   () => T.expRecord(),
   (v) => xAxisCut(3, pick(v, 9, 49), v === 5),
-  (v) => choice(3, pick(v, 'Find tan30°.', 'Find tan60°.'), pick(v, ['1/√3', '√3', '1', '1/2'], ['√3', '1/√3', '1', '√3/2']), pick(v, E.special, 'tan60° = sin60° ÷ cos60° = √3.')),
+  (v) => choice(3, pick(v, 'Find tan30°.', 'Find tan60°.'), pick(v, ['1/√3', '√3', '−1/√3', '1/2'], ['√3', '1/√3', '1', '√3/2']), pick(v, E.special, 'tan60° = √3 from the special triangle.')),
   (v) => midpoint(3, pick(v, [-4, 2], [-6, 4]), pick(v, [6, 8], [2, 10]), 'Use the midpoint formula'),
   (v) => choice(3, pick(v, 'What is the equation of a circle of radius r centred at the origin?', 'What does x² + y² = r² represent?'), pick(v, ['x² + y² = r²', 'x² − y² = r²', 'y = x² + r', 'x + y = r'], ['A circle', 'A parabola', 'A straight line', 'A hyperbola']), 'Centre (0,0) and radius r.'),
   (v) => (v === 4
     ? integrateTerms(3, 'Find ∫(3x² + 4x − 5) dx.', [mono(3, 2), mono(4, 1), mono(-5, 0)], E.integrate)
     : integrateTerms(3, 'Find ∫(x² + 4x − 3) dx.', [mono(1, 2), mono(4, 1), mono(-3, 0)], 'Integrate term by term, then add C.')),
-  (v) => choice(3, pick(v, 'Find log₁₀ 0.001.', 'Find log₁₀ 0.01.'), pick(v, ['−3', '3', '−2', '0.3'], ['−2', '2', '−1', '0.2']), pick(v, '0.001 = 10⁻³, so the log is −3.', '0.01 = 10⁻², so the log is −2.')),
+  (v) => choice(3, pick(v, 'Find log₁₀ 0.001.', 'Find log₁₀ 0.01.'), pick(v, ['−3', '3', '−2', '10⁻³'], ['−2', '2', '−1', '0.2']), pick(v, '0.001 = 10⁻³, so the log is −3.', '0.01 = 10⁻², so the log is −2.')),
   (v) => trigEquation(3, 'sin', pick(v, '−0.5', '−√3/2'), pick(v, 30, 60), pick(v, E.quadrant, 'Sine is negative in quadrants III and IV.')),
   (v) => choice(3, pick(v, 'Differentiate: 12', T.DIFF_CONSTANT_7), pick(v, ['0', '12', '12x', '1'], ['0', '7', '7x', '1']), E.constant),
   (v) => distance(3, pick(v, [-2, 1], [-1, 3]), pick(v, [3, 13], [2, 7]), v === 5),
-  (v) => choice(3, pick(v, 'Find cos90°.', 'Find cos0°.'), pick(v, ['0', '1', '1/2', '−1'], ['1', '0', '1/2', '−1']), pick(v, E.special, 'At 0° the adjacent side equals the hypotenuse.')),
+  (v) => choice(3, pick(v, 'Find cos90°.', 'Find cos0°.'), pick(v, ['0', '1', '1/2', '√3/2'], ['1', '0', '1/2', '−1']), pick(v, E.special, 'At 0° the adjacent side equals the hypotenuse.')),
   (v) => pointLine(3, pick(v, [-1, 4], [-2, 5]), pick(v, 2, 3), true, false),
   (v) => choice(3, pick(v, 'What does differentiation find?', 'What does a derivative measure?'), ['Rate of change', 'Area under a curve', 'The mean value', 'The total'], 'dy/dx gives the rate of change.'),
   (v) => vertex(3, pick(v, -4, -6), pick(v, 7, 11), v === 4),

@@ -295,6 +295,10 @@ export function rightTest(question: string): ((option: string) => boolean) | und
       return w !== null && Math.abs(w - v) < 1e-9;
     };
   }
+  if ((m = /^Find the integral of (\d+) with respect to x\.$/.exec(question))) {
+    const f = m[1];
+    return (o) => / \+ C$/.test(o) && antiderivativeOf(o, f);
+  }
   if ((m = /^Find (?:the integral )?∫\(?(.+?)\)? dx\.$/.exec(question))) {
     const f = m[1];
     return (o) => / \+ C$/.test(o) && antiderivativeOf(o, f);
