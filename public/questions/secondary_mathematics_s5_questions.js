@@ -13,7 +13,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "mcq",
 		question: "Factorize: x² − 16",
-		options: ["(x + 4)(x − 4)", "(x − 4)(x − 4)", "(x + 2)(x − 8)", "x(x − 16)"],
+		options: ["(x + 4)(x − 4)", "(x + 4)(x + 4)", "(x + 2)(x + 8)", "x(x + 16)"],
 		correct: 0,
 		difficulty: "starter",
 		explanation: "Difference of two squares."
@@ -52,7 +52,7 @@ COURSE_QUESTIONS = [
 		options: ["144", "24", "124", "1212"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "12 squared is 144."
+		explanation: "12² = 144."
 	},
 	{
 		term: 1,
@@ -85,10 +85,10 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "mcq",
 		question: "Solve: x² = 81",
-		options: ["x = ±9", "x = 9", "x = −9", "x = 40.5"],
+		options: ["x = ±9", "x = 9", "x = 18", "x = 40.5"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "A positive number has two square roots."
+		explanation: "x² = 81 has two roots, 9 and −9."
 	},
 	{
 		term: 1,
@@ -178,7 +178,7 @@ COURSE_QUESTIONS = [
 		options: ["13", "14", "84.5", "12"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "13 squared is 169."
+		explanation: "13² = 169."
 	},
 	{
 		term: 1,
@@ -250,7 +250,7 @@ COURSE_QUESTIONS = [
 		options: ["x = 6", "x = 11", "x = 8.5", "x = 7"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "Add, then divide."
+		explanation: "Subtract 5, then 12 ÷ 2 = 6."
 	},
 	{
 		term: 1,
@@ -304,7 +304,7 @@ COURSE_QUESTIONS = [
 		options: ["8", "16", "4", "2"],
 		correct: 0,
 		difficulty: "intermediate",
-		explanation: "Gradient = 2x = 2 × 4 = 8."
+		explanation: "dy/dx = 2x, so 8 at x = 4."
 	},
 	{
 		term: 2,
@@ -337,7 +337,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "mcq",
 		question: "Find the derivative of sin x.",
-		options: ["cos x", "−cos x", "sin x", "tan x"],
+		options: ["cos x", "x cos x", "sin x", "tan x"],
 		correct: 0,
 		difficulty: "intermediate",
 		explanation: "d/dx(sin x) = cos x."
@@ -409,10 +409,10 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "mcq",
 		question: "Find tan45°.",
-		options: ["1", "√3", "0", "√3/2"],
+		options: ["1", "√3", "0", "1/2"],
 		correct: 0,
 		difficulty: "intermediate",
-		explanation: "tan45° = sin45° ÷ cos45° = 1."
+		explanation: "The opposite and adjacent sides are equal."
 	},
 	{
 		term: 2,
@@ -517,7 +517,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "mcq",
 		question: "Differentiate: x⁴",
-		options: ["4x³", "x³", "4x", "x⁵/5"],
+		options: ["4x³", "3x", "4x", "x⁵/5"],
 		correct: 0,
 		difficulty: "intermediate",
 		explanation: "Multiply by the power, then reduce it by one."
@@ -553,7 +553,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "mcq",
 		question: "Find ∫(4x + 1) dx.",
-		options: ["2x² + x + C", "4x² + x + C", "4 + C", "2x² + C"],
+		options: ["2x² + x + C", "4x² + x + C", "x² + x + C", "2x² + C"],
 		correct: 0,
 		difficulty: "advanced",
 		explanation: "Integrate each term, then add C."
@@ -697,10 +697,10 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "mcq",
 		question: "Find tan60°.",
-		options: ["√3", "1/√3", "1", "√3/2"],
+		options: ["√3", "1/√3", "1", "3"],
 		correct: 0,
 		difficulty: "advanced",
-		explanation: "tan60° = √3 from the special triangle."
+		explanation: "From the half equilateral triangle."
 	},
 	{
 		term: 3,
@@ -733,7 +733,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "mcq",
 		question: "Find log₁₀ 0.01.",
-		options: ["−2", "2", "−1", "0.2"],
+		options: ["−2", "2", "1", "10⁻²"],
 		correct: 0,
 		difficulty: "advanced",
 		explanation: "0.01 = 10⁻², so the log is −2."
@@ -769,10 +769,10 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "mcq",
 		question: "Find cos0°.",
-		options: ["1", "0", "1/2", "−1"],
+		options: ["1", "0", "1/2", "2"],
 		correct: 0,
 		difficulty: "advanced",
-		explanation: "At 0° the adjacent side equals the hypotenuse."
+		explanation: "The adjacent side equals the hypotenuse."
 	},
 	{
 		term: 3,
