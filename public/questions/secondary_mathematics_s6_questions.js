@@ -501,7 +501,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "mcq",
 		question: "Find ∫4x³ dx.",
-		options: ["x⁴ + C", "12x² + C", "4x⁴ + C", "x³ + C"],
+		options: ["x⁴ + C", "12x² + C", "4x⁴ + C", "x² + C"],
 		correct: 0,
 		difficulty: "intermediate",
 		explanation: "Raise the power by one and divide."
@@ -576,7 +576,7 @@ COURSE_QUESTIONS = [
 		options: ["3", "2", "10", "100"],
 		correct: 0,
 		difficulty: "intermediate",
-		explanation: "1000 = 10³."
+		explanation: "1000 is ten cubed."
 	},
 	{
 		term: 2,
@@ -753,7 +753,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "mcq",
 		question: "Differentiate: x⁴ − 2x²",
-		options: ["4x³ − 4x", "4x³ − 2x", "x³ − 4x", "4x⁴ − 4x²"],
+		options: ["4x³ − 4x", "4x³ − 2x", "2x² − 4x", "4x⁴ − 4x²"],
 		correct: 0,
 		difficulty: "advanced",
 		explanation: "Differentiate term by term: 4x³ − 4x."
@@ -852,7 +852,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "math_steps",
 		question: "Given log₁₀ 2 = 0.3010, find log₁₀ 8.",
-		steps: ["8 = 2³, so log 8 = 3 log 2", "3 × 0.3010", "0.9030"],
+		steps: ["8 is 2 cubed, so log 8 = 3 log 2", "3 × 0.3010", "0.9030"],
 		finalAnswer: "0.9030",
 		difficulty: "advanced",
 		explanation: "log of a power: bring the power down."
