@@ -16,7 +16,7 @@ COURSE_QUESTIONS = [
 		options: ["3,500 shillings", "27,500 shillings", "2,500 shillings", "3,000 shillings"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "Profit = selling price − cost price."
+		explanation: "Selling price less cost price gives 3,500."
 	},
 	{
 		term: 1,
@@ -24,7 +24,7 @@ COURSE_QUESTIONS = [
 		question: "A shirt bought at 15,000 shillings is sold at 20,000 shillings. Find the profit in shillings.",
 		answers: ["5000", "5,000"],
 		difficulty: "starter",
-		explanation: "Profit = 20,000 − 15,000 = 5,000."
+		explanation: "Subtract the cost from the selling price."
 	},
 	{
 		term: 1,
@@ -39,10 +39,10 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "mcq",
 		question: "Simplify: 4x + 3x − 2x",
-		options: ["5x", "9x", "5x²", "3x"],
+		options: ["5x", "9x", "5x²", "9x²"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "Collect like terms: 4 + 3 − 2 = 5."
+		explanation: "Collect the x terms to get 5x."
 	},
 	{
 		term: 1,
@@ -50,7 +50,7 @@ COURSE_QUESTIONS = [
 		question: "Simplify: 5y − 2y",
 		answers: ["3y"],
 		difficulty: "starter",
-		explanation: "Subtract the coefficients: 5 − 2 = 3."
+		explanation: "Subtract the coefficients to get 3y."
 	},
 	{
 		term: 1,
@@ -94,7 +94,7 @@ COURSE_QUESTIONS = [
 		options: ["54 cm²", "30 cm²", "15 cm²", "45 cm²"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "Area = length × width."
+		explanation: "9 × 6 = 54 cm²."
 	},
 	{
 		term: 1,
@@ -195,10 +195,10 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "mcq",
 		question: "Simplify: 2a + 5a − a",
-		options: ["6a", "8a", "7a", "6"],
+		options: ["6a", "8a", "7a", "6a²"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "Collect like terms: 2 + 5 − 1 = 6."
+		explanation: "Collect the a terms to get 6a."
 	},
 	{
 		term: 1,
@@ -299,10 +299,10 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "mcq",
 		question: "Factorize: x² − 36",
-		options: ["(x + 6)(x − 6)", "(x − 6)²", "(x + 6)²", "x(x − 36)"],
+		options: ["(x + 6)(x − 6)", "(x + 36)(x + 1)", "(x + 6)²", "x(x + 36)"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "Difference of two squares."
+		explanation: "Difference of two squares: 36 = 6²."
 	},
 	{
 		term: 1,
@@ -345,7 +345,7 @@ COURSE_QUESTIONS = [
 		steps: ["Square each number", "5² + 12² = 25 + 144", "Sum = 169"],
 		finalAnswer: "169",
 		difficulty: "starter",
-		explanation: "Square first, then add."
+		explanation: "25 + 144 = 169 = 13²."
 	},
 	{
 		term: 1,
@@ -429,7 +429,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "mcq",
 		question: "Find the gradient of y = x³ at x = 2.",
-		options: ["12", "8", "6", "4"],
+		options: ["12", "3x²", "6", "4"],
 		correct: 0,
 		difficulty: "intermediate",
 		explanation: "dy/dx = 3x² = 12 at x = 2."
@@ -447,7 +447,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "mcq",
 		question: "Find the derivative of sin x.",
-		options: ["cos x", "−cos x", "sin x", "−sin x"],
+		options: ["cos x", "x cos x", "sin x", "tan x"],
 		correct: 0,
 		difficulty: "intermediate",
 		explanation: "d/dx(sin x) = cos x."
@@ -465,7 +465,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "mcq",
 		question: "Find the derivative of cos x.",
-		options: ["−sin x", "sin x", "cos x", "−cos x"],
+		options: ["−sin x", "sin x", "cos x", "tan x"],
 		correct: 0,
 		difficulty: "intermediate",
 		explanation: "d/dx(cos x) = −sin x."
@@ -609,10 +609,10 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "mcq",
 		question: "Solve: x² − 16 = 0",
-		options: ["x = ±4", "x = 4", "x = −4", "x = 16"],
+		options: ["x = ±4", "x = 4", "x = 8", "x = 16"],
 		correct: 0,
 		difficulty: "intermediate",
-		explanation: "Both 4 and −4 square to 16."
+		explanation: "4² = 16 and (−4)² = 16."
 	},
 	{
 		term: 2,
@@ -627,10 +627,10 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "mcq",
 		question: "Find the vertex of y = x² − 2x + 5.",
-		options: ["(1, 4)", "(−1, 8)", "(2, 5)", "(1, 5)"],
+		options: ["(1, 4)", "(1, 8)", "(2, 5)", "(1, 5)"],
 		correct: 0,
 		difficulty: "intermediate",
-		explanation: "x = −b/2a = 1, then y = 4."
+		explanation: "The vertex is at x = 1, y = 4."
 	},
 	{
 		term: 2,
@@ -654,7 +654,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "math_steps",
 		question: "Find the area under y = 2x + 1 from x = 1 to x = 3.",
-		steps: ["Area = ∫₁³ (2x + 1) dx", "Integrate each term", "Integral of 2x = x²", "Integral of 1 = x", "[x² + x] from 1 to 3", "Substitute the limits", "(9 + 3) − (1 + 1)", "12 − 2", "Area = 10"],
+		steps: ["Area = ∫₁³ (2x + 1) dx", "Integrate each term", "Integral of 2x = x²", "Integral of 1 = x", "[x² + x]₁³", "Substitute the limits", "(9 + 3) − (1 + 1)", "12 − 2", "Area = 10"],
 		finalAnswer: "10 square units",
 		difficulty: "intermediate",
 		explanation: "Area = definite integral between the limits."
@@ -663,7 +663,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "mcq",
 		question: "Find the equation of the line with gradient 3 through (0, 2).",
-		options: ["y = 3x + 2", "y = 2x + 3", "y = 3x − 2", "y = 3x"],
+		options: ["y = 3x + 2", "y = 2x + 3", "y = 2x", "y = 3x"],
 		correct: 0,
 		difficulty: "intermediate",
 		explanation: "Here c = 2, so y = 3x + 2."
@@ -684,7 +684,7 @@ COURSE_QUESTIONS = [
 		options: ["3", "2", "6", "1/3"],
 		correct: 0,
 		difficulty: "intermediate",
-		explanation: "Gradient = (8 − 2)/(3 − 1) = 3."
+		explanation: "Rise 6 over run 2 gives 3."
 	},
 	{
 		term: 3,
@@ -699,7 +699,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "mcq",
 		question: "Differentiate: eˣ",
-		options: ["eˣ", "x", "ln x", "1"],
+		options: ["eˣ", "x²", "ln x", "1"],
 		correct: 0,
 		difficulty: "advanced",
 		explanation: "The exponential function is its own derivative."
@@ -735,7 +735,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "mcq",
 		question: "Find the gradient of the tangent to y = x³ at x = 1.",
-		options: ["3", "1", "2", "6"],
+		options: ["3", "1", "3x²", "6"],
 		correct: 0,
 		difficulty: "advanced",
 		explanation: "dy/dx = 3x², which is 3 at x = 1."
@@ -753,10 +753,10 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "mcq",
 		question: "Differentiate: x⁴ − 2x²",
-		options: ["4x³ − 4x", "4x³ − 2x", "2x² − 4x", "4x⁴ − 4x²"],
+		options: ["4x³ − 4x", "4x³ + 4x", "2x² + 4x", "4x⁴ + 4x²"],
 		correct: 0,
 		difficulty: "advanced",
-		explanation: "Differentiate term by term: 4x³ − 4x."
+		explanation: "Bring each power down and lower it."
 	},
 	{
 		term: 3,
@@ -846,7 +846,7 @@ COURSE_QUESTIONS = [
 		options: ["10", "4", "6", "8"],
 		correct: 0,
 		difficulty: "advanced",
-		explanation: "Substitute x = 2: 4 + 6 = 10."
+		explanation: "Substitute x = 2: 2² + 3(2) = 10."
 	},
 	{
 		term: 3,
@@ -915,7 +915,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "mcq",
 		question: "Find f⁻¹(x) if f(x) = 3x − 2.",
-		options: ["(x + 2)/3", "(x − 2)/3", "3x + 2", "x/3 − 2"],
+		options: ["(x + 2)/3", "(x + 3)/2", "3x + 2", "x/3 + 2"],
 		correct: 0,
 		difficulty: "advanced",
 		explanation: "Swap x and y: f⁻¹(x) = (x + 2)/3."
@@ -936,7 +936,7 @@ COURSE_QUESTIONS = [
 		options: ["A circle", "A parabola", "A straight line", "A hyperbola"],
 		correct: 0,
 		difficulty: "advanced",
-		explanation: "A circle of radius r about the origin."
+		explanation: "x² + y² = r² is a circle."
 	},
 	{
 		term: 3,
@@ -951,7 +951,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "mcq",
 		question: "Which is the general quadratic function?",
-		options: ["f(x) = ax² + bx + c", "f(x) = mx + c", "f(x) = a/x", "f(x) = k"],
+		options: ["f(x) = ax² + bx + c", "f(x) = mx + c", "f(x) = a/x", "f(x) = a/x²"],
 		correct: 0,
 		difficulty: "advanced",
 		explanation: "A quadratic has x² as its highest power."

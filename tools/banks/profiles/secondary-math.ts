@@ -424,7 +424,7 @@ function s6Extra(records: BankRecord[]): string[] {
   if (twice !== 5 || more) problems.push(`${twice} explanations stand in two records and ${more} in more, want 5 and none`);
   range('question words', records.map((r) => words(str(r.question))), 2, 20, problems);
   same('step kinds', stepKinds(records, true), { equation: 165, instruction: 41, bare: 12 }, problems);
-  same('symbols', symbolCounts(records, '³°×∫θ√÷⁴ˣ≤₀₂¹π⁻±⁰⁵→≥'), { '³': 23, '°': 30, '×': 24, '∫': 15, θ: 13, '√': 12, '÷': 8, '⁴': 8, ˣ: 7, '≤': 7, '₀': 5, '₂': 5, '¹': 4, π: 4, '⁻': 4, '±': 1, '⁰': 1, '⁵': 1, '→': 1, '≥': 1 }, problems);
+  same('symbols', symbolCounts(records, '−²³₁°×∫θ√÷⁴ˣ≤₀₂¹π⁻±⁰⁵→≥'), { '−': 130, '²': 103, '³': 23, '₁': 13, '°': 30, '×': 24, '∫': 15, θ: 13, '√': 12, '÷': 8, '⁴': 8, ˣ: 7, '≤': 7, '₀': 5, '₂': 5, '¹': 4, π: 4, '⁻': 4, '±': 1, '⁰': 1, '⁵': 1, '→': 1, '≥': 1 }, problems);
   for (const [t, want] of [[1, { statement: 56, other: 4 }], [2, { statement: 52, other: 22 }], [3, { statement: 57, other: 27 }]] as const) {
     const inTerm = records.filter((r) => r.term === t);
     same(`term ${t} steps`, countBy(worked(inTerm).flatMap((r) => (r.steps as string[]).map((x) => ({ x }))), (o) => (stepKind(str(o.x)) === 'equation' ? 'statement' : 'other')), want, problems);
