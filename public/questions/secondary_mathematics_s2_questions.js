@@ -165,7 +165,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "math_steps",
-		question: "Rice costs 4,500 shillings per kg. Find the cost of 6 kg.",
+		question: "Rice costs 4,500 per kg. Find the cost of 6 kg.",
 		steps: ["One kg = 4,500", "Kilograms = 6", "Cost = 4,500 × 6", "Cost = 27,000"],
 		finalAnswer: "27,000 shillings",
 		difficulty: "starter",
@@ -273,7 +273,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "math_steps",
-		question: "Sugar costs 5,200 shillings per kg. Find the cost of 8 kg.",
+		question: "Sugar costs 5,200 per kg. Find the cost of 8 kg.",
 		steps: ["One kg = 5,200", "Kilograms = 8", "Cost = 5,200 × 8", "Cost = 41,600"],
 		finalAnswer: "41,600 shillings",
 		difficulty: "intermediate",
@@ -489,7 +489,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "math_steps",
-		question: "A notebook costs 1,200 shillings. Find the cost of 15 notebooks.",
+		question: "A notebook costs 1,200. Find the cost of 15 notebooks.",
 		steps: ["One notebook = 1,200", "Notebooks = 15", "Cost = 1,200 × 15", "Cost = 18,000"],
 		finalAnswer: "18,000 shillings",
 		difficulty: "intermediate",
@@ -507,7 +507,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "math_steps",
-		question: "A student saves 1,500 shillings a day. How much does she save in 20 days?",
+		question: "A student saves 1,500 a day. How much does she save in 20 days?",
 		steps: ["Each day = 1,500", "Days = 20", "Savings = 1,500 × 20", "Savings = 30,000"],
 		finalAnswer: "30,000 shillings",
 		difficulty: "intermediate",

@@ -254,6 +254,8 @@ function s2Extra(records: BankRecord[]): string[] {
   if (sp !== 3 || full !== 1) problems.push(`profit labels: ${sp} with SP and CP, ${full} in full; want 3 and 1`);
   same('symbols', symbolCounts(records, '−×÷²³¹√±°'), { '−': 44, '×': 33, '÷': 8, '²': 19, '³': 4, '¹': 1, '√': 12, '±': 6, '°': 5 }, problems);
   if (records.filter((r) => str(r.question).includes('log₁₀')).length !== 3) problems.push('want three questions with log₁₀');
+  const money = worked(records).filter((r) => str(r.finalAnswer).endsWith('shillings'));
+  if (money.length !== 12 || money.filter((r) => str(r.question).includes('shillings')).length !== 8) problems.push('want twelve money questions, eight of them naming shillings in the question');
   const { commas, plain } = thousands(records);
   if (commas !== 66) problems.push(`${commas} numbers carry a comma between thousands, want 66`);
   if (JSON.stringify(plain) !== '["1000","1000","5000"]') problems.push(`numbers of four or more digits without a comma: ${plain.join(', ')}`);

@@ -49,7 +49,7 @@ const term1: BankRecord[] = [
   choice(1, 'Simplify: 2x + 3y + 4x', ['6x + 3y', '9xy', '6x + 7y', '5x + 4y'], '2x + 4x = 6x; 3y stays.'),
   four(1, 'A class has 23 boys and 27 girls. How many learners are in the class?', ['Boys', 23], '+', ['Girls', 27], 'Learners', { inStep: 'learners', final: 'learners' }),
   choice(1, 'Solve: x + 9 = 15', ['x = 6', 'x = 24', 'x = 9', 'x = 5'], 'Subtract 9 from both sides.'),
-  four(1, 'Rice costs 4,500 shillings per kg. Find the cost of 6 kg.', ['One kg', 4500], '×', ['Kilograms', 6], 'Cost', { final: 'shillings' }),
+  four(1, 'Rice costs 4,500 per kg. Find the cost of 6 kg.', ['One kg', 4500], '×', ['Kilograms', 6], 'Cost', { final: 'shillings' }),
   choice(1, S1_SHARED_WITH_S2, ['72', '64', '98', '56'], '72 is 9 groups of 8.'),
   four(1, 'A bus had 64 passengers. 27 got off at a stop. How many passengers remained?', ['Passengers', 64], '−', ['Got off', 27], 'Left', { inStep: 'passengers', final: 'passengers' }),
   choice(1, T.SIMPLIFY_5A_2B_3A_B, ['8a + 3b', '8a + 2b', '11ab', '2a + 3b'], 'Collect a terms, then b terms.'),
@@ -64,7 +64,7 @@ const term1: BankRecord[] = [
 ];
 
 const term2: BankRecord[] = [
-  four(2, 'Sugar costs 5,200 shillings per kg. Find the cost of 8 kg.', ['One kg', 5200], '×', ['Kilograms', 8], 'Cost', { final: 'shillings' }),
+  four(2, 'Sugar costs 5,200 per kg. Find the cost of 8 kg.', ['One kg', 5200], '×', ['Kilograms', 8], 'Cost', { final: 'shillings' }),
   choice(2, T.FACTORISE_X2_49, ['(x + 7)(x − 7)', '(x + 7)(x + 7)', '(x + 49)(x + 1)', 'x(x + 49)'], 'Difference of two squares.'),
   speed(2, 'A bus travels 240 km in 4 hours. Find its average speed.', 240, 4),
   choice(2, 'Simplify: 6m − 2m + 3m', ['7m', '11m', '5m', '1m'], '6m − 2m + 3m = 7m.'),
@@ -88,9 +88,9 @@ const term2: BankRecord[] = [
   choice(2, T.SOLVE_X2_49, ['x = ±7', 'x = 7', 'x = ±49', 'x = ±24.5'], 'Both 7 and −7 square to 49.'),
   four(2, 'A tank holds 800 litres. 365 litres are used. Find the water left.', ['Tank', 800, 'litres'], '−', ['Used', 365, 'litres'], 'Left', { inStep: 'litres', final: 'litres' }),
   choice(2, 'Find log₁₀ 100.', ['2', '10', '1', '20'], '10² = 100.'),
-  four(2, 'A notebook costs 1,200 shillings. Find the cost of 15 notebooks.', ['One notebook', 1200], '×', ['Notebooks', 15], 'Cost', { final: 'shillings' }),
+  four(2, 'A notebook costs 1,200. Find the cost of 15 notebooks.', ['One notebook', 1200], '×', ['Notebooks', 15], 'Cost', { final: 'shillings' }),
   choice(2, 'Find the mean of 12, 15 and 18.', ['15', '45', '12', '18'], 'Total 45 divided by 3.'),
-  four(2, 'A student saves 1,500 shillings a day. How much does she save in 20 days?', ['Each day', 1500], '×', ['Days', 20], 'Savings', { final: 'shillings' }),
+  four(2, 'A student saves 1,500 a day. How much does she save in 20 days?', ['Each day', 1500], '×', ['Days', 20], 'Savings', { final: 'shillings' }),
   choice(2, T.SIMPLIFY_9K_4K, ['5k', '13k', '5', '36k'], '9k − 4k = 5k.'),
   four(2, 'A tank received 450 litres in the morning and 380 litres in the evening. Find the total.', ['Morning', 450, 'litres'], '+', ['Evening', 380, 'litres'], 'Total', { inStep: 'litres', final: 'litres' }),
 ];
