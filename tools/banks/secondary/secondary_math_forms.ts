@@ -45,3 +45,17 @@ export function told(term: Term, question: string, a: Given, op: Op, b: Given, l
   const value = apply(a[1], op, b[1]);
   return worked(term, question, [given(a), given(b), instruction(a[1], op, b[1]), `${label} = ${num(value)}${tail(r.inStep)}`], `${num(value)}${tail(r.final)}`, r.explanation ?? OP_WORD[op]);
 }
+
+/** Formula, numbers put in, result with its unit: all under one label. */
+export function formula(term: Term, question: string, label: string, rule: string, put: string, value: number, unit: string, explanation: string): BankRecord {
+  const result = `${num(value)}${unit ? ' ' + unit : ''}`;
+  return worked(term, question, [`${label} = ${rule}`, `${label} = ${put}`, `${label} = ${result}`], result, explanation);
+}
+
+/** Expanding k(ax ± b): the instruction, the product of each term, the answer under its label. */
+export function expand(term: Term, k: number, a: number, b: number, explanation: string): BankRecord {
+  const ax = a === 1 ? 'x' : `${a}x`;
+  const inside = `${ax} ${b < 0 ? '−' : '+'} ${Math.abs(b)}`;
+  const result = `${k * a}x ${b < 0 ? '−' : '+'} ${Math.abs(k * b)}`;
+  return worked(term, `Expand: ${k}(${inside})`, [`Multiply each term by ${k}`, `${k} × ${ax} = ${k * a}x`, `${k} × ${num(b)} = ${num(k * b)}`, `Answer = ${result}`], result, explanation);
+}

@@ -4,7 +4,7 @@
 // trigonometric values and derivatives. Every result is computed here.
 import type { BankRecord } from '../format.ts';
 import { choice, num, sh, worked, type Term } from './secondary_math_lib.ts';
-import { four, type Given } from './secondary_math_forms.ts';
+import { formula, four, type Given } from './secondary_math_forms.ts';
 import { S1_SHARED_WITH_S2 } from './secondary_math_s1.ts';
 import * as T from './secondary_math_texts.ts';
 
@@ -17,10 +17,6 @@ function profit(term: Term, question: string, cp: number, sp: number, labels: 's
   return four(term, question, s, '−', c, 'Profit', { inStep: inStep ? 'shillings' : undefined, final: 'shillings', explanation: PROFIT });
 }
 
-/** Formula, numbers put in, result with its unit. */
-function formula(term: Term, question: string, label: string, rule: string, put: string, value: number, unit: string, explanation: string): BankRecord {
-  return worked(term, question, [`${label} = ${rule}`, `${label} = ${put}`, `${label} = ${num(value)}${unit ? ' ' + unit : ''}`], `${num(value)}${unit ? ' ' + unit : ''}`, explanation);
-}
 const speed = (term: Term, question: string, d: number, t: number) => formula(term, question, 'Speed', 'distance ÷ time', `${d} ÷ ${t}`, d / t, 'km/h', 'Divide distance by time.');
 
 /** A linear equation ax + b = c solved in two steps. */

@@ -4,25 +4,13 @@
 // Every result is computed here from the numbers of its question.
 import type { BankRecord } from '../format.ts';
 import { choice, num, sh, worked, type Term } from './secondary_math_lib.ts';
-import { four, told } from './secondary_math_forms.ts';
+import { expand as expandBracket, formula, four, told } from './secondary_math_forms.ts';
+
+const expand = (term: Term, k: number, a: number, b: number) => expandBracket(term, k, a, b, `Multiply each term in the bracket by ${k}.`);
 import * as T from './secondary_math_texts.ts';
 
 const PROFIT = 'Profit is selling price less cost price.';
 const TRIG = T.SPECIAL_ANGLES;
-
-/** Formula, numbers put in, result: all under one label. */
-function formula(term: Term, question: string, label: string, rule: string, put: string, value: number, unit: string, explanation: string): BankRecord {
-  const result = `${num(value)}${unit ? ' ' + unit : ''}`;
-  return worked(term, question, [`${label} = ${rule}`, `${label} = ${put}`, `${label} = ${result}`], result, explanation);
-}
-
-/** Expanding k(ax ± b): the instruction, the product of each term, the expanded form. */
-function expand(term: Term, k: number, a: number, b: number): BankRecord {
-  const ax = a === 1 ? 'x' : `${a}x`;
-  const inside = `${ax} ${b < 0 ? '−' : '+'} ${Math.abs(b)}`;
-  const result = `${k * a}x ${b < 0 ? '−' : '+'} ${Math.abs(k * b)}`;
-  return worked(term, `Expand: ${k}(${inside})`, [`Multiply each term by ${k}`, `${k} × ${ax} = ${k * a}x`, `${k} × ${num(b)} = ${num(k * b)}`, `Answer = ${result}`], result, `Multiply each term in the bracket by ${k}.`);
-}
 
 const term1: BankRecord[] = [
   told(1, 'A boda boda rider earns 15,000 shillings in the morning and 12,500 shillings in the afternoon. Find his earnings for the day.', ['Morning', 15000], '+', ['Afternoon', 12500], 'Total', { inStep: 'shillings', final: 'shillings', explanation: 'Add the two amounts.' }),

@@ -7,6 +7,9 @@ import type { BankRecord } from '../format.ts';
 import { choice, num, sh, sub, sup, worked, type Term } from './secondary_math_lib.ts';
 import { differentiate, exponential, integrateTerms, mono, poly, stationary, trigEquation, trigAngles } from './secondary_math_calculus.ts';
 import * as T from './secondary_math_texts.ts';
+import { expand as expandBracket } from './secondary_math_forms.ts';
+
+const expand = (term: Term, k: number, a: number, b: number) => expandBracket(term, k, a, b, 'Multiply each term inside the bracket.');
 
 export type Class = 4 | 5;
 type Row = (v: Class) => BankRecord;
@@ -37,14 +40,6 @@ const linear = (v: Class, a: number, b: number, c: number, words: string): BankR
   const x = (c - b) / a;
   return worked(1, `Solve: ${a}x + ${b} = ${c}`, [`Subtract ${b} from both sides`, `${a}x = ${c - b}`, `Divide both sides by ${a}`, `x = ${num(x)}`], `x = ${num(x)}`, words);
 };
-
-/** Expanding k(x ± b) or k(ax + b) term by term, with the answer under its label. */
-function expand(term: Term, k: number, a: number, b: number): BankRecord {
-  const ax = a === 1 ? 'x' : `${a}x`;
-  const inside = `${ax} ${b < 0 ? '−' : '+'} ${Math.abs(b)}`;
-  const result = `${k * a}x ${b < 0 ? '−' : '+'} ${Math.abs(k * b)}`;
-  return worked(term, `Expand: ${k}(${inside})`, [`Multiply each term by ${k}`, `${k} × ${ax} = ${k * a}x`, `${k} × ${num(b)} = ${num(k * b)}`, `Answer = ${result}`], result, 'Multiply each term inside the bracket.');
-}
 
 /** Distance between two points, the formula named, then evaluated under "√". */
 function distance(term: Term, [x1, y1]: [number, number], [x2, y2]: [number, number], short = false): BankRecord {
