@@ -58,7 +58,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "math_steps",
 		question: "A taxi travels 150 km in 2 hours. Find its average speed.",
-		steps: ["Speed = distance ÷ time", "Speed = 150 ÷ 2", "Speed = 75 km/h"],
+		steps: ["Use speed = distance ÷ time", "Speed = 150 ÷ 2", "Speed = 75 km/h"],
 		finalAnswer: "75 km/h",
 		difficulty: "starter",
 		explanation: "Average speed is distance over time."
@@ -94,7 +94,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "math_steps",
 		question: "Find the simple interest on 60,000 shillings at 4% per year for 5 years.",
-		steps: ["SI = P × R × T ÷ 100", "60000 × 4 × 5 ÷ 100", "SI = 12,000"],
+		steps: ["Use SI = P × R × T ÷ 100", "60000 × 4 × 5 ÷ 100", "SI = 12,000"],
 		finalAnswer: "12,000 shillings",
 		difficulty: "starter",
 		explanation: "Simple interest = PRT/100."
@@ -148,7 +148,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "math_steps",
 		question: "Find the perimeter of a rectangle 14 cm long and 9 cm wide.",
-		steps: ["P = 2(l + w)", "P = 2(14 + 9)", "P = 46 cm"],
+		steps: ["Use P = 2(l + w)", "P = 2(14 + 9)", "P = 46 cm"],
 		finalAnswer: "46 cm",
 		difficulty: "starter",
 		explanation: "Perimeter = 2(length + width)."

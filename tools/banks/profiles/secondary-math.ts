@@ -363,6 +363,9 @@ function s4Extra(records: BankRecord[]): string[] {
   return problems;
 }
 
+/** The verbs an instruction step opens with. */
+const INSTRUCTION_VERB = /^(Use|Group|Subtract|Add|Multiply|Divide|Find|Express|Differentiate|Integrate|Set|Expand|Take|Substitute|Factorize|Raise|Write|Put|Let|Square)\b/;
+
 function s5Extra(records: BankRecord[]): string[] {
   const problems: string[] = [];
   range('explanation words', records.map((r) => words(str(r.explanation))), 2, 9, problems);
@@ -376,6 +379,9 @@ function s5Extra(records: BankRecord[]): string[] {
   const repeats = Object.values(countBy(records, (r) => str(r.explanation))).filter((n) => n > 1);
   if (repeats.length !== 12 || repeats.filter((n) => n === 3).length !== 2 || repeats.some((n) => n > 3)) problems.push(`explanations standing more than once: ${JSON.stringify(repeats)}, want twelve, two of them in three records`);
   range('question words', records.map((r) => words(str(r.question))), 2, 19, problems);
+  // A worked question opens with an instruction (a verb, some quoting the formula to use) or with a statement.
+  const opening = countBy(worked(records), (r) => (INSTRUCTION_VERB.test(str((r.steps as string[])[0])) ? 'instruction' : 'statement'));
+  same('openings', opening, { instruction: 32, statement: 13 }, problems);
   same('symbols', symbolCounts(records, '−²°×√∫₁θ÷≤⁻₀₂π⁰'), { '−': 124, '²': 81, '°': 27, '×': 19, '√': 16, '∫': 14, '₁': 11, θ: 9, '÷': 6, '≤': 6, '⁻': 5, '₀': 5, '₂': 3, π: 2, '⁰': 1 }, problems);
   const tiny = worked(records).flatMap((r) => (r.steps as string[]).filter((x) => normalize(str(x)).length < 3).map((x) => `${r.term}:${x}`));
   if (tiny.length !== 3 || tiny.some((x) => !x.startsWith('3:'))) problems.push(`steps that normalise to fewer than three characters: ${tiny.join(' | ')}, want three, all in term 3`);
