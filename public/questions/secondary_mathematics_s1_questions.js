@@ -21,7 +21,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "math_steps",
-		question: "A pen costs 500 shillings. What do 6 pens cost?",
+		question: "A pen costs 500. What do 6 pens cost?",
 		steps: ["One pen = 500 shillings", "Pens = 6", "Cost = 500 × 6", "Cost = 3,000"],
 		finalAnswer: "3,000 shillings",
 		difficulty: "starter",
@@ -147,7 +147,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "math_steps",
-		question: "A book costs 800 shillings. Find the cost of 4 books.",
+		question: "A book costs 800. Find the cost of 4 books.",
 		steps: ["800 × 4", "3,200"],
 		finalAnswer: "3,200 shillings",
 		difficulty: "starter",
@@ -237,7 +237,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "math_steps",
-		question: "One kilogram of sugar costs 4,000 shillings. Find the cost of 3 kg.",
+		question: "One kilogram of sugar costs 4,000. Find the cost of 3 kg.",
 		steps: ["One kg = 4,000", "Kilograms = 3", "Cost = 4,000 × 3", "Cost = 12,000"],
 		finalAnswer: "12,000 shillings",
 		difficulty: "starter",
@@ -291,7 +291,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "math_steps",
-		question: "A bag of rice costs 45,000 shillings. Find the cost of 6 bags.",
+		question: "A bag of rice costs 45,000. Find the cost of 6 bags.",
 		steps: ["One bag = 45,000", "Bags = 6", "Cost = 45,000 × 6", "Cost = 270,000"],
 		finalAnswer: "270,000 shillings",
 		difficulty: "intermediate",
@@ -435,7 +435,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "math_steps",
-		question: "An egg tray costs 12,000 shillings. What do 8 trays cost?",
+		question: "An egg tray costs 12,000. What do 8 trays cost?",
 		steps: ["12,000 × 8", "96,000"],
 		finalAnswer: "96,000",
 		difficulty: "intermediate",
@@ -525,7 +525,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "math_steps",
-		question: "A pencil costs 300 shillings. Find the cost of 45 pencils.",
+		question: "A pencil costs 300. Find the cost of 45 pencils.",
 		steps: ["300 × 45", "13,500"],
 		finalAnswer: "13,500 shillings",
 		difficulty: "intermediate",

@@ -164,6 +164,8 @@ function s1Extra(records: BankRecord[]): string[] {
   const single = records.filter((r) => words(str(r.explanation)) === 1).length;
   if (single !== 40) problems.push(`${single} single-word explanations, want 40`);
   range('explanation words', records.map((r) => words(str(r.explanation))).filter((n) => n > 1), 2, 8, problems);
+  const money = ms.filter((r) => / shillings$/.test(str(r.finalAnswer)) || /shillings|SP|CP|Profit|saves|costs/.test(str(r.question)));
+  if (money.length !== 11 || money.filter((r) => str(r.question).includes('shillings')).length > 5) problems.push(`${money.length} money questions (want 11), most giving prices as bare numbers`);
   if (records.filter((r) => r.explanation === 'Profit = SP − CP.').length !== 3) problems.push('want the three profit questions to explain with "Profit = SP − CP."');
   same('symbols', symbolCounts(records, '−×÷²√'), { '−': 26, '×': 33, '÷': 7, '²': 4, '√': 1 }, problems);
   if (records.flatMap((r) => textsOf(r)).join(' ').includes('÷') && ms.some((r) => textsOf(r).join(' ').includes('÷'))) problems.push('a worked question divides');

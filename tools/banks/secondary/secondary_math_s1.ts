@@ -89,7 +89,7 @@ export const S1_SHARED_WITH_S2 = 'What is 9 × 8?';
 const term1: BankRecord[] = [
   four(1, 'A shop had 450 mangoes and sold 175. How many mangoes are left?', ['Mangoes', 450], '−', ['Sold', 175], 'Left', { inStep: 'mangoes', final: 'mangoes' }),
   fact(1, 47, '+', 35, [72, 712, 83], 'Addition.'),
-  four(1, 'A pen costs 500 shillings. What do 6 pens cost?', ['One pen', 500, 'shillings'], '×', ['Pens', 6], 'Cost', { final: 'shillings' }),
+  four(1, 'A pen costs 500. What do 6 pens cost?', ['One pen', 500, 'shillings'], '×', ['Pens', 6], 'Cost', { final: 'shillings' }),
   fact(1, 256, '+', 178, [424, 334, 444]),
   runningSum(1, 'Work out: 67 + 58 + 74', 67, 58, 74),
   fact(1, 6, '×', 7, [36, 48, 13]),
@@ -103,7 +103,7 @@ const term1: BankRecord[] = [
   fact(1, 93, '−', 47, [56, 54, 140]),
   four(1, 'A tank holds 500 litres. 180 litres are used. How much water is left?', ['Tank', 500, 'litres'], '−', ['Used', 180, 'litres'], 'Left', { inStep: 'litres', final: 'litres' }),
   pick(1, 'Which of these numbers is even?', [35, 48, 51, 27], (n) => n % 2 === 0, 1, 'An even number divides exactly by 2.'),
-  two(1, 'A book costs 800 shillings. Find the cost of 4 books.', 800, '×', 4, { final: 'shillings' }),
+  two(1, 'A book costs 800. Find the cost of 4 books.', 800, '×', 4, { final: 'shillings' }),
   fact(1, 56, '÷', 8, [6, 8, 9]),
   four(1, 'Amina reads 12 pages a day. How many pages does she read in 7 days?', ['Pages a day', 12], '×', ['Days', 7], 'Total pages', { final: 'pages' }),
   risingDivision(1, 81, 9, [7, 8, 10]),
@@ -113,7 +113,7 @@ const term1: BankRecord[] = [
   half(1, 84, [44, 24, 168]),
   two(1, 'A teacher had 120 pencils and gave away 85. How many are left?', 120, '−', 85, { inStep: 'pencils', final: 'pencils' }),
   pick(1, PRIME_QUESTION, [9, 15, 13, 21], isPrime, 2, PRIME_REASON),
-  four(1, 'One kilogram of sugar costs 4,000 shillings. Find the cost of 3 kg.', ['One kg', 4000], '×', ['Kilograms', 3], 'Cost', { final: 'shillings' }),
+  four(1, 'One kilogram of sugar costs 4,000. Find the cost of 3 kg.', ['One kg', 4000], '×', ['Kilograms', 3], 'Cost', { final: 'shillings' }),
   largestOf(1, 'Which of these numbers is the largest?', [489, 984, 948, 498], 1, '984 has 9 hundreds and 8 tens.'),
   four(1, 'Work out: 625 + 875', ['First', 625], '+', ['Second', 875], 'Total', {}),
   after(1, 99, ['98', '101', '909']),
@@ -122,7 +122,7 @@ const term1: BankRecord[] = [
 const term2: BankRecord[] = [
   four(2, 'A water tank had 950 litres. 475 litres were used. How much is left?', ['Tank', 950, 'litres'], '−', ['Used', 475, 'litres'], 'Left', { inStep: 'litres', final: 'litres' }),
   fact(2, 368, '+', 457, [815, 725, 835]),
-  four(2, 'A bag of rice costs 45,000 shillings. Find the cost of 6 bags.', ['One bag', 45000], '×', ['Bags', 6], 'Cost', { final: 'shillings' }),
+  four(2, 'A bag of rice costs 45,000. Find the cost of 6 bags.', ['One bag', 45000], '×', ['Bags', 6], 'Cost', { final: 'shillings' }),
   fact(2, 15, '×', 6, [80, 96, 21]),
   two(2, 'A cyclist rides 24 km a day. How far does he ride in 15 days?', 24, '×', 15, { inStep: 'km', final: 'km' }),
   fact(2, 25, '×', 4, [29, 125, 90]),
@@ -138,7 +138,7 @@ const term2: BankRecord[] = [
   fact(2, 900, '−', 365, [635, 545, 1265]),
   two(2, 'Work out: 472 + 389', 472, '+', 389, {}),
   largestOf(2, LARGEST_QUESTION, [709, 790, 799, 770], 2, '799 has 9 tens and 9 ones.'),
-  two(2, 'An egg tray costs 12,000 shillings. What do 8 trays cost?', 12000, '×', 8, {}),
+  two(2, 'An egg tray costs 12,000. What do 8 trays cost?', 12000, '×', 8, {}),
   fact(2, 144, '÷', 12, [11, 14, 132]),
   two(2, 'A farmer had 600 eggs and sold 275. How many eggs are left?', 600, '−', 275, { inStep: 'eggs', final: 'eggs' }),
   smallestOf(2, SMALLEST_QUESTION, [530, 503, 535, 553], 1, '503 has no tens.'),
@@ -148,7 +148,7 @@ const term2: BankRecord[] = [
   after(2, 599, ['598', '60', '601']),
   four(2, 'A herd had 250 cows. 85 were sold. How many cows are left?', ['Cows', 250], '−', ['Sold', 85], 'Left', { inStep: 'cows', final: 'cows' }),
   pick(2, 'Which number is an even number?', [123, 346, 517, 785], (n) => n % 2 === 0, 1, '346 ends in 6, so it is even.'),
-  two(2, 'A pencil costs 300 shillings. Find the cost of 45 pencils.', 300, '×', 45, { final: 'shillings' }),
+  two(2, 'A pencil costs 300. Find the cost of 45 pencils.', 300, '×', 45, { final: 'shillings' }),
   TIMES_TWELVE(2),
 ];
 
