@@ -18,6 +18,19 @@ function findPages(dir: string, out: Record<string, string> = {}): Record<string
   return out;
 }
 
+/**
+ * The hover race is built apart from the other pages: it uses far more of the
+ * 3D library than the maze pages, and a library chunk shared between them
+ * would make the maze pages carry the race's part of it. QUILLO_PAGES=race
+ * builds only the race page (into the same folder, keeping what is there);
+ * QUILLO_PAGES=rest every other page.
+ */
+const group = process.env.QUILLO_PAGES;
+const isRace = (name: string) => name.startsWith('demoracing/');
+const pages = Object.fromEntries(
+  Object.entries(findPages(root)).filter(([name]) => (group === 'race' ? isRace(name) : group === 'rest' ? !isRace(name) : true)),
+);
+
 export default defineConfig({
   root,
   base: './',
@@ -25,12 +38,12 @@ export default defineConfig({
   logLevel: 'warn',
   build: {
     outDir: resolve(import.meta.dirname, process.env.QUILLO_OUT ?? 'www'),
-    emptyOutDir: true,
+    emptyOutDir: group !== 'race',
     assetsDir: 'assets',
     chunkSizeWarningLimit: 2000,
     // Every web view the app runs in knows modulepreload; the polyfill would only add weight.
     modulePreload: { polyfill: false },
-    rollupOptions: { input: findPages(root) },
+    rollupOptions: { input: pages },
   },
   server: { fs: { allow: [import.meta.dirname] } },
 });

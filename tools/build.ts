@@ -14,7 +14,12 @@ const outDir = resolve(here, process.env.QUILLO_OUT ?? 'www');
 
 async function main() {
   if (process.argv.includes('--with-test-pages')) process.env.QUILLO_TEST_PAGES = '1';
-  await viteBuild({ configFile: join(here, 'vite.config.ts') });
+  // Every page but the race first (it empties the folder), then the race apart.
+  for (const group of ['rest', 'race']) {
+    process.env.QUILLO_PAGES = group;
+    await viteBuild({ configFile: join(here, 'vite.config.ts') });
+  }
+  delete process.env.QUILLO_PAGES;
   // The same bundler and minifier as the page modules, so classic scripts are
   // tree-shaken and minified alike.
   for (const { entry, out, kind } of findClassicScripts()) {

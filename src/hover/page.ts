@@ -3,14 +3,15 @@
 // buttons and toast, the page sound switches, and the quiz engine started so
 // that the race rules can ask questions. It shares nothing with the launcher
 // and the race but the quiz engine, which it publishes as QuestionManager.
-import { insertSymbol } from '../quiz/index.ts';
+import { insertSymbol } from '../quiz/render.ts';
+import { hover } from '../quiz/profiles/hover.ts';
 import {
   courseAndDifficulty, createPageQuiz, createRememberedDifficulty, goHome, publish, publishLive,
   showDifficultyToast as showGameToast, showFreshToast, wireHomeButton, writeCourseLine,
 } from '../gamepage/index.ts';
 import { courseFromSearch, pageTitle, storedDifficulty, type CourseInfo } from './course.ts';
 
-const QuestionManager = createPageQuiz('hover');
+const QuestionManager = createPageQuiz('hover', hover);
 
 // 1-2. Difficulty from storage (a value no button knows reads as starter), course from the address.
 const difficulty = createRememberedDifficulty({

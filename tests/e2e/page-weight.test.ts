@@ -14,7 +14,7 @@ const root = resolve(import.meta.dirname, '..', '..');
 let www = '';
 beforeAll(() => {
   www = mkdtempSync(join(tmpdir(), 'quillo-www-'));
-  const env = { ...process.env, QUILLO_OUT: www };
+  const env: NodeJS.ProcessEnv = { ...process.env, QUILLO_OUT: www };
   delete env.QUILLO_TEST_PAGES;
   execFileSync(process.execPath, ['--import', 'tsx', join(root, 'tools', 'build.ts')], { cwd: root, env, stdio: 'ignore' });
 }, 120_000);
