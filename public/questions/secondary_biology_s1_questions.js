@@ -780,7 +780,7 @@ COURSE_QUESTIONS = [
 		options: ["photosynthesis rate equals respiration rate", "no net uptake of carbon dioxide", "no net output of oxygen", "all of the above"],
 		correct: 3,
 		difficulty: "advanced",
-		explanation: "At the compensation point photosynthesis and respiration balance, so no net gas exchange occurs."
+		explanation: "All three hold: at the compensation point photosynthesis equals respiration, so no net carbon dioxide or oxygen exchange occurs."
 	},
 	{
 		term: 3,

@@ -738,7 +738,7 @@ COURSE_QUESTIONS = [
 		options: ["photosynthesis rate equals respiration rate", "no net uptake of carbon dioxide", "no net output of oxygen", "all of the above"],
 		correct: 3,
 		difficulty: "advanced",
-		explanation: "At the compensation point photosynthesis and respiration balance, so no net gas exchange occurs."
+		explanation: "All three hold: at the compensation point photosynthesis equals respiration, so no net carbon dioxide or oxygen exchange occurs."
 	},
 	{
 		term: 3,
@@ -891,7 +891,7 @@ COURSE_QUESTIONS = [
 		options: ["pulmonary vein", "pulmonary artery", "aorta", "vena cava"],
 		correct: 0,
 		difficulty: "advanced",
-		explanation: "The pulmonary vein is the only vein carrying oxygenated blood, from lungs to heart."
+		explanation: "The pulmonary veins bring oxygenated blood from the lungs to the left atrium, unlike all other veins after birth."
 	},
 	{
 		term: 3,
@@ -1186,7 +1186,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "mcq",
 		question: "Which food class protects the body against diseases?",
-		options: ["Carbohydrates", "Fats", "Vitamins", "Starch"],
+		options: ["Carbohydrates", "Fats", "Vitamins", "Proteins"],
 		correct: 2,
 		difficulty: "advanced",
 		explanation: "Vitamins protect the body against disease."

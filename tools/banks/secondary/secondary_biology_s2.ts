@@ -20,7 +20,7 @@ export const pyruvate = typed('Explain what becomes of pyruvate in a cell when o
 
 // ---------- Term 3 ----------
 export const pacemaker = typed('Name the part of the heart that acts as its natural pacemaker.', ['sinoatrial node', 'SA node', 'SAN', 'sino-atrial node'], 'The sinoatrial node in the wall of the right atrium starts each heartbeat.');
-export const pulmonaryVein = mcq('Which blood vessel carries oxygenated blood from the lungs to the heart?', ['pulmonary vein', 'pulmonary artery', 'aorta', 'vena cava'], 0, 'The pulmonary vein is the only vein carrying oxygenated blood, from lungs to heart.');
+export const pulmonaryVein = mcq('Which blood vessel carries oxygenated blood from the lungs to the heart?', ['pulmonary vein', 'pulmonary artery', 'aorta', 'vena cava'], 0, 'The pulmonary veins bring oxygenated blood from the lungs to the left atrium, unlike all other veins after birth.');
 
 // ---------- Term 3: closing review ----------
 export const conditions = typed('Mention TWO conditions needed for photosynthesis.', ['sunlight', 'chlorophyll', 'suitable temperature'], 'Photosynthesis needs light, chlorophyll and warmth.');
@@ -47,7 +47,7 @@ export const proteinLack = mcq('Which disease is caused by lack of protein in ch
 export const proteinFoodsReordered = reanswered(s1.proteinFoods, ['fish', 'meat', 'eggs', 'milk'], 'Meat, fish, eggs, milk build bodies.');
 export const vitaminCExplained = explained(s1.vitaminCReview, 'Scurvy results from lacking vitamin C.');
 export const vitaminLack = typed('Mention TWO diseases caused by lack of a vitamin.', ['scurvy', 'rickets', 'beriberi', 'night blindness'], 'Scurvy, rickets, beriberi: vitamin lack.');
-export const protectiveFood = mcq('Which food class protects the body against diseases?', ['Carbohydrates', 'Fats', 'Vitamins', 'Starch'], 2, 'Vitamins protect the body against disease.');
+export const protectiveFood = mcq('Which food class protects the body against diseases?', ['Carbohydrates', 'Fats', 'Vitamins', 'Proteins'], 2, 'Vitamins protect the body against disease.');
 export const calciumSupply = typed('Mention ONE food that supplies calcium for strong bones.', ['milk', 'cheese', 'sardines', 'small fish'], 'Milk and small fish supply calcium.');
 export const nerveCells = mcq('What are nerve cells called?', ['Nephrons', 'Neurons', 'Nodes', 'Muscle fibers'], 1, 'Nerve cells are called neurons.');
 export const cnsExplained = explained(s1.cnsParts, 'The CNS: brain, spinal cord.');
