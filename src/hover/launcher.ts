@@ -4,8 +4,12 @@
 // race, and the game-over screen whose click starts the page over.
 import { createSettings, entryText, helpPicture, nextValue, valueFromAddress, type LaunchSetting } from './settings.ts';
 
-/** The address the start entry opens where the web view cannot draw the race. */
-export const MAKER_SITE = 'https://quillo.games/';
+/**
+ * The maker's web site, which the start entry opens where the web view cannot
+ * draw the race: a build setting (VITE_MAKER_SITE_URL), empty by default, and
+ * then the entry only says that the race is not supported.
+ */
+export const MAKER_SITE: string = import.meta.env?.VITE_MAKER_SITE_URL ?? '';
 
 /** What the launcher needs of the race object. */
 export interface LaunchedRace {
@@ -148,7 +152,9 @@ export function startLauncher(deps: LauncherDeps): { settings: LaunchSetting[]; 
     } else {
       start.textContent = 'Quillo is not supported!';
       start.classList.add('unsupported');
-      start.addEventListener('click', () => (deps.navigate ?? ((url) => { location.href = url; }))(MAKER_SITE));
+      start.addEventListener('click', () => {
+        if (MAKER_SITE) (deps.navigate ?? ((url) => { location.href = url; }))(MAKER_SITE);
+      });
     }
   }
   return { settings, race: () => race };

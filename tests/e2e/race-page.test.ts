@@ -109,12 +109,14 @@ describe('race launcher', () => {
     expect(await page.evaluate(() => document.getElementById('step-2')!.style.backgroundImage)).toBe('url("css/help-1.png")');
   });
 
-  it('without WebGL 2 the start entry says so and leads to the maker\u2019s site; the settings still cycle', async () => {
+  it('without WebGL 2 the start entry says so and the race cannot start; with no maker\u2019s site set it leads nowhere; the settings still cycle', async () => {
     const { page } = await openRace({ noWebGL: true });
     expect(await text(page, 'start')).toBe('Quillo is not supported!');
     await page.click('#s-hud');
     expect(await text(page, 's-hud')).toBe('HUD: OFF');
-    await page.route('https://quillo.games/**', (route) => route.fulfill({ body: 'maker' }));
-    await Promise.all([page.waitForURL(/quillo\.games/), page.click('#start')]);
+    const before = page.url();
+    await page.click('#start');
+    expect(page.url()).toBe(before);
+    expect(await screens(page)).toEqual([1]);
   });
 });
