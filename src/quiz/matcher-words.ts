@@ -123,11 +123,27 @@ for (const [a, b] of OPPOSITE_PAIRS) {
 }
 
 /**
+ * One spelling for words that British and American writing spell apart:
+ * "-ise"/"-isation" as "-ize"/"-ization", "-our" as "-or", "-tre"/"-bre" as
+ * "-ter"/"-ber", "ae" and "oe" inside a word as "e", a doubled "l" before
+ * "-ing"/"-ed"/"-er" as one (fertiliser, colour, metre, diarrhoea, travelling).
+ */
+export function commonSpelling(word: string): string {
+  if (word.length < 5) return word;
+  return word
+    .replace(/is(e|es|ed|ing|er|ers|ation|ations)$/, 'iz$1')
+    .replace(/our(s|ed|ing|ful|ite)?$/, 'or$1')
+    .replace(/([tb])re(s|d)?$/, '$1er$2')
+    .replace(/(?<=.)[ao]e(?=.)/g, 'e')
+    .replace(/([aeiou])ll(ing|ed|er|ers)$/, '$1l$2');
+}
+
+/**
  * The root a word is compared by: plural and verb endings dropped (cells,
  * boxes, bodies, making, added), then a synonym read as its group's word.
  */
 export function wordRoot(word: string): string {
-  const w = CANONICAL.get(word) ?? word;
+  const w = CANONICAL.get(word) ?? CANONICAL.get(commonSpelling(word)) ?? commonSpelling(word);
   let r = w;
   if (r.length > 4 && r.endsWith('ies')) r = r.slice(0, -3) + 'y';
   else if (r.length > 4 && /(?:ss|x|z|ch|sh)es$/.test(r)) r = r.slice(0, -2);

@@ -111,7 +111,8 @@ const ROWS: Row[] = [
   ['red blood cells', 'red cells', undefined,            [T,     T,    T,    T,     T,    T,    T,     F,    T]],
   ['red blood cells', 'red cells', 0.75,                 [F,     F,    F,    F,     F,    F,    F,     F,    F]],
   ['mitochondria', 'mitocondria', undefined,             [T,     T,    T,    T,     T,    T,    F,     F,    F]],
-  ['mitochondria', 'mitocondria', 0.75,                  [F,     F,    F,    F,     F,    F,    F,     F,    F]],
+  // One letter dropped from a long word is the word itself, at the racing page's pass mark too.
+  ['mitochondria', 'mitocondria', 0.75,                  [T,     T,    T,    T,     T,    T,    F,     F,    F]],
   ['kidney', 'kidnee', undefined,                        [T,     F,    T,    T,     T,    T,    T,     F,    F]],
   ['liver', 'the river', undefined,                      [T,     F,    T,    T,     T,    T,    F,     F,    F]],
   // Padding around a word that is not the answer passes nowhere.

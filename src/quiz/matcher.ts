@@ -22,7 +22,7 @@
 // All operations are pure functions of their arguments.
 
 import { isUnitOrFiller, numbersWritten, numberVerdict } from './matcher-numbers.ts';
-import { FUNCTION_WORDS, GENERIC_WORDS, NEGATIONS, QUALIFIERS, areOpposites, wordRoot } from './matcher-words.ts';
+import { FUNCTION_WORDS, GENERIC_WORDS, NEGATIONS, QUALIFIERS, areOpposites, commonSpelling, wordRoot } from './matcher-words.ts';
 
 export { extractNumbers } from './matcher-numbers.ts';
 
@@ -334,6 +334,50 @@ function commonStart(a: string, b: string): number {
   return i;
 }
 
+/** The number of single-letter edits that turn one word into the other. */
+function editDistance(a: string, b: string): number {
+  return Math.round((1 - levenshteinRatio(a, b)) * Math.max(a.length, b.length));
+}
+
+/**
+ * A misspelling of a word of five or more letters, taken for the word itself:
+ * one letter added, dropped or changed ("cofee", "cholra", "dysentry",
+ * "bibble"), two in a word of eleven or more, the first letter kept. Two
+ * letters changed in a shorter word make another word ("convection" for
+ * "conduction", "wealth" for "health").
+ */
+function isMisspelling(want: string, got: string): boolean {
+  const a = commonSpelling(want);
+  const b = commonSpelling(got);
+  if (Math.min(a.length, b.length) < 5 || a[0] !== b[0]) return false;
+  return editDistance(a, b) <= (Math.min(a.length, b.length) >= 11 ? 2 : 1);
+}
+
+/** The credit of a word made from the same stem (honest, honesty; decanting, decantation). */
+const DERIVED_CREDIT = 0.8;
+
+/** Endings that make one word from another, longest first ("-ation", "-ness", "-ity", "-er"). */
+const DERIVING_ENDING = /(?:isation|ization|ation|ition|ution|tion|sion|ment|ness|ural|ity|ty|ance|ence|al|ic|ure|ive|er|or|y|e)$/;
+
+/** A word's stem: its root without one deriving ending, where four letters or more remain. */
+function stemOf(root: string): string {
+  const stem = root.replace(DERIVING_ENDING, '');
+  return stem.length >= 4 ? stem : root;
+}
+
+/**
+ * Two roots made from one stem (fairness and fair, appointment and appointed,
+ * decantation and decanting, conduction and conductor): the same stem, or
+ * stems one letter apart at the end; not a word inside a longer one
+ * ("plate" in "platelet").
+ */
+function sameStem(a: string, b: string): boolean {
+  const sa = stemOf(a);
+  const sb = stemOf(b);
+  if (Math.min(sa.length, sb.length) < 4) return false;
+  return sa === sb || (Math.abs(sa.length - sb.length) === 1 && (sa.startsWith(sb) || sb.startsWith(sa)));
+}
+
 /**
  * The credit one typed keyword gives one expected keyword: the same root
  * (plural, verb ending or a plain synonym aside) earns the full credit; one
@@ -348,6 +392,8 @@ function wordCredit(s: MatcherSettings, want: string, got: string): number {
   // A general word ("thing", "something") stands only for itself.
   if (weightOf(got) < 1) return 0;
   const shorter = Math.min(want.length, got.length);
+  if (s.credit.close > 0 && isMisspelling(want, got)) return s.credit.equal;
+  if (sameStem(rw, rg)) return DERIVED_CREDIT;
   const rootsMeet = Math.min(rg.length, rw.length) >= 3 && (rg.startsWith(rw) || rw.startsWith(rg));
   if (rootsMeet || (shorter >= 4 && (wordWithin(got, want) || commonStart(got, want) >= Math.max(4, 0.5 * shorter)))) return s.credit.contains;
   if (s.credit.close > 0 && shorter >= 4 && levenshteinRatio(got, want) > s.editCutoff) return s.credit.close;
