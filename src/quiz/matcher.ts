@@ -123,7 +123,7 @@ function commaItems(accepted: string): string[] {
  *   1. a typed text without a letter or digit never passes;
  *   2. the numbers decide where they can (see `numberVerdict`);
  *   3. a typed text equal to the accepted text, or to one of the items of an
- *      accepted list without numbers, passes (blanks aside where numbers stand).
+ *      accepted list without numbers, passes (blanks aside).
  */
 export function typedAnswerPrecheck(
   accepted: unknown,
@@ -138,7 +138,8 @@ export function typedAnswerPrecheck(
   if (byNumbers !== undefined) return byNumbers;
   const squeezed = (v: string) => v.replace(/ /g, '');
   const nc = trimBlanks(norm(acceptedText));
-  if (nc === nu || (/\d/.test(nc) && squeezed(nc) === squeezed(nu))) return true;
+  // The same letters with blanks dropped or added are the same answer ("carbondioxide", "2x+3=11").
+  if (nc === nu || squeezed(nc) === squeezed(nu)) return true;
   if (!/\d/.test(acceptedText) && commaItems(acceptedText).some((item) => trimBlanks(norm(item)) === nu)) return true;
   return undefined;
 }
@@ -531,6 +532,7 @@ function similarity(s: MatcherSettings, correct: unknown, user: unknown): number
     if (c.kind === 'fixed') return c.score;
     if (pu.length >= Math.max(c.minChars, c.minShare * pc.length)) return c.score;
   }
+  if (isShortForm(s, pc, pu)) return SHORT_FORM_SCORE;
   // A number typed where the expected text holds none is a word of its own ("two meanings").
   const expectedHasNumbers = /\d/.test(numbersWritten(text(correct)));
   const score = keywordScore(s, wordsOf(correct), wordsOf(user, !expectedHasNumbers));
@@ -540,6 +542,25 @@ function similarity(s: MatcherSettings, correct: unknown, user: unknown): number
     return Math.max(score, ...items.map((i) => similarity(s, i, user)));
   }
   return score;
+}
+
+/** The score of a short form of a two-word term: as much as the words in full at the highest pass mark. */
+const SHORT_FORM_SCORE = 0.75;
+
+/**
+ * A short form of a two-word name or term: its last word, the one the first
+ * describes, typed alone ("erosion" for "soil erosion", "Christ" for "Jesus
+ * Christ", "drought" for "prolonged drought"), not a general word. The first
+ * word alone names something else ("heart" for "heart rate"), and a word of a
+ * longer text, or of a list, is a fragment, not a short form.
+ */
+function isShortForm(s: MatcherSettings, correct: string, typed: string): boolean {
+  if (correct.includes(',')) return false;
+  const kc = keywordsOf(wordsOf(correct));
+  const ku = keywordsOf(wordsOf(typed));
+  if (kc.length !== 2 || ku.length !== 1 || correct.split(' ').filter((w) => !FUNCTION_WORDS.has(w)).length !== 2) return false;
+  const [got] = ku;
+  return got.length >= 4 && weightOf(got) === 1 && wordCredit(s, kc[1], got) === s.credit.equal;
 }
 
 /** The gates and score of a SmartMatcher-style variant, after the shared steps. */
