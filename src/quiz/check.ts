@@ -3,7 +3,7 @@
 // engine acts on the judgement (message, sound, close, report).
 import { CHOICE_TYPES, type AnswerKind, type MatchCount, type Profile } from './profiles.ts';
 import { numberVerdict } from './matcher-numbers.ts';
-import { asksForOrder, inOrder } from './order.ts';
+import { keepsTaskForm } from './order.ts';
 import { expectedTextOf } from './remote.ts';
 import { answerAsText, isRecord, listOf, type MatchingPair, type QuestionRecord } from './record.ts';
 
@@ -276,7 +276,7 @@ export function judge(
         if (p.check.noAccepted === 'prompt' && p.messages.noAnswerPrompt) return { kind: 'prompt', message: p.messages.noAnswerPrompt };
         return verdict('typed', false);
       }
-      const right = typedIsRight(p, m, accepted, typed) && (!asksForOrder(q) || inOrder(accepted.entries, typed));
+      const right = typedIsRight(p, m, accepted, typed) && keepsTaskForm(q, accepted.entries, typed);
       return verdict('typed', right);
     }
     case 'steps':

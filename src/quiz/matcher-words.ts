@@ -25,7 +25,7 @@ export const QUALIFIERS: ReadonlySet<string> = new Set(['less', 'more', 'between
 
 /** Words so general that they tell one answer from another least: they weigh less. */
 export const GENERIC_WORDS: ReadonlySet<string> = new Set(
-  'object thing item answer number part way kind type something someone one people person'.split(' '),
+  'object thing item answer number part way kind type something someone one people person other others process'.split(' '),
 );
 
 /**
@@ -134,8 +134,27 @@ const OPPOSITE_PAIRS: [string, string][] = [
   ['buy', 'sell'], ['give', 'take'], ['give', 'receive'], ['lend', 'borrow'], ['reward', 'punishment'],
 ];
 
+/**
+ * Irregular verb forms, each line the plain form and its past forms: read as
+ * the plain form, as the regular endings are ("told" as "tell").
+ */
+const IRREGULAR_VERBS: string[][] = [
+  'tell told', 'make made', 'do did done doing', 'break broke broken', 'give gave given', 'take took taken',
+  'see saw seen', 'go went gone', 'come came', 'eat ate eaten', 'grow grew grown', 'know knew known',
+  'write wrote written', 'find found', 'keep kept', 'think thought', 'bring brought', 'buy bought',
+  'feel felt', 'lead led', 'lose lost', 'meet met', 'pay paid', 'say said', 'sell sold', 'send sent',
+  'spend spent', 'stand stood', 'teach taught', 'fall fell fallen', 'fly flew flown', 'begin began begun',
+  'become became', 'hold held', 'build built', 'catch caught', 'choose chose chosen', 'drink drank drunk',
+  'drive drove driven', 'forgive forgave forgiven', 'hide hid hidden', 'rise rose risen', 'run ran',
+  'sing sang sung', 'speak spoke spoken', 'throw threw thrown', 'wear wore worn', 'win won', 'die dying',
+  'lie lay lain', 'shake shook shaken', 'steal stole stolen', 'swim swam swum', 'wake woke woken',
+  'bite bit bitten', 'blow blew blown', 'draw drew drawn', 'freeze froze frozen', 'sleep slept',
+  'fight fought', 'feed fed', 'light lit', 'sit sat', 'get got gotten', 'bear bore born borne',
+].map((line) => line.split(' '));
+
 const CANONICAL = new Map<string, string>();
-for (const group of SYNONYM_GROUPS) for (const w of group) CANONICAL.set(w, group[0]);
+for (const forms of IRREGULAR_VERBS) for (const w of forms.slice(1)) CANONICAL.set(w, forms[0]);
+for (const group of SYNONYM_GROUPS) for (const w of group) CANONICAL.set(w, CANONICAL.get(group[0]) ?? group[0]);
 
 const OPPOSITES = new Map<string, Set<string>>();
 for (const [a, b] of OPPOSITE_PAIRS) {

@@ -24,7 +24,7 @@
 // token is read once, removed from the window object and kept in this module
 // only: it never goes to storage or the console.
 import { createMatcher, isBlank, normalizeSpaced, normalizeText, typedAnswerPrecheck } from './matcher.ts';
-import { asksForOrder, inOrder } from './order.ts';
+import { keepsTaskForm } from './order.ts';
 import type { QuestionRecord } from './record.ts';
 import { answerAsText } from './record.ts';
 
@@ -262,7 +262,7 @@ export function localTypedVerdict(profile: RemoteProfile, question: QuestionReco
   if (profile === 'shared30') return createMatcher('shared30').localAnswerCheck(typed, question.answer);
   const expected = expectedTextOf(question);
   return createMatcher('remoteCheck').localGenericMatch(expected, typed, LOCAL_PASS_MARK) &&
-    (!asksForOrder(question) || inOrder([expected], typed));
+    keepsTaskForm(question, [expected], typed);
 }
 
 // ---------------------------------------------------------------------------
