@@ -25,7 +25,7 @@ export const QUALIFIERS: ReadonlySet<string> = new Set(['less', 'more', 'between
 
 /** Words so general that they tell one answer from another least: they weigh less. */
 export const GENERIC_WORDS: ReadonlySet<string> = new Set(
-  'object thing item answer number part way kind type something someone one people person other others process'.split(' '),
+  'object thing item answer number part way kind type something someone one people person process'.split(' '),
 );
 
 /**
@@ -154,7 +154,6 @@ const SYNONYM_GROUPS: string[][] = [
   ['needy', 'poor'],
   ['whole', 'entire', 'complete'],
   ['amount', 'quantity'],
-  ['picture', 'drawing', 'image'],
   ['story', 'tale'],
   ['poem', 'verse'],
   ['word', 'term'],
@@ -244,7 +243,7 @@ for (const [a, b] of OPPOSITE_PAIRS) {
 /**
  * One spelling for words that British and American writing spell apart:
  * "-ise"/"-isation" as "-ize"/"-ization", "-our" as "-or", "-tre"/"-bre" as
- * "-ter"/"-ber", "ae" and "oe" inside a word as "e", a doubled "l" before
+ * "-ter"/"-ber", "ae" and "oe" inside a word as "e" (not "-oes": canoes), a doubled "l" before
  * "-ing"/"-ed"/"-er" as one (fertiliser, colour, metre, diarrhoea, travelling).
  */
 export function commonSpelling(word: string): string {
@@ -253,7 +252,7 @@ export function commonSpelling(word: string): string {
     .replace(/is(e|es|ed|ing|er|ers|ation|ations)$/, 'iz$1')
     .replace(/our(s|ed|ing|ful|ite)?$/, 'or$1')
     .replace(/([tb])re(s|d)?$/, '$1er$2')
-    .replace(/(?<=.)[ao]e(?=.)/g, 'e')
+    .replace(/(?<=.)[ao]e(?![sd]?$)/g, 'e')
     .replace(/([aeiou])ll(ing|ed|er|ers)$/, '$1l$2');
 }
 
@@ -277,4 +276,9 @@ export function areOpposites(a: string, b: string): boolean {
   if (OPPOSITES.get(a)?.has(b) || OPPOSITES.get(wordRoot(a))?.has(wordRoot(b))) return true;
   const [short, long] = a.length < b.length ? [a, b] : [b, a];
   return short.length >= 4 && /^(?:un|in|im|il|ir|dis|non)/.test(long) && long.replace(/^(?:un|in|im|il|ir|dis|non)/, '') === short;
+}
+
+/** True when the word has a listed opposite ("south", "upper", "male"). */
+export function hasOpposite(word: string): boolean {
+  return OPPOSITES.has(word) || OPPOSITES.has(wordRoot(word));
 }

@@ -22,7 +22,7 @@
 // All operations are pure functions of their arguments.
 
 import { isUnitOrFiller, numbersWritten, numberVerdict } from './matcher-numbers.ts';
-import { FUNCTION_WORDS, GENERIC_WORDS, NEGATIONS, QUALIFIERS, areOpposites, commonSpelling, wordRoot } from './matcher-words.ts';
+import { FUNCTION_WORDS, GENERIC_WORDS, NEGATIONS, QUALIFIERS, areOpposites, commonSpelling, hasOpposite, wordRoot } from './matcher-words.ts';
 
 export { extractNumbers } from './matcher-numbers.ts';
 
@@ -357,8 +357,11 @@ function isMisspelling(want: string, got: string): boolean {
 /** The credit of a word made from the same stem (honest, honesty; decanting, decantation). */
 const DERIVED_CREDIT = 0.8;
 
-/** Endings that make one word from another, longest first ("-ation", "-ness", "-ity", "-er"). */
-const DERIVING_ENDING = /(?:isation|ization|ation|ition|ution|tion|sion|ment|ness|ural|ity|ty|ance|ence|al|ic|ure|ive|er|or|y|e)$/;
+/**
+ * Endings that make one word from another, longest first ("-ation", "-ness",
+ * "-ity"); not "-er" or "-or", which name the doer (a driver is not a drive).
+ */
+const DERIVING_ENDING = /(?:isation|ization|ation|ition|ution|tion|sion|ment|ness|ural|ity|ty|ance|ence|al|ic|ure|ive|y|e)$/;
 
 /** A word's stem: its root without one deriving ending, where four letters or more remain. */
 function stemOf(root: string): string {
@@ -368,7 +371,7 @@ function stemOf(root: string): string {
 
 /**
  * Two roots made from one stem (fairness and fair, appointment and appointed,
- * decantation and decanting, conduction and conductor): the same stem, or
+ * decantation and decanting, filtration and filtering): the same stem, or
  * stems one letter apart at the end; not a word inside a longer one
  * ("plate" in "platelet").
  */
@@ -547,20 +550,27 @@ function similarity(s: MatcherSettings, correct: unknown, user: unknown): number
 /** The score of a short form of a two-word term: as much as the words in full at the highest pass mark. */
 const SHORT_FORM_SCORE = 0.75;
 
+/** Articles: the only words a short form and its term may have besides their words. */
+const ARTICLES: ReadonlySet<string> = new Set(['a', 'an', 'the']);
+
 /**
  * A short form of a two-word name or term: its last word, the one the first
  * describes, typed alone ("erosion" for "soil erosion", "Christ" for "Jesus
  * Christ", "drought" for "prolonged drought"), not a general word. The first
- * word alone names something else ("heart" for "heart rate"), and a word of a
- * longer text, or of a list, is a fragment, not a short form.
+ * word alone names something else ("heart" for "heart rate"); a first word
+ * that has an opposite sets the term apart from another ("South Sudan",
+ * "upper Nile"); a word of a longer text, of a phrase ("a part of a whole"),
+ * or of a list, is a fragment, not a short form.
  */
 function isShortForm(s: MatcherSettings, correct: string, typed: string): boolean {
-  if (correct.includes(',')) return false;
-  const kc = keywordsOf(wordsOf(correct));
-  const ku = keywordsOf(wordsOf(typed));
-  if (kc.length !== 2 || ku.length !== 1 || correct.split(' ').filter((w) => !FUNCTION_WORDS.has(w)).length !== 2) return false;
-  const [got] = ku;
-  return got.length >= 4 && weightOf(got) === 1 && wordCredit(s, kc[1], got) === s.credit.equal;
+  const words = (t: string) => wordsOf(t).split(' ').filter((w) => w && !ARTICLES.has(w));
+  const wc = words(correct);
+  const wu = words(typed);
+  if (correct.includes(',') || wc.length !== 2 || wu.length !== 1) return false;
+  const [first, last] = wc;
+  const [got] = wu;
+  if (!wc.every((w) => keywordsOf(w).length === 1 && weightOf(w) === 1) || hasOpposite(first)) return false;
+  return got.length >= 4 && weightOf(got) === 1 && wordCredit(s, last, got) === s.credit.equal;
 }
 
 /** The gates and score of a SmartMatcher-style variant, after the shared steps. */

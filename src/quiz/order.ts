@@ -47,21 +47,25 @@ const FORM_TASK = /\b(?:tense|plural|singular|past|present|future|comparative|su
 /** The single words an accepted text or list names ("wake, wash, eat"). */
 const wordsNamed = (accepted: string[]) => accepted.flatMap((e) => e.split(',')).map(orderedItems);
 
-/** A question about a word's form whose accepted texts are single words. */
+/** A question about a word's form whose accepted texts are words ("eat", "wake up"), not definitions. */
 export function asksForWordForm(q: QuestionRecord, accepted: string[]): boolean {
-  return FORM_TASK.test(asText(q.question)) && wordsNamed(accepted).every((items) => items.length === 1);
+  return FORM_TASK.test(asText(q.question)) && wordsNamed(accepted).every((items) => items.length >= 1 && items.length <= 2);
+}
+
+/** The same word as written, or misspelt by one letter in a word of five or more letters. */
+function sameForm(want: string, got: string): boolean {
+  if (want === got) return true;
+  return Math.min(want.length, got.length) >= 5 && Math.round((1 - levenshteinRatio(want, got)) * Math.max(want.length, got.length)) <= 1;
 }
 
 /**
- * A word-form task is right only when a typed word is an accepted word as
- * written, or misspelt by one letter in a word of five or more letters
- * ("boxs" for "boxes"): another form of the word is another answer.
+ * A word-form task is right only when the words of an accepted text stand
+ * in the typed text as written ("boxs" for "boxes" allowed): another form of
+ * the word is another answer ("ate" for "eat", "woke up" for "wake up").
  */
 export function inSameForm(accepted: string[], typed: string): boolean {
   const got = orderedItems(typed);
-  return wordsNamed(accepted).some(([want]) => {
-    return got.some((w) => w === want || (Math.min(w.length, want.length) >= 5 && Math.round((1 - levenshteinRatio(w, want)) * Math.max(w.length, want.length)) <= 1));
-  });
+  return wordsNamed(accepted).some((want) => want.every((w) => got.some((g) => sameForm(w, g))));
 }
 
 /** The typed answer keeps the form the task asks for: the order, the word's form. */
