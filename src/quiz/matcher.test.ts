@@ -119,7 +119,9 @@ const ROWS: Row[] = [
   ['liver', 'the river is long and wide', undefined,     [F,     F,    F,    F,     F,    F,    F,     F,    F]],
   // A fragment inside the accepted text is no answer.
   ['heart', 'he', undefined,                             [F,     F,    F,    F,     F,    F,    F,     T,    F]],
-  ['carbon dioxide', 'co2', undefined,                   [F,     F,    F,    F,     F,    F,    F,     F,    F]],
+  // A formula is its substance's name, not a number.
+  ['carbon dioxide', 'co2', undefined,                   [T,     T,    T,    T,     T,    T,    T,     T,    T]],
+  ['oxygen', 'co2', undefined,                           [F,     F,    F,    F,     F,    F,    F,     F,    F]],
   ['Carbon dioxide (CO2)', 'carbon dioxide', undefined,  [T,     T,    T,    T,     T,    T,    T,     T,    T]],
   // A plural is the same word.
   ['The heart', 'hearts', undefined,                     [T,     T,    T,    T,     T,    T,    T,     T,    F]],
