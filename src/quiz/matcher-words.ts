@@ -242,7 +242,8 @@ for (const [a, b] of OPPOSITE_PAIRS) {
 
 /**
  * One spelling for words that British and American writing spell apart:
- * "-ise"/"-isation" as "-ize"/"-ization", "-our" as "-or", "-tre"/"-bre" as
+ * "-ise"/"-isation" as "-ize"/"-ization", "-our" as "-or" after three letters
+ * (colour, not flour), "-tre"/"-bre" as
  * "-ter"/"-ber", "ae" and "oe" inside a word as "e" (not "-oes": canoes), a doubled "l" before
  * "-ing"/"-ed"/"-er" as one (fertiliser, colour, metre, diarrhoea, travelling).
  */
@@ -250,7 +251,7 @@ export function commonSpelling(word: string): string {
   if (word.length < 5) return word;
   return word
     .replace(/is(e|es|ed|ing|er|ers|ation|ations)$/, 'iz$1')
-    .replace(/our(s|ed|ing|ful|ite)?$/, 'or$1')
+    .replace(/(?<=\w{3})our(s|ed|ing|ful|ite)?$/, 'or$1')
     .replace(/([tb])re(s|d)?$/, '$1er$2')
     .replace(/(?<=.)[ao]e(?![sd]?$)/g, 'e')
     .replace(/([aeiou])ll(ing|ed|er|ers)$/, '$1l$2');

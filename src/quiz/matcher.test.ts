@@ -4,6 +4,7 @@ import {
   type MatcherProfile,
 } from './matcher.ts';
 import { numberVerdict } from './matcher-numbers.ts';
+import { commonSpelling } from './matcher-words.ts';
 
 const PROFILES: MatcherProfile[] = [
   'crossingroad', 'ludo', 'maze', 'racing', 'racingEarly', 'hover', 'remoteCheck', 'shared21', 'shared30',
@@ -242,5 +243,16 @@ describe('the stand-alone and remote-check local tests', () => {
     expect(m.localGenericMatch('heart rate', '?')).toBe(false);
     expect(m.localGenericMatch('heart rate and rhythm', 'pulse rate', 0.5)).toBe(false);
     expect(m.localGenericMatch('cat-like', 'cat like')).toBe(true);
+  });
+});
+
+describe('one spelling for British and American words', () => {
+  it.each([
+    ['colour', 'color'], ['labour', 'labor'], ['fertiliser', 'fertilizer'], ['organisation', 'organization'],
+    ['metre', 'meter'], ['diarrhoea', 'diarrhea'], ['travelling', 'traveling'],
+    // Words that only look like them stay as they are.
+    ['flour', 'flour'], ['canoes', 'canoes'], ['rise', 'rise'],
+  ])('%s is read as %s', (word, read) => {
+    expect(commonSpelling(word)).toBe(read);
   });
 });
