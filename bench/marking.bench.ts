@@ -3,10 +3,11 @@
 // answers refused (forms of an accepted text; right answers the key lacks are
 // reported apart, without a target) and the junk answers accepted. Marking is
 // pure, so it runs here in Node with the pages' own check and matcher code.
-// MARKING_DETAILS=1 also lists every answer marked the other way.
+// MARKING_DETAILS=1 also lists every answer marked the other way;
+// MARKING_HALF=even or odd measures only that half of the records.
 import type { BenchContext } from './lib.ts';
 import { loadCorpus } from '../tools/marking/corpus.ts';
-import { MARKING_PAGES, measurePage, missedShare, type Tally } from '../tools/marking/measure.ts';
+import { MARKING_PAGES, measurePage, missedShare, type CorpusHalf, type Tally } from '../tools/marking/measure.ts';
 
 const WRONG_ACCEPTED_MAX = 5;
 const RIGHT_REFUSED_MAX = 10;
@@ -20,11 +21,14 @@ export async function run(ctx: BenchContext): Promise<void> {
   const entries = corpus.reduce((n, f) => n + f.entries.length, 0);
   console.log(`marking corpus: ${corpus.length} bank(s), ${entries} record(s)`);
   if (!entries) return;
+  const half = (process.env.MARKING_HALF || undefined) as CorpusHalf | undefined;
+  if (half !== undefined && half !== 'even' && half !== 'odd') throw new Error('MARKING_HALF is "even" or "odd"');
+  if (half) console.log(`measuring the ${half}-numbered records only`);
   for (const page of MARKING_PAGES) {
     // The remote-check page's local test logs every ratio it computes.
     const log = console.log;
     console.log = () => undefined;
-    const f = measurePage(page, corpus);
+    const f = measurePage(page, corpus, half);
     console.log = log;
     const name = page === 'remoteCheck' ? 'remote-check local test' : page;
     ctx.report(`${name}: wrong answers accepted (of ${f.wrong.n})`, missedShare(f.wrong), '%', { atMost: WRONG_ACCEPTED_MAX });

@@ -85,6 +85,10 @@ describe('typed answers', () => {
     ['a list in another order', 'Arrange 45, 19, 72 and 38 in ascending order', ['19,38,45,72'], '72, 45, 38, 19', false],
     ['one item of an ordered list', 'Put these words in alphabetical order: dog, cat, bird', ['bird, cat, dog'], 'bird', false],
     ['a list where no order is asked', 'List the factors of 12', ['1,2,3,4,6,12'], '12, 6, 4, 3, 2, 1', true],
+    ['a verb in the tense asked', 'Name ONE verb in the present tense: We wake up and eat.', ['wake', 'eat'], 'eat', true],
+    ['the same verb in another tense', 'Name ONE verb in the present tense: We wake up and eat.', ['wake', 'eat'], 'ate', false],
+    ['the singular for a plural', 'What is the plural of box?', ['boxes'], 'box', false],
+    ['a plural misspelt by one letter', 'What is the plural of church?', ['churches'], 'churchs', true],
     ['two accepted answers typed together', 'Name TWO states of matter.', ['solid', 'liquid', 'gas'], 'solids and liquids', true],
     ['an accepted answer with a wrong one', 'Name TWO states of matter.', ['solid', 'liquid', 'gas'], 'solid and plasma', false],
   ])('%s', (_name, question, answer, input, right) => {

@@ -3,8 +3,8 @@
 // engine acts on the judgement (message, sound, close, report).
 import { CHOICE_TYPES, type AnswerKind, type MatchCount, type Profile } from './profile-parts.ts';
 import { numberVerdict } from './matcher-numbers.ts';
-import { asksForOrder, inOrder } from './order.ts';
-import { answerAsText, isRecord, listOf, type MatchingPair, type QuestionRecord, expectedTextOf } from './record.ts';
+import { keepsTaskForm } from './order.ts';
+import { answerAsText, expectedTextOf, isRecord, listOf, type MatchingPair, type QuestionRecord } from './record.ts';
 
 /** The part of a matcher the checks use. */
 export interface AnswerMatcher {
@@ -275,7 +275,7 @@ export function judge(
         if (p.check.noAccepted === 'prompt' && p.messages.noAnswerPrompt) return { kind: 'prompt', message: p.messages.noAnswerPrompt };
         return verdict('typed', false);
       }
-      const right = typedIsRight(p, m, accepted, typed) && (!asksForOrder(q) || inOrder(accepted.entries, typed));
+      const right = typedIsRight(p, m, accepted, typed) && keepsTaskForm(q, accepted.entries, typed);
       return verdict('typed', right);
     }
     case 'steps':

@@ -37,6 +37,20 @@ const CASES: [string, string, boolean][] = [
   ['a rigid bar that turns about a pivot', 'a strong bar that turns on a pivot', true],
   ['the Holy Spirit', 'the Holy Ghost', true],
   ['carrying oxygen round the body', 'it carries oxygen round the body', true],
+  // Another word for a word: a spelling, a derived word, a past form, a synonym.
+  ['cholera', 'cholra', true],
+  ['dysentery', 'dysentry', true],
+  ['fertilisers', 'applying fertilizers', true],
+  ['carbon dioxide', 'carbondioxide', true],
+  ['honesty', 'being honest', true],
+  ['by decanting', 'decantation', true],
+  ['doing what you are told', 'doing what you are tolled', true],
+  ['a place of everlasting joy', 'a place of everlasting happiness', true],
+  ['a statement of belief', 'a statement of faith', true],
+  ['poor health', 'wealth', false],
+  // A two-word term: its last word is a short form, its first word another thing.
+  ['soil erosion', 'erosion', true],
+  ['Jesus Christ', 'Christ', true],
   // Fragments and words that say nothing.
   ['the change of a gas into a liquid', 'in', false],
   ['the change of a gas into a liquid', 'ing', false],
@@ -54,5 +68,23 @@ describe('marking the cases that matter most', () => {
   it('the racing page, with its own pass mark of 0.75, refuses what the others refuse', () => {
     const m = createSmartMatcher(PROFILES.racing.matcher);
     for (const [accepted, typed, right] of CASES) if (!right) expect([typed, m.evaluate(accepted, typed, 0.75)]).toEqual([typed, false]);
+  });
+});
+
+describe('the racing page at its pass mark of 0.75', () => {
+  const m = createSmartMatcher(PROFILES.racing.matcher);
+  it.each([
+    ['cholera', 'cholra', true],
+    ['honesty', 'being honest', true],
+    ['soil erosion', 'erosion', true],
+    ['the Virgin Mary', 'Mary', true],
+    // A one-letter change that makes another word, a word inside a longer
+    // one, the first word of a two-word term: near enough for the lower pass
+    // marks of the other pages, not for this one.
+    ['heart rate', 'heart', false],
+    ['by conduction', 'convection', false],
+    ['platelets', 'plates', false],
+  ] as [string, string, boolean][])('accepted %j, typed %j: right %s', (accepted, typed, right) => {
+    expect(m.evaluate(accepted, typed, 0.75)).toBe(right);
   });
 });

@@ -95,8 +95,21 @@ function withTimesSign(value: string): string {
 
 /** Numbers, multiplication signs and fraction signs written one way. */
 export function numbersWritten(value: string): string {
-  const vulgar = value.replace(/(\d?)([½⅓⅔¼¾⅕⅖⅗⅘⅙⅚⅛⅜⅝⅞⅒])/g, (_m, d: string, f: string) => `${d}${d ? ' ' : ''}${VULGAR[f]}`);
+  const vulgar = symbolsWritten(value).replace(/(\d?)([½⅓⅔¼¾⅕⅖⅗⅘⅙⅚⅛⅜⅝⅞⅒])/g, (_m, d: string, f: string) => `${d}${d ? ' ' : ''}${VULGAR[f]}`);
   return withTimesSign(wordsAsDigits(vulgar));
+}
+
+/** Symbols of school science written for their names: a formula is no number. */
+const SYMBOLS: Readonly<Record<string, string>> = {
+  co2: 'carbon dioxide', o2: 'oxygen', h2o: 'water', n2: 'nitrogen', h2: 'hydrogen',
+  '°c': 'degrees celsius', '°f': 'degrees fahrenheit',
+};
+// Not after a number: "25 °C" is a measure, which the number rule reads.
+const SYMBOL = /(?<![A-Za-z0-9°]\s*)(?:[CcHhNnOo][Oo]?2|[Hh]2[Oo]|°\s?[CcFf])(?![A-Za-z0-9])/g;
+
+/** The text with the school symbols in it written as their names ("CO2" as "carbon dioxide"). */
+function symbolsWritten(value: string): string {
+  return value.replace(SYMBOL, (m) => SYMBOLS[m.toLowerCase().replace(/\s/g, '')] ?? m);
 }
 
 /**

@@ -25,7 +25,7 @@ export const QUALIFIERS: ReadonlySet<string> = new Set(['less', 'more', 'between
 
 /** Words so general that they tell one answer from another least: they weigh less. */
 export const GENERIC_WORDS: ReadonlySet<string> = new Set(
-  'object thing item answer number part way kind type something someone one people person'.split(' '),
+  'object thing item answer number part way kind type something someone one people person process'.split(' '),
 );
 
 /**
@@ -38,7 +38,6 @@ const SYNONYM_GROUPS: string[][] = [
   ['spirit', 'ghost'],
   ['because', 'since'],
   ['believing', 'trusting'],
-  ['belief', 'trust'],
   ['gas', 'vapour', 'vapor'],
   ['total', 'sum'],
   ['side', 'line'],
@@ -58,7 +57,7 @@ const SYNONYM_GROUPS: string[][] = [
   ['journey', 'trip', 'travel', 'travelling', 'traveling'],
   ['gift', 'present'],
   ['everlasting', 'eternal', 'forever'],
-  ['talk', 'conversation', 'speak'],
+  ['talk', 'conversation', 'speak', 'communicating', 'communicate', 'communication'],
   ['illness', 'disease', 'sickness'],
   ['area', 'place', 'region'],
   ['saved', 'rescued', 'delivered'],
@@ -70,7 +69,6 @@ const SYNONYM_GROUPS: string[][] = [
   ['make', 'manufacture', 'produce'],
   ['many', 'several'],
   ['law', 'rule'],
-  ['desire', 'urge'],
   ['supreme', 'highest'],
   ['ability', 'capacity'],
   ['lack', 'shortage'],
@@ -86,8 +84,109 @@ const SYNONYM_GROUPS: string[][] = [
   ['children', 'kids'],
   ['begin', 'start'],
   ['end', 'finish'],
-  ['fast', 'quick'],
-  ['help', 'aid'],
+  ['fast', 'quick', 'rapid'],
+  ['help', 'aid', 'assist'],
+  ['joy', 'happiness', 'gladness'],
+  ['faith', 'belief', 'trust'],
+  ['material', 'substance'],
+  ['feed', 'eat', 'consume'],
+  ['top', 'uppermost', 'topmost'],
+  ['cold', 'cool'],
+  ['pull', 'attraction', 'attract'],
+  ['sorting', 'separating', 'separate', 'sort'],
+  ['local', 'indigenous', 'native'],
+  ['legislature', 'parliament'],
+  ['cloth', 'textile', 'fabric'],
+  ['agriculture', 'farming'],
+  ['election', 'voting', 'vote'],
+  ['future', 'later'],
+  ['home', 'habitat'],
+  ['cutting', 'slashing', 'clearing', 'felling'],
+  ['educate', 'sensitize', 'teach'],
+  ['remote', 'rural'],
+  ['security', 'peace', 'safety'],
+  ['public', 'social'],
+  ['desire', 'want', 'urge'],
+  ['pride', 'proud'],
+  ['rotation', 'rotating', 'spinning'],
+  ['made', 'created'],
+  // Plain equivalents of everyday school English.
+  ['mother', 'mum', 'mom'],
+  ['father', 'dad'],
+  ['doctor', 'physician'],
+  ['carry', 'transport', 'convey'],
+  ['show', 'indicate'],
+  ['remove', 'eliminate'],
+  ['protect', 'guard', 'defend'],
+  ['keep', 'maintain', 'retain'],
+  ['obtain', 'acquire'],
+  ['allow', 'permit'],
+  ['repair', 'fix', 'mend'],
+  ['build', 'construct'],
+  ['choose', 'select', 'pick'],
+  ['danger', 'risk', 'hazard'],
+  ['need', 'require'],
+  ['important', 'vital', 'essential', 'necessary'],
+  ['rubbish', 'waste', 'garbage', 'refuse', 'trash'],
+  ['sick', 'ill', 'unwell'],
+  ['money', 'cash', 'funds'],
+  ['job', 'occupation', 'employment'],
+  ['worker', 'labourer', 'laborer', 'employee'],
+  ['shop', 'store'],
+  ['road', 'street'],
+  ['car', 'vehicle'],
+  ['rain', 'rainfall', 'precipitation'],
+  ['sunlight', 'sunshine'],
+  ['wind', 'breeze'],
+  ['country', 'nation'],
+  ['leader', 'ruler'],
+  ['god', 'lord', 'almighty'],
+  ['holy', 'sacred'],
+  ['forgive', 'pardon'],
+  ['happy', 'glad', 'joyful', 'cheerful'],
+  ['sad', 'unhappy', 'sorrowful'],
+  ['afraid', 'scared', 'frightened', 'fearful'],
+  ['brave', 'courageous', 'bold'],
+  ['honest', 'truthful'],
+  ['lazy', 'idle'],
+  ['clever', 'intelligent', 'smart'],
+  ['rich', 'wealthy'],
+  ['needy', 'poor'],
+  ['whole', 'entire', 'complete'],
+  ['amount', 'quantity'],
+  ['story', 'tale'],
+  ['poem', 'verse'],
+  ['word', 'term'],
+  ['meaning', 'definition'],
+  ['food', 'diet', 'meal'],
+  ['drink', 'beverage'],
+  ['germ', 'microbe', 'microorganism'],
+  ['baby', 'infant'],
+  ['liquid', 'fluid'],
+  ['heat', 'warmth'],
+  ['instrument', 'tool', 'device', 'apparatus', 'equipment'],
+  ['container', 'vessel'],
+  ['hole', 'opening', 'gap'],
+  ['rot', 'decay', 'decompose'],
+  ['die', 'perish'],
+  ['harm', 'hurt', 'injure', 'damage'],
+  ['give', 'donate'],
+  ['enough', 'sufficient', 'adequate'],
+  ['often', 'frequently'],
+  ['round', 'around'],
+  ['inside', 'within'],
+  ['outer', 'external'],
+  ['inner', 'internal'],
+  ['main', 'chief', 'principal', 'major'],
+  ['mistake', 'error'],
+  ['problem', 'difficulty', 'challenge'],
+  ['method', 'technique'],
+  ['effect', 'outcome', 'consequence'],
+  ['goods', 'products', 'commodities'],
+  ['trade', 'commerce'],
+  ['price', 'cost'],
+  ['meeting', 'gathering', 'assembly'],
+  ['group', 'collection'],
 ];
 
 /** Pairs of opposites (by the first word of their synonym group). */
@@ -111,8 +210,27 @@ const OPPOSITE_PAIRS: [string, string][] = [
   ['buy', 'sell'], ['give', 'take'], ['give', 'receive'], ['lend', 'borrow'], ['reward', 'punishment'],
 ];
 
+/**
+ * Irregular verb forms, each line the plain form and its past forms: read as
+ * the plain form, as the regular endings are ("told" as "tell").
+ */
+const IRREGULAR_VERBS: string[][] = [
+  'tell told', 'make made', 'do did done doing', 'break broke broken', 'give gave given', 'take took taken',
+  'see saw seen', 'go went gone', 'come came', 'eat ate eaten', 'grow grew grown', 'know knew known',
+  'write wrote written', 'find found', 'keep kept', 'think thought', 'bring brought', 'buy bought',
+  'feel felt', 'lead led', 'lose lost', 'meet met', 'pay paid', 'say said', 'sell sold', 'send sent',
+  'spend spent', 'stand stood', 'teach taught', 'fall fell fallen', 'fly flew flown', 'begin began begun',
+  'become became', 'hold held', 'build built', 'catch caught', 'choose chose chosen', 'drink drank drunk',
+  'drive drove driven', 'forgive forgave forgiven', 'hide hid hidden', 'rise rose risen', 'run ran',
+  'sing sang sung', 'speak spoke spoken', 'throw threw thrown', 'wear wore worn', 'win won', 'die dying',
+  'lie lay lain', 'shake shook shaken', 'steal stole stolen', 'swim swam swum', 'wake woke woken',
+  'bite bit bitten', 'blow blew blown', 'draw drew drawn', 'freeze froze frozen', 'sleep slept',
+  'fight fought', 'feed fed', 'light lit', 'sit sat', 'get got gotten', 'bear bore born borne',
+].map((line) => line.split(' '));
+
 const CANONICAL = new Map<string, string>();
-for (const group of SYNONYM_GROUPS) for (const w of group) CANONICAL.set(w, group[0]);
+for (const forms of IRREGULAR_VERBS) for (const w of forms.slice(1)) CANONICAL.set(w, forms[0]);
+for (const group of SYNONYM_GROUPS) for (const w of group) CANONICAL.set(w, CANONICAL.get(group[0]) ?? group[0]);
 
 const OPPOSITES = new Map<string, Set<string>>();
 for (const [a, b] of OPPOSITE_PAIRS) {
@@ -123,11 +241,28 @@ for (const [a, b] of OPPOSITE_PAIRS) {
 }
 
 /**
+ * One spelling for words that British and American writing spell apart:
+ * "-ise"/"-isation" as "-ize"/"-ization", "-our" as "-or" after three letters
+ * (colour, not flour), "-tre"/"-bre" as
+ * "-ter"/"-ber", "ae" and "oe" inside a word as "e" (not "-oes": canoes), a doubled "l" before
+ * "-ing"/"-ed"/"-er" as one (fertiliser, colour, metre, diarrhoea, travelling).
+ */
+export function commonSpelling(word: string): string {
+  if (word.length < 5) return word;
+  return word
+    .replace(/is(e|es|ed|ing|er|ers|ation|ations)$/, 'iz$1')
+    .replace(/(?<=\w{3})our(s|ed|ing|ful|ite)?$/, 'or$1')
+    .replace(/([tb])re(s|d)?$/, '$1er$2')
+    .replace(/(?<=.)[ao]e(?![sd]?$)/g, 'e')
+    .replace(/([aeiou])ll(ing|ed|er|ers)$/, '$1l$2');
+}
+
+/**
  * The root a word is compared by: plural and verb endings dropped (cells,
  * boxes, bodies, making, added), then a synonym read as its group's word.
  */
 export function wordRoot(word: string): string {
-  const w = CANONICAL.get(word) ?? word;
+  const w = CANONICAL.get(word) ?? CANONICAL.get(commonSpelling(word)) ?? commonSpelling(word);
   let r = w;
   if (r.length > 4 && r.endsWith('ies')) r = r.slice(0, -3) + 'y';
   else if (r.length > 4 && /(?:ss|x|z|ch|sh)es$/.test(r)) r = r.slice(0, -2);
@@ -142,4 +277,9 @@ export function areOpposites(a: string, b: string): boolean {
   if (OPPOSITES.get(a)?.has(b) || OPPOSITES.get(wordRoot(a))?.has(wordRoot(b))) return true;
   const [short, long] = a.length < b.length ? [a, b] : [b, a];
   return short.length >= 4 && /^(?:un|in|im|il|ir|dis|non)/.test(long) && long.replace(/^(?:un|in|im|il|ir|dis|non)/, '') === short;
+}
+
+/** True when the word has a listed opposite ("south", "upper", "male"). */
+export function hasOpposite(word: string): boolean {
+  return OPPOSITES.has(word) || OPPOSITES.has(wordRoot(word));
 }

@@ -4,6 +4,7 @@ import {
 } from './matcher.ts';
 import { matcherOf, PROFILES as PROFILE_TABLE, type ProfileName } from './profiles.ts';
 import { numberVerdict } from './matcher-numbers.ts';
+import { commonSpelling } from './matcher-words.ts';
 
 const PROFILES: ProfileName[] = [
   'crossingroad', 'ludo', 'maze', 'racing', 'racingEarly', 'hover', 'remoteCheck', 'shared21', 'shared30',
@@ -111,14 +112,17 @@ const ROWS: Row[] = [
   ['red blood cells', 'red cells', undefined,            [T,     T,    T,    T,     T,    T,    T,     F,    T]],
   ['red blood cells', 'red cells', 0.75,                 [F,     F,    F,    F,     F,    F,    F,     F,    F]],
   ['mitochondria', 'mitocondria', undefined,             [T,     T,    T,    T,     T,    T,    F,     F,    F]],
-  ['mitochondria', 'mitocondria', 0.75,                  [F,     F,    F,    F,     F,    F,    F,     F,    F]],
+  // One letter dropped from a long word is the word itself, at the racing page's pass mark too.
+  ['mitochondria', 'mitocondria', 0.75,                  [T,     T,    T,    T,     T,    T,    F,     F,    F]],
   ['kidney', 'kidnee', undefined,                        [T,     F,    T,    T,     T,    T,    T,     F,    F]],
   ['liver', 'the river', undefined,                      [T,     F,    T,    T,     T,    T,    F,     F,    F]],
   // Padding around a word that is not the answer passes nowhere.
   ['liver', 'the river is long and wide', undefined,     [F,     F,    F,    F,     F,    F,    F,     F,    F]],
   // A fragment inside the accepted text is no answer.
   ['heart', 'he', undefined,                             [F,     F,    F,    F,     F,    F,    F,     T,    F]],
-  ['carbon dioxide', 'co2', undefined,                   [F,     F,    F,    F,     F,    F,    F,     F,    F]],
+  // A formula is its substance's name, not a number.
+  ['carbon dioxide', 'co2', undefined,                   [T,     T,    T,    T,     T,    T,    T,     T,    T]],
+  ['oxygen', 'co2', undefined,                           [F,     F,    F,    F,     F,    F,    F,     F,    F]],
   ['Carbon dioxide (CO2)', 'carbon dioxide', undefined,  [T,     T,    T,    T,     T,    T,    T,     T,    T]],
   // A plural is the same word.
   ['The heart', 'hearts', undefined,                     [T,     T,    T,    T,     T,    T,    T,     T,    F]],
@@ -239,5 +243,16 @@ describe('the stand-alone and remote-check local tests', () => {
     expect(m.localGenericMatch('heart rate', '?')).toBe(false);
     expect(m.localGenericMatch('heart rate and rhythm', 'pulse rate', 0.5)).toBe(false);
     expect(m.localGenericMatch('cat-like', 'cat like')).toBe(true);
+  });
+});
+
+describe('one spelling for British and American words', () => {
+  it.each([
+    ['colour', 'color'], ['labour', 'labor'], ['fertiliser', 'fertilizer'], ['organisation', 'organization'],
+    ['metre', 'meter'], ['diarrhoea', 'diarrhea'], ['travelling', 'traveling'],
+    // Words that only look like them stay as they are.
+    ['flour', 'flour'], ['canoes', 'canoes'], ['rise', 'rise'],
+  ])('%s is read as %s', (word, read) => {
+    expect(commonSpelling(word)).toBe(read);
   });
 });

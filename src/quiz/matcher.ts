@@ -22,7 +22,7 @@
 // All operations are pure functions of their arguments.
 
 import { isUnitOrFiller, numbersWritten, numberVerdict } from './matcher-numbers.ts';
-import { FUNCTION_WORDS, GENERIC_WORDS, NEGATIONS, QUALIFIERS, areOpposites, wordRoot } from './matcher-words.ts';
+import { FUNCTION_WORDS, GENERIC_WORDS, NEGATIONS, QUALIFIERS, areOpposites, commonSpelling, hasOpposite, wordRoot } from './matcher-words.ts';
 
 export { extractNumbers } from './matcher-numbers.ts';
 
@@ -118,7 +118,7 @@ function commaItems(accepted: string): string[] {
  *   1. a typed text without a letter or digit never passes;
  *   2. the numbers decide where they can (see `numberVerdict`);
  *   3. a typed text equal to the accepted text, or to one of the items of an
- *      accepted list without numbers, passes (blanks aside where numbers stand).
+ *      accepted list without numbers, passes (blanks aside).
  */
 export function typedAnswerPrecheck(
   accepted: unknown,
@@ -133,7 +133,8 @@ export function typedAnswerPrecheck(
   if (byNumbers !== undefined) return byNumbers;
   const squeezed = (v: string) => v.replace(/ /g, '');
   const nc = trimBlanks(norm(acceptedText));
-  if (nc === nu || (/\d/.test(nc) && squeezed(nc) === squeezed(nu))) return true;
+  // The same letters with blanks dropped or added are the same answer ("carbondioxide", "2x+3=11").
+  if (nc === nu || squeezed(nc) === squeezed(nu)) return true;
   if (!/\d/.test(acceptedText) && commaItems(acceptedText).some((item) => trimBlanks(norm(item)) === nu)) return true;
   return undefined;
 }
@@ -269,6 +270,53 @@ function commonStart(a: string, b: string): number {
   return i;
 }
 
+/** The number of single-letter edits that turn one word into the other. */
+function editDistance(a: string, b: string): number {
+  return Math.round((1 - levenshteinRatio(a, b)) * Math.max(a.length, b.length));
+}
+
+/**
+ * A misspelling of a word of five or more letters, taken for the word itself:
+ * one letter added, dropped or changed ("cofee", "cholra", "dysentry",
+ * "bibble"), two in a word of eleven or more, the first letter kept. Two
+ * letters changed in a shorter word make another word ("convection" for
+ * "conduction", "wealth" for "health").
+ */
+function isMisspelling(want: string, got: string): boolean {
+  const a = commonSpelling(want);
+  const b = commonSpelling(got);
+  if (Math.min(a.length, b.length) < 5 || a[0] !== b[0]) return false;
+  return editDistance(a, b) <= (Math.min(a.length, b.length) >= 11 ? 2 : 1);
+}
+
+/** The credit of a word made from the same stem (honest, honesty; decanting, decantation). */
+const DERIVED_CREDIT = 0.8;
+
+/**
+ * Endings that make one word from another, longest first ("-ation", "-ness",
+ * "-ity"); not "-er" or "-or", which name the doer (a driver is not a drive).
+ */
+const DERIVING_ENDING = /(?:isation|ization|ation|ition|ution|tion|sion|ment|ness|ural|ity|ty|ance|ence|al|ic|ure|ive|y|e)$/;
+
+/** A word's stem: its root without one deriving ending, where four letters or more remain. */
+function stemOf(root: string): string {
+  const stem = root.replace(DERIVING_ENDING, '');
+  return stem.length >= 4 ? stem : root;
+}
+
+/**
+ * Two roots made from one stem (fairness and fair, appointment and appointed,
+ * decantation and decanting, filtration and filtering): the same stem, or
+ * stems one letter apart at the end; not a word inside a longer one
+ * ("plate" in "platelet").
+ */
+function sameStem(a: string, b: string): boolean {
+  const sa = stemOf(a);
+  const sb = stemOf(b);
+  if (Math.min(sa.length, sb.length) < 4) return false;
+  return sa === sb || (Math.abs(sa.length - sb.length) === 1 && (sa.startsWith(sb) || sb.startsWith(sa)));
+}
+
 /**
  * The credit one typed keyword gives one expected keyword: the same root
  * (plural, verb ending or a plain synonym aside) earns the full credit; one
@@ -283,6 +331,8 @@ function wordCredit(s: MatcherSettings, want: string, got: string): number {
   // A general word ("thing", "something") stands only for itself.
   if (weightOf(got) < 1) return 0;
   const shorter = Math.min(want.length, got.length);
+  if (s.credit.close > 0 && isMisspelling(want, got)) return s.credit.equal;
+  if (sameStem(rw, rg)) return DERIVED_CREDIT;
   const rootsMeet = Math.min(rg.length, rw.length) >= 3 && (rg.startsWith(rw) || rw.startsWith(rg));
   if (rootsMeet || (shorter >= 4 && (wordWithin(got, want) || commonStart(got, want) >= Math.max(4, 0.5 * shorter)))) return s.credit.contains;
   if (s.credit.close > 0 && shorter >= 4 && levenshteinRatio(got, want) > s.editCutoff) return s.credit.close;
@@ -420,6 +470,7 @@ function similarity(s: MatcherSettings, correct: unknown, user: unknown): number
     if (c.kind === 'fixed') return c.score;
     if (pu.length >= Math.max(c.minChars, c.minShare * pc.length)) return c.score;
   }
+  if (isShortForm(s, pc, pu)) return SHORT_FORM_SCORE;
   // A number typed where the expected text holds none is a word of its own ("two meanings").
   const expectedHasNumbers = /\d/.test(numbersWritten(text(correct)));
   const score = keywordScore(s, wordsOf(correct), wordsOf(user, !expectedHasNumbers));
@@ -429,6 +480,32 @@ function similarity(s: MatcherSettings, correct: unknown, user: unknown): number
     return Math.max(score, ...items.map((i) => similarity(s, i, user)));
   }
   return score;
+}
+
+/** The score of a short form of a two-word term: as much as the words in full at the highest pass mark. */
+const SHORT_FORM_SCORE = 0.75;
+
+/** Articles: the only words a short form and its term may have besides their words. */
+const ARTICLES: ReadonlySet<string> = new Set(['a', 'an', 'the']);
+
+/**
+ * A short form of a two-word name or term: its last word, the one the first
+ * describes, typed alone ("erosion" for "soil erosion", "Christ" for "Jesus
+ * Christ", "drought" for "prolonged drought"), not a general word. The first
+ * word alone names something else ("heart" for "heart rate"); a first word
+ * that has an opposite sets the term apart from another ("South Sudan",
+ * "upper Nile"); a word of a longer text, of a phrase ("a part of a whole"),
+ * or of a list, is a fragment, not a short form.
+ */
+function isShortForm(s: MatcherSettings, correct: string, typed: string): boolean {
+  const words = (t: string) => wordsOf(t).split(' ').filter((w) => w && !ARTICLES.has(w));
+  const wc = words(correct);
+  const wu = words(typed);
+  if (correct.includes(',') || wc.length !== 2 || wu.length !== 1) return false;
+  const [first, last] = wc;
+  const [got] = wu;
+  if (!wc.every((w) => keywordsOf(w).length === 1 && weightOf(w) === 1) || hasOpposite(first)) return false;
+  return got.length >= 4 && weightOf(got) === 1 && wordCredit(s, last, got) === s.credit.equal;
 }
 
 /** The gates and score of a SmartMatcher-style variant, after the shared steps. */

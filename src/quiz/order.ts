@@ -1,6 +1,9 @@
-// Questions that ask for an order: a sentence to build from its words, a
-// list to put in order. The keyword score takes words in any order, so such
-// an answer is right only when its items also stand in the accepted order.
+// Questions whose answer's form matters besides its words. An order: a
+// sentence to build from its words, a list to put in order; the keyword score
+// takes words in any order, so such an answer is right only when its items
+// also stand in the accepted order. A word's form: a tense, a plural; the
+// keyword score reads "ate" as "eat" and "box" as "boxes", so such an answer
+// is right only in the accepted form.
 import { levenshteinRatio } from './matcher.ts';
 import { numbersWritten } from './matcher-numbers.ts';
 import type { QuestionRecord } from './record.ts';
@@ -36,4 +39,37 @@ export function inOrder(accepted: string[], typed: string): boolean {
     return want.length > 0 && want.length === got.length &&
       want.every((w, i) => w === got[i] || (w.length >= 5 && !/\d/.test(w) && levenshteinRatio(w, got[i]) >= 0.8));
   });
+}
+
+/** A question that asks for a form of a word: a tense, a plural or singular, a degree of comparison. */
+const FORM_TASK = /\b(?:tense|plural|singular|past|present|future|comparative|superlative|feminine|masculine)\b/i;
+
+/** The single words an accepted text or list names ("wake, wash, eat"). */
+const wordsNamed = (accepted: string[]) => accepted.flatMap((e) => e.split(',')).map(orderedItems);
+
+/** A question about a word's form whose accepted texts are words ("eat", "wake up"), not definitions. */
+export function asksForWordForm(q: QuestionRecord, accepted: string[]): boolean {
+  return FORM_TASK.test(asText(q.question)) && wordsNamed(accepted).every((items) => items.length >= 1 && items.length <= 2);
+}
+
+/** The same word as written, or misspelt by one letter in a word of five or more letters. */
+function sameForm(want: string, got: string): boolean {
+  if (want === got) return true;
+  return Math.min(want.length, got.length) >= 5 && Math.round((1 - levenshteinRatio(want, got)) * Math.max(want.length, got.length)) <= 1;
+}
+
+/**
+ * A word-form task is right only when the words of an accepted text stand
+ * in the typed text as written ("boxs" for "boxes" allowed): another form of
+ * the word is another answer ("ate" for "eat", "woke up" for "wake up").
+ */
+export function inSameForm(accepted: string[], typed: string): boolean {
+  const got = orderedItems(typed);
+  return wordsNamed(accepted).some((want) => want.every((w) => got.some((g) => sameForm(w, g))));
+}
+
+/** The typed answer keeps the form the task asks for: the order, the word's form. */
+export function keepsTaskForm(q: QuestionRecord, accepted: string[], typed: string): boolean {
+  if (asksForOrder(q) && !inOrder(accepted, typed)) return false;
+  return !asksForWordForm(q, accepted) || inSameForm(accepted, typed);
 }

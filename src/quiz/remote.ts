@@ -26,7 +26,7 @@
 // only: it never goes to storage or the console.
 import { createMatcher, isBlank, normalizeSpaced, normalizeText, typedAnswerPrecheck, type Matcher, type RemoteCheckMatcher } from './matcher.ts';
 import { remoteCheckMatcher, shared30Matcher } from './matcher-variants.ts';
-import { asksForOrder, inOrder } from './order.ts';
+import { keepsTaskForm } from './order.ts';
 import type { QuestionRecord } from './record.ts';
 import { answerAsText, expectedTextOf } from './record.ts';
 
@@ -252,12 +252,12 @@ export async function checkAnswerWithAIorLocal(question: QuestionRecord, userAns
 
 /**
  * The local test of the yes-or-no profile: its generic match against the
- * expected text, pass mark 0.4, and for a task that asks for an order, that
- * order.
+ * expected text, pass mark 0.4, keeping the form the task asks for (an order,
+ * a tense, a plural).
  */
 export function yesNoLocalVerdict(matcher: Pick<RemoteCheckMatcher, 'localGenericMatch'>, question: QuestionRecord, typed: string): boolean {
   const expected = expectedTextOf(question);
-  return matcher.localGenericMatch(expected, typed, LOCAL_PASS_MARK) && (!asksForOrder(question) || inOrder([expected], typed));
+  return matcher.localGenericMatch(expected, typed, LOCAL_PASS_MARK) && keepsTaskForm(question, [expected], typed);
 }
 
 // ---------------------------------------------------------------------------

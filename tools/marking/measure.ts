@@ -72,8 +72,14 @@ function accepted(page: MarkingPage, r: QuestionRecord): string[] {
   return acceptedAnswers(PROFILES[page], r).entries;
 }
 
-/** The figures of one page over the whole corpus. */
-export function measurePage(page: MarkingPage, corpus: CorpusFile[]): PageFigures {
+/**
+ * A fixed half of the corpus for tuning against and one held out: records
+ * numbered across the files in name order, the even-numbered ones or the odd.
+ */
+export type CorpusHalf = 'even' | 'odd';
+
+/** The figures of one page over the corpus, or over one half of its records. */
+export function measurePage(page: MarkingPage, corpus: CorpusFile[], half?: CorpusHalf): PageFigures {
   const mark = markerOf(page);
   const f: PageFigures = {
     page,
@@ -82,8 +88,11 @@ export function measurePage(page: MarkingPage, corpus: CorpusFile[]): PageFigure
     rightOutsideKey: { n: 0, missed: [] },
     junk: { n: 0, missed: [] },
   };
+  let index = -1;
   for (const file of corpus) {
     for (const e of file.entries) {
+      index++;
+      if (half !== undefined && (index % 2 === 0) !== (half === 'even')) continue;
       const miss = (typed: string): Miss => ({ bank: file.bank, question: String(e.record.question ?? ''), accepted: accepted(page, e.record), typed });
       const tally = (t: Tally, typed: string, teacherSaysRight: boolean) => {
         const v = mark(e.record, typed);
