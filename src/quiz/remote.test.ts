@@ -60,7 +60,7 @@ describe('similarity check (shared30)', () => {
   it.each([
     // reply, typed, expected, result, remote verdict
     ['exactly 0.6 passes without the local test', score([0.6]), 'xylem vessels', 'heart', true, true],
-    ['0.59 goes to the local test, which passes it', score([0.59]), 'cell wall plant', 'the cell wall of a plant', true, undefined],
+    ['0.59 goes to the local test, which passes it', score([0.59]), 'walls of plant cells', 'the cell wall of a plant', true, undefined],
     ['0.59 goes to the local test, which fails it', score([0.59]), 'xylem vessels', 'heart', false, undefined],
     ['a reply with status 500 is no verdict', score([0.99], 500), 'xylem vessels', 'heart', false, undefined],
     ['a reply that is not JSON is no verdict', say('Model is loading'), 'xylem vessels', 'heart', false, undefined],
