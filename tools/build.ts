@@ -6,11 +6,24 @@
 import { build as viteBuild } from 'vite';
 import { rolldown } from 'rolldown';
 import { join, resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { transform as transformCss } from 'lightningcss';
 import { findClassicScripts } from './classic-scripts.ts';
 
 const here = resolve(import.meta.dirname, '..');
 /** Where the build goes: www/, or QUILLO_OUT so parallel work can build apart. */
 const outDir = resolve(here, process.env.QUILLO_OUT ?? 'www');
+
+/** Style sheets imported with "?inline" become their minified text, as in the page build. */
+const inlineCss = {
+  name: 'inline-css',
+  load(id: string) {
+    if (!id.endsWith('.css?inline')) return null;
+    const file = id.slice(0, -'?inline'.length);
+    const { code } = transformCss({ filename: file, code: readFileSync(file), minify: true });
+    return `export default ${JSON.stringify(code.toString())};`;
+  },
+};
 
 async function main() {
   if (process.argv.includes('--with-test-pages')) process.env.QUILLO_TEST_PAGES = '1';
@@ -29,6 +42,7 @@ async function main() {
       logLevel: 'warn',
       // A classic script's exports serve its unit tests; the page reaches it through window.
       onLog: (level, log, handler) => { if (log.code !== 'MISSING_NAME_OPTION_FOR_IIFE_EXPORT') handler(level, log); },
+      plugins: [inlineCss],
     });
     await bundle.write({ file: join(outDir, out), format: kind === 'node' ? 'esm' : 'iife', minify: true });
     await bundle.close();

@@ -51,7 +51,3 @@ export const remoteCheckMatcher: MatcherSettings = {
   defaultPassMark: 0.6,
   gates: { kind: 'scoreOnly' },
 };
-
-// The stand-alone engines judge with the stop-word normaliser.
-export const shared21Matcher: MatcherSettings = { ...smartMatcher, normalizer: 'normalizeText', localTest: 'containsEither', defaultPassMark: 1 };
-export const shared30Matcher: MatcherSettings = { ...smartMatcher, normalizer: 'normalizeText', localTest: 'wordOverlap', defaultPassMark: 0.4 };

@@ -29,186 +29,191 @@ export const GENERIC_WORDS: ReadonlySet<string> = new Set(
 );
 
 /**
+ * Groups of words written compactly: one group per line (or per `separator`),
+ * words apart by blanks; lines that begin with "#" are comments.
+ */
+function wordLines(text: string, separator: string | RegExp = '\n'): string[][] {
+  return text.split(separator).map((g) => g.trim()).filter((g) => g !== '' && !g.startsWith('#')).map((g) => g.split(/\s+/));
+}
+
+/**
  * Words a pupil uses for one another: each group is read as its first word.
  * Only plain equivalents that a teacher takes for each other in any answer.
  */
-const SYNONYM_GROUPS: string[][] = [
-  ['shape', 'figure', 'polygon'],
-  ['only', 'exactly'],
-  ['spirit', 'ghost'],
-  ['because', 'since'],
-  ['believing', 'trusting'],
-  ['gas', 'vapour', 'vapor'],
-  ['total', 'sum'],
-  ['side', 'line'],
-  ['point', 'corner'],
-  ['times', 'multiplication'],
-  ['object', 'thing', 'item'],
-  ['answer', 'result'],
-  ['same', 'equal'],
-  ['more', 'bigger', 'greater', 'larger', 'higher'],
-  ['less', 'smaller', 'fewer', 'lower', 'reduced', 'reduce', 'reducing', 'decrease', 'decreased', 'lessen'],
-  ['largest', 'biggest', 'greatest', 'highest'],
-  ['smallest', 'least', 'lowest'],
-  ['big', 'large', 'huge', 'great'],
-  ['small', 'little', 'tiny'],
-  ['rigid', 'strong', 'hard', 'stiff'],
-  ['hidden', 'secret'],
-  ['journey', 'trip', 'travel', 'travelling', 'traveling'],
-  ['gift', 'present'],
-  ['everlasting', 'eternal', 'forever'],
-  ['talk', 'conversation', 'speak', 'communicating', 'communicate', 'communication'],
-  ['illness', 'disease', 'sickness'],
-  ['area', 'place', 'region'],
-  ['saved', 'rescued', 'delivered'],
-  ['telling', 'saying'],
-  ['air', 'atmosphere'],
-  ['joining', 'union', 'fusion', 'uniting'],
-  ['linked', 'joined', 'connected', 'interconnected'],
-  ['wrong', 'improper'],
-  ['make', 'manufacture', 'produce'],
-  ['many', 'several'],
-  ['law', 'rule'],
-  ['supreme', 'highest'],
-  ['ability', 'capacity'],
-  ['lack', 'shortage'],
-  ['movement', 'transfer', 'motion'],
-  ['usual', 'average'],
-  ['similar', 'alike'],
-  ['organism', 'creature'],
-  ['kill', 'destroy'],
-  ['buy', 'purchase'],
-  ['use', 'utilise', 'utilize'],
-  ['putting', 'arranging'],
-  ['maths', 'mathematics', 'math'],
-  ['children', 'kids'],
-  ['begin', 'start'],
-  ['end', 'finish'],
-  ['fast', 'quick', 'rapid'],
-  ['help', 'aid', 'assist'],
-  ['joy', 'happiness', 'gladness'],
-  ['faith', 'belief', 'trust'],
-  ['material', 'substance'],
-  ['feed', 'eat', 'consume'],
-  ['top', 'uppermost', 'topmost'],
-  ['cold', 'cool'],
-  ['pull', 'attraction', 'attract'],
-  ['sorting', 'separating', 'separate', 'sort'],
-  ['local', 'indigenous', 'native'],
-  ['legislature', 'parliament'],
-  ['cloth', 'textile', 'fabric'],
-  ['agriculture', 'farming'],
-  ['election', 'voting', 'vote'],
-  ['future', 'later'],
-  ['home', 'habitat'],
-  ['cutting', 'slashing', 'clearing', 'felling'],
-  ['educate', 'sensitize', 'teach'],
-  ['remote', 'rural'],
-  ['security', 'peace', 'safety'],
-  ['public', 'social'],
-  ['desire', 'want', 'urge'],
-  ['pride', 'proud'],
-  ['rotation', 'rotating', 'spinning'],
-  ['made', 'created'],
-  // Plain equivalents of everyday school English.
-  ['mother', 'mum', 'mom'],
-  ['father', 'dad'],
-  ['doctor', 'physician'],
-  ['carry', 'transport', 'convey'],
-  ['show', 'indicate'],
-  ['remove', 'eliminate'],
-  ['protect', 'guard', 'defend'],
-  ['keep', 'maintain', 'retain'],
-  ['obtain', 'acquire'],
-  ['allow', 'permit'],
-  ['repair', 'fix', 'mend'],
-  ['build', 'construct'],
-  ['choose', 'select', 'pick'],
-  ['danger', 'risk', 'hazard'],
-  ['need', 'require'],
-  ['important', 'vital', 'essential', 'necessary'],
-  ['rubbish', 'waste', 'garbage', 'refuse', 'trash'],
-  ['sick', 'ill', 'unwell'],
-  ['money', 'cash', 'funds'],
-  ['job', 'occupation', 'employment'],
-  ['worker', 'labourer', 'laborer', 'employee'],
-  ['shop', 'store'],
-  ['road', 'street'],
-  ['car', 'vehicle'],
-  ['rain', 'rainfall', 'precipitation'],
-  ['sunlight', 'sunshine'],
-  ['wind', 'breeze'],
-  ['country', 'nation'],
-  ['leader', 'ruler'],
-  ['god', 'lord', 'almighty'],
-  ['holy', 'sacred'],
-  ['forgive', 'pardon'],
-  ['happy', 'glad', 'joyful', 'cheerful'],
-  ['sad', 'unhappy', 'sorrowful'],
-  ['afraid', 'scared', 'frightened', 'fearful'],
-  ['brave', 'courageous', 'bold'],
-  ['honest', 'truthful'],
-  ['lazy', 'idle'],
-  ['clever', 'intelligent', 'smart'],
-  ['rich', 'wealthy'],
-  ['needy', 'poor'],
-  ['whole', 'entire', 'complete'],
-  ['amount', 'quantity'],
-  ['story', 'tale'],
-  ['poem', 'verse'],
-  ['word', 'term'],
-  ['meaning', 'definition'],
-  ['food', 'diet', 'meal'],
-  ['drink', 'beverage'],
-  ['germ', 'microbe', 'microorganism'],
-  ['baby', 'infant'],
-  ['liquid', 'fluid'],
-  ['heat', 'warmth'],
-  ['instrument', 'tool', 'device', 'apparatus', 'equipment'],
-  ['container', 'vessel'],
-  ['hole', 'opening', 'gap'],
-  ['rot', 'decay', 'decompose'],
-  ['die', 'perish'],
-  ['harm', 'hurt', 'injure', 'damage'],
-  ['give', 'donate'],
-  ['enough', 'sufficient', 'adequate'],
-  ['often', 'frequently'],
-  ['round', 'around'],
-  ['inside', 'within'],
-  ['outer', 'external'],
-  ['inner', 'internal'],
-  ['main', 'chief', 'principal', 'major'],
-  ['mistake', 'error'],
-  ['problem', 'difficulty', 'challenge'],
-  ['method', 'technique'],
-  ['effect', 'outcome', 'consequence'],
-  ['goods', 'products', 'commodities'],
-  ['trade', 'commerce'],
-  ['price', 'cost'],
-  ['meeting', 'gathering', 'assembly'],
-  ['group', 'collection'],
-];
+const SYNONYM_GROUPS: string[][] = wordLines(`
+  shape figure polygon
+  only exactly
+  spirit ghost
+  because since
+  believing trusting
+  gas vapour vapor
+  total sum
+  side line
+  point corner
+  times multiplication
+  object thing item
+  answer result
+  same equal
+  more bigger greater larger higher
+  less smaller fewer lower reduced reduce reducing decrease decreased lessen
+  largest biggest greatest highest
+  smallest least lowest
+  big large huge great
+  small little tiny
+  rigid strong hard stiff
+  hidden secret
+  journey trip travel travelling traveling
+  gift present
+  everlasting eternal forever
+  talk conversation speak communicating communicate communication
+  illness disease sickness
+  area place region
+  saved rescued delivered
+  telling saying
+  air atmosphere
+  joining union fusion uniting
+  linked joined connected interconnected
+  wrong improper
+  make manufacture produce
+  many several
+  law rule
+  supreme highest
+  ability capacity
+  lack shortage
+  movement transfer motion
+  usual average
+  similar alike
+  organism creature
+  kill destroy
+  buy purchase
+  use utilise utilize
+  putting arranging
+  maths mathematics math
+  children kids
+  begin start
+  end finish
+  fast quick rapid
+  help aid assist
+  joy happiness gladness
+  faith belief trust
+  material substance
+  feed eat consume
+  top uppermost topmost
+  cold cool
+  pull attraction attract
+  sorting separating separate sort
+  local indigenous native
+  legislature parliament
+  cloth textile fabric
+  agriculture farming
+  election voting vote
+  future later
+  home habitat
+  cutting slashing clearing felling
+  educate sensitize teach
+  remote rural
+  security peace safety
+  public social
+  desire want urge
+  pride proud
+  rotation rotating spinning
+  made created
+  # Plain equivalents of everyday school English.
+  mother mum mom
+  father dad
+  doctor physician
+  carry transport convey
+  show indicate
+  remove eliminate
+  protect guard defend
+  keep maintain retain
+  obtain acquire
+  allow permit
+  repair fix mend
+  build construct
+  choose select pick
+  danger risk hazard
+  need require
+  important vital essential necessary
+  rubbish waste garbage refuse trash
+  sick ill unwell
+  money cash funds
+  job occupation employment
+  worker labourer laborer employee
+  shop store
+  road street
+  car vehicle
+  rain rainfall precipitation
+  sunlight sunshine
+  wind breeze
+  country nation
+  leader ruler
+  god lord almighty
+  holy sacred
+  forgive pardon
+  happy glad joyful cheerful
+  sad unhappy sorrowful
+  afraid scared frightened fearful
+  brave courageous bold
+  honest truthful
+  lazy idle
+  clever intelligent smart
+  rich wealthy
+  needy poor
+  whole entire complete
+  amount quantity
+  story tale
+  poem verse
+  word term
+  meaning definition
+  food diet meal
+  drink beverage
+  germ microbe microorganism
+  baby infant
+  liquid fluid
+  heat warmth
+  instrument tool device apparatus equipment
+  container vessel
+  hole opening gap
+  rot decay decompose
+  die perish
+  harm hurt injure damage
+  give donate
+  enough sufficient adequate
+  often frequently
+  round around
+  inside within
+  outer external
+  inner internal
+  main chief principal major
+  mistake error
+  problem difficulty challenge
+  method technique
+  effect outcome consequence
+  goods products commodities
+  trade commerce
+  price cost
+  meeting gathering assembly
+  group collection
+`);
 
 /** Pairs of opposites (by the first word of their synonym group). */
-const OPPOSITE_PAIRS: [string, string][] = [
-  ['top', 'bottom'], ['upper', 'lower'], ['above', 'below'], ['over', 'under'], ['up', 'down'],
-  ['more', 'less'], ['largest', 'smallest'], ['big', 'small'], ['long', 'short'], ['tall', 'short'],
-  ['heavy', 'light'], ['high', 'low'], ['increase', 'decrease'], ['rise', 'fall'], ['gain', 'loss'],
-  ['add', 'subtract'], ['open', 'closed'], ['open', 'close'], ['hot', 'cold'], ['warm', 'cool'],
-  ['male', 'female'], ['inside', 'outside'], ['internal', 'external'], ['before', 'after'],
-  ['first', 'last'], ['north', 'south'], ['east', 'west'], ['left', 'right'], ['push', 'pull'],
-  ['positive', 'negative'], ['same', 'different'], ['same', 'opposite'], ['odd', 'even'], ['wet', 'dry'],
-  ['day', 'night'], ['begin', 'end'], ['proper', 'improper'], ['exact', 'approximate'], ['straight', 'curved'],
-  ['input', 'output'], ['import', 'export'], ['vertebrate', 'invertebrate'], ['living', 'nonliving'],
-  ['on', 'under'], ['in', 'under'], ['on', 'off'], ['in', 'out'],
-  ['true', 'false'], ['right', 'wrong'], ['good', 'bad'], ['rich', 'poor'], ['old', 'young'], ['old', 'new'],
-  ['strong', 'weak'], ['fast', 'slow'], ['full', 'empty'], ['light', 'dark'], ['obey', 'disobey'],
-  ['like', 'dislike'], ['agree', 'disagree'], ['appear', 'disappear'], ['legal', 'illegal'],
-  ['visible', 'invisible'], ['possible', 'impossible'], ['natural', 'artificial'], ['plural', 'singular'],
-  ['active', 'passive'], ['import', 'export'], ['acid', 'alkali'], ['absorb', 'reflect'], ['love', 'hate'],
-  ['punish', 'forgive'], ['punish', 'pardon'], ['war', 'peace'], ['friend', 'enemy'], ['win', 'lose'],
-  ['buy', 'sell'], ['give', 'take'], ['give', 'receive'], ['lend', 'borrow'], ['reward', 'punishment'],
-];
+const OPPOSITE_PAIRS = wordLines(`
+  top bottom, upper lower, above below, over under, up down, more less
+  largest smallest, big small, long short, tall short, heavy light, high low
+  increase decrease, rise fall, gain loss, add subtract, open closed, open close
+  hot cold, warm cool, male female, inside outside, internal external, before after
+  first last, north south, east west, left right, push pull, positive negative
+  same different, same opposite, odd even, wet dry, day night, begin end
+  proper improper, exact approximate, straight curved, input output, import export, vertebrate invertebrate
+  living nonliving, on under, in under, on off, in out, true false
+  right wrong, good bad, rich poor, old young, old new, strong weak
+  fast slow, full empty, light dark, obey disobey, like dislike, agree disagree
+  appear disappear, legal illegal, visible invisible, possible impossible, natural artificial, plural singular
+  active passive, import export, acid alkali, absorb reflect, love hate, punish forgive
+  punish pardon, war peace, friend enemy, win lose, buy sell, give take
+  give receive, lend borrow, reward punishment
+`, /[,\n]/) as [string, string][];
 
 /**
  * Irregular verb forms, each line the plain form and its past forms: read as

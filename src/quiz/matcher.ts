@@ -160,8 +160,12 @@ type Gates =
   /** Only the score against the pass mark. */
   | { kind: 'scoreOnly' };
 
-/** How the typed answer is judged locally when the variant is not a SmartMatcher. */
-type LocalTest = 'smart' | 'containsEither' | 'wordOverlap';
+/**
+ * How the typed answer is judged: "smart" (the gates and the keyword score),
+ * or a plain score of the variant's own (the stand-alone engines' tests, in
+ * matcher-variants.ts), so that pages that do not use them do not carry them.
+ */
+export type LocalTest = 'smart' | ((correct: unknown, user: unknown) => number);
 
 export interface MatcherSettings {
   containment: Containment;
@@ -173,8 +177,8 @@ export interface MatcherSettings {
   editCutoff: number;
   defaultPassMark: number;
   gates: Gates;
-  /** The normaliser of the shared steps and of the local test. */
-  normalizer: 'normalize' | 'normalizeText';
+  /** The normaliser of the shared steps and of the local test ("normalize", or a variant's own). */
+  normalizer: 'normalize' | ((value: unknown) => string);
   localTest: LocalTest;
 }
 
@@ -230,7 +234,7 @@ function keywordsOf(normalized: string, withNumbers = false): string[] {
   return normalized.split(' ').filter((w) => (w.length >= 3 || (withNumbers && /^\d+$/.test(w))) && !FUNCTION_WORDS.has(w) && !NEGATIONS.has(w));
 }
 
-function contains(a: string, b: string): boolean {
+export function contains(a: string, b: string): boolean {
   return a.includes(b) || b.includes(a);
 }
 
@@ -537,20 +541,6 @@ function smartGates(s: MatcherSettings, correct: unknown, user: unknown, thresho
   return similarity(s, correct, user) >= threshold;
 }
 
-/** Share of expected words (empty ones too) found among the typed words. */
-function wordOverlap(correct: unknown, user: unknown): number {
-  const c = normalizeText(correct);
-  const u = normalizeText(user);
-  if (c === u) return 1;
-  const typedWords = new Set(u.split(' '));
-  const expected = c.split(' ');
-  return expected.filter((w) => typedWords.has(w)).length / expected.length;
-}
-
-function containsEither(correct: unknown, user: unknown): boolean {
-  return contains(normalizeText(correct), normalizeText(user));
-}
-
 /**
  * The local typed-answer test of the remote-check page, pass mark 0.4 by
  * default: the shared steps with its own normaliser, then the score of the
@@ -568,19 +558,17 @@ function genericMatch(s: MatcherSettings, correct: unknown, user: unknown, thres
 
 /** The matcher of one variant's settings, with its extra operation. */
 export function createMatcher<E extends MatcherExtra = null>(s: MatcherSettings, extra: E = null as E): MatcherFor<E> {
-  const norm = s.normalizer === 'normalizeText' ? normalizeText : normalize;
+  const norm = s.normalizer === 'normalize' ? normalize : s.normalizer;
+  const local = s.localTest;
 
-  const calculateSimilarity = (correct: unknown, user: unknown): number => {
-    if (s.localTest === 'wordOverlap') return wordOverlap(correct, user);
-    if (s.localTest === 'containsEither') return containsEither(correct, user) ? 1 : 0;
-    return similarity(s, correct, user);
-  };
+  const calculateSimilarity = (correct: unknown, user: unknown): number =>
+    local === 'smart' ? similarity(s, correct, user) : local(correct, user);
 
   const evaluate = (correct: unknown, user: unknown, threshold: number = s.defaultPassMark): boolean => {
     if (isBlank(user)) return false;
     const pre = typedAnswerPrecheck(correct, user, norm);
     if (pre !== undefined) return pre;
-    if (s.localTest === 'smart') return smartGates(s, correct, user, threshold);
+    if (local === 'smart') return smartGates(s, correct, user, threshold);
     return calculateSimilarity(correct, user) >= threshold;
   };
 

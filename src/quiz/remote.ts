@@ -25,7 +25,8 @@
 // token is read once, removed from the window object and kept in this module
 // only: it never goes to storage or the console.
 import { createMatcher, isBlank, normalizeSpaced, normalizeText, typedAnswerPrecheck, type Matcher, type RemoteCheckMatcher } from './matcher.ts';
-import { remoteCheckMatcher, shared30Matcher } from './matcher-variants.ts';
+import { remoteCheckMatcher } from './matcher-variants.ts';
+import { shared30Matcher } from './standalone-matchers.ts';
 import { keepsTaskForm } from './order.ts';
 import type { QuestionRecord } from './record.ts';
 import { answerAsText, expectedTextOf } from './record.ts';

@@ -1,7 +1,7 @@
 // The quiz engine profile `shared21`.
 import { type Messages, type Profile, WARN_SELECT, WARN_TYPE, callerLoad, commonCheck, commonOutcome, commonRender, cycleQueue, namedDialog, types } from '../profile-parts.ts';
 import { threeChoicesPool } from '../builtin-pools/three-choices.ts';
-import { shared21Matcher } from '../matcher-variants.ts';
+import { shared21Matcher } from '../standalone-matchers.ts';
 import { answerAsText, explanationOr } from '../record.ts';
 
 const shared21Messages: Messages = {

@@ -1,7 +1,7 @@
 // The quiz engine profile `shared30`.
 import { type Messages, type Profile, READING_TYPES, callerLoad, commonCheck, commonOutcome, commonRender, cycleQueue, namedDialog } from '../profile-parts.ts';
 import { heartPool } from '../builtin-pools/heart.ts';
-import { shared30Matcher } from '../matcher-variants.ts';
+import { shared30Matcher } from '../standalone-matchers.ts';
 import { checkTypedAnswer } from '../remote.ts';
 import { answerAsText, explanationOr } from '../record.ts';
 
