@@ -41,6 +41,23 @@ function wordLines(text: string, separator: string | RegExp = '\n'): string[][] 
  * Only plain equivalents that a teacher takes for each other in any answer.
  */
 const SYNONYM_GROUPS: string[][] = wordLines(`
+  # Plain equivalents of everyday school English.
+  joy happiness gladness
+  faith belief trust
+  help aid assist
+  fast quick rapid
+  talk conversation speak communicating communicate communication
+  carry transport convey
+  protect guard defend
+  build construct
+  important vital essential necessary
+  rubbish waste garbage refuse trash
+  sick ill unwell
+  job occupation employment
+  rain rainfall precipitation
+  germ microbe microorganism
+  rot decay decompose
+  harm hurt injure damage
   shape figure polygon
   only exactly
   spirit ghost
@@ -65,7 +82,6 @@ const SYNONYM_GROUPS: string[][] = wordLines(`
   journey trip travel travelling traveling
   gift present
   everlasting eternal forever
-  talk conversation speak communicating communicate communication
   illness disease sickness
   area place region
   saved rescued delivered
@@ -92,109 +108,6 @@ const SYNONYM_GROUPS: string[][] = wordLines(`
   children kids
   begin start
   end finish
-  fast quick rapid
-  help aid assist
-  joy happiness gladness
-  faith belief trust
-  material substance
-  feed eat consume
-  top uppermost topmost
-  cold cool
-  pull attraction attract
-  sorting separating separate sort
-  local indigenous native
-  legislature parliament
-  cloth textile fabric
-  agriculture farming
-  election voting vote
-  future later
-  home habitat
-  cutting slashing clearing felling
-  educate sensitize teach
-  remote rural
-  security peace safety
-  public social
-  desire want urge
-  pride proud
-  rotation rotating spinning
-  made created
-  # Plain equivalents of everyday school English.
-  mother mum mom
-  father dad
-  doctor physician
-  carry transport convey
-  show indicate
-  remove eliminate
-  protect guard defend
-  keep maintain retain
-  obtain acquire
-  allow permit
-  repair fix mend
-  build construct
-  choose select pick
-  danger risk hazard
-  need require
-  important vital essential necessary
-  rubbish waste garbage refuse trash
-  sick ill unwell
-  money cash funds
-  job occupation employment
-  worker labourer laborer employee
-  shop store
-  road street
-  car vehicle
-  rain rainfall precipitation
-  sunlight sunshine
-  wind breeze
-  country nation
-  leader ruler
-  god lord almighty
-  holy sacred
-  forgive pardon
-  happy glad joyful cheerful
-  sad unhappy sorrowful
-  afraid scared frightened fearful
-  brave courageous bold
-  honest truthful
-  lazy idle
-  clever intelligent smart
-  rich wealthy
-  needy poor
-  whole entire complete
-  amount quantity
-  story tale
-  poem verse
-  word term
-  meaning definition
-  food diet meal
-  drink beverage
-  germ microbe microorganism
-  baby infant
-  liquid fluid
-  heat warmth
-  instrument tool device apparatus equipment
-  container vessel
-  hole opening gap
-  rot decay decompose
-  die perish
-  harm hurt injure damage
-  give donate
-  enough sufficient adequate
-  often frequently
-  round around
-  inside within
-  outer external
-  inner internal
-  main chief principal major
-  mistake error
-  problem difficulty challenge
-  method technique
-  effect outcome consequence
-  goods products commodities
-  trade commerce
-  price cost
-  meeting gathering assembly
-  group collection
 `);
 
 /** Pairs of opposites (by the first word of their synonym group). */
