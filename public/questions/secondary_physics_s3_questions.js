@@ -1115,7 +1115,7 @@ COURSE_QUESTIONS = [
 		options: ["Wear and heating", "Cooling", "Lubrication", "Magnetism"],
 		correct: 0,
 		difficulty: "advanced",
-		explanation: "Friction wastes energy."
+		explanation: "Rubbing dry parts wear and heat up."
 	},
 	{
 		term: 3,
@@ -1149,7 +1149,7 @@ COURSE_QUESTIONS = [
 		options: ["Action and reaction", "Inertia only", "Friction", "Gravity"],
 		correct: 0,
 		difficulty: "advanced",
-		explanation: "Every action has an equal reaction."
+		explanation: "The gases push back on the rocket."
 	},
 	{
 		term: 3,
