@@ -1121,7 +1121,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "short_answer",
 		question: "Define total internal reflection.",
-		answer: "Complete reflection of light back into the denser medium.",
+		answer: "Complete reflection of light back into the denser medium beyond the critical angle.",
 		difficulty: "advanced",
 		explanation: "It needs angles beyond critical."
 	},

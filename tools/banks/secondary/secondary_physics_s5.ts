@@ -149,7 +149,7 @@ const term3 = [
   mcq('LASER stands for:', ['Light amplification by stimulated emission of radiation', 'Light absorption by simple emission', 'Long amplified signal', 'Low energy ray'], 'Stimulated emission amplifies light.'),
   sa('State one use of the laser.', 'Eye surgery, cutting metals or reading barcodes.', 'Lasers give intense narrow beams.'),
   mcq('Optical fibres work by:', ['Total internal reflection', 'Refraction only', 'Diffraction', 'Dispersion'], 'Light reflects along the fibre.'),
-  sa(S.DEFINE_TIR, 'Complete reflection of light back into the denser medium.', 'It needs angles beyond critical.'),
+  sa(S.DEFINE_TIR, 'Complete reflection of light back into the denser medium beyond the critical angle.', 'It needs angles beyond critical.'),
   mcq('At the critical angle the refracted ray:', ['Grazes the boundary', 'Reflects back', 'Goes straight through', 'Disappears'], 'Angle of refraction is 90°.'),
   sa(S.DEFINE_CRITICAL_ANGLE, 'Angle of incidence giving a refraction angle of ninety degrees.', 'Beyond it, light totally reflects.'),
   mcq('Distance from lens centre to principal focus:', ['Focal length', 'Radius', 'Aperture', 'Image distance'], 'Short focal length means stronger lens.'),
