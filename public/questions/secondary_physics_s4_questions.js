@@ -1251,7 +1251,7 @@ COURSE_QUESTIONS = [
 		options: ["Atomic number", "Mass number", "Neutron number", "Nucleon number"],
 		correct: 0,
 		difficulty: "advanced",
-		explanation: "A neutral atom has as many electrons."
+		explanation: "Atomic number: equals electrons in neutral atoms."
 	},
 	{
 		term: 3,

@@ -66,7 +66,7 @@ const term1 = [
 const term2 = [
   mcq('A torch needs two cells placed end to end in series in order to:', ['Give a higher voltage', 'Give less current', 'Last less', 'Reduce brightness'], 'Series cells add voltages.'),
   sa('Why does a radio work better with four cells in series than one?', ['Cells in series add their voltages', 'It needs a higher voltage'], 'More voltage drives more current.'),
-  mcq('Electricians use copper for house wiring because:', ['Copper is a good conductor', 'Copper is plastic', 'Copper is magnetic', 'Copper melts easily'], 'Copper has low resistance.'),
+  mcq('Electricians use copper for house wiring because:', ['Copper is a good conductor', 'Copper is an insulator', 'Copper is magnetic', 'Copper melts easily'], 'Copper has low resistance.'),
   sa('Explain why copper is chosen for electric wires.', ['Copper is a good conductor', 'It has low electrical resistance'], 'Good conductors waste little energy.'),
   mcq('Houses in hot places are often painted white because white:', ['Reflects heat', 'Absorbs heat', 'Conducts heat', 'Produces heat'], 'Light colours reflect radiation.'),
   sa('Why are fuel tanks painted silver?', ['Silver surfaces reflect heat', 'To keep the fuel cool'], 'Shiny surfaces are poor absorbers.'),
@@ -107,7 +107,7 @@ const term2 = [
   mcq('In a torch, chemical energy of the cells changes into:', ['Electrical then light energy', 'Sound energy', 'Nuclear energy', 'Kinetic energy only'], 'Energy changes form but is conserved.'),
   sa(S.STATE_CONSERVATION, ['Energy is neither created nor destroyed', 'Energy only changes from one form to another'], 'Total energy stays the same.'),
   mcq('Birds fluff their feathers on cold mornings to:', ['Trap air as insulation', 'Fly faster', 'Absorb water', 'Look bigger'], 'Trapped air is a poor conductor.'),
-  sa('State one way of reducing heat loss from a house.', ['Ceiling insulation', 'Double glazing', 'Fitting carpets'], 'Insulators slow heat transfer.'),
+  sa('State one way of reducing heat loss from a house.', ['Ceiling insulation', 'Closing doors and windows', 'Fitting carpets'], 'Insulators slow heat transfer.'),
   mcq('A stone sinks in water but a plastic ball floats because the stone is:', ['Denser than water', 'Lighter than water', 'Rougher', 'Colder'], 'Denser bodies sink.'),
   sa('A log floats on a river but a stone sinks. Name the property that decides this.', ['Density', 'Relative density'], 'Objects less dense than water float.'),
 ];

@@ -167,7 +167,7 @@ const term3 = [
   sa(S.DEFINE_IONIZATION_ENERGY, ['Energy needed to remove an electron from an atom', 'Energy to free an outer electron from an atom'], 'Removing an electron leaves an ion.'),
   mcq('The nucleus of an atom contains:', ['Protons and neutrons', 'Electrons only', 'Protons and electrons', 'Neutrons and electrons'], 'Electrons orbit outside the nucleus.'),
   sa('Define isotopes.', ['Atoms of an element with different numbers of neutrons', 'Atoms with the same atomic number but different mass numbers'], 'Carbon-12 and carbon-14 are isotopes.'),
-  mcq('Number of protons in a nucleus:', ['Atomic number', 'Mass number', 'Neutron number', 'Nucleon number'], 'A neutral atom has as many electrons.'),
+  mcq('Number of protons in a nucleus:', ['Atomic number', 'Mass number', 'Neutron number', 'Nucleon number'], 'Atomic number: equals electrons in neutral atoms.'),
   sa('State one property of gamma rays.', ['Highly penetrating', 'No electric charge', 'Travel at the speed of light'], 'Gamma rays are penetrating electromagnetic waves.'),
 ];
 
