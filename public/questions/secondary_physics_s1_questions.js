@@ -73,7 +73,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "mcq",
 		question: "A woman carrying a load on her head walks safely on a rough path because of:",
-		options: ["Friction", "Earth gravity", "Magnetic force", "Rope tension"],
+		options: ["Friction", "Pull of gravity", "Magnetic force", "Rope tension"],
 		correct: 0,
 		difficulty: "starter",
 		explanation: "Friction stops her feet slipping."

@@ -14,7 +14,7 @@ const term1 = [
   sa('What is gravity?', ['Force pulling objects towards the earth', 'Pull of the earth'], 'The earth pulls all objects down.'),
   mcq('A farmer resting under a tree sees a ripe mango fall from a high branch to the ground. The mango falls because of:', ['Gravity', 'Friction force', 'Rope tension', 'Air pressure'], 'Gravity is the pull of the earth on the mango.'),
   sa('Why do objects fall to the ground when dropped?', ['The earth attracts them towards it', 'Gravity pulls them down'], 'The earth attracts every object.'),
-  mcq('A woman carrying a load on her head walks safely on a rough path because of:', ['Friction', 'Earth gravity', 'Magnetic force', 'Rope tension'], 'Friction stops her feet slipping.'),
+  mcq('A woman carrying a load on her head walks safely on a rough path because of:', ['Friction', 'Pull of gravity', 'Magnetic force', 'Rope tension'], 'Friction stops her feet slipping.'),
   sa(S.WHAT_IS_FRICTION, ['Force which opposes motion between touching surfaces', 'Force resisting sliding'], 'Friction acts where surfaces touch.'),
   mcq('A driver buys tyres with deep patterns so that they:', ['Grip the road', 'Look smart', 'Spin faster', 'Stay cool'], 'Treads increase friction with the road.'),
   sa('State one use of friction.', ['Walking without slipping', 'Braking a bicycle', 'Lighting a match', 'Holding nails in wood'], 'Friction is useful in daily life.'),
