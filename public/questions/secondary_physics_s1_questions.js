@@ -73,7 +73,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "mcq",
 		question: "A woman carrying a load on her head walks safely on a rough path because of:",
-		options: ["Friction", "Earth gravity", "Magnetic force", "Rope tension"],
+		options: ["Friction", "Pull of gravity", "Magnetic force", "Rope tension"],
 		correct: 0,
 		difficulty: "starter",
 		explanation: "Friction stops her feet slipping."
@@ -226,7 +226,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "mcq",
 		question: "A pupil finds that a magnet picks up:",
-		options: ["Iron nails", "Paper clips", "Plastic spoons", "Wooden pegs"],
+		options: ["Iron nails", "Aluminium foil", "Plastic spoons", "Wooden pegs"],
 		correct: 0,
 		difficulty: "starter",
 		explanation: "Magnets attract iron."
@@ -771,7 +771,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "mcq",
 		question: "On a hot sunny day it is cooler to wear:",
-		options: ["Light-coloured clothes", "Black clothes", "Wet clothes", "Heavy clothes"],
+		options: ["Light-coloured clothes", "Black clothes", "Woollen clothes", "Heavy clothes"],
 		correct: 0,
 		difficulty: "intermediate",
 		explanation: "Light colours reflect heat."
@@ -851,7 +851,7 @@ COURSE_QUESTIONS = [
 		question: "Why do bridges have small gaps at their ends?",
 		answers: ["To allow for expansion", "Metal expands in hot weather"],
 		difficulty: "advanced",
-		explanation: "Gaps stop bridges from bending."
+		explanation: "Expanding metal would otherwise buckle a bridge."
 	},
 	{
 		term: 3,
@@ -917,7 +917,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "short_answer",
 		question: "What is an electromagnet?",
-		answers: ["Magnet made by electric current", "Iron coil made magnetic by a current"],
+		answers: ["Magnet made by electric current", "Iron core made magnetic by a current"],
 		difficulty: "advanced",
 		explanation: "Current makes a magnetic field."
 	},
@@ -1157,7 +1157,7 @@ COURSE_QUESTIONS = [
 		question: "Why does an empty plastic bottle float?",
 		answers: ["It is less dense than water", "Upthrust is greater than its weight"],
 		difficulty: "advanced",
-		explanation: "Light objects float."
+		explanation: "Objects less dense than water float."
 	},
 	{
 		term: 3,

@@ -203,7 +203,7 @@ COURSE_QUESTIONS = [
 		question: "Why do two north poles push each other away?",
 		answers: ["Their magnetic fields oppose", "Like poles repel"],
 		difficulty: "starter",
-		explanation: "Unlike poles attract."
+		explanation: "Like poles always repel each other."
 	},
 	{
 		term: 1,

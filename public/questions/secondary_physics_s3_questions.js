@@ -431,7 +431,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "mcq",
 		question: "Electricians use copper for house wiring because:",
-		options: ["Copper is a good conductor", "Copper is plastic", "Copper is magnetic", "Copper melts easily"],
+		options: ["Copper is a good conductor", "Copper is an insulator", "Copper is magnetic", "Copper melts easily"],
 		correct: 0,
 		difficulty: "intermediate",
 		explanation: "Copper has low resistance."
@@ -780,7 +780,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "short_answer",
 		question: "State one way of reducing heat loss from a house.",
-		answers: ["Ceiling insulation", "Double glazing", "Fitting carpets"],
+		answers: ["Ceiling insulation", "Closing doors and windows", "Fitting carpets"],
 		difficulty: "intermediate",
 		explanation: "Insulators slow heat transfer."
 	},
@@ -1115,7 +1115,7 @@ COURSE_QUESTIONS = [
 		options: ["Wear and heating", "Cooling", "Lubrication", "Magnetism"],
 		correct: 0,
 		difficulty: "advanced",
-		explanation: "Friction wastes energy."
+		explanation: "Rubbing dry parts wear and heat up."
 	},
 	{
 		term: 3,
@@ -1149,7 +1149,7 @@ COURSE_QUESTIONS = [
 		options: ["Action and reaction", "Inertia only", "Friction", "Gravity"],
 		correct: 0,
 		difficulty: "advanced",
-		explanation: "Every action has an equal reaction."
+		explanation: "The gases push back on the rocket."
 	},
 	{
 		term: 3,

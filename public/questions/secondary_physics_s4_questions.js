@@ -14,7 +14,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "State Newton’s first law.",
-		answers: ["A body remains at rest or in uniform motion unless an external force acts", "A body stays at rest or in uniform motion unless a force acts"],
+		answers: ["A body remains at rest or in uniform motion unless a resultant force acts", "A body stays at rest or in uniform motion without a resultant force"],
 		difficulty: "starter",
 		explanation: "Newton’s first law is the law of inertia."
 	},
@@ -774,7 +774,7 @@ COURSE_QUESTIONS = [
 		options: ["Hertz", "Second", "Kelvin", "Tesla"],
 		correct: 0,
 		difficulty: "intermediate",
-		explanation: "Mains frequency is also in hertz."
+		explanation: "Hertz counts oscillations each second."
 	},
 	{
 		term: 2,
@@ -985,7 +985,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "short_answer",
 		question: "Write down Einstein’s photoelectric equation.",
-		answers: ["hf = φ + KE", "Photon energy equals work function plus kinetic energy"],
+		answers: ["hf = φ + KE", "Photon energy equals work function plus maximum kinetic energy"],
 		difficulty: "advanced",
 		explanation: "Energy is conserved in photoemission."
 	},
@@ -1251,7 +1251,7 @@ COURSE_QUESTIONS = [
 		options: ["Atomic number", "Mass number", "Neutron number", "Nucleon number"],
 		correct: 0,
 		difficulty: "advanced",
-		explanation: "A neutral atom has as many electrons."
+		explanation: "Atomic number: equals electrons in neutral atoms."
 	},
 	{
 		term: 3,

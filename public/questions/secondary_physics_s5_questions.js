@@ -719,7 +719,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "mcq",
-		question: "Polarisation shows that light waves are:",
+		question: "Polarization shows that light waves are:",
 		options: ["Transverse", "Longitudinal", "Stationary", "Mechanical"],
 		correct: 0,
 		difficulty: "intermediate",
@@ -731,7 +731,7 @@ COURSE_QUESTIONS = [
 		question: "Define polarization.",
 		answer: "Restricting the vibrations of a transverse wave to one plane.",
 		difficulty: "intermediate",
-		explanation: "Polaroid filters polarise light."
+		explanation: "Polaroid filters polarize light."
 	},
 	{
 		term: 2,
@@ -754,7 +754,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "mcq",
 		question: "Superposition of coherent waves gives:",
-		options: ["Interference", "Dispersion", "Polarisation", "Refraction"],
+		options: ["Interference", "Dispersion", "Polarization", "Refraction"],
 		correct: 0,
 		difficulty: "intermediate",
 		explanation: "Waves add or cancel."
@@ -1121,7 +1121,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "short_answer",
 		question: "Define total internal reflection.",
-		answer: "Total reflection inside a denser medium.",
+		answer: "Complete reflection of light back into the denser medium beyond the critical angle.",
 		difficulty: "advanced",
 		explanation: "It needs angles beyond critical."
 	},

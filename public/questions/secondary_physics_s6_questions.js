@@ -40,7 +40,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "State Coulomb’s law.",
-		answer: "Force between two point charges is proportional to their product and inversely to the distance squared.",
+		answer: "Force between two point charges is proportional to the product of the charges over distance squared.",
 		difficulty: "starter",
 		explanation: "It is an inverse square law."
 	},
@@ -256,7 +256,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "State Coulomb’s law.",
-		answer: "Force between two point charges is proportional to their product and inversely to the distance squared.",
+		answer: "Force between two point charges is proportional to the product of the charges over distance squared.",
 		difficulty: "starter",
 		explanation: "It is an inverse square law."
 	},
@@ -318,7 +318,7 @@ COURSE_QUESTIONS = [
 		question: "What is drift velocity?",
 		answer: "Mean velocity of charge carriers along a conductor.",
 		difficulty: "starter",
-		explanation: "It is only millimetres per second."
+		explanation: "Typically under a millimetre per second."
 	},
 	{
 		term: 1,

@@ -43,7 +43,7 @@ const term1 = [
   mcq('A student finds that a magnet picks up nails but not coins. The nails are:', ['Magnetic materials', 'Electrical insulators', 'Conductors of sound', 'Plastic objects'], 'Iron and steel are magnetic.'),
   sa(S.WHAT_IS_MAGNETIC_MATERIAL, ['Substance like iron that a magnet pulls', 'Material attracted by a magnet'], 'Iron, nickel and cobalt are magnetic.'),
   mcq('Two north poles will:', ['Repel', 'Attract each other', 'Stick together', 'Melt away'], 'Like poles repel.'),
-  sa('Why do two north poles push each other away?', ['Their magnetic fields oppose', 'Like poles repel'], 'Unlike poles attract.'),
+  sa('Why do two north poles push each other away?', ['Their magnetic fields oppose', 'Like poles repel'], 'Like poles always repel each other.'),
   mcq('A student hears a train sooner by putting her ear on the rail because sound travels:', ['Faster in solids', 'Slower in solids', 'Only in air', 'In a vacuum'], 'Particles are close in solids.'),
   sa('What does sound need in order to travel?', ['A material medium', 'Particles to vibrate'], 'Sound cannot cross a vacuum.'),
   mcq('A student shouts in a quarry and hears the voice again. This is:', ['An echo', 'Refraction', 'Dispersion of light', 'Friction'], 'Rock faces reflect sound.'),

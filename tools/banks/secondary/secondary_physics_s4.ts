@@ -14,7 +14,7 @@ const term1 = [
   mcq(S.SI_UNIT_FORCE, ['Newton', 'Joule', 'Pascal', 'Watt'], 'Force is measured in newtons.'),
   sa(
     S.STATE_NEWTON_FIRST,
-    ['A body remains at rest or in uniform motion unless an external force acts', 'A body stays at rest or in uniform motion unless a force acts'],
+    ['A body remains at rest or in uniform motion unless a resultant force acts', 'A body stays at rest or in uniform motion without a resultant force'],
     'Newton’s first law is the law of inertia.',
   ),
   mcq('Speed in a stated direction is:', ['Velocity', 'Acceleration', 'Distance', 'Momentum'], 'Velocity is speed with direction.'),
@@ -108,7 +108,7 @@ const term2 = [
   sa(S.DEFINE_EM_INDUCTION, ['Generating current by changing flux', 'Production of emf by a changing magnetic field'], 'Generators work by electromagnetic induction.'),
   mcq('Transformers work only with:', ['Alternating current', 'Direct current', 'Static charge', 'Sound'], 'Only changing current gives changing flux.'),
   sa(S.STATE_FARADAY, ['Induced emf is proportional to rate of change of flux', 'Emf induced equals the rate of change of flux linkage'], 'Faster flux change gives larger emf.'),
-  mcq(frequencyUnit, ['Hertz', 'Second', 'Kelvin', 'Tesla'], 'Mains frequency is also in hertz.'),
+  mcq(frequencyUnit, ['Hertz', 'Second', 'Kelvin', 'Tesla'], 'Hertz counts oscillations each second.'),
   sa(S.WHAT_IS_STEP_UP, ['Transformer that increases voltage', 'One with more secondary than primary turns'], 'Step-up transformers raise transmission voltage.'),
   mcq('Current flowing in one direction only:', ['Direct current', 'Alternating current', 'Eddy current', 'Induced current'], 'Cells give direct current.'),
   sa(S.DEFINE_AC, ['Current reversing direction periodically', 'Current that changes direction regularly'], 'Mains supply is alternating current.'),
@@ -136,7 +136,7 @@ const term3 = [
   mcq('Emission of electrons when light hits a metal:', ['Photoelectric effect', 'Thermionic emission', 'Radioactivity', 'Fluorescence'], 'Light frees electrons from metals.'),
   sa(S.DEFINE_THRESHOLD, ['Minimum frequency needed to emit electrons from a metal', 'Lowest frequency causing photoelectric emission'], 'Below it no electrons are emitted.'),
   mcq('Work function is the energy needed to:', ['Free an electron from a metal', 'Melt a metal', 'Split a nucleus', 'Charge a capacitor'], 'Photon energy must exceed the work function.'),
-  sa('Write down Einstein’s photoelectric equation.', ['hf = φ + KE', 'Photon energy equals work function plus kinetic energy'], 'Energy is conserved in photoemission.'),
+  sa('Write down Einstein’s photoelectric equation.', ['hf = φ + KE', 'Photon energy equals work function plus maximum kinetic energy'], 'Energy is conserved in photoemission.'),
   mcq('Speed of light in vacuum:', ['3 × 10^8 m/s', '3 × 10^6 m/s', '340 m/s', '1500 m/s'], 'All electromagnetic waves share this speed.'),
   sa('Define electromagnetic waves.', ['Waves of oscillating electric and magnetic fields', 'Transverse waves that travel through a vacuum'], 'Light is an electromagnetic wave.'),
   mcq('Electromagnetic wave of highest frequency:', ['Gamma rays', 'Radio waves', 'Microwaves', 'Infrared'], 'Gamma rays top the spectrum.'),
@@ -167,7 +167,7 @@ const term3 = [
   sa(S.DEFINE_IONIZATION_ENERGY, ['Energy needed to remove an electron from an atom', 'Energy to free an outer electron from an atom'], 'Removing an electron leaves an ion.'),
   mcq('The nucleus of an atom contains:', ['Protons and neutrons', 'Electrons only', 'Protons and electrons', 'Neutrons and electrons'], 'Electrons orbit outside the nucleus.'),
   sa('Define isotopes.', ['Atoms of an element with different numbers of neutrons', 'Atoms with the same atomic number but different mass numbers'], 'Carbon-12 and carbon-14 are isotopes.'),
-  mcq('Number of protons in a nucleus:', ['Atomic number', 'Mass number', 'Neutron number', 'Nucleon number'], 'A neutral atom has as many electrons.'),
+  mcq('Number of protons in a nucleus:', ['Atomic number', 'Mass number', 'Neutron number', 'Nucleon number'], 'Atomic number: equals electrons in neutral atoms.'),
   sa('State one property of gamma rays.', ['Highly penetrating', 'No electric charge', 'Travel at the speed of light'], 'Gamma rays are penetrating electromagnetic waves.'),
 ];
 

@@ -99,11 +99,11 @@ const term2 = [
   sa(S.DEFINE_WAVELENGTH, wavelength.replace('successive', 'successive wave'), wavelengthMeaning),
   mcq('Infrared radiation is felt as:', ['Heat', 'Sound', 'Light', 'Pressure'], 'Infrared warms the skin.'),
   sa(S.DEFINE_FREQUENCY, frequencyAnswer, 'Frequency is one over period.'),
-  mcq('Polarisation shows that light waves are:', ['Transverse', 'Longitudinal', 'Stationary', 'Mechanical'], 'Light shows transverse behavior.'),
-  sa('Define polarization.', 'Restricting the vibrations of a transverse wave to one plane.', 'Polaroid filters polarise light.'),
+  mcq('Polarization shows that light waves are:', ['Transverse', 'Longitudinal', 'Stationary', 'Mechanical'], 'Light shows transverse behavior.'),
+  sa('Define polarization.', 'Restricting the vibrations of a transverse wave to one plane.', 'Polaroid filters polarize light.'),
   mcq('Spreading of waves through a gap:', ['Diffraction', 'Refraction', 'Reflection', 'Dispersion'], 'Narrow gaps spread waves.'),
   sa('Define diffraction.', 'Spreading of waves round obstacles or through gaps.', 'Diffraction is greatest at small gaps.'),
-  mcq('Superposition of coherent waves gives:', ['Interference', 'Dispersion', 'Polarisation', 'Refraction'], 'Waves add or cancel.'),
+  mcq('Superposition of coherent waves gives:', ['Interference', 'Dispersion', 'Polarization', 'Refraction'], 'Waves add or cancel.'),
   sa('Define interference.', 'Combining of coherent waves to reinforce or cancel.', 'It gives bright and dark fringes.'),
 ];
 
@@ -149,7 +149,7 @@ const term3 = [
   mcq('LASER stands for:', ['Light amplification by stimulated emission of radiation', 'Light absorption by simple emission', 'Long amplified signal', 'Low energy ray'], 'Stimulated emission amplifies light.'),
   sa('State one use of the laser.', 'Eye surgery, cutting metals or reading barcodes.', 'Lasers give intense narrow beams.'),
   mcq('Optical fibres work by:', ['Total internal reflection', 'Refraction only', 'Diffraction', 'Dispersion'], 'Light reflects along the fibre.'),
-  sa(S.DEFINE_TIR, 'Total reflection inside a denser medium.', 'It needs angles beyond critical.'),
+  sa(S.DEFINE_TIR, 'Complete reflection of light back into the denser medium beyond the critical angle.', 'It needs angles beyond critical.'),
   mcq('At the critical angle the refracted ray:', ['Grazes the boundary', 'Reflects back', 'Goes straight through', 'Disappears'], 'Angle of refraction is 90°.'),
   sa(S.DEFINE_CRITICAL_ANGLE, 'Angle of incidence giving a refraction angle of ninety degrees.', 'Beyond it, light totally reflects.'),
   mcq('Distance from lens centre to principal focus:', ['Focal length', 'Radius', 'Aperture', 'Image distance'], 'Short focal length means stronger lens.'),

@@ -9,7 +9,7 @@ import * as S from './secondary_physics_shared.ts';
 const capacitance = sa(S.DEFINE_CAPACITANCE, 'Capacitance is the charge stored per unit potential difference.', 'C = Q/V.');
 const coulombLaw = sa(
   'State Coulomb’s law.',
-  'Force between two point charges is proportional to their product and inversely to the distance squared.',
+  'Force between two point charges is proportional to the product of the charges over distance squared.',
   'It is an inverse square law.',
 );
 const resistivityUnit = 'Unit of resistivity?';
@@ -74,7 +74,7 @@ const block4 = [
   S.powerFormula,
   sa(S.DEFINE_EMF, 'Energy given per unit charge by a source.', 'Emf is energy supplied per coulomb.'),
   mcq('Unit of current density?', ['Ampere per square metre', 'Ampere metre', 'Coulomb per metre', 'Volt per metre'], 'Ampere per square metre: current over area.'),
-  sa('What is drift velocity?', 'Mean velocity of charge carriers along a conductor.', 'It is only millimetres per second.'),
+  sa('What is drift velocity?', 'Mean velocity of charge carriers along a conductor.', 'Typically under a millimetre per second.'),
   mcq('Resistance of a wire is proportional to its:', ['Length', 'Area', 'Density', 'Mass'], 'R ∝ l/A.'),
   sa(S.DEFINE_RESISTIVITY, 'Resistance of unit length and unit cross-section.', 'Resistivity depends on the material only.'),
   mcq('Resistors in parallel share the same:', ['Potential difference', 'Current', 'Power', 'Charge'], 'Parallel resistors share the same potential difference.'),
