@@ -430,7 +430,7 @@ COURSE_QUESTIONS = [
 		options: ["709", "790", "799", "770"],
 		correct: 2,
 		difficulty: "intermediate",
-		explanation: "799 has 9 tens and 9 ones."
+		explanation: "Same hundreds; 799 has most tens and ones."
 	},
 	{
 		term: 2,
@@ -556,7 +556,7 @@ COURSE_QUESTIONS = [
 		options: ["225", "30", "152", "215"],
 		correct: 0,
 		difficulty: "advanced",
-		explanation: "15 squared means 15 times 15, 225."
+		explanation: "15 squared is 15 times 15, 225."
 	},
 	{
 		term: 3,
@@ -574,7 +574,7 @@ COURSE_QUESTIONS = [
 		options: ["441", "42", "421", "401"],
 		correct: 0,
 		difficulty: "advanced",
-		explanation: "21 squared means 21 times 21, 441."
+		explanation: "21 squared is 21 times 21, 441."
 	},
 	{
 		term: 3,

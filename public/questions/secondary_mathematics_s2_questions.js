@@ -232,7 +232,7 @@ COURSE_QUESTIONS = [
 		options: ["9", "8", "7", "64"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "8 groups of 9 make 72."
+		explanation: "9 groups of 8 make 72."
 	},
 	{
 		term: 1,
@@ -319,7 +319,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "mcq",
 		question: "Solve: 2x + 5 = 17",
-		options: ["x = 6", "x = 11", "x = 7", "x = 8.5"],
+		options: ["x = 6", "x = 11", "x = 7", "x = 12"],
 		correct: 0,
 		difficulty: "intermediate",
 		explanation: "Subtract 5, then divide by 2."
@@ -355,7 +355,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "mcq",
 		question: "Find √169.",
-		options: ["13", "14", "12", "84.5"],
+		options: ["13", "14", "12", "16"],
 		correct: 0,
 		difficulty: "intermediate",
 		explanation: "13 squared is 169."
@@ -372,7 +372,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "mcq",
-		question: "Find the gradient of (1,2) to (3,8).",
+		question: "Find the gradient from (1,2) to (3,8).",
 		options: ["3", "2", "6", "1/3"],
 		correct: 0,
 		difficulty: "intermediate",
@@ -391,7 +391,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "mcq",
 		question: "Find √225.",
-		options: ["15", "25", "14", "112.5"],
+		options: ["15", "25", "14", "16"],
 		correct: 0,
 		difficulty: "intermediate",
 		explanation: "15 squared is 225."
@@ -463,7 +463,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "mcq",
 		question: "Solve: x² = 49",
-		options: ["x = ±7", "x = 7", "x = ±49", "x = ±24.5"],
+		options: ["x = ±7", "x = 7", "x = ±49", "x = ±14"],
 		correct: 0,
 		difficulty: "intermediate",
 		explanation: "Both 7 and −7 square to 49."
@@ -598,7 +598,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "mcq",
 		question: "Solve: x² − 25 = 0",
-		options: ["x = 5 or x = −5", "x = 5", "x = 25 or x = −25", "x = 12.5"],
+		options: ["x = 5 or x = −5", "x = 5", "x = 25 or x = −25", "x = 25"],
 		correct: 0,
 		difficulty: "advanced",
 		explanation: "Difference of two squares."

@@ -84,7 +84,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "mcq",
-		question: "Find the gradient of (1,2) to (3,8).",
+		question: "Find the gradient from (1,2) to (3,8).",
 		options: ["3", "2", "6", "1/3"],
 		correct: 0,
 		difficulty: "starter",
@@ -408,7 +408,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "mcq",
-		question: "Find the gradient of (2,1) to (5,10).",
+		question: "Find the gradient from (2,1) to (5,10).",
 		options: ["3", "9", "1/3", "2"],
 		correct: 0,
 		difficulty: "intermediate",

@@ -30,7 +30,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "mcq",
-		question: "Find the gradient of (1,2) to (3,8).",
+		question: "Find the gradient from (1,2) to (3,8).",
 		options: ["3", "2", "6", "1/3"],
 		correct: 0,
 		difficulty: "starter",

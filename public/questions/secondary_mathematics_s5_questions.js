@@ -30,7 +30,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "mcq",
-		question: "Find the gradient of (2,1) to (5,10).",
+		question: "Find the gradient from (2,1) to (5,10).",
 		options: ["3", "9", "1/3", "2"],
 		correct: 0,
 		difficulty: "starter",

@@ -72,7 +72,7 @@ function after(term: Term, n: number, wrong: string[], plain = false): BankRecor
   return choice(term, `What whole number comes after ${num(n)}?`, [num(n + 1, { commas: !plain }), ...wrong], `${num(n)} + 1 = ${num(n + 1)}.`);
 }
 function square(term: Term, n: number, wrong: number[]): BankRecord {
-  return choice(term, `What is the square of ${n}?`, [n * n, ...wrong].map((x) => num(x)), `${n} squared means ${n} times ${n}, ${num(n * n)}.`);
+  return choice(term, `What is the square of ${n}?`, [n * n, ...wrong].map((x) => num(x)), `${n} squared is ${n} times ${n}, ${num(n * n)}.`);
 }
 
 const PRIME_QUESTION = 'Which of these numbers is a prime number?';
@@ -137,7 +137,7 @@ const term2: BankRecord[] = [
   two(2, 'A tank had 840 litres of water. 365 litres were used. How much is left?', 840, '−', 365, { inStep: 'litres', final: 'litres' }),
   fact(2, 900, '−', 365, [635, 545, 1265]),
   two(2, 'Work out: 472 + 389', 472, '+', 389, {}),
-  largestOf(2, LARGEST_QUESTION, [709, 790, 799, 770], 2, '799 has 9 tens and 9 ones.'),
+  largestOf(2, LARGEST_QUESTION, [709, 790, 799, 770], 2, 'Same hundreds; 799 has most tens and ones.'),
   two(2, 'An egg tray costs 12,000. What do 8 trays cost?', 12000, '×', 8, {}),
   fact(2, 144, '÷', 12, [11, 14, 132]),
   two(2, 'A farmer had 600 eggs and sold 275. How many eggs are left?', 600, '−', 275, { inStep: 'eggs', final: 'eggs' }),
