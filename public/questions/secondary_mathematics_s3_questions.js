@@ -142,7 +142,7 @@ COURSE_QUESTIONS = [
 		options: ["200", "25", "250", "320"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "25% is a quarter of 800."
+		explanation: "A quarter of 800 is 200."
 	},
 	{
 		term: 1,
@@ -355,7 +355,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "mcq",
 		question: "Solve: x + 12 = 30",
-		options: ["x = 18", "x = 42", "x = 12", "x = 2.5"],
+		options: ["x = 18", "x = 42", "x = 12", "x = 30"],
 		correct: 0,
 		difficulty: "intermediate",
 		explanation: "Subtract 12 from both sides."
@@ -373,7 +373,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "mcq",
 		question: "Find √121.",
-		options: ["11", "12", "60.5", "21"],
+		options: ["11", "12", "10", "21"],
 		correct: 0,
 		difficulty: "intermediate",
 		explanation: "11 × 11 = 121."
@@ -517,7 +517,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "mcq",
 		question: "Solve: x² = 81",
-		options: ["x = ±9", "x = 9", "x = 40.5", "x = 81"],
+		options: ["x = ±9", "x = 9", "x = 18", "x = 81"],
 		correct: 0,
 		difficulty: "intermediate",
 		explanation: "Both 9 and −9 square to 81."
