@@ -85,7 +85,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "mcq",
 		question: "Solve: x² = 81",
-		options: ["x = ±9", "x = 9", "x = 18", "x = 40.5"],
+		options: ["x = ±9", "x = 9", "x = 18", "x = 81"],
 		correct: 0,
 		difficulty: "starter",
 		explanation: "x² = 81 has two roots, 9 and −9."
@@ -175,7 +175,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "mcq",
 		question: "Find √169.",
-		options: ["13", "14", "84.5", "12"],
+		options: ["13", "14", "16", "12"],
 		correct: 0,
 		difficulty: "starter",
 		explanation: "13² = 169."
@@ -247,7 +247,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "mcq",
 		question: "Solve: 2x + 5 = 17",
-		options: ["x = 6", "x = 11", "x = 8.5", "x = 7"],
+		options: ["x = 6", "x = 11", "x = 12", "x = 7"],
 		correct: 0,
 		difficulty: "starter",
 		explanation: "Subtract 5, then 12 ÷ 2 = 6."
@@ -448,7 +448,7 @@ COURSE_QUESTIONS = [
 		options: ["1", "e", "0", "2.718"],
 		correct: 0,
 		difficulty: "intermediate",
-		explanation: "A power of 0 always gives 1."
+		explanation: "Any non-zero base to the power 0 gives 1."
 	},
 	{
 		term: 2,
