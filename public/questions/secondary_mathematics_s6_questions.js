@@ -594,7 +594,7 @@ COURSE_QUESTIONS = [
 		options: ["1", "0", "e", "2.718"],
 		correct: 0,
 		difficulty: "intermediate",
-		explanation: "Any number to the power 0 is 1."
+		explanation: "Any non-zero number to the power 0 is 1."
 	},
 	{
 		term: 2,
@@ -860,7 +860,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "mcq",
-		question: "Name the asymptote of y = 1/x on the x-axis side.",
+		question: "Name the horizontal asymptote of y = 1/x.",
 		options: ["y = 0", "x = 1", "y = 1", "y = x"],
 		correct: 0,
 		difficulty: "advanced",
