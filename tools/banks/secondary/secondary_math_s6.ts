@@ -47,7 +47,7 @@ const term1: BankRecord[] = [
   typed(1, 'Simplify: 5y − 2y', ['3y'], 'Subtract the coefficients to get 3y.'),
 
   worked(1, 'Solve: 3x − 5 = 16', ['Add 5 to both sides', '3x = 21', 'x = 7'], 'x = 7', 'Add 5, then 21 ÷ 3 = 7.'),
-  choice(1, 'Factorize: 6x + 9', ['3(2x + 3)', '6(x + 9)', '3(2x + 9)', '9(x + 6)'], 'The common factor is 3.'),
+  choice(1, 'Factorize: 6x + 9', ['3(2x + 3)', '6(x + 9)', '3(2x + 9)', '9(x + 6)'], 'The common factor is 3: 3(2x + 3).'),
   typed(1, 'Factorize: 4x + 8', ['4(x+2)', '4(x + 2)'], 'Take out the common factor 4.'),
 
   worked(1, T.PERIMETER_14_9, ['Length = 14 cm', 'Width = 9 cm', 'P = 2(14 + 9)', 'P = 46 cm'], '46 cm', 'Perimeter = 2(length + width).'),
@@ -55,11 +55,11 @@ const term1: BankRecord[] = [
   typed(1, 'Find the area of a triangle with base 8 cm and height 6 cm.', ['24 cm²', '24'], 'Area = 1/2 × 8 × 6 = 24 cm².'),
 
   worked(1, 'A student scored 42 out of 60. Express this as a percentage.', ['Mark = 42', 'Total = 60', 'Percentage = 42/60 × 100', 'Percentage = 70%'], '70%', E.percent),
-  choice(1, 'Express 0.35 as a percentage.', ['35%', '3.5%', '0.35%', '350%'], 'Multiply the decimal by 100.'),
+  choice(1, 'Express 0.35 as a percentage.', ['35%', '3.5%', '0.35%', '350%'], 'Multiply the decimal by 100: 35%.'),
   typed(1, 'Express 3/4 as a percentage.', ['75%', '75'], '3/4 × 100 = 75%.'),
 
   worked(1, 'Find the simple interest on 200,000 shillings at 8% per year for 3 years.', ['P = 200000', 'R = 8', 'T = 3', 'SI = PRT/100', 'SI = 48000'], sh(48000), 'Simple interest = PRT/100.'),
-  choice(1, 'Solve: x + 7 = 12', ['x = 5', 'x = 19', 'x = 7', 'x = 12'], 'Subtract 7 from both sides.'),
+  choice(1, 'Solve: x + 7 = 12', ['x = 5', 'x = 19', 'x = 7', 'x = 12'], 'Subtract 7 from both sides: x = 5.'),
   typed(1, 'Solve: x − 4 = 5', ['9', 'x=9', 'x = 9'], 'Add 4 to both sides: x = 9.'),
 
   worked(1, 'Find the circumference of a circle of radius 14 cm. Use π = 22/7.', ['r = 14 cm', 'C = 2πr', 'C = 2 × 22/7 × 14', 'C = 88 cm'], '88 cm', 'Circumference is 2 times pi times the radius.'),
@@ -71,11 +71,11 @@ const term1: BankRecord[] = [
   typed(1, 'Simplify: 3m + 4m', ['7m'], 'Add the coefficients: 3 + 4 = 7.'),
 
   worked(1, 'Find the mean of 12, 15, 18 and 19.', ['Add the four numbers', 'Sum = 64', 'Mean = 64 ÷ 4 = 16'], '16', 'Mean = sum ÷ number of values.'),
-  choice(1, 'Find the median of 3, 5, 7, 9 and 11.', ['7', '5', '9', '35'], 'The median is the middle value.'),
+  choice(1, 'Find the median of 3, 5, 7, 9 and 11.', ['7', '5', '9', '35'], 'The middle value of the five is 7.'),
   typed(1, 'Find the mode of 2, 4, 4, 5 and 7.', ['4'], 'The mode is the most frequent value.'),
 
   worked(1, 'A water tank holds 500 litres. 175 litres are used. How much is left?', ['Capacity = 500 litres', 'Used = 175 litres', 'Left = 500 − 175', 'Left = 325 litres'], '325 litres', 'Subtract the amount used.'),
-  choice(1, T.SOLVE_2X_5_17, ['x = 6', 'x = 11', 'x = 7', 'x = 8.5'], 'Take away 5, then halve.'),
+  choice(1, T.SOLVE_2X_5_17, ['x = 6', 'x = 11', 'x = 7', 'x = 8.5'], 'Take away 5, then halve: x = 6.'),
   typed(1, 'Solve: 2x + 3 = 11', ['4', 'x=4', 'x = 4'], 'Subtract 3, then divide by 2.'),
 
   worked(1, 'Find the area of a circle of radius 7 cm. Use π = 22/7.', ['A = πr²', 'A = 22/7 × 7²', 'A = 154 cm²'], '154 cm²', 'Area is pi times the radius squared.'),
@@ -87,15 +87,15 @@ const term1: BankRecord[] = [
   typed(1, 'Factorize: x² − 9', ['(x+3)(x-3)', '(x - 3)(x + 3)'], 'Difference of two squares: x² − 3².'),
 
   worked(1, 'A student saves 3,500 shillings a week for 8 weeks. How much is saved?', ['Weekly saving = 3,500', 'Weeks = 8', 'Savings = 3,500 × 8', `Savings = ${sh(28000)}`], sh(28000), 'Savings = weekly amount × weeks.'),
-  choice(1, 'Convert 3 hours to minutes.', ['180 minutes', '300 minutes', '30 minutes', '120 minutes'], '1 hour = 60 minutes.'),
+  choice(1, 'Convert 3 hours to minutes.', ['180 minutes', '300 minutes', '30 minutes', '120 minutes'], 'Each hour has 60 minutes: 180 minutes.'),
   typed(1, 'Convert 2.5 m to centimetres.', ['250 cm', '250'], '1 m = 100 cm, so 2.5 × 100.'),
 
   worked(1, 'Find the value of 5² + 12².', ['Square each number', '5² + 12² = 25 + 144', 'Sum = 169'], '169', '25 + 144 = 169 = 13².'),
-  choice(1, 'Solve: 2(x + 3) = 14', ['x = 4', 'x = 7', 'x = 5.5', 'x = 8'], 'Divide by 2, then subtract 3.'),
+  choice(1, 'Solve: 2(x + 3) = 14', ['x = 4', 'x = 7', 'x = 5.5', 'x = 8'], 'Divide by 2, then subtract 3: x = 4.'),
   typed(1, 'Solve: 5x = 35', ['7', 'x=7', 'x = 7'], 'Divide both sides by 5.'),
 
   worked(1, 'A farmer harvests 1,250 kg of maize and 980 kg of beans. Find the total.', ['Maize = 1,250 kg', 'Beans = 980 kg', 'Total = 1,250 + 980', 'Total = 2,230 kg'], '2,230 kg', 'Add the two harvests.'),
-  choice(1, 'Find the next term: 2, 5, 8, 11, ...', ['14', '13', '15', '16'], 'Add the common difference 3.'),
+  choice(1, 'Find the next term: 2, 5, 8, 11, ...', ['14', '13', '15', '16'], 'Add the common difference 3: 14.'),
   typed(1, 'List the first four multiples of 3.', ['3, 6, 9, 12', '3 6 9 12'], 'Multiply 3 by 1, 2, 3 and 4.'),
 
   worked(1, 'A school has 6 classrooms with 45 students in each. How many students are there?', ['Classrooms = 6', 'Multiply by 45 students', 'Total = 270'], '270 students', '6 × 45 = 270 students.'),
@@ -124,7 +124,7 @@ const term2: BankRecord[] = [
   worked(2, 'Find the equation of the line with gradient 2 through (1, 3).', [`Use y − y${sub(1)} = m(x − x${sub(1)})`, 'y − 3 = 2(x − 1)', 'y − 3 = 2x − 2', 'Add 3 to both sides', 'y = 2x + 1'], 'y = 2x + 1', E.line),
   choice(2, 'Find the value of cos60°.', ['1/2', '√3/2', '0', '1'], E.special),
   integrateTerms(2, 'Find ∫(6x + 4) dx.', [mono(6, 1), mono(4, 0)], E.integrate),
-  choice(2, 'Find log₁₀ 1000.', ['3', '2', '10', '100'], '1000 is ten cubed.'),
+  choice(2, 'Find log₁₀ 1000.', ['3', '2', '10', '100'], '1000 is ten cubed, so the log is 3.'),
   worked(2, 'Solve: 5ˣ = 125', ['Write 125 as a power of 5', `125 = 5${sup(3)}`, `5ˣ = 5${sup(3)}`, 'x = 3'], 'x = 3', 'Equate the indices.'),
   choice(2, 'What is the value of e⁰?', ['1', '0', 'e', '2.718'], 'Any non-zero number to the power 0 is 1.'),
   differentiate(2, 'Differentiate y = 5x² − 3x + x³ − 1.', [mono(5, 2), mono(-3, 1), mono(1, 3), mono(-1, 0)], 'Bring each power down and reduce it by one.'),
