@@ -34,7 +34,7 @@ COURSE_QUESTIONS = [
 		options: ["3", "2", "6", "1/3"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "Gradient = change in y over change in x."
+		explanation: "Rise 6 over run 2 gives 3."
 	},
 	{
 		term: 1,
@@ -106,7 +106,7 @@ COURSE_QUESTIONS = [
 		options: ["19", "18", "20", "30"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "Add the common difference 4: 15 + 4 = 19."
+		explanation: "Add the common difference 4: 19."
 	},
 	{
 		term: 1,
@@ -160,7 +160,7 @@ COURSE_QUESTIONS = [
 		options: ["8x", "15x", "8x²", "2x"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "Add the coefficients of x."
+		explanation: "Add the coefficients 3 and 5: 8x."
 	},
 	{
 		term: 1,
@@ -268,7 +268,7 @@ COURSE_QUESTIONS = [
 		options: ["5", "−1", "4", "1/5"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "The coefficient of x gives the gradient."
+		explanation: "The coefficient of x, 5, is the gradient."
 	},
 	{
 		term: 2,
@@ -502,7 +502,7 @@ COURSE_QUESTIONS = [
 		options: ["2", "10", "1", "20"],
 		correct: 0,
 		difficulty: "intermediate",
-		explanation: "The power of 10 that gives the number."
+		explanation: "The power of 10 that gives 100 is 2."
 	},
 	{
 		term: 2,

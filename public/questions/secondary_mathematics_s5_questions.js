@@ -34,7 +34,7 @@ COURSE_QUESTIONS = [
 		options: ["3", "9", "1/3", "2"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "Gradient = change in y over change in x."
+		explanation: "Rise 9 over run 3 gives 3."
 	},
 	{
 		term: 1,
@@ -106,7 +106,7 @@ COURSE_QUESTIONS = [
 		options: ["17", "16", "18", "28"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "Add the common difference 3."
+		explanation: "Add the common difference 3: 17."
 	},
 	{
 		term: 1,
@@ -160,7 +160,7 @@ COURSE_QUESTIONS = [
 		options: ["8x", "12x", "8x²", "4x"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "Add the coefficients of x."
+		explanation: "Add the coefficients 6 and 2: 8x."
 	},
 	{
 		term: 1,
@@ -268,7 +268,7 @@ COURSE_QUESTIONS = [
 		options: ["3", "2", "5", "1/3"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "The coefficient of x gives the gradient."
+		explanation: "The coefficient of x, 3, is the gradient."
 	},
 	{
 		term: 2,
@@ -502,7 +502,7 @@ COURSE_QUESTIONS = [
 		options: ["4", "3", "5", "40"],
 		correct: 0,
 		difficulty: "intermediate",
-		explanation: "The power of 10 that gives the number."
+		explanation: "The power of 10 that gives 10000 is 4."
 	},
 	{
 		term: 2,
