@@ -106,7 +106,7 @@ COURSE_QUESTIONS = [
 		options: ["4", "400", "4 thousand", "40"],
 		correct: 1,
 		difficulty: "starter",
-		explanation: "4 stands in the hundreds place."
+		explanation: "4 stands in the hundreds place: 400."
 	},
 	{
 		term: 1,
@@ -142,7 +142,7 @@ COURSE_QUESTIONS = [
 		options: ["35", "48", "51", "27"],
 		correct: 1,
 		difficulty: "starter",
-		explanation: "An even number divides exactly by 2."
+		explanation: "48 is even: it ends in 8."
 	},
 	{
 		term: 1,
@@ -358,7 +358,7 @@ COURSE_QUESTIONS = [
 		options: ["64", "38", "57", "90"],
 		correct: 2,
 		difficulty: "intermediate",
-		explanation: "An odd number leaves 1 over when halved."
+		explanation: "57 leaves 1 over when divided by 2."
 	},
 	{
 		term: 2,
