@@ -106,7 +106,7 @@ COURSE_QUESTIONS = [
 		options: ["4", "400", "4 thousand", "40"],
 		correct: 1,
 		difficulty: "starter",
-		explanation: "4 stands in the hundreds place."
+		explanation: "4 stands in the hundreds place: 400."
 	},
 	{
 		term: 1,
@@ -142,7 +142,7 @@ COURSE_QUESTIONS = [
 		options: ["35", "48", "51", "27"],
 		correct: 1,
 		difficulty: "starter",
-		explanation: "An even number divides exactly by 2."
+		explanation: "48 is even: it ends in 8."
 	},
 	{
 		term: 1,
@@ -358,7 +358,7 @@ COURSE_QUESTIONS = [
 		options: ["64", "38", "57", "90"],
 		correct: 2,
 		difficulty: "intermediate",
-		explanation: "An odd number leaves 1 over when halved."
+		explanation: "57 leaves 1 over when divided by 2."
 	},
 	{
 		term: 2,
@@ -430,7 +430,7 @@ COURSE_QUESTIONS = [
 		options: ["709", "790", "799", "770"],
 		correct: 2,
 		difficulty: "intermediate",
-		explanation: "799 has 9 tens and 9 ones."
+		explanation: "Same hundreds; 799 has most tens and ones."
 	},
 	{
 		term: 2,
@@ -556,7 +556,7 @@ COURSE_QUESTIONS = [
 		options: ["225", "30", "152", "215"],
 		correct: 0,
 		difficulty: "advanced",
-		explanation: "15 squared means 15 times 15, 225."
+		explanation: "15 squared is 15 times 15, 225."
 	},
 	{
 		term: 3,
@@ -574,7 +574,7 @@ COURSE_QUESTIONS = [
 		options: ["441", "42", "421", "401"],
 		correct: 0,
 		difficulty: "advanced",
-		explanation: "21 squared means 21 times 21, 441."
+		explanation: "21 squared is 21 times 21, 441."
 	},
 	{
 		term: 3,

@@ -16,7 +16,7 @@ COURSE_QUESTIONS = [
 		options: ["8x", "16x", "15x", "8"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "Add the coefficients 3 and 5."
+		explanation: "Add the coefficients 3 and 5: 8x."
 	},
 	{
 		term: 1,
@@ -106,7 +106,7 @@ COURSE_QUESTIONS = [
 		options: ["(4,6)", "(8,12)", "(2,2)", "(3,5)"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "Average the x and the y coordinates."
+		explanation: "Average each coordinate: (4,6)."
 	},
 	{
 		term: 1,
@@ -160,7 +160,7 @@ COURSE_QUESTIONS = [
 		options: ["x = 6", "x = 24", "x = 9", "x = 5"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "Subtract 9 from both sides."
+		explanation: "Subtract 9 from 15: x = 6."
 	},
 	{
 		term: 1,
@@ -196,7 +196,7 @@ COURSE_QUESTIONS = [
 		options: ["8a + 3b", "8a + 2b", "11ab", "2a + 3b"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "Collect a terms, then b terms."
+		explanation: "a terms give 8a, b terms 3b."
 	},
 	{
 		term: 1,
@@ -232,7 +232,7 @@ COURSE_QUESTIONS = [
 		options: ["9", "8", "7", "64"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "8 groups of 9 make 72."
+		explanation: "9 groups of 8 make 72."
 	},
 	{
 		term: 1,
@@ -268,7 +268,7 @@ COURSE_QUESTIONS = [
 		options: ["603", "593", "503", "613"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "Add, carrying tens and hundreds."
+		explanation: "Add, carrying tens and hundreds: 603."
 	},
 	{
 		term: 2,
@@ -319,10 +319,10 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "mcq",
 		question: "Solve: 2x + 5 = 17",
-		options: ["x = 6", "x = 11", "x = 7", "x = 8.5"],
+		options: ["x = 6", "x = 11", "x = 7", "x = 12"],
 		correct: 0,
 		difficulty: "intermediate",
-		explanation: "Subtract 5, then divide by 2."
+		explanation: "Subtract 5, then halve: x = 6."
 	},
 	{
 		term: 2,
@@ -340,7 +340,7 @@ COURSE_QUESTIONS = [
 		options: ["x = 14", "x = 6", "x = 40", "x = 4"],
 		correct: 0,
 		difficulty: "intermediate",
-		explanation: "Add 4 to both sides."
+		explanation: "Add 4 to 10: x = 14."
 	},
 	{
 		term: 2,
@@ -355,7 +355,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "mcq",
 		question: "Find √169.",
-		options: ["13", "14", "12", "84.5"],
+		options: ["13", "14", "12", "16"],
 		correct: 0,
 		difficulty: "intermediate",
 		explanation: "13 squared is 169."
@@ -372,11 +372,11 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "mcq",
-		question: "Find the gradient of (1,2) to (3,8).",
+		question: "Find the gradient from (1,2) to (3,8).",
 		options: ["3", "2", "6", "1/3"],
 		correct: 0,
 		difficulty: "intermediate",
-		explanation: "Gradient = rise over run."
+		explanation: "Rise 6 over run 2 gives 3."
 	},
 	{
 		term: 2,
@@ -391,7 +391,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "mcq",
 		question: "Find √225.",
-		options: ["15", "25", "14", "112.5"],
+		options: ["15", "25", "14", "16"],
 		correct: 0,
 		difficulty: "intermediate",
 		explanation: "15 squared is 225."
@@ -412,7 +412,7 @@ COURSE_QUESTIONS = [
 		options: ["2p + 3q", "8p + 3q", "2p + q", "5pq"],
 		correct: 0,
 		difficulty: "intermediate",
-		explanation: "Collect p terms and q terms separately."
+		explanation: "p terms give 2p, q terms 3q."
 	},
 	{
 		term: 2,
@@ -448,7 +448,7 @@ COURSE_QUESTIONS = [
 		options: ["(4,4)", "(8,8)", "(4,2)", "(0,4)"],
 		correct: 0,
 		difficulty: "intermediate",
-		explanation: "Average the x and the y coordinates."
+		explanation: "Average each coordinate: (4,4)."
 	},
 	{
 		term: 2,
@@ -463,7 +463,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "mcq",
 		question: "Solve: x² = 49",
-		options: ["x = ±7", "x = 7", "x = ±49", "x = ±24.5"],
+		options: ["x = ±7", "x = 7", "x = ±49", "x = ±14"],
 		correct: 0,
 		difficulty: "intermediate",
 		explanation: "Both 7 and −7 square to 49."
@@ -502,7 +502,7 @@ COURSE_QUESTIONS = [
 		options: ["15", "45", "12", "18"],
 		correct: 0,
 		difficulty: "intermediate",
-		explanation: "Total 45 divided by 3."
+		explanation: "Total 45 divided by 3 gives 15."
 	},
 	{
 		term: 2,
@@ -598,7 +598,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "mcq",
 		question: "Solve: x² − 25 = 0",
-		options: ["x = 5 or x = −5", "x = 5", "x = 25 or x = −25", "x = 12.5"],
+		options: ["x = 5 or x = −5", "x = 5", "x = 25 or x = −25", "x = 25"],
 		correct: 0,
 		difficulty: "advanced",
 		explanation: "Difference of two squares."
@@ -619,7 +619,7 @@ COURSE_QUESTIONS = [
 		options: ["10x", "5x", "25x", "2x"],
 		correct: 0,
 		difficulty: "advanced",
-		explanation: "Multiply the power 2 by 5."
+		explanation: "Multiply 5 by the power 2: 10x."
 	},
 	{
 		term: 3,

@@ -52,7 +52,7 @@ COURSE_QUESTIONS = [
 		options: ["x = 6", "x = 11", "x = 7", "x = 8"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "Subtract 5, then divide by 2."
+		explanation: "Subtract 5, then divide by 2: x = 6."
 	},
 	{
 		term: 1,
@@ -84,7 +84,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "mcq",
-		question: "Find the gradient of (1,2) to (3,8).",
+		question: "Find the gradient from (1,2) to (3,8).",
 		options: ["3", "2", "6", "1/3"],
 		correct: 0,
 		difficulty: "starter",
@@ -142,7 +142,7 @@ COURSE_QUESTIONS = [
 		options: ["200", "25", "250", "320"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "25% is a quarter of 800."
+		explanation: "A quarter of 800 is 200."
 	},
 	{
 		term: 1,
@@ -160,7 +160,7 @@ COURSE_QUESTIONS = [
 		options: ["(4,6)", "(8,12)", "(2,2)", "(4,4)"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "Midpoint: average each coordinate."
+		explanation: "Average each coordinate: (4,6)."
 	},
 	{
 		term: 1,
@@ -232,7 +232,7 @@ COURSE_QUESTIONS = [
 		options: ["x = 19", "x = 5", "x = −5", "x = 84"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "Add 7 to both sides."
+		explanation: "Add 7 to both sides: x = 19."
 	},
 	{
 		term: 1,
@@ -268,7 +268,7 @@ COURSE_QUESTIONS = [
 		options: ["3", "2", "5", "1/3"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "In y = mx + c, m is the gradient."
+		explanation: "In y = mx + c, m is the gradient, 3."
 	},
 	{
 		term: 2,
@@ -322,7 +322,7 @@ COURSE_QUESTIONS = [
 		options: ["3x + 5y", "5x + 5y", "3x + y", "8xy"],
 		correct: 0,
 		difficulty: "intermediate",
-		explanation: "Collect the x terms and the y terms."
+		explanation: "The x terms give 3x, the y terms 5y."
 	},
 	{
 		term: 2,
@@ -340,7 +340,7 @@ COURSE_QUESTIONS = [
 		options: ["x = 5", "x = 7", "x = 15", "x = 3"],
 		correct: 0,
 		difficulty: "intermediate",
-		explanation: "Add 4, then divide by 3."
+		explanation: "Add 4, then divide by 3: x = 5."
 	},
 	{
 		term: 2,
@@ -355,10 +355,10 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "mcq",
 		question: "Solve: x + 12 = 30",
-		options: ["x = 18", "x = 42", "x = 12", "x = 2.5"],
+		options: ["x = 18", "x = 42", "x = 12", "x = 30"],
 		correct: 0,
 		difficulty: "intermediate",
-		explanation: "Subtract 12 from both sides."
+		explanation: "Subtract 12 from both sides: x = 18."
 	},
 	{
 		term: 2,
@@ -373,7 +373,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "mcq",
 		question: "Find √121.",
-		options: ["11", "12", "60.5", "21"],
+		options: ["11", "12", "10", "21"],
 		correct: 0,
 		difficulty: "intermediate",
 		explanation: "11 × 11 = 121."
@@ -408,7 +408,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "mcq",
-		question: "Find the gradient of (2,1) to (5,10).",
+		question: "Find the gradient from (2,1) to (5,10).",
 		options: ["3", "9", "1/3", "2"],
 		correct: 0,
 		difficulty: "intermediate",
@@ -484,7 +484,7 @@ COURSE_QUESTIONS = [
 		options: ["(3,5)", "(6,10)", "(2,2)", "(4,4)"],
 		correct: 0,
 		difficulty: "intermediate",
-		explanation: "Midpoint: average each coordinate."
+		explanation: "Average each coordinate: (3,5)."
 	},
 	{
 		term: 2,
@@ -502,7 +502,7 @@ COURSE_QUESTIONS = [
 		options: ["(2,6)", "(4,12)", "(2,4)", "(4,8)"],
 		correct: 0,
 		difficulty: "intermediate",
-		explanation: "Midpoint: average each coordinate."
+		explanation: "Average each coordinate: (2,6)."
 	},
 	{
 		term: 2,
@@ -517,7 +517,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "mcq",
 		question: "Solve: x² = 81",
-		options: ["x = ±9", "x = 9", "x = 40.5", "x = 81"],
+		options: ["x = ±9", "x = 9", "x = 18", "x = 81"],
 		correct: 0,
 		difficulty: "intermediate",
 		explanation: "Both 9 and −9 square to 81."
@@ -628,7 +628,7 @@ COURSE_QUESTIONS = [
 		options: ["x = 4", "x = 8", "x = 3", "x = 14"],
 		correct: 0,
 		difficulty: "advanced",
-		explanation: "Four 2s multiplied give 16."
+		explanation: "Four 2s multiplied give 16, so x = 4."
 	},
 	{
 		term: 3,
@@ -700,7 +700,7 @@ COURSE_QUESTIONS = [
 		options: ["1", "0", "1/2", "√3/2"],
 		correct: 0,
 		difficulty: "advanced",
-		explanation: "Special angle values."
+		explanation: "The cosine of 0 degrees is 1."
 	},
 	{
 		term: 3,
@@ -736,7 +736,7 @@ COURSE_QUESTIONS = [
 		options: ["√3", "1", "3", "0"],
 		correct: 0,
 		difficulty: "advanced",
-		explanation: "Special angle values."
+		explanation: "The tangent of 60 degrees is root 3."
 	},
 	{
 		term: 3,
@@ -754,7 +754,7 @@ COURSE_QUESTIONS = [
 		options: ["1/√2", "1/2", "√3/2", "1"],
 		correct: 0,
 		difficulty: "advanced",
-		explanation: "Special angle values."
+		explanation: "The sine of 45 degrees is 1 over root 2."
 	},
 	{
 		term: 3,
@@ -772,7 +772,7 @@ COURSE_QUESTIONS = [
 		options: ["0", "1", "1/2", "−1"],
 		correct: 0,
 		difficulty: "advanced",
-		explanation: "Special angle values."
+		explanation: "The cosine of 90 degrees is 0."
 	},
 	{
 		term: 3,

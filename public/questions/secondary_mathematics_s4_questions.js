@@ -30,11 +30,11 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "mcq",
-		question: "Find the gradient of (1,2) to (3,8).",
+		question: "Find the gradient from (1,2) to (3,8).",
 		options: ["3", "2", "6", "1/3"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "Gradient = change in y over change in x."
+		explanation: "Rise 6 over run 2 gives 3."
 	},
 	{
 		term: 1,
@@ -106,7 +106,7 @@ COURSE_QUESTIONS = [
 		options: ["19", "18", "20", "30"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "Add the common difference 4."
+		explanation: "Add the common difference 4: 19."
 	},
 	{
 		term: 1,
@@ -160,7 +160,7 @@ COURSE_QUESTIONS = [
 		options: ["8x", "15x", "8x²", "2x"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "Add the coefficients of x."
+		explanation: "Add the coefficients 3 and 5: 8x."
 	},
 	{
 		term: 1,
@@ -196,7 +196,7 @@ COURSE_QUESTIONS = [
 		options: ["20 cm²", "40 cm²", "13 cm²", "20 cm"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "Area is half of base times height."
+		explanation: "Half of 8 times 5 gives 20."
 	},
 	{
 		term: 1,
@@ -250,7 +250,7 @@ COURSE_QUESTIONS = [
 		options: ["x = 4", "x = 2.5", "x = 16", "x = 3"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "Add, then divide."
+		explanation: "Add 3, then divide by 4: x = 4."
 	},
 	{
 		term: 1,
@@ -268,7 +268,7 @@ COURSE_QUESTIONS = [
 		options: ["5", "−1", "4", "1/5"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "The coefficient of x gives the gradient."
+		explanation: "The coefficient of x, 5, is the gradient."
 	},
 	{
 		term: 2,
@@ -358,7 +358,7 @@ COURSE_QUESTIONS = [
 		options: ["√3/2", "1/2", "1/√2", "1"],
 		correct: 0,
 		difficulty: "intermediate",
-		explanation: "A special angle value."
+		explanation: "The cosine of 30 degrees is root 3 over 2."
 	},
 	{
 		term: 2,
@@ -412,7 +412,7 @@ COURSE_QUESTIONS = [
 		options: ["1", "0", "√3", "1/√3"],
 		correct: 0,
 		difficulty: "intermediate",
-		explanation: "A special angle value."
+		explanation: "The tangent of 45 degrees is 1."
 	},
 	{
 		term: 2,
@@ -502,7 +502,7 @@ COURSE_QUESTIONS = [
 		options: ["2", "10", "1", "20"],
 		correct: 0,
 		difficulty: "intermediate",
-		explanation: "The power of 10 that gives the number."
+		explanation: "The power of 10 that gives 100 is 2."
 	},
 	{
 		term: 2,
@@ -646,7 +646,7 @@ COURSE_QUESTIONS = [
 		options: ["1/√2", "1/2", "√3/2", "−1/√2"],
 		correct: 0,
 		difficulty: "advanced",
-		explanation: "A special angle value."
+		explanation: "The sine of 45 degrees is 1 over root 2."
 	},
 	{
 		term: 3,
@@ -700,7 +700,7 @@ COURSE_QUESTIONS = [
 		options: ["1/√3", "√3", "−1/√3", "1/2"],
 		correct: 0,
 		difficulty: "advanced",
-		explanation: "A special angle value."
+		explanation: "The tangent of 30 degrees is 1 over root 3."
 	},
 	{
 		term: 3,
@@ -772,7 +772,7 @@ COURSE_QUESTIONS = [
 		options: ["0", "1", "1/2", "√3/2"],
 		correct: 0,
 		difficulty: "advanced",
-		explanation: "A special angle value."
+		explanation: "The cosine of 90 degrees is 0."
 	},
 	{
 		term: 3,

@@ -30,11 +30,11 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "mcq",
-		question: "Find the gradient of (2,1) to (5,10).",
+		question: "Find the gradient from (2,1) to (5,10).",
 		options: ["3", "9", "1/3", "2"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "Gradient = change in y over change in x."
+		explanation: "Rise 9 over run 3 gives 3."
 	},
 	{
 		term: 1,
@@ -85,7 +85,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "mcq",
 		question: "Solve: x² = 81",
-		options: ["x = ±9", "x = 9", "x = 18", "x = 40.5"],
+		options: ["x = ±9", "x = 9", "x = 18", "x = 81"],
 		correct: 0,
 		difficulty: "starter",
 		explanation: "x² = 81 has two roots, 9 and −9."
@@ -106,7 +106,7 @@ COURSE_QUESTIONS = [
 		options: ["17", "16", "18", "28"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "Add the common difference 3."
+		explanation: "Add the common difference 3: 17."
 	},
 	{
 		term: 1,
@@ -160,7 +160,7 @@ COURSE_QUESTIONS = [
 		options: ["8x", "12x", "8x²", "4x"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "Add the coefficients of x."
+		explanation: "Add the coefficients 6 and 2: 8x."
 	},
 	{
 		term: 1,
@@ -175,7 +175,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "mcq",
 		question: "Find √169.",
-		options: ["13", "14", "84.5", "12"],
+		options: ["13", "14", "16", "12"],
 		correct: 0,
 		difficulty: "starter",
 		explanation: "13² = 169."
@@ -247,7 +247,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "mcq",
 		question: "Solve: 2x + 5 = 17",
-		options: ["x = 6", "x = 11", "x = 8.5", "x = 7"],
+		options: ["x = 6", "x = 11", "x = 12", "x = 7"],
 		correct: 0,
 		difficulty: "starter",
 		explanation: "Subtract 5, then 12 ÷ 2 = 6."
@@ -268,7 +268,7 @@ COURSE_QUESTIONS = [
 		options: ["3", "2", "5", "1/3"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "The coefficient of x gives the gradient."
+		explanation: "The coefficient of x, 3, is the gradient."
 	},
 	{
 		term: 2,
@@ -448,7 +448,7 @@ COURSE_QUESTIONS = [
 		options: ["1", "e", "0", "2.718"],
 		correct: 0,
 		difficulty: "intermediate",
-		explanation: "A power of 0 always gives 1."
+		explanation: "Any non-zero base to the power 0 gives 1."
 	},
 	{
 		term: 2,
@@ -502,7 +502,7 @@ COURSE_QUESTIONS = [
 		options: ["4", "3", "5", "40"],
 		correct: 0,
 		difficulty: "intermediate",
-		explanation: "The power of 10 that gives the number."
+		explanation: "The power of 10 that gives 10000 is 4."
 	},
 	{
 		term: 2,

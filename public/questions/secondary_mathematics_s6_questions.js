@@ -68,7 +68,7 @@ COURSE_QUESTIONS = [
 		options: ["3(2x + 3)", "6(x + 9)", "3(2x + 9)", "9(x + 6)"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "The common factor is 3."
+		explanation: "The common factor is 3: 3(2x + 3)."
 	},
 	{
 		term: 1,
@@ -120,7 +120,7 @@ COURSE_QUESTIONS = [
 		options: ["35%", "3.5%", "0.35%", "350%"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "Multiply the decimal by 100."
+		explanation: "Multiply the decimal by 100: 35%."
 	},
 	{
 		term: 1,
@@ -146,7 +146,7 @@ COURSE_QUESTIONS = [
 		options: ["x = 5", "x = 19", "x = 7", "x = 12"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "Subtract 7 from both sides."
+		explanation: "Subtract 7 from both sides: x = 5."
 	},
 	{
 		term: 1,
@@ -224,7 +224,7 @@ COURSE_QUESTIONS = [
 		options: ["7", "5", "9", "35"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "The median is the middle value."
+		explanation: "The middle value of the five is 7."
 	},
 	{
 		term: 1,
@@ -250,7 +250,7 @@ COURSE_QUESTIONS = [
 		options: ["x = 6", "x = 11", "x = 7", "x = 8.5"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "Take away 5, then halve."
+		explanation: "Take away 5, then halve: x = 6."
 	},
 	{
 		term: 1,
@@ -328,7 +328,7 @@ COURSE_QUESTIONS = [
 		options: ["180 minutes", "300 minutes", "30 minutes", "120 minutes"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "1 hour = 60 minutes."
+		explanation: "Each hour has 60 minutes: 180 minutes."
 	},
 	{
 		term: 1,
@@ -354,7 +354,7 @@ COURSE_QUESTIONS = [
 		options: ["x = 4", "x = 7", "x = 5.5", "x = 8"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "Divide by 2, then subtract 3."
+		explanation: "Divide by 2, then subtract 3: x = 4."
 	},
 	{
 		term: 1,
@@ -380,7 +380,7 @@ COURSE_QUESTIONS = [
 		options: ["14", "13", "15", "16"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "Add the common difference 3."
+		explanation: "Add the common difference 3: 14."
 	},
 	{
 		term: 1,
@@ -576,7 +576,7 @@ COURSE_QUESTIONS = [
 		options: ["3", "2", "10", "100"],
 		correct: 0,
 		difficulty: "intermediate",
-		explanation: "1000 is ten cubed."
+		explanation: "1000 is ten cubed, so the log is 3."
 	},
 	{
 		term: 2,
@@ -594,7 +594,7 @@ COURSE_QUESTIONS = [
 		options: ["1", "0", "e", "2.718"],
 		correct: 0,
 		difficulty: "intermediate",
-		explanation: "Any number to the power 0 is 1."
+		explanation: "Any non-zero number to the power 0 is 1."
 	},
 	{
 		term: 2,
@@ -860,7 +860,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "mcq",
-		question: "Name the asymptote of y = 1/x on the x-axis side.",
+		question: "Name the horizontal asymptote of y = 1/x.",
 		options: ["y = 0", "x = 1", "y = 1", "y = x"],
 		correct: 0,
 		difficulty: "advanced",

@@ -72,7 +72,7 @@ function after(term: Term, n: number, wrong: string[], plain = false): BankRecor
   return choice(term, `What whole number comes after ${num(n)}?`, [num(n + 1, { commas: !plain }), ...wrong], `${num(n)} + 1 = ${num(n + 1)}.`);
 }
 function square(term: Term, n: number, wrong: number[]): BankRecord {
-  return choice(term, `What is the square of ${n}?`, [n * n, ...wrong].map((x) => num(x)), `${n} squared means ${n} times ${n}, ${num(n * n)}.`);
+  return choice(term, `What is the square of ${n}?`, [n * n, ...wrong].map((x) => num(x)), `${n} squared is ${n} times ${n}, ${num(n * n)}.`);
 }
 
 const PRIME_QUESTION = 'Which of these numbers is a prime number?';
@@ -98,11 +98,11 @@ const term1: BankRecord[] = [
   two(1, 'Okello walks 6 km every day. How far does he walk in 5 days?', 6, '×', 5, { inStep: 'km', final: 'km' }),
   TIMES_TWELVE(1),
   two(1, 'Work out: 800 − 365', 800, '−', 365, {}),
-  pick(1, 'What is the value of 4 in 3,452?', [4, 400, 4000, 40], (n) => n === 400, 1, '4 stands in the hundreds place.', (n) => (n === 4000 ? '4 thousand' : num(n))),
+  pick(1, 'What is the value of 4 in 3,452?', [4, 400, 4000, 40], (n) => n === 400, 1, '4 stands in the hundreds place: 400.', (n) => (n === 4000 ? '4 thousand' : num(n))),
   two(1, 'A bus carried 46 passengers, then 38 more. How many passengers in all?', 46, '+', 38, { inStep: 'passengers', final: 'passengers' }),
   fact(1, 93, '−', 47, [56, 54, 140]),
   four(1, 'A tank holds 500 litres. 180 litres are used. How much water is left?', ['Tank', 500, 'litres'], '−', ['Used', 180, 'litres'], 'Left', { inStep: 'litres', final: 'litres' }),
-  pick(1, 'Which of these numbers is even?', [35, 48, 51, 27], (n) => n % 2 === 0, 1, 'An even number divides exactly by 2.'),
+  pick(1, 'Which of these numbers is even?', [35, 48, 51, 27], (n) => n % 2 === 0, 1, '48 is even: it ends in 8.'),
   two(1, 'A book costs 800. Find the cost of 4 books.', 800, '×', 4, { final: 'shillings' }),
   fact(1, 56, '÷', 8, [6, 8, 9]),
   four(1, 'Amina reads 12 pages a day. How many pages does she read in 7 days?', ['Pages a day', 12], '×', ['Days', 7], 'Total pages', { final: 'pages' }),
@@ -129,7 +129,7 @@ const term2: BankRecord[] = [
   four(2, 'A trader buys a radio at 38,000 shillings and sells it at 46,500. Profit?', ['Sold at', 46500], '−', ['Bought at', 38000], 'Profit', { inStep: 'shillings', final: 'shillings', explanation: PROFIT }),
   fact(2, 13, '×', 7, [81, 97, 20]),
   two(2, 'Work out: 904 − 658', 904, '−', 658, {}),
-  pick(2, 'Which of these numbers is odd?', [64, 38, 57, 90], (n) => n % 2 === 1, 2, 'An odd number leaves 1 over when halved.'),
+  pick(2, 'Which of these numbers is odd?', [64, 38, 57, 90], (n) => n % 2 === 1, 2, '57 leaves 1 over when divided by 2.'),
   four(2, 'A student reads 35 pages a day. How many pages in 12 days?', ['Pages a day', 35], '×', ['Days', 12], 'Total', { inStep: 'pages', final: 'pages' }),
   choice(2, 'What is half of 250?', ['125', '150', '500', '120'], '125 + 125 = 250.'),
   rectangle(2, 'A rectangular card is 25 cm by 16 cm. Find its area.', 25, 16),
@@ -137,7 +137,7 @@ const term2: BankRecord[] = [
   two(2, 'A tank had 840 litres of water. 365 litres were used. How much is left?', 840, '−', 365, { inStep: 'litres', final: 'litres' }),
   fact(2, 900, '−', 365, [635, 545, 1265]),
   two(2, 'Work out: 472 + 389', 472, '+', 389, {}),
-  largestOf(2, LARGEST_QUESTION, [709, 790, 799, 770], 2, '799 has 9 tens and 9 ones.'),
+  largestOf(2, LARGEST_QUESTION, [709, 790, 799, 770], 2, 'Same hundreds; 799 has most tens and ones.'),
   two(2, 'An egg tray costs 12,000. What do 8 trays cost?', 12000, '×', 8, {}),
   fact(2, 144, '÷', 12, [11, 14, 132]),
   two(2, 'A farmer had 600 eggs and sold 275. How many eggs are left?', 600, '−', 275, { inStep: 'eggs', final: 'eggs' }),

@@ -47,7 +47,7 @@ const term1: BankRecord[] = [
   typed(1, 'Simplify: 5y − 2y', ['3y'], 'Subtract the coefficients to get 3y.'),
 
   worked(1, 'Solve: 3x − 5 = 16', ['Add 5 to both sides', '3x = 21', 'x = 7'], 'x = 7', 'Add 5, then 21 ÷ 3 = 7.'),
-  choice(1, 'Factorize: 6x + 9', ['3(2x + 3)', '6(x + 9)', '3(2x + 9)', '9(x + 6)'], 'The common factor is 3.'),
+  choice(1, 'Factorize: 6x + 9', ['3(2x + 3)', '6(x + 9)', '3(2x + 9)', '9(x + 6)'], 'The common factor is 3: 3(2x + 3).'),
   typed(1, 'Factorize: 4x + 8', ['4(x+2)', '4(x + 2)'], 'Take out the common factor 4.'),
 
   worked(1, T.PERIMETER_14_9, ['Length = 14 cm', 'Width = 9 cm', 'P = 2(14 + 9)', 'P = 46 cm'], '46 cm', 'Perimeter = 2(length + width).'),
@@ -55,11 +55,11 @@ const term1: BankRecord[] = [
   typed(1, 'Find the area of a triangle with base 8 cm and height 6 cm.', ['24 cm²', '24'], 'Area = 1/2 × 8 × 6 = 24 cm².'),
 
   worked(1, 'A student scored 42 out of 60. Express this as a percentage.', ['Mark = 42', 'Total = 60', 'Percentage = 42/60 × 100', 'Percentage = 70%'], '70%', E.percent),
-  choice(1, 'Express 0.35 as a percentage.', ['35%', '3.5%', '0.35%', '350%'], 'Multiply the decimal by 100.'),
+  choice(1, 'Express 0.35 as a percentage.', ['35%', '3.5%', '0.35%', '350%'], 'Multiply the decimal by 100: 35%.'),
   typed(1, 'Express 3/4 as a percentage.', ['75%', '75'], '3/4 × 100 = 75%.'),
 
   worked(1, 'Find the simple interest on 200,000 shillings at 8% per year for 3 years.', ['P = 200000', 'R = 8', 'T = 3', 'SI = PRT/100', 'SI = 48000'], sh(48000), 'Simple interest = PRT/100.'),
-  choice(1, 'Solve: x + 7 = 12', ['x = 5', 'x = 19', 'x = 7', 'x = 12'], 'Subtract 7 from both sides.'),
+  choice(1, 'Solve: x + 7 = 12', ['x = 5', 'x = 19', 'x = 7', 'x = 12'], 'Subtract 7 from both sides: x = 5.'),
   typed(1, 'Solve: x − 4 = 5', ['9', 'x=9', 'x = 9'], 'Add 4 to both sides: x = 9.'),
 
   worked(1, 'Find the circumference of a circle of radius 14 cm. Use π = 22/7.', ['r = 14 cm', 'C = 2πr', 'C = 2 × 22/7 × 14', 'C = 88 cm'], '88 cm', 'Circumference is 2 times pi times the radius.'),
@@ -71,11 +71,11 @@ const term1: BankRecord[] = [
   typed(1, 'Simplify: 3m + 4m', ['7m'], 'Add the coefficients: 3 + 4 = 7.'),
 
   worked(1, 'Find the mean of 12, 15, 18 and 19.', ['Add the four numbers', 'Sum = 64', 'Mean = 64 ÷ 4 = 16'], '16', 'Mean = sum ÷ number of values.'),
-  choice(1, 'Find the median of 3, 5, 7, 9 and 11.', ['7', '5', '9', '35'], 'The median is the middle value.'),
+  choice(1, 'Find the median of 3, 5, 7, 9 and 11.', ['7', '5', '9', '35'], 'The middle value of the five is 7.'),
   typed(1, 'Find the mode of 2, 4, 4, 5 and 7.', ['4'], 'The mode is the most frequent value.'),
 
   worked(1, 'A water tank holds 500 litres. 175 litres are used. How much is left?', ['Capacity = 500 litres', 'Used = 175 litres', 'Left = 500 − 175', 'Left = 325 litres'], '325 litres', 'Subtract the amount used.'),
-  choice(1, T.SOLVE_2X_5_17, ['x = 6', 'x = 11', 'x = 7', 'x = 8.5'], 'Take away 5, then halve.'),
+  choice(1, T.SOLVE_2X_5_17, ['x = 6', 'x = 11', 'x = 7', 'x = 8.5'], 'Take away 5, then halve: x = 6.'),
   typed(1, 'Solve: 2x + 3 = 11', ['4', 'x=4', 'x = 4'], 'Subtract 3, then divide by 2.'),
 
   worked(1, 'Find the area of a circle of radius 7 cm. Use π = 22/7.', ['A = πr²', 'A = 22/7 × 7²', 'A = 154 cm²'], '154 cm²', 'Area is pi times the radius squared.'),
@@ -87,15 +87,15 @@ const term1: BankRecord[] = [
   typed(1, 'Factorize: x² − 9', ['(x+3)(x-3)', '(x - 3)(x + 3)'], 'Difference of two squares: x² − 3².'),
 
   worked(1, 'A student saves 3,500 shillings a week for 8 weeks. How much is saved?', ['Weekly saving = 3,500', 'Weeks = 8', 'Savings = 3,500 × 8', `Savings = ${sh(28000)}`], sh(28000), 'Savings = weekly amount × weeks.'),
-  choice(1, 'Convert 3 hours to minutes.', ['180 minutes', '300 minutes', '30 minutes', '120 minutes'], '1 hour = 60 minutes.'),
+  choice(1, 'Convert 3 hours to minutes.', ['180 minutes', '300 minutes', '30 minutes', '120 minutes'], 'Each hour has 60 minutes: 180 minutes.'),
   typed(1, 'Convert 2.5 m to centimetres.', ['250 cm', '250'], '1 m = 100 cm, so 2.5 × 100.'),
 
   worked(1, 'Find the value of 5² + 12².', ['Square each number', '5² + 12² = 25 + 144', 'Sum = 169'], '169', '25 + 144 = 169 = 13².'),
-  choice(1, 'Solve: 2(x + 3) = 14', ['x = 4', 'x = 7', 'x = 5.5', 'x = 8'], 'Divide by 2, then subtract 3.'),
+  choice(1, 'Solve: 2(x + 3) = 14', ['x = 4', 'x = 7', 'x = 5.5', 'x = 8'], 'Divide by 2, then subtract 3: x = 4.'),
   typed(1, 'Solve: 5x = 35', ['7', 'x=7', 'x = 7'], 'Divide both sides by 5.'),
 
   worked(1, 'A farmer harvests 1,250 kg of maize and 980 kg of beans. Find the total.', ['Maize = 1,250 kg', 'Beans = 980 kg', 'Total = 1,250 + 980', 'Total = 2,230 kg'], '2,230 kg', 'Add the two harvests.'),
-  choice(1, 'Find the next term: 2, 5, 8, 11, ...', ['14', '13', '15', '16'], 'Add the common difference 3.'),
+  choice(1, 'Find the next term: 2, 5, 8, 11, ...', ['14', '13', '15', '16'], 'Add the common difference 3: 14.'),
   typed(1, 'List the first four multiples of 3.', ['3, 6, 9, 12', '3 6 9 12'], 'Multiply 3 by 1, 2, 3 and 4.'),
 
   worked(1, 'A school has 6 classrooms with 45 students in each. How many students are there?', ['Classrooms = 6', 'Multiply by 45 students', 'Total = 270'], '270 students', '6 × 45 = 270 students.'),
@@ -124,9 +124,9 @@ const term2: BankRecord[] = [
   worked(2, 'Find the equation of the line with gradient 2 through (1, 3).', [`Use y − y${sub(1)} = m(x − x${sub(1)})`, 'y − 3 = 2(x − 1)', 'y − 3 = 2x − 2', 'Add 3 to both sides', 'y = 2x + 1'], 'y = 2x + 1', E.line),
   choice(2, 'Find the value of cos60°.', ['1/2', '√3/2', '0', '1'], E.special),
   integrateTerms(2, 'Find ∫(6x + 4) dx.', [mono(6, 1), mono(4, 0)], E.integrate),
-  choice(2, 'Find log₁₀ 1000.', ['3', '2', '10', '100'], '1000 is ten cubed.'),
+  choice(2, 'Find log₁₀ 1000.', ['3', '2', '10', '100'], '1000 is ten cubed, so the log is 3.'),
   worked(2, 'Solve: 5ˣ = 125', ['Write 125 as a power of 5', `125 = 5${sup(3)}`, `5ˣ = 5${sup(3)}`, 'x = 3'], 'x = 3', 'Equate the indices.'),
-  choice(2, 'What is the value of e⁰?', ['1', '0', 'e', '2.718'], 'Any number to the power 0 is 1.'),
+  choice(2, 'What is the value of e⁰?', ['1', '0', 'e', '2.718'], 'Any non-zero number to the power 0 is 1.'),
   differentiate(2, 'Differentiate y = 5x² − 3x + x³ − 1.', [mono(5, 2), mono(-3, 1), mono(1, 3), mono(-1, 0)], 'Bring each power down and reduce it by one.'),
   choice(2, 'Solve: x² − 16 = 0', ['x = ±4', 'x = 4', 'x = 8', 'x = 16'], '4² = 16 and (−4)² = 16.'),
   worked(2, 'Solve: 2x + y = 8 and x − y = 1', ['Add the two equations', '3x = 9', 'x = 3', 'Substitute x = 3: 3 − y = 1', 'y = 2'], 'x = 3, y = 2', 'Add the equations to eliminate y.'),
@@ -164,7 +164,7 @@ const term3: BankRecord[] = [
   integrateTerms(3, 'Find ∫(3x² + 2x + 1) dx.', [mono(3, 2), mono(2, 1), mono(1, 0)], 'Raise each power by one and divide.'),
   choice(3, 'Find the limit of x² + 3x as x → 2.', ['10', '4', '6', '8'], 'Substitute x = 2: 2² + 3(2) = 10.'),
   worked(3, 'Given log₁₀ 2 = 0.3010, find log₁₀ 8.', ['8 is 2 cubed, so log 8 = 3 log 2', '3 × 0.3010', '0.9030'], '0.9030', 'log of a power: bring the power down.'),
-  choice(3, 'Name the asymptote of y = 1/x on the x-axis side.', ['y = 0', 'x = 1', 'y = 1', 'y = x'], 'y = 1/x approaches y = 0 as x grows.'),
+  choice(3, 'Name the horizontal asymptote of y = 1/x.', ['y = 0', 'x = 1', 'y = 1', 'y = x'], 'y = 1/x approaches y = 0 as x grows.'),
   worked(3, 'Solve: 4ˣ = 8', ['Write both sides as powers of 2', `4ˣ = 2${sup(2)}ˣ`, `8 = 2${sup(3)}`, '2x = 3', 'x = 3/2'], 'x = 3/2', 'Equate the indices of the same base.'),
   choice(3, 'What is the shape of the graph of y = 1/x?', ['Hyperbola', 'Parabola', 'Straight line', 'Circle'], 'y = 1/x is a rectangular hyperbola.'),
   worked(3, 'Solve: x² + x − 12 = 0', ['Find two numbers with product −12 and sum 1', '4 × (−3) = −12 and 4 + (−3) = 1', 'x² + 4x − 3x − 12 = 0', 'x(x + 4) − 3(x + 4) = 0', '(x + 4)(x − 3) = 0', 'x + 4 = 0 or x − 3 = 0', 'x = −4 or x = 3'], 'x = −4 or x = 3', 'Factorize and set each factor to zero.'),

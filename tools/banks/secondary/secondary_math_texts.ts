@@ -29,7 +29,7 @@ export const COS_0 = 'What is cos0°?';
 export const LOG_1000 = 'Find log₁₀ 1000.';
 export const SIMPLIFY_3X_5X = 'Simplify: 3x + 5x';
 export const SOLVE_2X_5_17 = 'Solve: 2x + 5 = 17';
-export const GRADIENT_1_2_3_8 = 'Find the gradient of (1,2) to (3,8).';
+export const GRADIENT_1_2_3_8 = 'Find the gradient from (1,2) to (3,8).';
 export const QUADRATIC_CURVE = 'What is the name of the curve y = x²?';
 /** The same question asked again in a later term, without its article. */
 export const QUADRATIC_CURVE_AGAIN = 'What is the name of curve y = x²?';
@@ -50,7 +50,7 @@ export const sin90Record = (): BankRecord => choice(2, 'Find sin90°.', ['1', '0
 export const lnRecord = (): BankRecord => choice(3, 'Differentiate: ln x', ['1/x', 'ln x', 'x', '1'], 'd/dx(ln x) = 1/x, that is x⁻¹.');
 export const expRecord = (): BankRecord => choice(3, 'Differentiate: eˣ', ['eˣ', '1/x', 'x', '1'], 'The derivative of eˣ is eˣ itself.');
 
-export const GRADIENT_2_1_5_10 = 'Find the gradient of (2,1) to (5,10).';
+export const GRADIENT_2_1_5_10 = 'Find the gradient from (2,1) to (5,10).';
 export const SQUARE_12 = 'Find the square of 12.';
 export const SIMPLIFY_3X_TIMES_4X = 'Simplify: 3x × 4x';
 export const SOLVE_X2_81 = 'Solve: x² = 81';
