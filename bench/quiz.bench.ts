@@ -5,6 +5,8 @@
 // The engine is bundled from source into a bench page that the bench serves
 // itself, so the figures need no test pages in the build.
 import { build } from 'esbuild';
+import { resolve as resolvePath } from 'node:path';
+import { inlineCssModule } from '../tools/inline-css.ts';
 import { join } from 'node:path';
 import { median, type BenchContext } from './lib.ts';
 
@@ -77,6 +79,13 @@ async function engineBundle(): Promise<string> {
     target: 'es2020',
     write: false,
     logLevel: 'warning',
+    plugins: [{
+      name: 'inline-css',
+      setup(b) {
+        b.onResolve({ filter: /\.css\?inline$/ }, (a) => ({ path: resolvePath(a.resolveDir, a.path.slice(0, -'?inline'.length)), namespace: 'inline-css' }));
+        b.onLoad({ filter: /.*/, namespace: 'inline-css' }, (a) => ({ contents: inlineCssModule(a.path), loader: 'js' }));
+      },
+    }],
   });
   return out.outputFiles[0].text;
 }

@@ -6,8 +6,7 @@
 import { build as viteBuild } from 'vite';
 import { rolldown } from 'rolldown';
 import { join, resolve } from 'node:path';
-import { readFileSync } from 'node:fs';
-import { transform as transformCss } from 'lightningcss';
+import { inlineCssModule } from './inline-css.ts';
 import { findClassicScripts } from './classic-scripts.ts';
 
 const here = resolve(import.meta.dirname, '..');
@@ -19,9 +18,7 @@ const inlineCss = {
   name: 'inline-css',
   load(id: string) {
     if (!id.endsWith('.css?inline')) return null;
-    const file = id.slice(0, -'?inline'.length);
-    const { code } = transformCss({ filename: file, code: readFileSync(file), minify: true });
-    return `export default ${JSON.stringify(code.toString())};`;
+    return inlineCssModule(id.slice(0, -'?inline'.length));
   },
 };
 
