@@ -7,7 +7,7 @@
 import type { Random } from '../platform/clock.ts';
 import type { Difficulty, InitOptions, OnComplete, OptionalOperations } from './types.ts';
 import { createBankSource } from './bank-source.ts';
-import { canBeAnsweredRight, judge, type AnswerMatcher, type Judgement } from './check.ts';
+import { canBeAnsweredRight, canBeShown, judge, type AnswerMatcher, type Judgement } from './check.ts';
 import { createDifficultyPool, windowPageHooks, type DifficultyPageHooks } from './difficulty.ts';
 import { clearFeedback, createModal, hideFeedback, hideOverlay, isShown, showOverlay, writeFeedback, type DialogParts } from './dialog.ts';
 import { scriptBankLoader, type BankLoader } from './loader.ts';
@@ -293,7 +293,9 @@ export function createEngine(name: ProfileName, p: Profile, deps: EngineDeps = {
 
   // ---- drawing ---------------------------------------------------------------
 
-  const accept: Accept = p.noWayToGiveUp ? (q) => canBeAnsweredRight(p, q) : () => true;
+  // A record the page cannot draw or the pupil cannot answer is passed over;
+  // where the dialog has no way to give up, so is one that cannot be answered right.
+  const accept: Accept = (q) => canBeShown(p, q) && (!p.noWayToGiveUp || canBeAnsweredRight(p, q));
 
   function showQuestion(q: QuestionRecord, onComplete: OnComplete | undefined): void {
     const d = ensureDialog();
@@ -316,6 +318,8 @@ export function createEngine(name: ProfileName, p: Profile, deps: EngineDeps = {
   }
 
   function askQuestion(onComplete?: OnComplete): boolean {
+    // A question on show keeps the dialog and its caller's callback.
+    if (isShown(parts)) return false;
     try {
       const q = pool.draw(accept);
       if (!q) {
