@@ -32,3 +32,42 @@ describe('records that cannot be drawn or answered', () => {
     await context.close();
   });
 });
+
+describe('picture paths', () => {
+  const INSIDE = ['From the content root', 'Relative to the page'];
+
+  it.each(['racing', 'crossingroad', 'ludo'])('%s shows a picture only from inside the content, and requests nothing outside', async (profile) => {
+    const { page, context, errors } = await openHost(`profile=${profile}&subject=Pictures&level=secondary&class=S1`);
+    const outside: string[] = [];
+    page.on('request', (r) => { if (!r.url().startsWith(new URL(page.url()).origin)) outside.push(r.url()); });
+    const seen = new Map<string, string | null>();
+    for (let i = 0; i < 8; i++) {
+      const [text] = await drawTexts(page, 1);
+      const drawn = await page.evaluate(() => {
+        const area = document.querySelector('.qm-overlay .qm-answers')!;
+        const img = area.querySelector('img');
+        return { src: img ? img.src : null, field: area.querySelector('input[type="text"]') !== null };
+      });
+      expect(drawn.field).toBe(true);
+      seen.set(text, drawn.src);
+    }
+    expect(seen.size).toBe(8);
+    for (const [text, src] of seen) {
+      expect(src, text).toBe(INSIDE.includes(text) ? new URL('/test/quiz/circle.svg', page.url()).href : null);
+    }
+    expect(outside).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a picture path in a stored queue is held to the same rule', async () => {
+    const key = 'question_queue_secondary_pictures_s1_starter';
+    const queue = [{ type: 'image_short', question: 'Stored outside', image: 'https://example.invalid/x.png', answer: 'x', difficulty: 'starter' }];
+    const { page, context } = await openHost('profile=racing&subject=Pictures&level=secondary&class=S1', {
+      init: `if (!sessionStorage.getItem('seeded')) { sessionStorage.setItem('seeded', '1'); localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(JSON.stringify(queue))}); }`,
+    });
+    expect(await drawTexts(page, 1)).toEqual(['Stored outside']);
+    expect(await page.locator('.qm-overlay .qm-answers img').count()).toBe(0);
+    await context.close();
+  });
+});
