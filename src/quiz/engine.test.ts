@@ -109,15 +109,15 @@ describe('loading', () => {
     expect(questionText()).toMatch(/social studies/);
   });
 
-  it('an empty list is an empty bank: ludo reports (false, 0) before returning false, crossingroad calls nothing', async () => {
-    for (const [profile, calls] of [['ludo', [[false, 0]]], ['crossingroad', []]] as const) {
+  it('an empty list is an empty bank: askQuestion returns false and calls nothing, on every kind of queue', async () => {
+    for (const profile of ['ludo', 'crossingroad', 'maze', 'racing'] as const) {
       document.body.replaceChildren();
       const { e } = engine(profile, '', {}, { 'secondary_physics_s6_questions.js': [] });
       e.init();
       await e.loadQuestions();
       const cb = vi.fn();
       expect(e.askQuestion(cb)).toBe(false);
-      expect(cb.mock.calls).toEqual(calls);
+      expect(cb).not.toHaveBeenCalled();
     }
   });
 

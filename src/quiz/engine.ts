@@ -324,7 +324,6 @@ export function createEngine(name: ProfileName, p: Profile, deps: EngineDeps = {
       const q = pool.draw(accept);
       if (!q) {
         if (p.queue.emptyLog) console.log(p.queue.emptyLog);
-        if (p.queue.callbackOnEmpty && typeof onComplete === 'function') safeCall(() => onComplete(false, 0), 'Question callback');
         return false;
       }
       showQuestion(q, onComplete);
