@@ -44,7 +44,7 @@ describe('ludo: move counters ask the quiz engine', () => {
 
   it('with no question to ask a counter takes no move and says that no questions are available', async () => {
     const { page, errors } = await openLudo({
-      prepare: (p) => p.route('**/questions/*', (r) => r.fulfill({ status: 200, contentType: 'text/javascript', body: 'COURSE_QUESTIONS = [];' })),
+      prepare: async (p) => { await p.route('**/questions/*', (r) => r.fulfill({ status: 200, contentType: 'text/javascript', body: 'COURSE_QUESTIONS = [];' })); },
     });
     await expect.poll(() => text(page, '#course-title')).toBe('Physics | secondary | S6 | starter');
     await setMoves(page, 'green', 2);
