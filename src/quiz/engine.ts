@@ -38,6 +38,9 @@ export interface EngineDeps {
 
 type PageWindow = Window & Record<string, unknown>;
 
+/** What the feedback line says while a remote check judges the answer. */
+export const CHECKING_MESSAGE = '⏳ Checking your answer...';
+
 /** The engine with every operation; `createQuestionManager` hands out a profile's own set. */
 export interface Engine extends OptionalOperations {
   readonly profile: ProfileName;
@@ -100,6 +103,8 @@ export function createEngine(name: ProfileName, p: Profile, deps: EngineDeps = {
   /** Counts every show; a close, verdict or reply carries the count of its own question. */
   let showCount = 0;
   let closedCount = 0;
+  /** The show count of the question whose answer a remote check is judging, or null. */
+  let checkingShown: number | null = null;
   let pageKeysInstalled = false;
   let pageEnter: ((e: KeyboardEvent) => void) | null = null;
 
@@ -207,15 +212,24 @@ export function createEngine(name: ProfileName, p: Profile, deps: EngineDeps = {
       return;
     }
     const shown = showCount;
+    // While the answer is with the remote check, another Submit sends nothing.
+    if (checkingShown === shown) {
+      writeFeedback(p, parts, CHECKING_MESSAGE, 'checking');
+      return;
+    }
     const j = judge(p, matcher, q, readAnswer(p, parts));
     if (j.kind === 'remote') {
+      checkingShown = shown;
+      writeFeedback(p, parts, CHECKING_MESSAGE, 'checking');
+      const settled = () => { if (checkingShown === shown) checkingShown = null; };
       remoteTyped(p.check.remoteService ?? 'similarity', q, j.typed).then(
         (right) => {
+          settled();
           // A reply for a question that is closed or replaced is dropped.
           if (shown !== showCount || closedCount === shown) return;
           act({ kind: 'verdict', answer: 'typed', right, count: { matched: 0, total: 0 } }, q, shown);
         },
-        () => undefined,
+        settled,
       );
       return;
     }
