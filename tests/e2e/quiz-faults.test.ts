@@ -71,3 +71,25 @@ describe('picture paths', () => {
     await context.close();
   });
 });
+
+describe('a second ask while a question is open', () => {
+  it.each(['crossingroad', 'ludo', 'maze', 'racing', 'hover', 'remoteCheck', 'shared21', 'shared30'])('%s refuses it and keeps the open question and its callback', async (profile) => {
+    const { page, context, errors } = await openHost(`profile=${profile}&subject=Types&course=Types&level=secondary&class=S6`);
+    const asks = await page.evaluate(() => {
+      const w = window as unknown as { QuestionManager: { askQuestion(cb: (r: boolean, m: number) => void): boolean }; calls: string[] };
+      w.calls = [];
+      const first = w.QuestionManager.askQuestion((r) => w.calls.push(`first ${r}`));
+      const text = document.querySelector('.qm-overlay.qm-shown .qm-question')!.textContent;
+      const second = w.QuestionManager.askQuestion((r) => w.calls.push(`second ${r}`));
+      return { first, second, same: document.querySelector('.qm-overlay.qm-shown .qm-question')!.textContent === text };
+    });
+    expect(asks).toEqual({ first: true, second: false, same: true });
+    // Where the pupil can give up, the first caller hears of it, the second never.
+    if (['crossingroad', 'ludo', 'maze'].includes(profile)) {
+      await page.locator('.qm-overlay.qm-shown .qm-close').click();
+      await expect.poll(() => page.evaluate(() => (window as unknown as { calls: string[] }).calls), { timeout: 3000 }).toEqual(['first false']);
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
