@@ -67,7 +67,7 @@ const lapRound = async (page: Page) => {
 };
 
 async function answerRight(page: Page) {
-  await page.locator(`${dialog} .qm-option`).nth(1).click();
+  await page.locator(`${dialog} .qm-option`, { hasText: 'Newton' }).click();
   await page.click(`${dialog} .qm-submit`);
   await page.waitForSelector(dialog, { state: 'detached' }).catch(() => undefined);
   await page.waitForFunction(() => !document.querySelector('.qm-overlay.qm-shown'));
