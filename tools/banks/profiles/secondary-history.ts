@@ -1,0 +1,144 @@
+// Figures of the secondary history banks. Every record is an `mcq` with four
+// options or a `short_answer` with a list of accepted phrases; records stand in
+// three runs by term (term 1 starter, 2 intermediate, 3 advanced) and the two
+// types follow a fixed pattern within each run.
+import type { BankRecord } from '../format.ts';
+import type { BankProfile, Counts } from '../profile.ts';
+import { countBy } from '../profile.ts';
+
+const MCQ_KEYS = ['term', 'type', 'question', 'options', 'correct', 'difficulty', 'explanation'];
+const TYPED_KEYS = ['term', 'type', 'question', 'answer', 'difficulty', 'explanation'];
+const DIFFICULTIES = ['starter', 'intermediate', 'advanced'] as const;
+type Difficulty = (typeof DIFFICULTIES)[number];
+type Range = [number, number];
+type PerDifficulty<T> = Record<Difficulty, T>;
+
+interface HistoryFigures {
+  key: string;
+  /** Per term, the types in file order: "M" an mcq, "S" a short_answer. */
+  layout: [string, string, string];
+  correct: PerDifficulty<Counts>;
+  answerLengths: PerDifficulty<Counts>;
+  /** Words in a question, by difficulty. */
+  questionWords: PerDifficulty<Range>;
+  /** Words in a choice, by difficulty. */
+  optionWords: PerDifficulty<Range>;
+  explanationWords: Range;
+  entryWords: Range;
+  /** Accepted texts of at most six characters after the matcher's normalising: how many, in how many records, at which difficulties. */
+  shortEntries: { entries: number; records: number; difficulties: Difficulty[] };
+  /** Typed questions at these difficulties end with "?". */
+  typedAsQuestions: Difficulty[];
+}
+
+const words = (s: string) => s.split(' ').filter((w) => w !== '').length;
+const entries = (r: BankRecord): string[] => (Array.isArray(r.answer) ? r.answer.map(String) : []);
+/** The typed-answer matcher's normal form: lower case, letters, digits, "_" and single blanks. */
+export const normalised = (s: string) => s.toLowerCase().trim().replace(/[^\p{L}\p{N}_\s]/gu, '').replace(/\s+/g, ' ');
+const textsOf = (r: BankRecord): string[] => [String(r.question), String(r.explanation), ...(Array.isArray(r.options) ? r.options.map(String) : []), ...entries(r)];
+const sameCounts = (got: Counts, want: Counts) =>
+  JSON.stringify(Object.entries(got).sort()) === JSON.stringify(Object.entries(want).filter(([, n]) => n > 0).sort());
+const within = (n: number, [lo, hi]: Range) => n >= lo && n <= hi;
+
+function historyExtra(f: HistoryFigures) {
+  return (records: BankRecord[]): string[] => {
+    const problems: string[] = [];
+    const want = f.layout.flatMap((types, t) => [...types].map((c) => ({ term: t + 1, type: c === 'M' ? 'mcq' : 'short_answer' })));
+    if (want.length !== records.length) problems.push(`the layout holds ${want.length} records, the bank ${records.length}`);
+    records.forEach((r, i) => {
+      const at = `record ${i + 1}`;
+      const w = want[i];
+      if (w && (r.term !== w.term || r.type !== w.type)) problems.push(`${at}: term ${r.term} ${r.type}, want term ${w.term} ${w.type}`);
+      const d = r.difficulty as Difficulty;
+      if (d !== DIFFICULTIES[Number(r.term) - 1]) problems.push(`${at}: difficulty ${d} in term ${r.term}`);
+      if (!DIFFICULTIES.includes(d)) return;
+      const q = String(r.question);
+      if (!within(words(q), f.questionWords[d])) problems.push(`${at}: question of ${words(q)} words`);
+      if (!within(words(String(r.explanation)), f.explanationWords)) problems.push(`${at}: explanation of ${words(String(r.explanation))} words`);
+      if (!/[.]$/.test(String(r.explanation))) problems.push(`${at}: the explanation does not end with a full stop`);
+      if (r.type === 'short_answer' && f.typedAsQuestions.includes(d) && !q.endsWith('?')) problems.push(`${at}: typed question not phrased as a question`);
+      for (const o of Array.isArray(r.options) ? r.options.map(String) : []) {
+        if (!within(words(o), f.optionWords[d])) problems.push(`${at}: choice ${JSON.stringify(o)} of ${words(o)} words`);
+      }
+      if (Array.isArray(r.options) && new Set(r.options).size !== 4) problems.push(`${at}: a choice stands twice`);
+      for (const e of entries(r)) {
+        if (!within(words(e), f.entryWords)) problems.push(`${at}: accepted text ${JSON.stringify(e)} of ${words(e)} words`);
+        if (/^-?\d+(\.\d+)?$/.test(e)) problems.push(`${at}: accepted text ${JSON.stringify(e)} is a plain number`);
+      }
+      if (new Set(entries(r).map(normalised)).size !== entries(r).length) problems.push(`${at}: two accepted texts are the same to the matcher`);
+      for (const t of textsOf(r)) {
+        if (/[<>&]/.test(t)) problems.push(`${at}: markup character in ${JSON.stringify(t)}`);
+        if (t !== t.trim() || t.includes('  ')) problems.push(`${at}: stray blanks in ${JSON.stringify(t)}`);
+      }
+    });
+    for (const d of DIFFICULTIES) {
+      const of = records.filter((r) => r.difficulty === d);
+      const c = countBy(of.filter((r) => r.type === 'mcq'), (r) => String(r.correct));
+      if (!sameCounts(c, f.correct[d])) problems.push(`${d} correct ${JSON.stringify(c)}, want ${JSON.stringify(f.correct[d])}`);
+      const a = countBy(of.filter((r) => r.type === 'short_answer'), (r) => String(entries(r).length));
+      if (!sameCounts(a, f.answerLengths[d])) problems.push(`${d} answer lengths ${JSON.stringify(a)}, want ${JSON.stringify(f.answerLengths[d])}`);
+    }
+    const short = records.map((r) => ({ r, n: entries(r).filter((e) => normalised(e).length <= 6).length })).filter((x) => x.n > 0);
+    const shortEntries = short.reduce((s, x) => s + x.n, 0);
+    if (shortEntries !== f.shortEntries.entries || short.length !== f.shortEntries.records)
+      problems.push(`${shortEntries} accepted texts of at most 6 characters in ${short.length} records, want ${f.shortEntries.entries} in ${f.shortEntries.records}`);
+    for (const { r } of short) {
+      if (!f.shortEntries.difficulties.includes(r.difficulty as Difficulty)) problems.push(`a short accepted text under ${r.difficulty}: ${JSON.stringify(r.question)}`);
+      if (entries(r).every((e) => normalised(e).length <= 6)) problems.push(`only short accepted texts: ${JSON.stringify(r.question)}`);
+    }
+    return problems;
+  };
+}
+
+function historyProfile(f: HistoryFigures): BankProfile {
+  const all = f.layout.join('');
+  const termCounts: Counts = {};
+  const byTermType: Counts = {};
+  f.layout.forEach((types, t) => {
+    termCounts[t + 1] = types.length;
+    byTermType[`${t + 1}/mcq`] = [...types].filter((c) => c === 'M').length;
+    byTermType[`${t + 1}/short_answer`] = [...types].filter((c) => c === 'S').length;
+  });
+  const mcqs = [...all].filter((c) => c === 'M').length;
+  const sum = (per: PerDifficulty<Counts>): Counts => {
+    const out: Counts = {};
+    for (const d of DIFFICULTIES) for (const [k, n] of Object.entries(per[d])) out[k] = (out[k] ?? 0) + n;
+    return out;
+  };
+  return {
+    key: f.key,
+    records: all.length,
+    title: `// ${f.key}_questions.js`,
+    byTerm: termCounts,
+    byDifficulty: { starter: termCounts[1], intermediate: termCounts[2], advanced: termCounts[3] },
+    byType: { mcq: mcqs, short_answer: all.length - mcqs },
+    byTermType,
+    keyOrder: { mcq: [MCQ_KEYS], short_answer: [TYPED_KEYS] },
+    optionCounts: { 4: mcqs },
+    correctPositions: sum(f.correct),
+    answerLengths: sum(f.answerLengths),
+    ascii: true,
+    extra: (records, bank) => {
+      const problems = historyExtra(f)(records);
+      if (bank.comments.length) problems.push(`${bank.comments.length} comments between records`);
+      const texts = records.map((r) => String(r.question));
+      if (new Set(texts).size !== texts.length) problems.push('a question text stands twice');
+      return problems;
+    },
+  };
+}
+
+const s1: HistoryFigures = {
+  key: 'secondary_history_s1',
+  layout: ['MMS'.repeat(15) + 'MM', 'MMS'.repeat(16) + 'M', 'MMS'.repeat(15) + 'S'],
+  correct: { starter: { 0: 1, 1: 25, 2: 6 }, intermediate: { 0: 3, 1: 29, 2: 1 }, advanced: { 0: 3, 1: 19, 2: 7, 3: 1 } },
+  answerLengths: { starter: { 2: 1, 3: 2, 4: 9, 5: 3 }, intermediate: { 4: 16 }, advanced: { 3: 6, 4: 10 } },
+  questionWords: { starter: [3, 14], intermediate: [7, 25], advanced: [14, 33] },
+  optionWords: { starter: [1, 10], intermediate: [1, 11], advanced: [2, 14] },
+  explanationWords: [9, 18],
+  entryWords: [1, 6],
+  shortEntries: { entries: 6, records: 4, difficulties: ['starter'] },
+  typedAsQuestions: ['advanced'],
+};
+
+export const profiles: BankProfile[] = [historyProfile(s1)];
