@@ -25,10 +25,24 @@ interface HistoryFigures {
   optionWords: PerDifficulty<Range>;
   explanationWords: Range;
   entryWords: Range;
-  /** Accepted texts of at most six characters after the matcher's normalising: how many, in how many records, at which difficulties. */
-  shortEntries: { entries: number; records: number; difficulties: Difficulty[] };
+  /** Accepted texts of at most six characters after the matcher's normalising: how many, and how many records hold them at each difficulty. */
+  shortEntries: { entries: number; records: Partial<PerDifficulty<number>> };
   /** Typed questions at these difficulties end with "?". */
-  typedAsQuestions: Difficulty[];
+  typedAsQuestions?: Difficulty[];
+  /** Choice questions ending with ":" (sentence stems), by difficulty. */
+  stems?: PerDifficulty<number>;
+  /** Choice questions asking for the one that does not belong, "NOT" in capitals, by difficulty. */
+  negations?: PerDifficulty<number>;
+  /** Typed questions asking for ONE and for TWO items, by difficulty; each typed question carries one of the two. */
+  countWords?: PerDifficulty<{ ONE: number; TWO: number }>;
+  /**
+   * Question texts that stand more than once: each group as its type and the first
+   * letters of its records' difficulties ("short_answer ssia"), and how many groups
+   * hold two records equal in every field. Absent: no text stands twice.
+   */
+  repeats?: { groups: string[]; identical: number };
+  /** Non-ASCII characters the bank may hold (absent: plain ASCII). */
+  nonAscii?: string;
 }
 
 const words = (s: string) => s.split(' ').filter((w) => w !== '').length;
@@ -56,7 +70,7 @@ function historyExtra(f: HistoryFigures) {
       if (!within(words(q), f.questionWords[d])) problems.push(`${at}: question of ${words(q)} words`);
       if (!within(words(String(r.explanation)), f.explanationWords)) problems.push(`${at}: explanation of ${words(String(r.explanation))} words`);
       if (!/[.]$/.test(String(r.explanation))) problems.push(`${at}: the explanation does not end with a full stop`);
-      if (r.type === 'short_answer' && f.typedAsQuestions.includes(d) && !q.endsWith('?')) problems.push(`${at}: typed question not phrased as a question`);
+      if (r.type === 'short_answer' && f.typedAsQuestions?.includes(d) && !q.endsWith('?')) problems.push(`${at}: typed question not phrased as a question`);
       for (const o of Array.isArray(r.options) ? r.options.map(String) : []) {
         if (!within(words(o), f.optionWords[d])) problems.push(`${at}: choice ${JSON.stringify(o)} of ${words(o)} words`);
       }
@@ -80,14 +94,52 @@ function historyExtra(f: HistoryFigures) {
     }
     const short = records.map((r) => ({ r, n: entries(r).filter((e) => normalised(e).length <= 6).length })).filter((x) => x.n > 0);
     const shortEntries = short.reduce((s, x) => s + x.n, 0);
-    if (shortEntries !== f.shortEntries.entries || short.length !== f.shortEntries.records)
-      problems.push(`${shortEntries} accepted texts of at most 6 characters in ${short.length} records, want ${f.shortEntries.entries} in ${f.shortEntries.records}`);
-    for (const { r } of short) {
-      if (!f.shortEntries.difficulties.includes(r.difficulty as Difficulty)) problems.push(`a short accepted text under ${r.difficulty}: ${JSON.stringify(r.question)}`);
-      if (entries(r).every((e) => normalised(e).length <= 6)) problems.push(`only short accepted texts: ${JSON.stringify(r.question)}`);
+    if (shortEntries !== f.shortEntries.entries) problems.push(`${shortEntries} accepted texts of at most 6 characters, want ${f.shortEntries.entries}`);
+    const shortRecords = countBy(short.map((x) => x.r), (r) => String(r.difficulty));
+    if (!sameCounts(shortRecords, f.shortEntries.records as Counts)) problems.push(`records with short accepted texts ${JSON.stringify(shortRecords)}, want ${JSON.stringify(f.shortEntries.records)}`);
+    for (const { r } of short) if (entries(r).every((e) => normalised(e).length <= 6)) problems.push(`only short accepted texts: ${JSON.stringify(r.question)}`);
+    for (const d of DIFFICULTIES) {
+      const of = records.filter((r) => r.difficulty === d);
+      const choices = of.filter((r) => r.type === 'mcq').map((r) => String(r.question));
+      const typedQs = of.filter((r) => r.type === 'short_answer').map((r) => String(r.question));
+      const tally = (name: string, got: number, want: number | undefined) => {
+        if (want !== undefined && got !== want) problems.push(`${d}: ${got} ${name}, want ${want}`);
+      };
+      tally('stems ending with ":"', choices.filter((q) => q.endsWith(':')).length, f.stems?.[d]);
+      tally('choice questions with NOT', choices.filter((q) => /\bNOT\b/.test(q)).length, f.negations?.[d]);
+      if (f.countWords) {
+        tally('typed questions asking ONE', typedQs.filter((q) => /\bONE\b/.test(q)).length, f.countWords[d].ONE);
+        tally('typed questions asking TWO', typedQs.filter((q) => /\bTWO\b/.test(q)).length, f.countWords[d].TWO);
+        for (const q of typedQs) if (/\bONE\b/.test(q) === /\bTWO\b/.test(q)) problems.push(`typed question without a single count word: ${JSON.stringify(q)}`);
+      }
     }
+    problems.push(...repeatProblems(records, f.repeats ?? { groups: [], identical: 0 }));
     return problems;
   };
+}
+
+/** Repeated question texts: the groups as fixed, one type each, and one right answer in each. */
+function repeatProblems(records: BankRecord[], want: { groups: string[]; identical: number }): string[] {
+  const problems: string[] = [];
+  const byText = new Map<string, BankRecord[]>();
+  for (const r of records) byText.set(String(r.question), [...(byText.get(String(r.question)) ?? []), r]);
+  const groups = [...byText.values()].filter((g) => g.length > 1);
+  const signature = (g: BankRecord[]) => `${g[0].type} ${g.map((r) => String(r.difficulty)[0]).join('')}`;
+  const got = groups.map(signature).sort();
+  if (JSON.stringify(got) !== JSON.stringify([...want.groups].sort())) problems.push(`repeated texts ${JSON.stringify(got)}, want ${JSON.stringify([...want.groups].sort())}`);
+  let identical = 0;
+  for (const g of groups) {
+    const q = JSON.stringify(g[0].question);
+    if (new Set(g.map((r) => r.type)).size > 1) problems.push(`${q} changes its type`);
+    const json = g.map((r) => JSON.stringify(r));
+    if (new Set(json).size < json.length) identical++;
+    if (g[0].type === 'mcq') {
+      const rights = new Set(g.map((r) => `${r.correct}:${(r.options as string[])[Number(r.correct)]}`));
+      if (rights.size > 1) problems.push(`${q}: the right choice moves or changes: ${[...rights].join(' | ')}`);
+    }
+  }
+  if (identical !== want.identical) problems.push(`${identical} repeated texts with two records equal in every field, want ${want.identical}`);
+  return problems;
 }
 
 function historyProfile(f: HistoryFigures): BankProfile {
@@ -117,12 +169,10 @@ function historyProfile(f: HistoryFigures): BankProfile {
     optionCounts: { 4: mcqs },
     correctPositions: sum(f.correct),
     answerLengths: sum(f.answerLengths),
-    ascii: true,
+    ...(f.nonAscii ? { allowedNonAscii: f.nonAscii } : { ascii: true }),
     extra: (records, bank) => {
       const problems = historyExtra(f)(records);
       if (bank.comments.length) problems.push(`${bank.comments.length} comments between records`);
-      const texts = records.map((r) => String(r.question));
-      if (new Set(texts).size !== texts.length) problems.push('a question text stands twice');
       return problems;
     },
   };
@@ -137,8 +187,41 @@ const s1: HistoryFigures = {
   optionWords: { starter: [1, 10], intermediate: [1, 11], advanced: [2, 14] },
   explanationWords: [9, 18],
   entryWords: [1, 6],
-  shortEntries: { entries: 6, records: 4, difficulties: ['starter'] },
+  shortEntries: { entries: 6, records: { starter: 4 } },
   typedAsQuestions: ['advanced'],
 };
 
-export const profiles: BankProfile[] = [historyProfile(s1)];
+/** The short forms of the S2 to S6 banks: short questions, choices of a few words, four accepted items. */
+const SHORT_FORMS = {
+  optionWords: { starter: [1, 6], intermediate: [1, 6], advanced: [1, 6] } as PerDifficulty<Range>,
+  entryWords: [1, 4] as Range,
+};
+const alternate = (records: number) => 'MS'.repeat(Math.ceil(records / 2)).slice(0, records);
+
+const s2: HistoryFigures = {
+  key: 'secondary_history_s2',
+  layout: [alternate(37), alternate(40), alternate(56)],
+  correct: { starter: { 0: 4, 1: 11, 2: 4 }, intermediate: { 0: 1, 1: 16, 2: 3 }, advanced: { 0: 8, 1: 13, 2: 7 } },
+  answerLengths: { starter: { 4: 18 }, intermediate: { 4: 20 }, advanced: { 4: 28 } },
+  questionWords: { starter: [2, 10], intermediate: [2, 10], advanced: [2, 10] },
+  ...SHORT_FORMS,
+  explanationWords: [2, 9],
+  shortEntries: { entries: 38, records: { starter: 8, intermediate: 9, advanced: 6 } },
+  stems: { starter: 6, intermediate: 6, advanced: 16 },
+  negations: { starter: 4, intermediate: 2, advanced: 0 },
+  countWords: { starter: { ONE: 18, TWO: 0 }, intermediate: { ONE: 14, TWO: 6 }, advanced: { ONE: 21, TWO: 7 } },
+  repeats: {
+    groups: [
+      'short_answer ssia',
+      ...Array(6).fill('mcq si'),
+      ...Array(2).fill('short_answer si'),
+      'mcq ii',
+      'short_answer ii',
+      ...Array(2).fill('mcq aa'),
+      ...Array(2).fill('short_answer aa'),
+    ],
+    identical: 1,
+  },
+};
+
+export const profiles: BankProfile[] = [historyProfile(s1), historyProfile(s2)];
