@@ -3,8 +3,8 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "mcq",
-		question: "What is history?",
-		options: ["The study of living things", "The study of past human events", "The study of the weather", "The study of numbers"],
+		question: "What does the subject of history study?",
+		options: ["The study of living things", "Past human events", "The study of the weather", "The study of numbers"],
 		correct: 1,
 		difficulty: "starter",
 		explanation: "History is the study of past human events and of how people lived in earlier times."
@@ -133,7 +133,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "mcq",
-		question: "What is excavation?",
+		question: "What does the word excavation mean?",
 		options: ["Writing a history book", "Careful digging to uncover remains of the past", "Recording songs of elders", "Drawing a timeline"],
 		correct: 1,
 		difficulty: "starter",

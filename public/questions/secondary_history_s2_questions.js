@@ -30,7 +30,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "Mention ONE feature of history.",
-		answer: ["studies past events", "deals with people", "based on evidence", "follows chronology"],
+		answer: ["past events", "human activities", "evidence", "chronology"],
 		difficulty: "starter",
 		explanation: "History studies the human past through evidence."
 	},
@@ -89,7 +89,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "mcq",
 		question: "A primary source is one that is:",
-		options: ["written much later", "from the time of the event", "copied from textbooks", "told by strangers"],
+		options: ["written much later", "made during the event", "copied from textbooks", "told by strangers"],
 		correct: 1,
 		difficulty: "starter",
 		explanation: "Primary sources come from the time of the event."
@@ -132,7 +132,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "Mention ONE importance of archaeology.",
-		answer: ["dates past events", "reveals early life", "recovers artifacts", "fills gaps in writing"],
+		answer: ["chronology", "early life", "artifacts", "filling gaps"],
 		difficulty: "starter",
 		explanation: "Archaeology reveals how people lived before writing."
 	},
@@ -251,7 +251,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "Mention ONE advantage of oral tradition.",
-		answer: ["covers societies without writing", "cheap to collect", "keeps culture alive", "easily available"],
+		answer: ["preliterate societies", "inexpensive", "preserves culture", "availability"],
 		difficulty: "starter",
 		explanation: "Oral tradition records societies without writing."
 	},
@@ -481,7 +481,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "short_answer",
 		question: "Mention ONE importance of studying history.",
-		answer: ["understanding the present", "learning from the past", "promoting patriotism", "appreciating culture"],
+		answer: ["understanding the present", "past lessons", "patriotism", "appreciating culture"],
 		difficulty: "intermediate",
 		explanation: "The past explains the present."
 	},
@@ -489,7 +489,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "mcq",
 		question: "A primary source is one that is:",
-		options: ["written much later", "from the time of the event", "copied from textbooks", "told by strangers"],
+		options: ["written much later", "made during the event", "copied from textbooks", "told by strangers"],
 		correct: 1,
 		difficulty: "intermediate",
 		explanation: "Primary sources come from the time of the event."

@@ -3,7 +3,7 @@
 // three runs by term (term 1 starter, 2 intermediate, 3 advanced) and the two
 // types follow a fixed pattern within each run.
 import type { BankRecord } from '../format.ts';
-import type { BankProfile, Counts } from '../profile.ts';
+import type { BankProfile, Counts, CrossCheck } from '../profile.ts';
 import { countBy } from '../profile.ts';
 
 const MCQ_KEYS = ['term', 'type', 'question', 'options', 'correct', 'difficulty', 'explanation'];
@@ -43,6 +43,12 @@ interface HistoryFigures {
   repeats?: { groups: string[]; identical: number };
   /** Non-ASCII characters the bank may hold (absent: plain ASCII). */
   nonAscii?: string;
+  /** How many texts hold a non-ASCII character, and of which kind ("option", "explanation", ...). */
+  nonAsciiTexts?: Counts;
+  /** Accepted texts by their number of words over the whole bank. */
+  entryWordCounts?: Counts;
+  /** Accepted texts that hold a capital letter (names and abbreviations). */
+  capitalEntries?: number;
 }
 
 const words = (s: string) => s.split(' ').filter((w) => w !== '').length;
@@ -114,6 +120,23 @@ function historyExtra(f: HistoryFigures) {
       }
     }
     problems.push(...repeatProblems(records, f.repeats ?? { groups: [], identical: 0 }));
+    const allEntries = records.flatMap(entries);
+    if (f.entryWordCounts) {
+      const got = countBy(allEntries.map((e) => ({ e })), (x) => String(words(String(x.e))));
+      if (!sameCounts(got, f.entryWordCounts)) problems.push(`accepted texts by words ${JSON.stringify(got)}, want ${JSON.stringify(f.entryWordCounts)}`);
+    }
+    if (f.capitalEntries !== undefined) {
+      const n = allEntries.filter((e) => /[A-Z]/.test(e)).length;
+      if (n !== f.capitalEntries) problems.push(`${n} accepted texts hold capitals, want ${f.capitalEntries}`);
+    }
+    if (f.nonAsciiTexts) {
+      const got: Counts = {};
+      for (const r of records) {
+        const fields: [string, string[]][] = [['question', [String(r.question)]], ['explanation', [String(r.explanation)]], ['option', Array.isArray(r.options) ? r.options.map(String) : []], ['answer', entries(r)]];
+        for (const [kind, ts] of fields) for (const t of ts) if (/[^\x00-\x7f]/.test(t)) got[kind] = (got[kind] ?? 0) + 1;
+      }
+      if (!sameCounts(got, f.nonAsciiTexts)) problems.push(`texts with non-ASCII characters ${JSON.stringify(got)}, want ${JSON.stringify(f.nonAsciiTexts)}`);
+    }
     return problems;
   };
 }
@@ -224,4 +247,46 @@ const s2: HistoryFigures = {
   },
 };
 
-export const profiles: BankProfile[] = [historyProfile(s1), historyProfile(s2)];
+const s3: HistoryFigures = {
+  key: 'secondary_history_s3',
+  layout: [alternate(37), 'MSMSMSMSMMSMSMSMSMMSMSMSMSMSMMSMSMS', alternate(35)],
+  correct: { starter: { 0: 4, 1: 11, 2: 4 }, intermediate: { 0: 2, 1: 12, 2: 5 }, advanced: { 0: 5, 1: 8, 2: 5 } },
+  answerLengths: { starter: { 4: 18 }, intermediate: { 4: 16 }, advanced: { 4: 17 } },
+  questionWords: { starter: [2, 12], intermediate: [2, 12], advanced: [2, 12] },
+  ...SHORT_FORMS,
+  optionWords: { starter: [1, 5], intermediate: [1, 5], advanced: [1, 5] },
+  explanationWords: [3, 10],
+  shortEntries: { entries: 28, records: { starter: 8, intermediate: 5, advanced: 5 } },
+  stems: { starter: 6, intermediate: 7, advanced: 10 },
+  negations: { starter: 4, intermediate: 2, advanced: 0 },
+  countWords: { starter: { ONE: 18, TWO: 0 }, intermediate: { ONE: 9, TWO: 7 }, advanced: { ONE: 12, TWO: 5 } },
+  repeats: { groups: ['short_answer ssi', 'short_answer sia', 'mcq si', 'mcq si', 'short_answer si'], identical: 0 },
+  entryWordCounts: { 1: 98, 2: 87, 3: 18, 4: 1 },
+  capitalEntries: 11,
+  nonAscii: '–',
+  nonAsciiTexts: { option: 1 },
+};
+
+export const profiles: BankProfile[] = [historyProfile(s1), historyProfile(s2), historyProfile(s3)];
+
+/** Question texts two banks share, and records the two hold equal in every field. */
+export function shared(a: BankRecord[], b: BankRecord[]): { texts: number; records: number } {
+  const inB = new Set(b.map((r) => String(r.question)));
+  const whole = new Set(b.map((r) => JSON.stringify(r)));
+  return { texts: new Set(a.map((r) => String(r.question)).filter((q) => inB.has(q))).size, records: a.filter((r) => whole.has(JSON.stringify(r))).length };
+}
+
+const key = (n: number) => `secondary_history_s${n}`;
+const pairs: [number, number, number, number][] = [
+  [1, 2, 0, 0],
+  [1, 3, 0, 0],
+  [2, 3, 59, 39],
+];
+
+export const crossChecks: CrossCheck[] = pairs.map(([a, b, texts, records]) => ({
+  name: `history S${a} and S${b} share ${texts} question texts, ${records} records whole`,
+  check: (bank) => {
+    const got = shared(bank(key(a)), bank(key(b)));
+    return got.texts === texts && got.records === records ? [] : [`S${a} and S${b} share ${got.texts} texts and ${got.records} whole records, want ${texts} and ${records}`];
+  },
+}));

@@ -23,6 +23,9 @@ export function typed(question: string, answer: string[], explanation: string): 
   return { type: 'short_answer', question, answer, explanation };
 }
 
+/** The same question with another explanation. */
+export const explained = <T extends Hist>(r: T, explanation: string): T => ({ ...r, explanation });
+
 /** The four choices with the right one at `at` (0 to 3) and the wrong ones in their written order. */
 export function choicesWithRightAt(r: Choice, at: number): string[] {
   if (!(Number.isInteger(at) && at >= 0 && at < 4)) throw new Error(`position out of range: ${r.question}`);

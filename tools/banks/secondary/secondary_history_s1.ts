@@ -5,7 +5,7 @@ import { mcq, typed, type HistBank } from './secondary_history_common.ts';
 
 // ---------- Term 1: history, sources and time ----------
 const term1 = [
-  mcq('What is history?', 'The study of past human events', ['The study of living things', 'The study of the weather', 'The study of numbers'], 'History is the study of past human events and of how people lived in earlier times.'),
+  mcq('What does the subject of history study?', 'Past human events', ['The study of living things', 'The study of the weather', 'The study of numbers'], 'History is the study of past human events and of how people lived in earlier times.'),
   mcq('Why do students study history?', 'To understand how the present came about', ['To forecast the weather', 'To learn how to grow crops', 'To measure land'], 'Studying history explains how the present came about and helps people learn from past mistakes.'),
   typed('Name the period before writing was invented.', ['prehistory', 'prehistoric period', 'prehistoric times', 'prehistoric age'], 'Prehistory is the period before writing, known mainly from material remains and oral traditions.'),
   mcq('Who studies the past mainly by digging up remains?', 'Archaeologist', ['Geographer', 'Astronomer', 'Economist'], 'An archaeologist digs up and studies material remains such as tools, pots and bones.'),
@@ -20,7 +20,7 @@ const term1 = [
   mcq('Which of these is a written source of history?', "A missionary's diary", ['A clay pot', 'A folk song', 'A stone axe'], "A missionary's diary is a written source because its information was recorded in writing."),
   mcq('What are artifacts?', 'Objects made and used by people in the past', ['Natural rocks', 'Stories told by elders', 'Rivers and hills'], 'Artifacts are objects made and used by people, such as pots, beads, tools and weapons.'),
   typed('What name is given to remains of ancient living things preserved in rock?', ['fossils', 'fossil', 'fossil remains'], 'Fossils are the remains or prints of ancient plants, animals and people preserved in rock.'),
-  mcq('What is excavation?', 'Careful digging to uncover remains of the past', ['Writing a history book', 'Recording songs of elders', 'Drawing a timeline'], 'Excavation is careful and systematic digging of a site to uncover and record material remains.'),
+  mcq('What does the word excavation mean?', 'Careful digging to uncover remains of the past', ['Writing a history book', 'Recording songs of elders', 'Drawing a timeline'], 'Excavation is careful and systematic digging of a site to uncover and record material remains.'),
   mcq('Which of these is a material remain of the past?', 'An iron hoe dug up at a site', ['A praise song', 'A clan legend', 'A newspaper report'], 'An iron hoe dug up at a site is a material remain, a physical object left by people.'),
   typed('Name one tool used by archaeologists during excavation.', ['hand trowel', 'soft brush', 'measuring tape', 'hand pick'], 'Archaeologists dig with hand trowels and picks, clean finds with soft brushes and measure with tapes.'),
   mcq('What is a primary source?', 'A source from the time of the event', ['A textbook written centuries later', 'A summary in an encyclopedia', "A teacher's lesson notes"], 'A primary source comes from the time of the event, often from a witness or a participant.'),

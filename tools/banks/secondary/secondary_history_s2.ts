@@ -7,13 +7,13 @@ import { mcq, typed, type Choice, type Hist, type HistBank, type Typed } from '.
 const importance = 'Mention ONE importance of studying history.';
 export const importanceA = typed(importance, ['understanding the present', 'learning from mistakes', 'national identity', 'appreciating culture'], 'History explains the present and builds identity.');
 const importanceB = typed(importance, ['knowing our past', 'learning from mistakes', 'promoting unity', 'building patriotism'], 'History teaches lessons from the past.');
-const importanceC = typed(importance, ['understanding the present', 'learning from the past', 'promoting patriotism', 'appreciating culture'], 'The past explains the present.');
+const importanceC = typed(importance, ['understanding the present', 'past lessons', 'patriotism', 'appreciating culture'], 'The past explains the present.');
 const importanceD = typed(importance, ['understanding the present', 'learning from mistakes', 'national identity', 'appreciating culture'], 'Studying history helps us avoid past mistakes.');
 
 const whatIsHistory = mcq('What is history?', 'Study of past events', ['Study of plants', 'Study of rocks', 'Study of stars'], 'History studies past human events.');
 const historian = mcq('Who is a historian?', 'One who studies the past', ['A weather expert', 'A rock collector', 'A crop farmer'], 'A historian studies and writes about the past.');
 const sourceOfHistory = typed('Mention ONE source of history.', ['oral tradition', 'written records', 'archaeology', 'artifacts'], 'History comes from oral, written and material sources.');
-const primaryIs = mcq('A primary source is one that is:', 'from the time of the event', ['written much later', 'copied from textbooks', 'told by strangers'], 'Primary sources come from the time of the event.');
+const primaryIs = mcq('A primary source is one that is:', 'made during the event', ['written much later', 'copied from textbooks', 'told by strangers'], 'Primary sources come from the time of the event.');
 const museumUse = typed('Mention ONE use of a museum.', ['keeping artifacts', 'preserving culture', 'education', 'research'], 'Museums keep artifacts for education and research.');
 const archaeologyIs = mcq('Archaeology is the study of:', 'material remains of the past', ['living animals', 'future events', 'modern laws'], 'Archaeology studies material remains dug from the ground.');
 const carriers = mcq('Who mainly carries oral tradition in a community?', 'Elders', ['Children', 'Visitors', 'Tourists'], 'Elders pass oral tradition on to the young.');
@@ -23,7 +23,7 @@ export const term1: Hist[] = [
   whatIsHistory,
   importanceA,
   historian,
-  typed('Mention ONE feature of history.', ['studies past events', 'deals with people', 'based on evidence', 'follows chronology'], 'History studies the human past through evidence.'),
+  typed('Mention ONE feature of history.', ['past events', 'human activities', 'evidence', 'chronology'], 'History studies the human past through evidence.'),
   mcq('Which is a non-written source of history?', 'Songs and dances', ['Diaries', 'Letters', 'Newspapers'], 'Songs and dances pass history on without writing.'),
   sourceOfHistory,
   mcq('Oral tradition is passed on by:', 'word of mouth', ['printed books', 'radio only', 'stone carvings'], 'Oral tradition passes by word of mouth.'),
@@ -35,7 +35,7 @@ export const term1: Hist[] = [
   mcq('What is historical evidence?', 'Proof of past events', ['A guess about the future', 'A type of song', 'A modern law'], 'Evidence is proof of what happened in the past.'),
   museumUse,
   mcq('Which of these is NOT kept in a museum?', 'Fresh food for sale', ['Old spears', 'Ancient pots', 'Royal drums'], 'Museums keep historical objects, not market goods.'),
-  typed('Mention ONE importance of archaeology.', ['dates past events', 'reveals early life', 'recovers artifacts', 'fills gaps in writing'], 'Archaeology reveals how people lived before writing.'),
+  typed('Mention ONE importance of archaeology.', ['chronology', 'early life', 'artifacts', 'filling gaps'], 'Archaeology reveals how people lived before writing.'),
   archaeologyIs,
   typed('Mention ONE tool used in excavation.', ['trowel', 'soft brush', 'spade', 'hand pick'], 'Trowels, brushes and spades are used in digging.'),
   mcq('Which of these is NOT an artifact?', 'A living tree', ['A clay pot', 'An iron hoe', 'A stone axe'], 'Artifacts are objects made by people.'),
@@ -49,7 +49,7 @@ export const term1: Hist[] = [
   museumIs,
   typed('Mention ONE non-written source of history.', ['oral tradition', 'archaeology', 'artifacts', 'songs and dances'], 'Oral tradition and archaeology need no writing.'),
   mcq('An archaeologist is a person who:', 'digs up remains of the past', ['writes laws', 'forecasts weather', 'treats patients'], 'Archaeologists dig up and study material remains.'),
-  typed('Mention ONE advantage of oral tradition.', ['covers societies without writing', 'cheap to collect', 'keeps culture alive', 'easily available'], 'Oral tradition records societies without writing.'),
+  typed('Mention ONE advantage of oral tradition.', ['preliterate societies', 'inexpensive', 'preserves culture', 'availability'], 'Oral tradition records societies without writing.'),
   mcq('Which source tells us most about recent history?', 'Written records', ['Fossils', 'Myths', 'Rock paintings'], 'Recent events are well recorded in writing.'),
   typed('Mention ONE example of oral tradition.', ['legends', 'myths', 'folk songs', 'proverbs'], 'Legends, myths, songs and proverbs are oral traditions.'),
   mcq('What are fossils?', 'Remains of ancient living things', ['Modern buildings', 'Written laws', 'Recent wars'], 'Fossils are remains of ancient plants and animals.'),
