@@ -4,7 +4,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "mcq",
 		question: "What does the subject of history study?",
-		options: ["The study of living things", "Past human events", "The study of the weather", "The study of numbers"],
+		options: ["Living things", "Past human events", "The weather", "Numbers"],
 		correct: 1,
 		difficulty: "starter",
 		explanation: "History is the study of past human events and of how people lived in earlier times."

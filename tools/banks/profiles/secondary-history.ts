@@ -49,6 +49,8 @@ interface HistoryFigures {
   entryWordCounts?: Counts;
   /** Accepted texts that hold a capital letter (names and abbreviations). */
   capitalEntries?: number;
+  /** Each accepted text is its own item: none holds a digit, none contains another of its record. */
+  distinctItems?: boolean;
 }
 
 const words = (s: string) => s.split(' ').filter((w) => w !== '').length;
@@ -124,6 +126,13 @@ function historyExtra(f: HistoryFigures) {
     if (f.entryWordCounts) {
       const got = countBy(allEntries.map((e) => ({ e })), (x) => String(words(String(x.e))));
       if (!sameCounts(got, f.entryWordCounts)) problems.push(`accepted texts by words ${JSON.stringify(got)}, want ${JSON.stringify(f.entryWordCounts)}`);
+    }
+    if (f.distinctItems) {
+      records.forEach((r, i) => {
+        const es = entries(r).map(normalised);
+        if (es.some((e) => /\d/.test(e))) problems.push(`record ${i + 1}: an accepted text holds a digit`);
+        for (const a of es) for (const b of es) if (a !== b && b.includes(a)) problems.push(`record ${i + 1}: ${JSON.stringify(b)} contains ${JSON.stringify(a)}`);
+      });
     }
     if (f.capitalEntries !== undefined) {
       const n = allEntries.filter((e) => /[A-Z]/.test(e)).length;
@@ -267,7 +276,28 @@ const s3: HistoryFigures = {
   nonAsciiTexts: { option: 1 },
 };
 
-export const profiles: BankProfile[] = [historyProfile(s1), historyProfile(s2), historyProfile(s3)];
+const s4: HistoryFigures = {
+  key: 'secondary_history_s4',
+  layout: ['MSMSMSMSMSMSMSMSMMSMSMSMSMSMSMMSMSMSMSMSMSM', 'MSMSMSMSMMSMSMSMSMMSMSMSMSMSMSMMSMS', alternate(35)],
+  correct: { starter: { 0: 5, 1: 15, 2: 3 }, intermediate: { 0: 1, 1: 16, 2: 2 }, advanced: { 0: 4, 1: 10, 2: 4 } },
+  answerLengths: { starter: { 4: 20 }, intermediate: { 4: 16 }, advanced: { 4: 17 } },
+  questionWords: { starter: [3, 12], intermediate: [3, 12], advanced: [3, 12] },
+  ...SHORT_FORMS,
+  entryWords: [1, 5],
+  explanationWords: [2, 9],
+  shortEntries: { entries: 26, records: { starter: 8, intermediate: 7, advanced: 3 } },
+  stems: { starter: 8, intermediate: 6, advanced: 8 },
+  negations: { starter: 4, intermediate: 1, advanced: 0 },
+  countWords: { starter: { ONE: 20, TWO: 0 }, intermediate: { ONE: 9, TWO: 7 }, advanced: { ONE: 12, TWO: 5 } },
+  repeats: { groups: ['short_answer sia', ...Array(3).fill('mcq si'), ...Array(4).fill('short_answer si')], identical: 0 },
+  entryWordCounts: { 1: 111, 2: 82, 3: 17, 4: 1, 5: 1 },
+  capitalEntries: 9,
+  distinctItems: true,
+  nonAscii: '–',
+  nonAsciiTexts: { explanation: 1 },
+};
+
+export const profiles: BankProfile[] = [historyProfile(s1), historyProfile(s2), historyProfile(s3), historyProfile(s4)];
 
 /** Question texts two banks share, and records the two hold equal in every field. */
 export function shared(a: BankRecord[], b: BankRecord[]): { texts: number; records: number } {
@@ -280,7 +310,10 @@ const key = (n: number) => `secondary_history_s${n}`;
 const pairs: [number, number, number, number][] = [
   [1, 2, 0, 0],
   [1, 3, 0, 0],
+  [1, 4, 0, 0],
   [2, 3, 59, 39],
+  [2, 4, 46, 10],
+  [3, 4, 54, 15],
 ];
 
 export const crossChecks: CrossCheck[] = pairs.map(([a, b, texts, records]) => ({

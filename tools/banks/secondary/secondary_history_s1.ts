@@ -5,7 +5,7 @@ import { mcq, typed, type HistBank } from './secondary_history_common.ts';
 
 // ---------- Term 1: history, sources and time ----------
 const term1 = [
-  mcq('What does the subject of history study?', 'Past human events', ['The study of living things', 'The study of the weather', 'The study of numbers'], 'History is the study of past human events and of how people lived in earlier times.'),
+  mcq('What does the subject of history study?', 'Past human events', ['Living things', 'The weather', 'Numbers'], 'History is the study of past human events and of how people lived in earlier times.'),
   mcq('Why do students study history?', 'To understand how the present came about', ['To forecast the weather', 'To learn how to grow crops', 'To measure land'], 'Studying history explains how the present came about and helps people learn from past mistakes.'),
   typed('Name the period before writing was invented.', ['prehistory', 'prehistoric period', 'prehistoric times', 'prehistoric age'], 'Prehistory is the period before writing, known mainly from material remains and oral traditions.'),
   mcq('Who studies the past mainly by digging up remains?', 'Archaeologist', ['Geographer', 'Astronomer', 'Economist'], 'An archaeologist digs up and studies material remains such as tools, pots and bones.'),
