@@ -43,7 +43,7 @@ export function termRecords(term: Term, records: Hist[], positions: string): Ban
   const choices = records.filter((r) => r.type === 'mcq').length;
   if (positions.length !== choices) throw new Error(`term ${term}: ${positions.length} positions for ${choices} choice questions`);
   let k = 0;
-  return records.map((r) => {
+  return records.map((r): BankRecord => {
     if (r.type === 'short_answer') return { term, type: r.type, question: r.question, answer: r.answer, difficulty, explanation: r.explanation };
     const at = Number(positions[k++]);
     return { term, type: r.type, question: r.question, options: choicesWithRightAt(r, at), correct: at, difficulty, explanation: r.explanation };
