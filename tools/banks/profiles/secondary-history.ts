@@ -49,6 +49,8 @@ interface HistoryFigures {
   entryWordCounts?: Counts;
   /** Accepted texts that hold a capital letter (names and abbreviations). */
   capitalEntries?: number;
+  /** How many records hold each non-ASCII character. */
+  nonAsciiRecords?: Counts;
   /** Each accepted text is its own item: none holds a digit, none contains another of its record. */
   distinctItems?: boolean;
 }
@@ -126,6 +128,12 @@ function historyExtra(f: HistoryFigures) {
     if (f.entryWordCounts) {
       const got = countBy(allEntries.map((e) => ({ e })), (x) => String(words(String(x.e))));
       if (!sameCounts(got, f.entryWordCounts)) problems.push(`accepted texts by words ${JSON.stringify(got)}, want ${JSON.stringify(f.entryWordCounts)}`);
+    }
+    if (f.nonAsciiRecords) {
+      for (const [ch, n] of Object.entries(f.nonAsciiRecords)) {
+        const got = records.filter((r) => textsOf(r).some((t) => t.includes(ch))).length;
+        if (got !== n) problems.push(`"${ch}" stands in ${got} records, want ${n}`);
+      }
     }
     if (f.distinctItems) {
       records.forEach((r, i) => {
@@ -297,7 +305,28 @@ const s4: HistoryFigures = {
   nonAsciiTexts: { explanation: 1 },
 };
 
-export const profiles: BankProfile[] = [historyProfile(s1), historyProfile(s2), historyProfile(s3), historyProfile(s4)];
+const s5: HistoryFigures = {
+  key: 'secondary_history_s5',
+  layout: ['MMS'.repeat(7) + 'MS'.repeat(7), 'MMS'.repeat(6) + 'MS'.repeat(6), alternate(70)],
+  correct: { starter: { 0: 13, 1: 7, 2: 1 }, intermediate: { 0: 7, 1: 8, 2: 3 }, advanced: { 0: 8, 1: 20, 2: 7 } },
+  answerLengths: { starter: { 4: 14 }, intermediate: { 4: 12 }, advanced: { 4: 35 } },
+  questionWords: { starter: [3, 12], intermediate: [3, 12], advanced: [3, 12] },
+  ...SHORT_FORMS,
+  optionWords: { starter: [1, 5], intermediate: [1, 5], advanced: [1, 5] },
+  explanationWords: [2, 10],
+  shortEntries: { entries: 13, records: { starter: 2, intermediate: 1, advanced: 10 } },
+  stems: { starter: 8, intermediate: 8, advanced: 15 },
+  negations: { starter: 0, intermediate: 0, advanced: 0 },
+  countWords: { starter: { ONE: 14, TWO: 0 }, intermediate: { ONE: 7, TWO: 5 }, advanced: { ONE: 27, TWO: 8 } },
+  repeats: {
+    groups: [...Array(3).fill('mcq aa'), ...Array(2).fill('short_answer aa'), 'short_answer saa', 'short_answer iaa', ...Array(2).fill('mcq sa'), ...Array(3).fill('mcq ia')],
+    identical: 2,
+  },
+  nonAscii: '–’',
+  nonAsciiRecords: { '–': 4, '’': 2 },
+};
+
+export const profiles: BankProfile[] = [historyProfile(s1), historyProfile(s2), historyProfile(s3), historyProfile(s4), historyProfile(s5)];
 
 /** Question texts two banks share, and records the two hold equal in every field. */
 export function shared(a: BankRecord[], b: BankRecord[]): { texts: number; records: number } {
@@ -307,19 +336,25 @@ export function shared(a: BankRecord[], b: BankRecord[]): { texts: number; recor
 }
 
 const key = (n: number) => `secondary_history_s${n}`;
-const pairs: [number, number, number, number][] = [
+/** Pairs of banks: shared question texts (exact, or a range) and records shared whole. */
+const pairs: [number, number, number | [number, number], number][] = [
   [1, 2, 0, 0],
   [1, 3, 0, 0],
   [1, 4, 0, 0],
   [2, 3, 59, 39],
   [2, 4, 46, 10],
   [3, 4, 54, 15],
+  [1, 5, 0, 0],
+  [2, 5, [8, 16], 0],
+  [3, 5, [8, 16], 0],
+  [4, 5, [8, 16], 0],
 ];
 
 export const crossChecks: CrossCheck[] = pairs.map(([a, b, texts, records]) => ({
-  name: `history S${a} and S${b} share ${texts} question texts, ${records} records whole`,
+  name: `history S${a} and S${b} share ${typeof texts === 'number' ? texts : texts.join(' to ')} question texts, ${records} records whole`,
   check: (bank) => {
     const got = shared(bank(key(a)), bank(key(b)));
-    return got.texts === texts && got.records === records ? [] : [`S${a} and S${b} share ${got.texts} texts and ${got.records} whole records, want ${texts} and ${records}`];
+    const [lo, hi] = typeof texts === 'number' ? [texts, texts] : texts;
+    return got.texts >= lo && got.texts <= hi && got.records === records ? [] : [`S${a} and S${b} share ${got.texts} texts and ${got.records} whole records, want ${lo === hi ? lo : `${lo} to ${hi}`} and ${records}`];
   },
 }));
