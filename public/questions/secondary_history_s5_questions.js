@@ -1106,11 +1106,11 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "mcq",
-		question: "In which year did apartheid end?",
+		question: "When did South Africa hold its first all-race elections?",
 		options: ["1960", "1994", "1976", "1990"],
 		correct: 1,
 		difficulty: "advanced",
-		explanation: "South Africa held free elections in 1994."
+		explanation: "The 1994 elections ended apartheid rule."
 	},
 	{
 		term: 3,

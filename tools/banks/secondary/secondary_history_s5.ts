@@ -159,7 +159,7 @@ export const term3: Hist[] = [
   typed('Mention ONE organ of the United Nations.', ['General Assembly', 'Security Council', 'Secretariat', 'International Court'], 'The Assembly and Security Council are UN organs.'),
   mcq('Which body led African unity from 1963?', 'OAU', ['UN', 'NATO', 'EAC'], 'The OAU was founded in Addis Ababa in 1963.'),
   typed('Mention ONE effect of colonialism in Africa.', ['exploitation', 'cash crops', 'artificial borders', 'western education'], 'Colonialism exploited Africa and drew borders.'),
-  mcq('In which year did apartheid end?', '1994', ['1960', '1976', '1990'], 'South Africa held free elections in 1994.'),
+  mcq('When did South Africa hold its first all-race elections?', '1994', ['1960', '1976', '1990'], 'The 1994 elections ended apartheid rule.'),
   typed('Mention ONE cause of the Second World War.', ['Treaty of Versailles', 'Hitler', 'appeasement', 'Great Depression'], 'Versailles, Hitler and the Depression led to war.'),
   mcq('Where did the first atomic bomb fall in war?', 'Hiroshima', ['Tokyo', 'Berlin', 'Pearl Harbor'], 'The USA bombed Hiroshima in August 1945.'),
   typed('Mention ONE reason for the Vietnam War.', ['containing communism', 'reuniting Vietnam', 'domino theory', 'Cold War rivalry'], 'The USA tried to contain communism.'),
