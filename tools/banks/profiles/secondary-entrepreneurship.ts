@@ -1,0 +1,155 @@
+// Figures of the secondary entrepreneurship banks. Every record is an `mcq` with
+// four options or a `short_answer` with a list of accepted texts; records stand
+// in term blocks and the two types take turns, a choice record first. Calculation
+// records accept the result with its unit, then the working, which is read back
+// and worked out again here.
+import type { BankRecord } from '../format.ts';
+import type { BankProfile, Counts } from '../profile.ts';
+import { countBy } from '../profile.ts';
+import { isCalculation, verifyBank } from '../secondary/secondary_entrepreneurship_verify.ts';
+
+const MCQ_KEYS = ['term', 'type', 'question', 'options', 'correct', 'difficulty', 'explanation'];
+const TYPED_KEYS = ['term', 'type', 'question', 'answer', 'difficulty', 'explanation'];
+const DIFFICULTY: Record<number, string> = { 1: 'starter', 2: 'intermediate', 3: 'advanced' };
+export const TOWNS = ['Kampala', 'Mbarara', 'Jinja', 'Gulu', 'Lira', 'Fort Portal', 'Soroti', 'Masaka', 'Kasese', 'Tororo', 'Hoima', 'Kakira', 'Mbale'];
+
+interface EntreFigures {
+  key: string;
+  records: number;
+  /** Records in terms 1, 2 and 3. */
+  terms: [number, number, number];
+  byType: Counts;
+  byDifficulty: Counts;
+  /** Positions (1-based) whose difficulty is not their term's, with the difficulty they carry. */
+  difficultyExceptions: Record<number, string>;
+  correct: Counts;
+  /** `correct` per term. */
+  correctByTerm: Record<number, Counts>;
+  answerLengths: Counts;
+  /** Calculation records (typed) per term, and how many ask for two results. */
+  calculations: Record<number, number>;
+  twoResults: number;
+  /** Choice records of a term whose four options are all figures with a unit. */
+  figureChoiceTerms: number[];
+  /** Typed records of term 3 ask alternately for two ideas and one, beginning with two. */
+  termThreeTwoOne: boolean;
+  questionLength: [number, number];
+  explanationLength: [number, number];
+  /** Calculation records that name a town, and other records that do. */
+  townsInCalculations: number;
+  townsElsewhere: number;
+  /** Questions that give an amount in shillings. */
+  shillingQuestions: number;
+  questionEnds: Counts;
+  /** How often each recurring explanation recurs, e.g. [4, 2]. */
+  recurringExplanations: number[];
+}
+
+const words = (s: string) => s.split(/\s+/).filter(Boolean);
+const entries = (r: BankRecord): string[] => (Array.isArray(r.answer) ? r.answer.map(String) : []);
+const textsOf = (r: BankRecord): string[] => [String(r.question), String(r.explanation), ...(Array.isArray(r.options) ? r.options.map(String) : []), ...entries(r)];
+const sorted = (c: Counts) => JSON.stringify(Object.entries(c).filter(([, n]) => n > 0).sort());
+const FIGURE_OPTION = /^\d{1,3}(?:,\d{3})*(?:\.\d+)?(%| [a-z]+)$/;
+
+function entreExtra(f: EntreFigures) {
+  return (records: BankRecord[]): string[] => {
+    const problems: string[] = [];
+    const [t1, t2] = f.terms;
+    const termOf = (i: number) => (i < t1 ? 1 : i < t1 + t2 ? 2 : 3);
+    records.forEach((r, i) => {
+      const at = `record ${i + 1}`;
+      const term = termOf(i);
+      if (r.term !== term) problems.push(`${at}: term ${r.term}, want ${term}`);
+      const d = f.difficultyExceptions[i + 1] ?? DIFFICULTY[term];
+      if (r.difficulty !== d) problems.push(`${at}: difficulty ${r.difficulty}, want ${d}`);
+      const type = i % 2 === 0 ? 'mcq' : 'short_answer';
+      if (r.type !== type) problems.push(`${at}: type ${r.type}, want ${type}`);
+      const q = String(r.question);
+      if (q.length < f.questionLength[0] || q.length > f.questionLength[1]) problems.push(`${at}: question of ${q.length} characters`);
+      const e = String(r.explanation);
+      if (e.length < f.explanationLength[0] || e.length > f.explanationLength[1]) problems.push(`${at}: explanation of ${e.length} characters`);
+      if (!e.endsWith('.') || /\.\s+[A-Z]/.test(e.slice(0, -1))) problems.push(`${at}: the explanation is not one sentence ending in a full stop`);
+      for (const t of textsOf(r)) {
+        if (/[<>&]/.test(t)) problems.push(`${at}: "<", ">" or "&" in ${JSON.stringify(t)}`);
+        if (/\d{4,}/.test(t.replace(/\d+\.\d+/g, ''))) problems.push(`${at}: a figure without thousands separators in ${JSON.stringify(t)}`);
+        if (t !== t.trim() || t.includes('  ')) problems.push(`${at}: stray blanks in ${JSON.stringify(t)}`);
+      }
+      for (const a of entries(r)) if (/^\d+(\.\d+)?$/.test(a.replace(/,/g, ''))) problems.push(`${at}: bare number ${a} accepted`);
+      if (term === 3 && r.type === 'short_answer') for (const a of entries(r)) if (a !== a.toLowerCase()) problems.push(`${at}: term-3 accepted text ${JSON.stringify(a)} is not in lower case`);
+      if (r.type === 'mcq' && f.figureChoiceTerms.includes(term) && !(r.options as string[]).every((o) => FIGURE_OPTION.test(String(o)))) problems.push(`${at}: the options are not all figures with a unit`);
+    });
+    for (const [t, want] of Object.entries(f.correctByTerm)) {
+      const got = countBy(records.filter((r) => r.type === 'mcq' && r.term === Number(t)), (r) => String(r.correct));
+      if (sorted(got) !== sorted(want)) problems.push(`term ${t} correct ${JSON.stringify(got)}, want ${JSON.stringify(want)}`);
+    }
+    const calcs = records.filter(isCalculation);
+    const calcTerms = countBy(calcs, (r) => String(r.term));
+    if (sorted(calcTerms) !== sorted(f.calculations)) problems.push(`calculations by term ${JSON.stringify(calcTerms)}, want ${JSON.stringify(f.calculations)}`);
+    const two = calcs.filter((r) => String(entries(r)[0]).includes('; ')).length;
+    if (two !== f.twoResults) problems.push(`${two} calculations give two results, want ${f.twoResults}`);
+    problems.push(...verifyBank(records));
+    if (f.termThreeTwoOne) {
+      records.filter((r) => r.term === 3 && r.type === 'short_answer').forEach((r, k) => {
+        const asksTwo = /\btwo\b/i.test(String(r.question));
+        if (asksTwo !== (k % 2 === 0)) problems.push(`term-3 typed record ${k + 1} asks for ${asksTwo ? 'two' : 'one'}`);
+        if (!asksTwo && !/\bone\b/i.test(String(r.question))) problems.push(`term-3 typed record ${k + 1} does not say how many`);
+      });
+    }
+    const town = (r: BankRecord) => TOWNS.some((t) => String(r.question).includes(t));
+    const calcTowns = calcs.filter(town).length + records.filter((r) => r.type === 'mcq' && f.figureChoiceTerms.includes(Number(r.term)) && town(r)).length;
+    const allTowns = records.filter(town).length;
+    if (calcTowns !== f.townsInCalculations) problems.push(`${calcTowns} calculations name a town, want ${f.townsInCalculations}`);
+    if (allTowns - calcTowns !== f.townsElsewhere) problems.push(`${allTowns - calcTowns} other records name a town, want ${f.townsElsewhere}`);
+    const shillings = records.filter((r) => /\d shillings/.test(String(r.question))).length;
+    if (shillings !== f.shillingQuestions) problems.push(`${shillings} questions give shillings, want ${f.shillingQuestions}`);
+    const ends = countBy(records, (r) => String(r.question).slice(-1));
+    if (sorted(ends) !== sorted(f.questionEnds)) problems.push(`question ends ${JSON.stringify(ends)}, want ${JSON.stringify(f.questionEnds)}`);
+    const qs = countBy(records, (r) => String(r.question));
+    for (const [q, n] of Object.entries(qs)) if (n > 1) problems.push(`question stands ${n} times: ${q}`);
+    const ex = Object.values(countBy(records, (r) => String(r.explanation))).filter((n) => n > 1).sort((a, b) => b - a);
+    if (JSON.stringify(ex) !== JSON.stringify(f.recurringExplanations)) problems.push(`recurring explanations ${JSON.stringify(ex)}, want ${JSON.stringify(f.recurringExplanations)}`);
+    return problems;
+  };
+}
+
+function entreProfile(f: EntreFigures): BankProfile {
+  return {
+    key: f.key,
+    records: f.records,
+    title: `// ${f.key}_questions.js`,
+    byType: f.byType,
+    byDifficulty: f.byDifficulty,
+    byTerm: { 1: f.terms[0], 2: f.terms[1], 3: f.terms[2] },
+    keyOrder: { mcq: [MCQ_KEYS], short_answer: [TYPED_KEYS] },
+    optionCounts: { 4: f.byType.mcq },
+    correctPositions: f.correct,
+    answerLengths: f.answerLengths,
+    allowedNonAscii: '×÷→≈',
+    extra: entreExtra(f),
+  };
+}
+
+const s1: EntreFigures = {
+  key: 'secondary_entrepreneurship_s1',
+  records: 106,
+  terms: [62, 8, 36],
+  byType: { mcq: 53, short_answer: 53 },
+  byDifficulty: { starter: 64, intermediate: 6, advanced: 36 },
+  difficultyExceptions: { 63: 'starter', 65: 'starter' },
+  correct: { 0: 37, 1: 16 },
+  correctByTerm: { 1: { 0: 31 }, 2: { 0: 4 }, 3: { 0: 2, 1: 16 } },
+  answerLengths: { 2: 31, 4: 21, 5: 1 },
+  calculations: { 1: 27, 2: 4 },
+  twoResults: 4,
+  figureChoiceTerms: [2],
+  termThreeTwoOne: true,
+  questionLength: [15, 222],
+  explanationLength: [24, 116],
+  townsInCalculations: 27,
+  townsElsewhere: 4,
+  shillingQuestions: 35,
+  questionEnds: { '?': 81, '.': 20, ':': 5 },
+  recurringExplanations: [4, 2],
+};
+
+export const profiles: BankProfile[] = [entreProfile(s1)];

@@ -1,0 +1,6 @@
+// The secondary entrepreneurship banks by key, in class order.
+import type { BankRecord } from '../format.ts';
+import { bankRecords } from './secondary_entrepreneurship_common.ts';
+import { s1 } from './secondary_entrepreneurship_s1.ts';
+
+export const entrepreneurshipBanks: [string, BankRecord[]][] = [['secondary_entrepreneurship_s1', bankRecords(s1)]];

@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import type { BankRecord } from '../format.ts';
+import { entrepreneurshipBanks } from './secondary_entrepreneurship_banks.ts';
+import { evalWorking, workingProblems } from './secondary_entrepreneurship_verify.ts';
+
+const rec = (question: string, answer: string[]): BankRecord => ({ term: 1, type: 'short_answer', question, answer, difficulty: 'starter', explanation: 'x.' });
+const bank = (key: string) => entrepreneurshipBanks.find(([k]) => k === key)![1];
+
+describe('entrepreneurship workings', () => {
+  it('evaluates workings with precedence, brackets and grouped figures', () => {
+    expect(evalWorking('20 × (1,500 - 1,200)')).toBe(6000);
+    expect(evalWorking('(50 - 10) × 400 - 50 × 200')).toBe(6000);
+    expect(evalWorking('8,000 + 8,000 × 25 ÷ 100')).toBe(10000);
+    expect(() => evalWorking('20 x 3')).toThrow();
+  });
+
+  it.each([
+    ['a wrong sum', ['500 shillings', '1,000 - 600 = 500 shillings'], /is 400/],
+    ['a result that differs from the working', ['300 shillings', '1,000 - 600 = 400 shillings'], /not what the working ends in/],
+    ['a figure the question does not give', ['300 shillings', '1,000 - 700 = 300 shillings'], /700 in the working/],
+    ['a count rounded down', ['33 plates', '1,000 ÷ 30 ≈ 33.3 → 33 plates'], /goes up to 34/],
+    ['a bare result', ['400', '1,000 - 600 = 400'], /not a value with its unit/],
+  ])('finds %s', (_, answer, problem) => {
+    const q = 'Costs 600 shillings, sells for 1,000 shillings; 30 per plate.';
+    expect(workingProblems(rec(q, answer)).join('\n')).toMatch(problem);
+  });
+
+  it('passes a sound two-result working', () => {
+    expect(workingProblems(rec('3 crates of 24 at 200 shillings each.', ['72 bottles; 14,400 shillings', '3 × 24 = 72 bottles; 72 × 200 = 14,400 shillings']))).toEqual([]);
+  });
+
+  // Figures worked out by hand from each question, so a slip in the record makers shows.
+  it.each([
+    ['secondary_entrepreneurship_s1', 63, '25%'],
+    ['secondary_entrepreneurship_s1', 65, '10,000 shillings'],
+    ['secondary_entrepreneurship_s1', 67, '60 cakes'],
+    ['secondary_entrepreneurship_s1', 69, '20%'],
+    ['secondary_entrepreneurship_s1', 14, '120 cups'],
+    ['secondary_entrepreneurship_s1', 62, '34 plates'],
+    ['secondary_entrepreneurship_s1', 68, '2,600,000 shillings; 600,000 shillings'],
+  ])('%s record %i keys %s', (key, n, want) => {
+    const r = bank(key)[n - 1];
+    expect(r.type === 'mcq' ? (r.options as string[])[Number(r.correct)] : (r.answer as string[])[0]).toBe(want);
+  });
+});
