@@ -88,7 +88,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "mcq",
-		question: "What are needs?",
+		question: "What are human needs?",
 		options: ["Things a person must have to live, such as food and shelter", "Things a person buys for fun", "Taxes paid to the government", "Goods that are thrown away"],
 		correct: 0,
 		difficulty: "starter",
@@ -173,7 +173,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "mcq",
-		question: "What is revenue?",
+		question: "What is sales revenue?",
 		options: ["Money received from selling goods and services", "Money paid for rent", "Money borrowed from a friend", "Money spent on stock"],
 		correct: 0,
 		difficulty: "starter",

@@ -4,7 +4,7 @@
 // records accept the result with its unit, then the working, which is read back
 // and worked out again here.
 import type { BankRecord } from '../format.ts';
-import type { BankProfile, Counts } from '../profile.ts';
+import type { BankProfile, Counts, CrossCheck } from '../profile.ts';
 import { countBy } from '../profile.ts';
 import { isCalculation, verifyBank } from '../secondary/secondary_entrepreneurship_verify.ts';
 
@@ -22,6 +22,9 @@ interface EntreFigures {
   byDifficulty: Counts;
   /** Positions (1-based) whose difficulty is not their term's, with the difficulty they carry. */
   difficultyExceptions: Record<number, string>;
+  /** The type each term begins with; within a term the types take turns. */
+  termStarts: [string, string, string];
+  optionCounts: Counts;
   correct: Counts;
   /** `correct` per term. */
   correctByTerm: Record<number, Counts>;
@@ -34,10 +37,18 @@ interface EntreFigures {
   /** Typed records of term 3 ask alternately for two ideas and one, beginning with two. */
   termThreeTwoOne: boolean;
   questionLength: [number, number];
+  /** Question lengths within each term, where the bank fixes them. */
+  questionLengthByTerm?: Record<number, [number, number]>;
+  /** Typed records of term 3 by how many ideas they ask for ("two", "three", "five"). */
+  termThreeAsks?: Counts;
   explanationLength: [number, number];
   /** Calculation records that name a town, and other records that do. */
-  townsInCalculations: number;
-  townsElsewhere: number;
+  townsInCalculations?: number;
+  townsElsewhere?: number;
+  /** Records naming a town, by term. */
+  townsByTerm?: Counts;
+  /** Records whose first accepted text says shillings. */
+  shillingResults?: number;
   /** Questions that give an amount in shillings. */
   shillingQuestions: number;
   questionEnds: Counts;
@@ -49,7 +60,7 @@ const words = (s: string) => s.split(/\s+/).filter(Boolean);
 const entries = (r: BankRecord): string[] => (Array.isArray(r.answer) ? r.answer.map(String) : []);
 const textsOf = (r: BankRecord): string[] => [String(r.question), String(r.explanation), ...(Array.isArray(r.options) ? r.options.map(String) : []), ...entries(r)];
 const sorted = (c: Counts) => JSON.stringify(Object.entries(c).filter(([, n]) => n > 0).sort());
-const FIGURE_OPTION = /^\d{1,3}(?:,\d{3})*(?:\.\d+)?(%| [a-z]+)$/;
+const FIGURE_OPTION = /^\d{1,3}(?:,\d{3})*(?:\.\d+)?(%| [a-z]+|:\d+)?$/;
 
 function entreExtra(f: EntreFigures) {
   return (records: BankRecord[]): string[] => {
@@ -62,10 +73,13 @@ function entreExtra(f: EntreFigures) {
       if (r.term !== term) problems.push(`${at}: term ${r.term}, want ${term}`);
       const d = f.difficultyExceptions[i + 1] ?? DIFFICULTY[term];
       if (r.difficulty !== d) problems.push(`${at}: difficulty ${r.difficulty}, want ${d}`);
-      const type = i % 2 === 0 ? 'mcq' : 'short_answer';
+      const start = i < t1 ? 0 : i < t1 + t2 ? t1 : t1 + t2;
+      const first = f.termStarts[term - 1];
+      const type = (i - start) % 2 === 0 ? first : first === 'mcq' ? 'short_answer' : 'mcq';
       if (r.type !== type) problems.push(`${at}: type ${r.type}, want ${type}`);
       const q = String(r.question);
-      if (q.length < f.questionLength[0] || q.length > f.questionLength[1]) problems.push(`${at}: question of ${q.length} characters`);
+      const [lo, hi] = f.questionLengthByTerm?.[term] ?? f.questionLength;
+      if (q.length < lo || q.length > hi) problems.push(`${at}: question of ${q.length} characters, want ${lo} to ${hi}`);
       const e = String(r.explanation);
       if (e.length < f.explanationLength[0] || e.length > f.explanationLength[1]) problems.push(`${at}: explanation of ${e.length} characters`);
       if (!e.endsWith('.') || /\.\s+[A-Z]/.test(e.slice(0, -1))) problems.push(`${at}: the explanation is not one sentence ending in a full stop`);
@@ -95,11 +109,23 @@ function entreExtra(f: EntreFigures) {
         if (!asksTwo && !/\bone\b/i.test(String(r.question))) problems.push(`term-3 typed record ${k + 1} does not say how many`);
       });
     }
+    if (f.termThreeAsks) {
+      const asks = countBy(records.filter((r) => r.term === 3 && r.type === 'short_answer'), (r) => /\b(two|three|five)\b/.exec(String(r.question))?.[1]);
+      if (sorted(asks) !== sorted(f.termThreeAsks)) problems.push(`term-3 typed records ask for ${JSON.stringify(asks)}, want ${JSON.stringify(f.termThreeAsks)}`);
+    }
     const town = (r: BankRecord) => TOWNS.some((t) => String(r.question).includes(t));
     const calcTowns = calcs.filter(town).length + records.filter((r) => r.type === 'mcq' && f.figureChoiceTerms.includes(Number(r.term)) && town(r)).length;
     const allTowns = records.filter(town).length;
-    if (calcTowns !== f.townsInCalculations) problems.push(`${calcTowns} calculations name a town, want ${f.townsInCalculations}`);
-    if (allTowns - calcTowns !== f.townsElsewhere) problems.push(`${allTowns - calcTowns} other records name a town, want ${f.townsElsewhere}`);
+    if (f.townsInCalculations !== undefined && calcTowns !== f.townsInCalculations) problems.push(`${calcTowns} calculations name a town, want ${f.townsInCalculations}`);
+    if (f.townsElsewhere !== undefined && allTowns - calcTowns !== f.townsElsewhere) problems.push(`${allTowns - calcTowns} other records name a town, want ${f.townsElsewhere}`);
+    if (f.townsByTerm) {
+      const got = countBy(records.filter(town), (r) => String(r.term));
+      if (sorted(got) !== sorted(f.townsByTerm)) problems.push(`towns by term ${JSON.stringify(got)}, want ${JSON.stringify(f.townsByTerm)}`);
+    }
+    if (f.shillingResults !== undefined) {
+      const n = records.filter((r) => / shillings\b/.test(entries(r)[0] ?? '')).length;
+      if (n !== f.shillingResults) problems.push(`${n} accepted results say shillings, want ${f.shillingResults}`);
+    }
     const shillings = records.filter((r) => /\d shillings/.test(String(r.question))).length;
     if (shillings !== f.shillingQuestions) problems.push(`${shillings} questions give shillings, want ${f.shillingQuestions}`);
     const ends = countBy(records, (r) => String(r.question).slice(-1));
@@ -121,7 +147,7 @@ function entreProfile(f: EntreFigures): BankProfile {
     byDifficulty: f.byDifficulty,
     byTerm: { 1: f.terms[0], 2: f.terms[1], 3: f.terms[2] },
     keyOrder: { mcq: [MCQ_KEYS], short_answer: [TYPED_KEYS] },
-    optionCounts: { 4: f.byType.mcq },
+    optionCounts: f.optionCounts,
     correctPositions: f.correct,
     answerLengths: f.answerLengths,
     allowedNonAscii: '×÷→≈',
@@ -136,6 +162,8 @@ const s1: EntreFigures = {
   byType: { mcq: 53, short_answer: 53 },
   byDifficulty: { starter: 64, intermediate: 6, advanced: 36 },
   difficultyExceptions: { 63: 'starter', 65: 'starter' },
+  termStarts: ['mcq', 'mcq', 'mcq'],
+  optionCounts: { 4: 53 },
   correct: { 0: 37, 1: 16 },
   correctByTerm: { 1: { 0: 31 }, 2: { 0: 4 }, 3: { 0: 2, 1: 16 } },
   answerLengths: { 2: 31, 4: 21, 5: 1 },
@@ -152,4 +180,57 @@ const s1: EntreFigures = {
   recurringExplanations: [4, 2],
 };
 
-export const profiles: BankProfile[] = [entreProfile(s1)];
+const s2: EntreFigures = {
+  key: 'secondary_entrepreneurship_s2',
+  records: 93,
+  terms: [36, 27, 30],
+  byType: { mcq: 46, short_answer: 47 },
+  byDifficulty: { starter: 36, intermediate: 27, advanced: 30 },
+  difficultyExceptions: {},
+  termStarts: ['mcq', 'short_answer', 'short_answer'],
+  optionCounts: { 4: 45, 3: 1 },
+  correct: { 0: 45, 1: 1 },
+  correctByTerm: { 1: { 0: 18 }, 2: { 0: 12, 1: 1 }, 3: { 0: 15 } },
+  answerLengths: { 2: 31, 3: 4, 4: 11, 5: 1 },
+  calculations: { 1: 15, 2: 14 },
+  twoResults: 4,
+  figureChoiceTerms: [2],
+  termThreeTwoOne: false,
+  termThreeAsks: { two: 5, three: 5, five: 1 },
+  questionLength: [17, 170],
+  questionLengthByTerm: { 1: [17, 155], 2: [69, 144], 3: [62, 170] },
+  explanationLength: [38, 111],
+  townsByTerm: { 1: 8, 3: 2 },
+  shillingQuestions: 1,
+  shillingResults: 19,
+  questionEnds: { '?': 81, '.': 12 },
+  recurringExplanations: [],
+};
+
+export const profiles: BankProfile[] = [entreProfile(s1), entreProfile(s2)];
+
+/**
+ * Question texts that a bank shares word for word with a sister bank: how many,
+ * whether each stands at the same position in both, and that no shared record is
+ * a whole copy where the banks differ in every twin.
+ */
+function sharedTexts(key: string, other: string, count: number, samePositions: boolean): CrossCheck {
+  return {
+    name: `${key} shares ${count} question texts with ${other}`,
+    check: (bank) => {
+      const mine = bank(key);
+      const theirs = bank(other);
+      const at = new Map(theirs.map((r, i) => [String(r.question), i]));
+      const shared = mine.map((r, i) => [r, i, at.get(String(r.question))] as const).filter(([, , j]) => j !== undefined);
+      const problems: string[] = [];
+      if (shared.length !== count) problems.push(`${shared.length} shared question texts, want ${count}`);
+      for (const [r, i, j] of shared) {
+        if (samePositions && i !== j) problems.push(`record ${i + 1} stands at ${j! + 1} in ${other}`);
+        if (JSON.stringify(r) === JSON.stringify(theirs[j!])) problems.push(`record ${i + 1} is a whole copy of ${other} record ${j! + 1}`);
+      }
+      return problems;
+    },
+  };
+}
+
+export const crossChecks: CrossCheck[] = [sharedTexts('secondary_entrepreneurship_s2', 'secondary_entrepreneurship_s1', 15, true)];

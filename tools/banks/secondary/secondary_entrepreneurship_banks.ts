@@ -2,5 +2,9 @@
 import type { BankRecord } from '../format.ts';
 import { bankRecords } from './secondary_entrepreneurship_common.ts';
 import { s1 } from './secondary_entrepreneurship_s1.ts';
+import { s2 } from './secondary_entrepreneurship_s2.ts';
 
-export const entrepreneurshipBanks: [string, BankRecord[]][] = [['secondary_entrepreneurship_s1', bankRecords(s1)]];
+export const entrepreneurshipBanks: [string, BankRecord[]][] = [
+  ['secondary_entrepreneurship_s1', bankRecords(s1)],
+  ['secondary_entrepreneurship_s2', bankRecords(s2)],
+];

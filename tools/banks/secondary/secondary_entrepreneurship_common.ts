@@ -12,9 +12,9 @@ export type Term = 1 | 2 | 3;
 export const DIFFICULTY: Record<Term, Difficulty> = { 1: 'starter', 2: 'intermediate', 3: 'advanced' };
 
 export function mcq(question: string, options: string[], correct: number, explanation: string): Choice {
-  if (options.length !== 4) throw new Error(`four options: ${question}`);
-  if (!(correct >= 0 && correct < 4)) throw new Error(`correct out of range: ${question}`);
-  if (new Set(options).size !== 4) throw new Error(`an option stands twice: ${question}`);
+  if (options.length !== 4 && options.length !== 3) throw new Error(`three or four options: ${question}`);
+  if (!(correct >= 0 && correct < options.length)) throw new Error(`correct out of range: ${question}`);
+  if (new Set(options).size !== options.length) throw new Error(`an option stands twice: ${question}`);
   return { type: 'mcq', question, options, correct, explanation };
 }
 
@@ -22,6 +22,9 @@ export function typed(question: string, answer: string[], explanation: string): 
   if (answer.length === 0) throw new Error(`no accepted answer: ${question}`);
   return { type: 'short_answer', question, answer, explanation };
 }
+
+/** The same choice question with other options (and the right one's new place) and explanation. */
+export const reoptioned = (r: Choice, options: string[], correct: number, explanation: string): Choice => mcq(r.question, options, correct, explanation);
 
 /** The same choice record with a difficulty of its own instead of its term's. */
 export const withDifficulty = (r: Choice, difficulty: Difficulty): Choice => ({ ...r, difficulty });
@@ -133,9 +136,11 @@ export const calc = (c: Calc): Typed => typed(c.question, calcAnswers(c), c.expl
  * A choice calculation: the right figure is the step's own result; the other
  * three are the usual slips, given as figures and written with the same unit.
  */
-export function calcChoice(question: string, step: Step, wrong: number[], explanation: string): Choice {
-  const right = unitText(stepValue(step), step.unit);
-  return mcq(question, [right, ...wrong.map((w) => unitText(w, step.unit))], 0, explanation);
+export function calcChoice(question: string, step: Step, wrong: number[], explanation: string, correct = 0): Choice {
+  const show = (n: number) => (step.unit === '' ? fig(n) : unitText(n, step.unit));
+  const options = wrong.map(show);
+  options.splice(correct, 0, show(stepValue(step)));
+  return mcq(question, options, correct, explanation);
 }
 
 /** The record as it stands in a bank file, in the key order of its type. */

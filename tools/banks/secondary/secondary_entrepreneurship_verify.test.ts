@@ -38,6 +38,13 @@ describe('entrepreneurship workings', () => {
     ['secondary_entrepreneurship_s1', 14, '120 cups'],
     ['secondary_entrepreneurship_s1', 62, '34 plates'],
     ['secondary_entrepreneurship_s1', 68, '2,600,000 shillings; 600,000 shillings'],
+    ['secondary_entrepreneurship_s2', 38, '200 units'],
+    ['secondary_entrepreneurship_s2', 40, '12,000'],
+    ['secondary_entrepreneurship_s2', 45, '2,600,000 shillings'],
+    ['secondary_entrepreneurship_s2', 54, '380,000'],
+    ['secondary_entrepreneurship_s2', 60, '100,000'],
+    ['secondary_entrepreneurship_s2', 16, '134 packets'],
+    ['secondary_entrepreneurship_s2', 63, '15 portions; 27,000 shillings'],
   ])('%s record %i keys %s', (key, n, want) => {
     const r = bank(key)[n - 1];
     expect(r.type === 'mcq' ? (r.options as string[])[Number(r.correct)] : (r.answer as string[])[0]).toBe(want);

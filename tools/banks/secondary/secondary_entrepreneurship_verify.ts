@@ -41,7 +41,7 @@ export function evalWorking(text: string): number {
 
 /** A value with its unit, as "3,000 shillings" or "25%". */
 function valueOf(s: string): { n: number; unit: string } {
-  const m = /^(-?\d{1,3}(?:,\d{3})*(?:\.\d+)?)(%| [a-z]+)$/.exec(s.trim());
+  const m = /^(-?\d{1,3}(?:,\d{3})*(?:\.\d+)?)(%| [a-z]+(?: [a-z]+)?)$/.exec(s.trim());
   if (!m) throw new Error(`not a value with its unit: ${JSON.stringify(s)}`);
   return { n: parseFig(m[1]), unit: m[2].trim() };
 }
