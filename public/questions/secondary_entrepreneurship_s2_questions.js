@@ -3,11 +3,11 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "mcq",
-		question: "What does every business aim to make?",
-		options: ["a profit", "a loss", "a debt", "a complaint"],
+		question: "What name is given to a person who starts and runs a business, taking the risk?",
+		options: ["entrepreneur", "employee", "customer", "supplier"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "A business aims to make a profit, income left over after all its costs."
+		explanation: "An entrepreneur starts and runs a business and takes the risk of losing money."
 	},
 	{
 		term: 1,
@@ -37,11 +37,11 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "mcq",
-		question: "What name is given to a person who starts and runs a business, taking the risk?",
-		options: ["entrepreneur", "employee", "customer", "supplier"],
+		question: "What does every business aim to make?",
+		options: ["a profit", "a loss", "a debt", "a complaint"],
 		correct: 0,
 		difficulty: "starter",
-		explanation: "An entrepreneur starts and runs a business and takes the risk of losing money."
+		explanation: "A business aims to make a profit, income left over after all its costs."
 	},
 	{
 		term: 1,

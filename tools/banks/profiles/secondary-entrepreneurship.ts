@@ -54,6 +54,8 @@ interface EntreFigures {
   questionEnds: Counts;
   /** How often each recurring explanation recurs, e.g. [4, 2]. */
   recurringExplanations: number[];
+  /** No choice list or accepted-answer list stands twice, nor a choice or accepted text within one record, letter case ignored. */
+  distinctTexts?: boolean;
 }
 
 const words = (s: string) => s.split(/\s+/).filter(Boolean);
@@ -134,6 +136,14 @@ function entreExtra(f: EntreFigures) {
     for (const [q, n] of Object.entries(qs)) if (n > 1) problems.push(`question stands ${n} times: ${q}`);
     const ex = Object.values(countBy(records, (r) => String(r.explanation))).filter((n) => n > 1).sort((a, b) => b - a);
     if (JSON.stringify(ex) !== JSON.stringify(f.recurringExplanations)) problems.push(`recurring explanations ${JSON.stringify(ex)}, want ${JSON.stringify(f.recurringExplanations)}`);
+    if (f.distinctTexts) {
+      const lists = countBy(records, (r) => JSON.stringify((r.options ?? r.answer) as string[]).toLowerCase());
+      for (const [l, n] of Object.entries(lists)) if (n > 1) problems.push(`list stands ${n} times: ${l}`);
+      records.forEach((r, i) => {
+        const xs = ((r.options ?? r.answer) as string[]).map((x) => String(x).toLowerCase());
+        if (new Set(xs).size !== xs.length) problems.push(`record ${i + 1}: a text stands twice in its list`);
+      });
+    }
     return problems;
   };
 }
@@ -207,14 +217,27 @@ const s2: EntreFigures = {
   recurringExplanations: [],
 };
 
-export const profiles: BankProfile[] = [entreProfile(s1), entreProfile(s2)];
+const s3: EntreFigures = {
+  ...s2,
+  key: 'secondary_entrepreneurship_s3',
+  correct: { 0: 45, 3: 1 },
+  correctByTerm: { 1: { 0: 18 }, 2: { 0: 12, 3: 1 }, 3: { 0: 15 } },
+  answerLengths: { 2: 31, 3: 3, 4: 11, 5: 2 },
+  questionLength: [17, 168],
+  questionLengthByTerm: { 1: [17, 163], 2: [83, 164], 3: [62, 168] },
+  explanationLength: [40, 120],
+  townsByTerm: { 1: 18, 2: 16, 3: 2 },
+  distinctTexts: true,
+};
+
+export const profiles: BankProfile[] = [entreProfile(s1), entreProfile(s2), entreProfile(s3)];
 
 /**
  * Question texts that a bank shares word for word with a sister bank: how many,
  * whether each stands at the same position in both, and that no shared record is
- * a whole copy where the banks differ in every twin.
+ * whole copy, field for field.
  */
-function sharedTexts(key: string, other: string, count: number, samePositions: boolean): CrossCheck {
+function sharedTexts(key: string, other: string, count: number, samePositions: boolean, wholeCopies = 0): CrossCheck {
   return {
     name: `${key} shares ${count} question texts with ${other}`,
     check: (bank) => {
@@ -224,13 +247,19 @@ function sharedTexts(key: string, other: string, count: number, samePositions: b
       const shared = mine.map((r, i) => [r, i, at.get(String(r.question))] as const).filter(([, , j]) => j !== undefined);
       const problems: string[] = [];
       if (shared.length !== count) problems.push(`${shared.length} shared question texts, want ${count}`);
+      let copies = 0;
       for (const [r, i, j] of shared) {
         if (samePositions && i !== j) problems.push(`record ${i + 1} stands at ${j! + 1} in ${other}`);
-        if (JSON.stringify(r) === JSON.stringify(theirs[j!])) problems.push(`record ${i + 1} is a whole copy of ${other} record ${j! + 1}`);
+        if (JSON.stringify(r) === JSON.stringify(theirs[j!])) copies++;
       }
+      if (copies !== wholeCopies) problems.push(`${copies} shared records are whole copies, want ${wholeCopies}`);
       return problems;
     },
   };
 }
 
-export const crossChecks: CrossCheck[] = [sharedTexts('secondary_entrepreneurship_s2', 'secondary_entrepreneurship_s1', 15, true)];
+export const crossChecks: CrossCheck[] = [
+  sharedTexts('secondary_entrepreneurship_s2', 'secondary_entrepreneurship_s1', 15, true),
+  sharedTexts('secondary_entrepreneurship_s3', 'secondary_entrepreneurship_s1', 11, true),
+  sharedTexts('secondary_entrepreneurship_s3', 'secondary_entrepreneurship_s2', 22, true, 10),
+];

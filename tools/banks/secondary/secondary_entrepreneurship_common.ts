@@ -106,7 +106,11 @@ export function stepValue(s: Step): number {
 export function stepText(s: Step): string {
   const v = evaluate(s.expr);
   const result = unitText(stepValue(s), s.unit);
-  if (s.roundUp) return Number.isInteger(v) ? `${exprText(s.expr)} = ${result}` : `${exprText(s.expr)} ≈ ${fig(Math.round(v * 10) / 10)} → ${result}`;
+  if (s.roundUp) {
+    if (Number.isInteger(v)) return `${exprText(s.expr)} = ${result}`;
+    const sign = Math.abs(v * 10 - Math.round(v * 10)) < 1e-9 ? '=' : '≈';
+    return `${exprText(s.expr)} ${sign} ${fig(Math.round(v * 10) / 10)} → ${result}`;
+  }
   if (s.approx) return `${exprText(s.expr)} ≈ ${result}`;
   return `${exprText(s.expr)} = ${result}`;
 }

@@ -107,7 +107,7 @@ export const newMarket = mcq('A trader wants to sell shoes in a new town but is 
 
 export const s2: EntreBank = {
   1: [
-    aimOfBusiness, chapati, business, mangoes, entrepreneurName, glasses, goods, rentMonth, service, radioPercent,
+    entrepreneurName, chapati, business, mangoes, aimOfBusiness, glasses, goods, rentMonth, service, radioPercent,
     needs, meatPortions, want, shirtMarkUp, customer, popcorn, cost, ricePackets, selling, beansTransport,
     revenue, juiceCapital, loss, costPriceNames, expenses, calfLoss, fixedCost, bodaRevenue, variableCost, bakerCost,
     capital, weekProfit, oven, startIdea, factor, revenueNames,

@@ -45,6 +45,12 @@ describe('entrepreneurship workings', () => {
     ['secondary_entrepreneurship_s2', 60, '100,000'],
     ['secondary_entrepreneurship_s2', 16, '134 packets'],
     ['secondary_entrepreneurship_s2', 63, '15 portions; 27,000 shillings'],
+    ['secondary_entrepreneurship_s3', 16, '113 packets'],
+    ['secondary_entrepreneurship_s3', 45, '180,000 interest'],
+    ['secondary_entrepreneurship_s3', 54, '50,000 shillings'],
+    ['secondary_entrepreneurship_s3', 58, '2,400,000'],
+    ['secondary_entrepreneurship_s3', 60, '200,000'],
+    ['secondary_entrepreneurship_s3', 59, '25%'],
   ])('%s record %i keys %s', (key, n, want) => {
     const r = bank(key)[n - 1];
     expect(r.type === 'mcq' ? (r.options as string[])[Number(r.correct)] : (r.answer as string[])[0]).toBe(want);

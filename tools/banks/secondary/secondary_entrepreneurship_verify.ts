@@ -6,8 +6,8 @@ import type { BankRecord } from '../format.ts';
 
 const FIG = /\d{1,3}(?:,\d{3})+(?:\.\d+)?|\d+(?:\.\d+)?/g;
 const parseFig = (s: string) => Number(s.replace(/,/g, ''));
-/** Figures that a working may bring in on its own: per cent and grams in a kilogram. */
-const CONSTANTS = new Set([100, 1000]);
+/** Figures that a working may bring in on its own: per cent, grams in a kilogram, months in a year. */
+const CONSTANTS = new Set([100, 1000, 12]);
 
 /** Evaluates "12 × (1,500 - 1,200) ÷ 3" with the usual precedence. */
 export function evalWorking(text: string): number {
