@@ -95,6 +95,9 @@ export interface Step {
   approx?: boolean;
 }
 
+/** A step in shillings unless another unit is named. */
+export const S = (expr: Expr, unit: Unit = 'shillings', more: Partial<Step> = {}): Step => ({ expr, unit, ...more });
+
 export function stepValue(s: Step): number {
   const v = evaluate(s.expr);
   if (s.roundUp) return Math.ceil(v - 1e-9);

@@ -1,11 +1,10 @@
 // Entrepreneurship S1: 106 records. Term 1 the vocabulary of a small business and
 // simple profit sums, term 2 a short run of costing, term 3 the entrepreneur's
 // qualities and practices. Records that later classes ask again are named constants.
-import { calc, calcChoice, mcq, stepText, typed, withDifficulty, type EntreBank, type Step } from './secondary_entrepreneurship_common.ts';
+import { S, calc, calcChoice, mcq, stepText, typed, withDifficulty, type EntreBank, type Step } from './secondary_entrepreneurship_common.ts';
 
 const PROFIT = 'Profit is total revenue minus total cost.';
 const BREAK_EVEN = 'At break-even total revenue equals total costs, so there is neither profit nor loss.';
-const S = (expr: Step['expr'], unit = 'shillings', more: Partial<Step> = {}): Step => ({ expr, unit, ...more });
 /** An explanation that ends in the computed working. */
 const shows = (lead: string, ...steps: Step[]) => `${lead} ${steps.map(stepText).join('; ')}.`;
 

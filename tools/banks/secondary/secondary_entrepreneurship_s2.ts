@@ -1,10 +1,9 @@
 // Entrepreneurship S2: 93 records. Term 1 runs again through the S1 vocabulary and
 // profit sums in shorter words, term 2 is costing and business finance, term 3
 // business decisions. Amounts in the questions are bare figures in shillings.
-import { calc, calcChoice, mcq, reoptioned, typed, type EntreBank, type Step } from './secondary_entrepreneurship_common.ts';
+import { S, calc, calcChoice, mcq, reoptioned, typed, type EntreBank } from './secondary_entrepreneurship_common.ts';
 import * as s1 from './secondary_entrepreneurship_s1.ts';
 
-const S = (expr: Step['expr'], unit = 'shillings', more: Partial<Step> = {}): Step => ({ expr, unit, ...more });
 
 // ---------- Term 1: the words and sums of S1 again ----------
 export const aimOfBusiness = mcq('What does every business aim to make?', ['a profit', 'a loss', 'a debt', 'a complaint'], 0, 'A business aims to make a profit, income left over after all its costs.');

@@ -1,11 +1,10 @@
 // Entrepreneurship S3: 93 records on the same items as the S2 bank, position by
 // position, mostly with other figures and towns; several S1 and S2 questions are
 // asked again with new choices, and ten S2 decision records stand unchanged.
-import { calc, calcChoice, mcq, reoptioned, typed, type EntreBank, type Step, type Typed } from './secondary_entrepreneurship_common.ts';
+import { S, calc, calcChoice, mcq, reoptioned, typed, type EntreBank, type Typed } from './secondary_entrepreneurship_common.ts';
 import * as s1 from './secondary_entrepreneurship_s1.ts';
 import * as s2 from './secondary_entrepreneurship_s2.ts';
 
-const S = (expr: Step['expr'], unit = 'shillings', more: Partial<Step> = {}): Step => ({ expr, unit, ...more });
 const reexplained = (r: Typed, explanation: string): Typed => typed(r.question, r.answer, explanation);
 
 // ---------- Term 1 ----------
