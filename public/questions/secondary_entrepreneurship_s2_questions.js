@@ -453,11 +453,11 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "mcq",
-		question: "A trader buys 100 shirts at 10,000 each. She sells 60 at 15,000 and the other 40 at 12,000. What is her profit?",
-		options: ["380,000", "500,000", "1,380,000", "200,000"],
+		question: "Monthly sales are 400,000 and expenses 250,000. Then the rent goes up by 50,000 a month. What is the new monthly profit?",
+		options: ["100,000", "150,000", "200,000", "50,000"],
 		correct: 0,
 		difficulty: "intermediate",
-		explanation: "Sales are 900,000 + 480,000 = 1,380,000; less the 1,000,000 cost, profit is 380,000."
+		explanation: "The rent rise adds to expenses: 400,000 - 250,000 - 50,000 = 100,000."
 	},
 	{
 		term: 2,
@@ -504,11 +504,11 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "mcq",
-		question: "Monthly sales are 400,000 and expenses 250,000. Then the rent goes up by 50,000 a month. What is the new monthly profit?",
-		options: ["150,000", "100,000", "200,000", "50,000"],
+		question: "A trader buys 100 shirts at 10,000 each. She sells 60 at 15,000 and the other 40 at 12,000. What is her profit?",
+		options: ["500,000", "380,000", "1,380,000", "200,000"],
 		correct: 1,
 		difficulty: "intermediate",
-		explanation: "The rent rise adds to expenses: 400,000 - 250,000 - 50,000 = 100,000."
+		explanation: "Sales are 900,000 + 480,000 = 1,380,000; less the 1,000,000 cost, profit is 380,000."
 	},
 	{
 		term: 2,

@@ -453,11 +453,11 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "mcq",
-		question: "A butcher in Lira buys a bull for 1,800,000. He sells 150 kilograms of meat at 12,000 a kilogram and the hide for 50,000. What is his profit?",
-		options: ["50,000 shillings", "1,850,000 shillings", "1,800,000 shillings", "100,000 shillings"],
+		question: "A shop in Fort Portal has monthly sales of 900,000 and expenses of 600,000. The rent then rises by 100,000 a month. What is the new monthly profit?",
+		options: ["200,000", "300,000", "400,000", "100,000"],
 		correct: 0,
 		difficulty: "intermediate",
-		explanation: "Meat and hide bring 1,850,000; less the 1,800,000 cost, the profit is 50,000 shillings."
+		explanation: "The rent rise adds to expenses: 900,000 - 600,000 - 100,000 = 200,000."
 	},
 	{
 		term: 2,
@@ -504,11 +504,11 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "mcq",
-		question: "A shop in Fort Portal has monthly sales of 900,000 and expenses of 600,000. The rent then rises by 100,000 a month. What is the new monthly profit?",
-		options: ["300,000", "400,000", "100,000", "200,000"],
+		question: "A butcher in Lira buys a bull for 1,800,000. He sells 150 kilograms of meat at 12,000 a kilogram and the hide for 50,000. What is his profit?",
+		options: ["1,850,000 shillings", "1,800,000 shillings", "100,000 shillings", "50,000 shillings"],
 		correct: 3,
 		difficulty: "intermediate",
-		explanation: "The rent rise adds to expenses: 900,000 - 600,000 - 100,000 = 200,000."
+		explanation: "Meat and hide bring 1,850,000; less the 1,800,000 cost, the profit is 50,000 shillings."
 	},
 	{
 		term: 2,
