@@ -216,7 +216,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "short_answer",
-		question: "A trader in Kabale buys a goat for 250,000 and has to sell it for 210,000. What is her loss?",
+		question: "A trader buys a goat for 250,000 and has to sell it for 210,000. What is her loss?",
 		answer: ["40,000 shillings", "250,000 - 210,000 = 40,000 shillings"],
 		difficulty: "starter",
 		explanation: "She sold for less than the cost, so the loss is 250,000 - 210,000 = 40,000."
@@ -326,7 +326,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "short_answer",
-		question: "A bakery in Gulu has fixed costs of 200,000 and a contribution of 500 per loaf. How many loaves must it sell for a profit of 100,000?",
+		question: "A bakery has fixed costs of 200,000 and a contribution of 500 per loaf. How many loaves must it sell for a profit of 100,000?",
 		answer: ["600 loaves", "(200,000 + 100,000) ÷ 500 = 600 loaves"],
 		difficulty: "intermediate",
 		explanation: "Loaves for a target profit are (fixed costs + profit) ÷ contribution: 600 loaves."

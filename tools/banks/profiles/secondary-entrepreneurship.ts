@@ -11,7 +11,7 @@ import { isCalculation, verifyBank } from '../secondary/secondary_entrepreneursh
 const MCQ_KEYS = ['term', 'type', 'question', 'options', 'correct', 'difficulty', 'explanation'];
 const TYPED_KEYS = ['term', 'type', 'question', 'answer', 'difficulty', 'explanation'];
 const DIFFICULTY: Record<number, string> = { 1: 'starter', 2: 'intermediate', 3: 'advanced' };
-export const TOWNS = ['Kampala', 'Mbarara', 'Jinja', 'Gulu', 'Lira', 'Fort Portal', 'Soroti', 'Masaka', 'Kasese', 'Tororo', 'Hoima', 'Kakira', 'Mbale'];
+export const TOWNS = ['Kampala', 'Mbarara', 'Jinja', 'Gulu', 'Lira', 'Fort Portal', 'Soroti', 'Masaka', 'Kasese', 'Tororo', 'Hoima', 'Kakira', 'Mbale', 'Kabale', 'Kapchorwa', 'Mityana', 'Arua', 'Nakasongola'];
 
 interface EntreFigures {
   key: string;
@@ -24,6 +24,10 @@ interface EntreFigures {
   difficultyExceptions: Record<number, string>;
   /** The type each term begins with; within a term the types take turns. */
   termStarts: [string, string, string];
+  /** Positions within a term whose record has the same type as the one before. */
+  sameTypeAsBefore?: number[];
+  /** Position of the one record with three options. */
+  threeOptionsAt?: number;
   optionCounts: Counts;
   correct: Counts;
   /** `correct` per term. */
@@ -75,10 +79,10 @@ function entreExtra(f: EntreFigures) {
       if (r.term !== term) problems.push(`${at}: term ${r.term}, want ${term}`);
       const d = f.difficultyExceptions[i + 1] ?? DIFFICULTY[term];
       if (r.difficulty !== d) problems.push(`${at}: difficulty ${r.difficulty}, want ${d}`);
-      const start = i < t1 ? 0 : i < t1 + t2 ? t1 : t1 + t2;
-      const first = f.termStarts[term - 1];
-      const type = (i - start) % 2 === 0 ? first : first === 'mcq' ? 'short_answer' : 'mcq';
+      const flip = (t: unknown) => (t === 'mcq' ? 'short_answer' : 'mcq');
+      const type = i === 0 || termOf(i - 1) !== term ? f.termStarts[term - 1] : f.sameTypeAsBefore?.includes(i + 1) ? String(records[i - 1].type) : flip(records[i - 1].type);
       if (r.type !== type) problems.push(`${at}: type ${r.type}, want ${type}`);
+      if (f.threeOptionsAt !== undefined && Array.isArray(r.options) && (r.options.length === 3) !== (i + 1 === f.threeOptionsAt)) problems.push(`${at}: ${r.options.length} options`);
       const q = String(r.question);
       const [lo, hi] = f.questionLengthByTerm?.[term] ?? f.questionLength;
       if (q.length < lo || q.length > hi) problems.push(`${at}: question of ${q.length} characters, want ${lo} to ${hi}`);
@@ -101,7 +105,7 @@ function entreExtra(f: EntreFigures) {
     const calcs = records.filter(isCalculation);
     const calcTerms = countBy(calcs, (r) => String(r.term));
     if (sorted(calcTerms) !== sorted(f.calculations)) problems.push(`calculations by term ${JSON.stringify(calcTerms)}, want ${JSON.stringify(f.calculations)}`);
-    const two = calcs.filter((r) => String(entries(r)[0]).includes('; ')).length;
+    const two = calcs.filter((r) => entries(r).length === 2 && entries(r)[0].includes('; ')).length;
     if (two !== f.twoResults) problems.push(`${two} calculations give two results, want ${f.twoResults}`);
     problems.push(...verifyBank(records));
     if (f.termThreeTwoOne) {
@@ -198,6 +202,7 @@ const s2: EntreFigures = {
   byDifficulty: { starter: 36, intermediate: 27, advanced: 30 },
   difficultyExceptions: {},
   termStarts: ['mcq', 'short_answer', 'short_answer'],
+  threeOptionsAt: 89,
   optionCounts: { 4: 45, 3: 1 },
   correct: { 0: 45, 1: 1 },
   correctByTerm: { 1: { 0: 18 }, 2: { 0: 12, 1: 1 }, 3: { 0: 15 } },
@@ -230,7 +235,30 @@ const s3: EntreFigures = {
   distinctTexts: true,
 };
 
-export const profiles: BankProfile[] = [entreProfile(s1), entreProfile(s2), entreProfile(s3)];
+const s4: EntreFigures = {
+  ...s3,
+  key: 'secondary_entrepreneurship_s4',
+  records: 98,
+  terms: [42, 26, 30],
+  byType: { mcq: 48, short_answer: 50 },
+  byDifficulty: { starter: 42, intermediate: 26, advanced: 30 },
+  sameTypeAsBefore: [66],
+  threeOptionsAt: 94,
+  optionCounts: { 4: 47, 3: 1 },
+  correct: { 0: 48 },
+  correctByTerm: { 1: { 0: 21 }, 2: { 0: 12 }, 3: { 0: 15 } },
+  answerLengths: { 1: 1, 2: 29, 3: 7, 4: 11, 5: 2 },
+  calculations: { 1: 14, 2: 14 },
+  questionLength: [24, 171],
+  questionLengthByTerm: { 1: [24, 168], 2: [86, 170], 3: [72, 171] },
+  explanationLength: [38, 123],
+  townsByTerm: { 1: 21, 2: 25, 3: 22 },
+  shillingQuestions: 2,
+  shillingResults: 16,
+  questionEnds: { '?': 84, '.': 14 },
+};
+
+export const profiles: BankProfile[] = [entreProfile(s1), entreProfile(s2), entreProfile(s3), entreProfile(s4)];
 
 /**
  * Question texts that a bank shares word for word with a sister bank: how many,
@@ -262,4 +290,7 @@ export const crossChecks: CrossCheck[] = [
   sharedTexts('secondary_entrepreneurship_s2', 'secondary_entrepreneurship_s1', 15, true),
   sharedTexts('secondary_entrepreneurship_s3', 'secondary_entrepreneurship_s1', 11, true),
   sharedTexts('secondary_entrepreneurship_s3', 'secondary_entrepreneurship_s2', 22, true, 10),
+  sharedTexts('secondary_entrepreneurship_s4', 'secondary_entrepreneurship_s1', 6, false),
+  sharedTexts('secondary_entrepreneurship_s4', 'secondary_entrepreneurship_s2', 3, false),
+  sharedTexts('secondary_entrepreneurship_s4', 'secondary_entrepreneurship_s3', 1, false),
 ];

@@ -25,8 +25,10 @@ describe('entrepreneurship workings', () => {
     expect(workingProblems(rec(q, answer)).join('\n')).toMatch(problem);
   });
 
-  it('passes a sound two-result working', () => {
+  it('passes a sound two-result working, in two texts or in one', () => {
     expect(workingProblems(rec('3 crates of 24 at 200 shillings each.', ['72 bottles; 14,400 shillings', '3 × 24 = 72 bottles; 72 × 200 = 14,400 shillings']))).toEqual([]);
+    expect(workingProblems(rec('3 crates of 24 at 200 shillings each.', ['72 bottles and 14,400 shillings: 3 × 24 = 72 bottles; 72 × 200 = 14,400 shillings']))).toEqual([]);
+    expect(workingProblems(rec('3 crates of 24 at 200 shillings each.', ['72 bottles and 14,000 shillings: 3 × 24 = 72 bottles; 72 × 200 = 14,400 shillings'])).join()).toMatch(/not what the working gives/);
   });
 
   // Figures worked out by hand from each question, so a slip in the record makers shows.
@@ -51,6 +53,12 @@ describe('entrepreneurship workings', () => {
     ['secondary_entrepreneurship_s3', 58, '2,400,000'],
     ['secondary_entrepreneurship_s3', 54, '200,000'],
     ['secondary_entrepreneurship_s3', 59, '25%'],
+    ['secondary_entrepreneurship_s4', 12, '59 fish'],
+    ['secondary_entrepreneurship_s4', 26, '20,000 shillings; 25%'],
+    ['secondary_entrepreneurship_s4', 28, '20 packets at 1,200 shillings each: 5 × 1,000 ÷ 250 = 20 packets; 15,000 ÷ 20 = 750 shillings; 750 + 750 × 60 ÷ 100 = 1,200 shillings'],
+    ['secondary_entrepreneurship_s4', 44, '300 bars'],
+    ['secondary_entrepreneurship_s4', 46, '34,500'],
+    ['secondary_entrepreneurship_s4', 64, '3,900,000'],
   ])('%s record %i keys %s', (key, n, want) => {
     const r = bank(key)[n - 1];
     expect(r.type === 'mcq' ? (r.options as string[])[Number(r.correct)] : (r.answer as string[])[0]).toBe(want);

@@ -51,7 +51,9 @@ const near = (a: number, b: number, tol: number) => Math.abs(a - b) <= tol;
 /** Problems with one calculation record (one whose second accepted text is a working). */
 export function workingProblems(r: BankRecord): string[] {
   const problems: string[] = [];
-  const [result, working] = (r.answer as string[]).map(String);
+  const texts = (r.answer as string[]).map(String);
+  // One text may give the results and then, after a colon, the working.
+  const [result, working] = texts.length === 1 ? [texts[0].slice(0, texts[0].indexOf(': ')), texts[0].slice(texts[0].indexOf(': ') + 2)] : texts;
   const question = String(r.question);
   const given = new Set((question.match(FIG) ?? []).map(parseFig));
   const ends: string[] = [];
@@ -82,13 +84,18 @@ export function workingProblems(r: BankRecord): string[] {
       problems.push(String((e as Error).message));
     }
   }
+  if (texts.length === 1) {
+    if (!ends.length || !result.includes(ends[0]) || !result.includes(ends[ends.length - 1])) problems.push(`results ${JSON.stringify(result)} are not what the working gives (${ends.join('; ')})`);
+    return problems;
+  }
   const wanted = result.split('; ');
   if (!ends.slice(-wanted.length).every((e, i) => e === wanted[i])) problems.push(`result ${JSON.stringify(result)} is not what the working ends in (${ends.join('; ')})`);
   return problems;
 }
 
-/** A calculation record is a typed record whose second accepted text is a working. */
-export const isCalculation = (r: BankRecord) => r.type === 'short_answer' && Array.isArray(r.answer) && r.answer.length === 2 && /[=≈]/.test(String(r.answer[1]));
+/** A calculation record is a typed record whose second accepted text is a working, or whose one text ends in one. */
+export const isCalculation = (r: BankRecord) =>
+  r.type === 'short_answer' && Array.isArray(r.answer) && ((r.answer.length === 2 && /[=≈]/.test(String(r.answer[1]))) || (r.answer.length === 1 && /: .*=/.test(String(r.answer[0]))));
 
 export function verifyBank(records: BankRecord[]): string[] {
   return records.flatMap((r, i) => (isCalculation(r) ? workingProblems(r).map((p) => `record ${i + 1}: ${p}`) : []));
