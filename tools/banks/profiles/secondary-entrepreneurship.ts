@@ -1,0 +1,296 @@
+// Figures of the secondary entrepreneurship banks. Every record is an `mcq` with
+// four options or a `short_answer` with a list of accepted texts; records stand
+// in term blocks and the two types take turns, a choice record first. Calculation
+// records accept the result with its unit, then the working, which is read back
+// and worked out again here.
+import type { BankRecord } from '../format.ts';
+import type { BankProfile, Counts, CrossCheck } from '../profile.ts';
+import { countBy } from '../profile.ts';
+import { isCalculation, verifyBank } from '../secondary/secondary_entrepreneurship_verify.ts';
+
+const MCQ_KEYS = ['term', 'type', 'question', 'options', 'correct', 'difficulty', 'explanation'];
+const TYPED_KEYS = ['term', 'type', 'question', 'answer', 'difficulty', 'explanation'];
+const DIFFICULTY: Record<number, string> = { 1: 'starter', 2: 'intermediate', 3: 'advanced' };
+export const TOWNS = ['Kampala', 'Mbarara', 'Jinja', 'Gulu', 'Lira', 'Fort Portal', 'Soroti', 'Masaka', 'Kasese', 'Tororo', 'Hoima', 'Kakira', 'Mbale', 'Kabale', 'Kapchorwa', 'Mityana', 'Arua', 'Nakasongola'];
+
+interface EntreFigures {
+  key: string;
+  records: number;
+  /** Records in terms 1, 2 and 3. */
+  terms: [number, number, number];
+  byType: Counts;
+  byDifficulty: Counts;
+  /** Positions (1-based) whose difficulty is not their term's, with the difficulty they carry. */
+  difficultyExceptions: Record<number, string>;
+  /** The type each term begins with; within a term the types take turns. */
+  termStarts: [string, string, string];
+  /** Positions within a term whose record has the same type as the one before. */
+  sameTypeAsBefore?: number[];
+  /** Position of the one record with three options. */
+  threeOptionsAt?: number;
+  optionCounts: Counts;
+  correct: Counts;
+  /** `correct` per term. */
+  correctByTerm: Record<number, Counts>;
+  answerLengths: Counts;
+  /** Calculation records (typed) per term, and how many ask for two results. */
+  calculations: Record<number, number>;
+  twoResults: number;
+  /** Choice records of a term whose four options are all figures with a unit. */
+  figureChoiceTerms: number[];
+  /** Typed records of term 3 ask alternately for two ideas and one, beginning with two. */
+  termThreeTwoOne: boolean;
+  questionLength: [number, number];
+  /** Question lengths within each term, where the bank fixes them. */
+  questionLengthByTerm?: Record<number, [number, number]>;
+  /** Typed records of term 3 by how many ideas they ask for ("two", "three", "five"). */
+  termThreeAsks?: Counts;
+  explanationLength: [number, number];
+  /** Calculation records that name a town, and other records that do. */
+  townsInCalculations?: number;
+  townsElsewhere?: number;
+  /** Records naming a town, by term. */
+  townsByTerm?: Counts;
+  /** Records whose first accepted text says shillings. */
+  shillingResults?: number;
+  /** Questions that give an amount in shillings. */
+  shillingQuestions: number;
+  questionEnds: Counts;
+  /** How often each recurring explanation recurs, e.g. [4, 2]. */
+  recurringExplanations: number[];
+  /** No choice list or accepted-answer list stands twice, nor a choice or accepted text within one record, letter case ignored. */
+  distinctTexts?: boolean;
+}
+
+const words = (s: string) => s.split(/\s+/).filter(Boolean);
+const entries = (r: BankRecord): string[] => (Array.isArray(r.answer) ? r.answer.map(String) : []);
+const textsOf = (r: BankRecord): string[] => [String(r.question), String(r.explanation), ...(Array.isArray(r.options) ? r.options.map(String) : []), ...entries(r)];
+const sorted = (c: Counts) => JSON.stringify(Object.entries(c).filter(([, n]) => n > 0).sort());
+const FIGURE_OPTION = /^\d{1,3}(?:,\d{3})*(?:\.\d+)?(%| [a-z]+|:\d+)?$/;
+
+function entreExtra(f: EntreFigures) {
+  return (records: BankRecord[]): string[] => {
+    const problems: string[] = [];
+    const [t1, t2] = f.terms;
+    const termOf = (i: number) => (i < t1 ? 1 : i < t1 + t2 ? 2 : 3);
+    records.forEach((r, i) => {
+      const at = `record ${i + 1}`;
+      const term = termOf(i);
+      if (r.term !== term) problems.push(`${at}: term ${r.term}, want ${term}`);
+      const d = f.difficultyExceptions[i + 1] ?? DIFFICULTY[term];
+      if (r.difficulty !== d) problems.push(`${at}: difficulty ${r.difficulty}, want ${d}`);
+      const flip = (t: unknown) => (t === 'mcq' ? 'short_answer' : 'mcq');
+      const type = i === 0 || termOf(i - 1) !== term ? f.termStarts[term - 1] : f.sameTypeAsBefore?.includes(i + 1) ? String(records[i - 1].type) : flip(records[i - 1].type);
+      if (r.type !== type) problems.push(`${at}: type ${r.type}, want ${type}`);
+      if (f.threeOptionsAt !== undefined && Array.isArray(r.options) && (r.options.length === 3) !== (i + 1 === f.threeOptionsAt)) problems.push(`${at}: ${r.options.length} options`);
+      const q = String(r.question);
+      const [lo, hi] = f.questionLengthByTerm?.[term] ?? f.questionLength;
+      if (q.length < lo || q.length > hi) problems.push(`${at}: question of ${q.length} characters, want ${lo} to ${hi}`);
+      const e = String(r.explanation);
+      if (e.length < f.explanationLength[0] || e.length > f.explanationLength[1]) problems.push(`${at}: explanation of ${e.length} characters`);
+      if (!e.endsWith('.') || /\.\s+[A-Z]/.test(e.slice(0, -1))) problems.push(`${at}: the explanation is not one sentence ending in a full stop`);
+      for (const t of textsOf(r)) {
+        if (/[<>&]/.test(t)) problems.push(`${at}: "<", ">" or "&" in ${JSON.stringify(t)}`);
+        if (/\d{4,}/.test(t.replace(/\d+\.\d+/g, ''))) problems.push(`${at}: a figure without thousands separators in ${JSON.stringify(t)}`);
+        if (t !== t.trim() || t.includes('  ')) problems.push(`${at}: stray blanks in ${JSON.stringify(t)}`);
+      }
+      for (const a of entries(r)) if (/^\d+(\.\d+)?$/.test(a.replace(/,/g, ''))) problems.push(`${at}: bare number ${a} accepted`);
+      if (term === 3 && r.type === 'short_answer') for (const a of entries(r)) if (a !== a.toLowerCase()) problems.push(`${at}: term-3 accepted text ${JSON.stringify(a)} is not in lower case`);
+      if (r.type === 'mcq' && f.figureChoiceTerms.includes(term) && !(r.options as string[]).every((o) => FIGURE_OPTION.test(String(o)))) problems.push(`${at}: the options are not all figures with a unit`);
+    });
+    for (const [t, want] of Object.entries(f.correctByTerm)) {
+      const got = countBy(records.filter((r) => r.type === 'mcq' && r.term === Number(t)), (r) => String(r.correct));
+      if (sorted(got) !== sorted(want)) problems.push(`term ${t} correct ${JSON.stringify(got)}, want ${JSON.stringify(want)}`);
+    }
+    const calcs = records.filter(isCalculation);
+    const calcTerms = countBy(calcs, (r) => String(r.term));
+    if (sorted(calcTerms) !== sorted(f.calculations)) problems.push(`calculations by term ${JSON.stringify(calcTerms)}, want ${JSON.stringify(f.calculations)}`);
+    const two = calcs.filter((r) => entries(r).length === 2 && entries(r)[0].includes('; ')).length;
+    if (two !== f.twoResults) problems.push(`${two} calculations give two results, want ${f.twoResults}`);
+    problems.push(...verifyBank(records));
+    if (f.termThreeTwoOne) {
+      records.filter((r) => r.term === 3 && r.type === 'short_answer').forEach((r, k) => {
+        const asksTwo = /\btwo\b/i.test(String(r.question));
+        if (asksTwo !== (k % 2 === 0)) problems.push(`term-3 typed record ${k + 1} asks for ${asksTwo ? 'two' : 'one'}`);
+        if (!asksTwo && !/\bone\b/i.test(String(r.question))) problems.push(`term-3 typed record ${k + 1} does not say how many`);
+      });
+    }
+    if (f.termThreeAsks) {
+      const asks = countBy(records.filter((r) => r.term === 3 && r.type === 'short_answer'), (r) => /\b(two|three|five)\b/.exec(String(r.question))?.[1]);
+      if (sorted(asks) !== sorted(f.termThreeAsks)) problems.push(`term-3 typed records ask for ${JSON.stringify(asks)}, want ${JSON.stringify(f.termThreeAsks)}`);
+    }
+    const town = (r: BankRecord) => TOWNS.some((t) => String(r.question).includes(t));
+    const calcTowns = calcs.filter(town).length + records.filter((r) => r.type === 'mcq' && f.figureChoiceTerms.includes(Number(r.term)) && town(r)).length;
+    const allTowns = records.filter(town).length;
+    if (f.townsInCalculations !== undefined && calcTowns !== f.townsInCalculations) problems.push(`${calcTowns} calculations name a town, want ${f.townsInCalculations}`);
+    if (f.townsElsewhere !== undefined && allTowns - calcTowns !== f.townsElsewhere) problems.push(`${allTowns - calcTowns} other records name a town, want ${f.townsElsewhere}`);
+    if (f.townsByTerm) {
+      const got = countBy(records.filter(town), (r) => String(r.term));
+      if (sorted(got) !== sorted(f.townsByTerm)) problems.push(`towns by term ${JSON.stringify(got)}, want ${JSON.stringify(f.townsByTerm)}`);
+    }
+    if (f.shillingResults !== undefined) {
+      const n = records.filter((r) => / shillings\b/.test(entries(r)[0] ?? '')).length;
+      if (n !== f.shillingResults) problems.push(`${n} accepted results say shillings, want ${f.shillingResults}`);
+    }
+    const shillings = records.filter((r) => /\d shillings/.test(String(r.question))).length;
+    if (shillings !== f.shillingQuestions) problems.push(`${shillings} questions give shillings, want ${f.shillingQuestions}`);
+    const ends = countBy(records, (r) => String(r.question).slice(-1));
+    if (sorted(ends) !== sorted(f.questionEnds)) problems.push(`question ends ${JSON.stringify(ends)}, want ${JSON.stringify(f.questionEnds)}`);
+    const qs = countBy(records, (r) => String(r.question));
+    for (const [q, n] of Object.entries(qs)) if (n > 1) problems.push(`question stands ${n} times: ${q}`);
+    const ex = Object.values(countBy(records, (r) => String(r.explanation))).filter((n) => n > 1).sort((a, b) => b - a);
+    if (JSON.stringify(ex) !== JSON.stringify(f.recurringExplanations)) problems.push(`recurring explanations ${JSON.stringify(ex)}, want ${JSON.stringify(f.recurringExplanations)}`);
+    if (f.distinctTexts) {
+      const lists = countBy(records, (r) => JSON.stringify((r.options ?? r.answer) as string[]).toLowerCase());
+      for (const [l, n] of Object.entries(lists)) if (n > 1) problems.push(`list stands ${n} times: ${l}`);
+      records.forEach((r, i) => {
+        const xs = ((r.options ?? r.answer) as string[]).map((x) => String(x).toLowerCase());
+        if (new Set(xs).size !== xs.length) problems.push(`record ${i + 1}: a text stands twice in its list`);
+      });
+    }
+    return problems;
+  };
+}
+
+function entreProfile(f: EntreFigures): BankProfile {
+  return {
+    key: f.key,
+    records: f.records,
+    title: `// ${f.key}_questions.js`,
+    byType: f.byType,
+    byDifficulty: f.byDifficulty,
+    byTerm: { 1: f.terms[0], 2: f.terms[1], 3: f.terms[2] },
+    keyOrder: { mcq: [MCQ_KEYS], short_answer: [TYPED_KEYS] },
+    optionCounts: f.optionCounts,
+    correctPositions: f.correct,
+    answerLengths: f.answerLengths,
+    allowedNonAscii: '×÷→≈',
+    extra: entreExtra(f),
+  };
+}
+
+const s1: EntreFigures = {
+  key: 'secondary_entrepreneurship_s1',
+  records: 106,
+  terms: [62, 8, 36],
+  byType: { mcq: 53, short_answer: 53 },
+  byDifficulty: { starter: 64, intermediate: 6, advanced: 36 },
+  difficultyExceptions: { 63: 'starter', 65: 'starter' },
+  termStarts: ['mcq', 'mcq', 'mcq'],
+  optionCounts: { 4: 53 },
+  correct: { 0: 37, 1: 16 },
+  correctByTerm: { 1: { 0: 31 }, 2: { 0: 4 }, 3: { 0: 2, 1: 16 } },
+  answerLengths: { 2: 31, 4: 21, 5: 1 },
+  calculations: { 1: 27, 2: 4 },
+  twoResults: 4,
+  figureChoiceTerms: [2],
+  termThreeTwoOne: true,
+  questionLength: [15, 222],
+  explanationLength: [24, 116],
+  townsInCalculations: 27,
+  townsElsewhere: 4,
+  shillingQuestions: 35,
+  questionEnds: { '?': 81, '.': 20, ':': 5 },
+  recurringExplanations: [4, 2],
+};
+
+const s2: EntreFigures = {
+  key: 'secondary_entrepreneurship_s2',
+  records: 93,
+  terms: [36, 27, 30],
+  byType: { mcq: 46, short_answer: 47 },
+  byDifficulty: { starter: 36, intermediate: 27, advanced: 30 },
+  difficultyExceptions: {},
+  termStarts: ['mcq', 'short_answer', 'short_answer'],
+  threeOptionsAt: 89,
+  optionCounts: { 4: 45, 3: 1 },
+  correct: { 0: 45, 1: 1 },
+  correctByTerm: { 1: { 0: 18 }, 2: { 0: 12, 1: 1 }, 3: { 0: 15 } },
+  answerLengths: { 2: 31, 3: 4, 4: 11, 5: 1 },
+  calculations: { 1: 15, 2: 14 },
+  twoResults: 4,
+  figureChoiceTerms: [2],
+  termThreeTwoOne: false,
+  termThreeAsks: { two: 5, three: 5, five: 1 },
+  questionLength: [17, 170],
+  questionLengthByTerm: { 1: [17, 155], 2: [69, 144], 3: [62, 170] },
+  explanationLength: [38, 111],
+  townsByTerm: { 1: 8, 3: 2 },
+  shillingQuestions: 1,
+  shillingResults: 19,
+  questionEnds: { '?': 81, '.': 12 },
+  recurringExplanations: [],
+};
+
+const s3: EntreFigures = {
+  ...s2,
+  key: 'secondary_entrepreneurship_s3',
+  correct: { 0: 45, 3: 1 },
+  correctByTerm: { 1: { 0: 18 }, 2: { 0: 12, 3: 1 }, 3: { 0: 15 } },
+  answerLengths: { 2: 31, 3: 3, 4: 11, 5: 2 },
+  questionLength: [17, 168],
+  questionLengthByTerm: { 1: [17, 163], 2: [83, 164], 3: [62, 168] },
+  explanationLength: [40, 120],
+  townsByTerm: { 1: 18, 2: 16, 3: 2 },
+  distinctTexts: true,
+};
+
+const s4: EntreFigures = {
+  ...s3,
+  key: 'secondary_entrepreneurship_s4',
+  records: 98,
+  terms: [42, 26, 30],
+  byType: { mcq: 48, short_answer: 50 },
+  byDifficulty: { starter: 42, intermediate: 26, advanced: 30 },
+  sameTypeAsBefore: [66],
+  threeOptionsAt: 94,
+  optionCounts: { 4: 47, 3: 1 },
+  correct: { 0: 48 },
+  correctByTerm: { 1: { 0: 21 }, 2: { 0: 12 }, 3: { 0: 15 } },
+  answerLengths: { 1: 1, 2: 29, 3: 7, 4: 11, 5: 2 },
+  calculations: { 1: 14, 2: 14 },
+  questionLength: [24, 171],
+  questionLengthByTerm: { 1: [24, 168], 2: [86, 170], 3: [72, 171] },
+  explanationLength: [38, 123],
+  townsByTerm: { 1: 21, 2: 25, 3: 22 },
+  shillingQuestions: 2,
+  shillingResults: 16,
+  questionEnds: { '?': 84, '.': 14 },
+};
+
+export const profiles: BankProfile[] = [entreProfile(s1), entreProfile(s2), entreProfile(s3), entreProfile(s4)];
+
+/**
+ * Question texts that a bank shares word for word with a sister bank: how many,
+ * whether each stands at the same position in both, and that no shared record is
+ * whole copy, field for field.
+ */
+function sharedTexts(key: string, other: string, count: number, samePositions: boolean, wholeCopies = 0): CrossCheck {
+  return {
+    name: `${key} shares ${count} question texts with ${other}`,
+    check: (bank) => {
+      const mine = bank(key);
+      const theirs = bank(other);
+      const at = new Map(theirs.map((r, i) => [String(r.question), i]));
+      const shared = mine.map((r, i) => [r, i, at.get(String(r.question))] as const).filter(([, , j]) => j !== undefined);
+      const problems: string[] = [];
+      if (shared.length !== count) problems.push(`${shared.length} shared question texts, want ${count}`);
+      let copies = 0;
+      for (const [r, i, j] of shared) {
+        if (samePositions && i !== j) problems.push(`record ${i + 1} stands at ${j! + 1} in ${other}`);
+        if (JSON.stringify(r) === JSON.stringify(theirs[j!])) copies++;
+      }
+      if (copies !== wholeCopies) problems.push(`${copies} shared records are whole copies, want ${wholeCopies}`);
+      return problems;
+    },
+  };
+}
+
+export const crossChecks: CrossCheck[] = [
+  sharedTexts('secondary_entrepreneurship_s2', 'secondary_entrepreneurship_s1', 15, true),
+  sharedTexts('secondary_entrepreneurship_s3', 'secondary_entrepreneurship_s1', 11, true),
+  sharedTexts('secondary_entrepreneurship_s3', 'secondary_entrepreneurship_s2', 22, true, 10),
+  sharedTexts('secondary_entrepreneurship_s4', 'secondary_entrepreneurship_s1', 6, false),
+  sharedTexts('secondary_entrepreneurship_s4', 'secondary_entrepreneurship_s2', 3, false),
+  sharedTexts('secondary_entrepreneurship_s4', 'secondary_entrepreneurship_s3', 1, false),
+];
