@@ -1,0 +1,173 @@
+// Figures of the six secondary chemistry banks. Every record is an `mcq` with four
+// options or a `short_answer` with a list of accepted texts; records stand in term
+// blocks (term 1 starter, 2 intermediate, 3 advanced) and the two types take turns
+// except at a few fixed places. Later classes take records of earlier ones over
+// word for word; the cross checks hold those shared places.
+import type { BankRecord } from '../format.ts';
+import type { BankProfile, Counts, CrossCheck } from '../profile.ts';
+import { countBy } from '../profile.ts';
+
+const MCQ_KEYS = ['term', 'type', 'question', 'options', 'correct', 'difficulty', 'explanation'];
+const TYPED_KEYS = ['term', 'type', 'question', 'answer', 'difficulty', 'explanation'];
+const DIFFICULTY: Record<number, string> = { 1: 'starter', 2: 'intermediate', 3: 'advanced' };
+
+/** Records as 1-based inclusive ranges. */
+type Span = [number, number];
+
+interface ChemFigures {
+  key: string;
+  /** Last record of terms 1 and 2; term 3 runs to the end. */
+  termEnds: [number, number];
+  termTypes: { 1: [number, number]; 2: [number, number]; 3: [number, number] };
+  /** Positions whose record has the same type as the record before it (the first record is an mcq). */
+  sameTypeAsBefore: number[];
+  correct: Counts;
+  /** `correct` tallies within spans of records. */
+  correctIn?: { span: Span; counts: Counts }[];
+  answerLengths: Counts;
+  /** `answer` length tallies within spans of records. */
+  answerLengthsIn?: { span: Span; counts: Counts }[];
+  /** How many accepted texts are plain numbers; none may be its list's only entry. */
+  plainNumbers: number;
+  /** Non-ASCII characters the bank may hold. */
+  characters: string;
+  /** Pairs of positions that ask the same question text; no other text recurs. */
+  repeatedQuestions: [number, number][];
+  /** A group of short everyday items: capitalised options, count words in capitals, short explanations. */
+  everyday?: { span: Span; explanation: [number, number] };
+}
+
+const entries = (r: BankRecord): string[] => (Array.isArray(r.answer) ? r.answer.map(String) : []);
+const textsOf = (r: BankRecord): string[] => [String(r.question), String(r.explanation), ...(Array.isArray(r.options) ? r.options.map(String) : []), ...entries(r)];
+const inSpan = (i: number, [a, b]: Span) => i + 1 >= a && i + 1 <= b;
+const PLAIN_NUMBER = /^-?\d+(\.\d+)?$/;
+const tally = (xs: (string | number)[]): Counts => {
+  const out: Counts = {};
+  for (const x of xs) out[String(x)] = (out[String(x)] ?? 0) + 1;
+  return out;
+};
+const sameTally = (a: Counts, b: Counts) =>
+  JSON.stringify(Object.entries(a).filter(([, n]) => n > 0).sort()) === JSON.stringify(Object.entries(b).filter(([, n]) => n > 0).sort());
+
+function chemExtra(f: ChemFigures) {
+  return (records: BankRecord[]): string[] => {
+    const problems: string[] = [];
+    const [e1, e2] = f.termEnds;
+    records.forEach((r, i) => {
+      const at = `record ${i + 1}`;
+      const term = i + 1 <= e1 ? 1 : i + 1 <= e2 ? 2 : 3;
+      if (r.term !== term) problems.push(`${at}: term ${r.term}, want ${term}`);
+      if (r.difficulty !== DIFFICULTY[term]) problems.push(`${at}: difficulty ${r.difficulty}, want ${DIFFICULTY[term]}`);
+      const want = i === 0 ? 'mcq' : f.sameTypeAsBefore.includes(i + 1) ? String(records[i - 1].type) : records[i - 1].type === 'mcq' ? 'short_answer' : 'mcq';
+      if (r.type !== want) problems.push(`${at}: type ${r.type}, want ${want}`);
+      if (r.type === 'short_answer') {
+        if (!Array.isArray(r.answer)) problems.push(`${at}: answer is not a list`);
+        else if (new Set(r.answer).size !== r.answer.length) problems.push(`${at}: an accepted text stands twice`);
+        else if (r.answer.length === 1 && PLAIN_NUMBER.test(String(r.answer[0]))) problems.push(`${at}: a plain number is the only accepted text`);
+      }
+      for (const t of textsOf(r)) {
+        if (/[<&\\"]/.test(t)) problems.push(`${at}: "<", "&", a backslash or a double quote in ${JSON.stringify(t)}`);
+        if (t !== t.trim() || t.includes('  ')) problems.push(`${at}: stray blanks in ${JSON.stringify(t)}`);
+        if (/[₀-₉⁰-⁹]/.test(t)) problems.push(`${at}: a subscript or superscript character in ${JSON.stringify(t)}`);
+      }
+      if (Array.isArray(r.options) && new Set(r.options).size !== r.options.length) problems.push(`${at}: an option stands twice`);
+      if (!/[.]$/.test(String(r.explanation))) problems.push(`${at}: the explanation does not end with a full stop`);
+      if (!/[?.:)]$/.test(String(r.question))) problems.push(`${at}: the question ends with neither "?", ".", ":" nor ")"`);
+      const everyday = f.everyday && inSpan(i, f.everyday.span);
+      const caps = /\b(ONE|TWO|THREE)\b/.test(String(r.question));
+      if (f.everyday && r.type === 'short_answer' && everyday !== caps) problems.push(`${at}: count word in capitals ${everyday ? 'missing' : 'outside the everyday group'}`);
+      if (everyday) {
+        const [lo, hi] = f.everyday!.explanation;
+        const n = String(r.explanation).length;
+        if (n < lo || n > hi) problems.push(`${at}: explanation of ${n} characters, want ${lo} to ${hi}`);
+        for (const o of Array.isArray(r.options) ? r.options.map(String) : []) if (!/^[A-Z]/.test(o)) problems.push(`${at}: option ${JSON.stringify(o)} does not begin with a capital`);
+      }
+    });
+    const terms: [number, number][] = [[0, e1], [e1, e2], [e2, records.length]];
+    terms.forEach(([a, b], t) => {
+      const got = countBy(records.slice(a, b), (r) => String(r.type));
+      const [m, s] = f.termTypes[(t + 1) as 1 | 2 | 3];
+      if ((got.mcq ?? 0) !== m || (got.short_answer ?? 0) !== s) problems.push(`term ${t + 1}: ${JSON.stringify(got)}, want ${m} mcq and ${s} short_answer`);
+    });
+    const within = (span: Span, f: (r: BankRecord) => string | undefined) => countBy(records.slice(span[0] - 1, span[1]), f);
+    for (const { span, counts } of f.correctIn ?? []) {
+      const got = within(span, (r) => (r.type === 'mcq' ? String(r.correct) : undefined));
+      if (!sameTally(got, counts)) problems.push(`correct in ${span.join('-')}: ${JSON.stringify(got)}, want ${JSON.stringify(counts)}`);
+    }
+    for (const { span, counts } of f.answerLengthsIn ?? []) {
+      const got = within(span, (r) => (Array.isArray(r.answer) ? String(r.answer.length) : undefined));
+      if (!sameTally(got, counts)) problems.push(`answer lengths in ${span.join('-')}: ${JSON.stringify(got)}, want ${JSON.stringify(counts)}`);
+    }
+    const plain = records.flatMap(entries).filter((e) => PLAIN_NUMBER.test(e)).length;
+    if (plain !== f.plainNumbers) problems.push(`${plain} plain-number accepted texts, want ${f.plainNumbers}`);
+    // Repeated question texts: exactly the listed pairs, each pair with its own options.
+    const byText = new Map<string, number[]>();
+    records.forEach((r, i) => byText.set(String(r.question), [...(byText.get(String(r.question)) ?? []), i + 1]));
+    const repeats = [...byText.values()].filter((p) => p.length > 1).map((p) => p.join('+')).sort();
+    const want = f.repeatedQuestions.map((p) => p.join('+')).sort();
+    if (JSON.stringify(repeats) !== JSON.stringify(want)) problems.push(`repeated questions ${JSON.stringify(repeats)}, want ${JSON.stringify(want)}`);
+    for (const [a, b] of f.repeatedQuestions) {
+      if (JSON.stringify(records[a - 1]?.options) === JSON.stringify(records[b - 1]?.options)) problems.push(`records ${a} and ${b} have the same options`);
+    }
+    return problems;
+  };
+}
+
+function chemProfile(f: ChemFigures): BankProfile {
+  const total = (['1', '2', '3'] as const).reduce((n, t) => n + f.termTypes[t][0] + f.termTypes[t][1], 0);
+  const [e1, e2] = f.termEnds;
+  const mcqs = f.termTypes[1][0] + f.termTypes[2][0] + f.termTypes[3][0];
+  return {
+    key: f.key,
+    records: total,
+    title: `// ${f.key}_questions.js`,
+    byDifficulty: { starter: e1, intermediate: e2 - e1, advanced: total - e2 },
+    byTerm: { 1: e1, 2: e2 - e1, 3: total - e2 },
+    byType: { mcq: mcqs, short_answer: total - mcqs },
+    keyOrder: { mcq: [MCQ_KEYS], short_answer: [TYPED_KEYS] },
+    optionCounts: { 4: mcqs },
+    correctPositions: f.correct,
+    answerLengths: f.answerLengths,
+    allowedNonAscii: f.characters,
+    extra: chemExtra(f),
+  };
+}
+
+export const figures: ChemFigures[] = [
+  {
+    key: 'secondary_chemistry_s1',
+    termEnds: [64, 99],
+    termTypes: { 1: [32, 32], 2: [17, 18], 3: [21, 21] },
+    sameTypeAsBefore: [65, 100, 106],
+    correct: { 0: 52, 1: 14, 2: 4 },
+    correctIn: [
+      { span: [1, 99], counts: { 0: 49 } },
+      { span: [100, 105], counts: { 0: 2, 2: 1 } },
+      { span: [106, 141], counts: { 0: 1, 1: 14, 2: 3 } },
+    ],
+    answerLengths: { 1: 3, 2: 24, 3: 25, 4: 19 },
+    answerLengthsIn: [{ span: [106, 141], counts: { 3: 1, 4: 17 } }],
+    plainNumbers: 3,
+    characters: '×→°Δ÷·⇌',
+    repeatedQuestions: [[15, 70]],
+    everyday: { span: [106, 141], explanation: [25, 47] },
+  },
+];
+
+export const profiles: BankProfile[] = figures.map(chemProfile);
+
+/** Records that a later class takes over whole: the same record at the same place. */
+const whole = (name: string, from: string, to: string, places: [number, number][]): CrossCheck => ({
+  name,
+  check: (bank) => {
+    const a = bank(from);
+    const b = bank(to);
+    const problems: string[] = [];
+    for (const [pa, pb] of places) {
+      if (JSON.stringify(a[pa - 1]) !== JSON.stringify(b[pb - 1])) problems.push(`${to} record ${pb} is not ${from} record ${pa}`);
+    }
+    return problems;
+  },
+});
+
+export const crossChecks: CrossCheck[] = [];
