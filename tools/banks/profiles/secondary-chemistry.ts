@@ -149,7 +149,7 @@ export const figures: ChemFigures[] = [
     answerLengthsIn: [{ span: [106, 141], counts: { 3: 1, 4: 17 } }],
     plainNumbers: 3,
     characters: '×→°Δ÷·⇌',
-    repeatedQuestions: [[15, 70]],
+    repeatedQuestions: [[49, 84]],
     everyday: { span: [106, 141], explanation: [25, 47] },
   },
 ];

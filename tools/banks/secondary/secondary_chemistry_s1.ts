@@ -65,6 +65,7 @@ export const limewaterTest = m('Which substance is used to test for carbon dioxi
 export const waterTest = t('A student wants to show that a colorless liquid contains water. Name a chemical test and state the result.', ['anhydrous copper(II) sulfate turns from white to blue', 'cobalt chloride paper turns from blue to pink', 'white copper sulfate turns blue'], 'Water turns white anhydrous copper(II) sulfate blue and blue cobalt chloride paper pink.');
 export const copperIonTest = m('A few drops of sodium hydroxide solution are added to a solution of copper(II) ions. What is seen?', ['a blue precipitate', 'a white precipitate', 'a green precipitate', 'a brown precipitate'], 'Cu2+ ions form a blue precipitate of copper(II) hydroxide with hydroxide ions.');
 export const hydrogenTest = t('State the test for hydrogen gas and its result.', ['a burning splint gives a squeaky pop', 'pop sound with a lighted splint'], 'Hydrogen burns with a squeaky pop when a lighted splint is held to it.');
+export const sulfurDioxideTestT1 = m('What color change is seen when sulfur dioxide is bubbled through acidified potassium dichromate(VI)?', ['orange to green', 'blue to white', 'colorless to pink', 'green to blue'], 'Sulfur dioxide is the gas that turns orange acidified dichromate(VI) green.');
 export const oxygenTest = m('Which test shows that a gas is oxygen?', ['it relights a glowing splint', 'it turns limewater milky', 'it bleaches damp litmus paper', 'it burns with a squeaky pop'], 'Oxygen supports burning and relights a glowing splint.');
 export const ammoniaTest = t('A gas turns damp red litmus paper blue. Name the gas.', ['ammonia', 'NH3'], 'Ammonia is the common alkaline gas, so it turns damp red litmus blue.');
 
@@ -90,7 +91,7 @@ export const subshellConfig = m('What is the electron configuration of potassium
 export const blockOfIron = t('In which block of the periodic table is iron, with the configuration [Ar] 3d6 4s2?', ['d-block', 'd block', 'transition metals'], 'The last electrons of iron go into a d sub-shell, so it is a d-block element.');
 export const metallicBondingStrength = m('Why is the melting point of magnesium higher than that of sodium?', ['magnesium gives more delocalized electrons per atom', 'magnesium atoms are larger', 'magnesium has weaker metallic bonds', 'magnesium has fewer protons'], 'Mg2+ ions and two delocalized electrons per atom give stronger metallic bonding than Na+.');
 export const ionicRadius = t('Explain why a sodium ion, Na+, is smaller than a sodium atom.', ['it has lost its outer shell', 'fewer shells of electrons', 'the same nuclear charge pulls fewer electrons closer'], 'Na+ has lost the one electron of its third shell, so it has two shells instead of three.');
-export const waterBondT2 = m('Which type of bond holds the atoms together in a molecule of water?', ['polar covalent', 'non-polar covalent', 'ionic', 'metallic'], 'Oxygen is more electronegative than hydrogen, so the shared pairs lie nearer oxygen.');
+export const waterBondPolar = m('Why is each covalent bond in a water molecule polar?', ['oxygen is more electronegative than hydrogen', 'hydrogen is more electronegative than oxygen', 'the atoms are held as ions', 'the electrons are delocalized'], 'Oxygen pulls the shared pairs towards itself, leaving hydrogen slightly positive.');
 
 // ---------- Term 2: shapes and forces ----------
 export const methaneShape = t('State the shape of a methane molecule, CH4, and its bond angle.', ['tetrahedral', '109.5°', 'tetrahedral with bond angles of 109.5°'], 'Four bond pairs around carbon repel each other equally into a tetrahedron.');
@@ -114,6 +115,7 @@ export const reducingAgent = m('In the reaction CuO + H2 → Cu + H2O, which sub
 export const chromiumInDichromate = t('Work out the oxidation number of chromium in K2Cr2O7.', ['+6', '2 × (+1) + 2Cr + 7 × (-2) = 0 → Cr = +6'], 'The oxidation numbers in a neutral compound add up to zero.');
 export const permanganateColor = m('What color change is seen when acidified potassium manganate(VII) acts as an oxidizing agent?', ['purple to colorless', 'orange to green', 'colorless to purple', 'green to orange'], 'MnO4- (purple) is reduced to nearly colorless Mn2+.');
 export const copperHalfEquation = t('Write the half-equation for the reduction of copper(II) ions to copper metal.', ['Cu2+ + 2e- → Cu'], 'Each Cu2+ ion gains two electrons to become a copper atom.');
+export const sulfurDioxideTestT2 = m(sulfurDioxideTestT1.question, ['orange to green', 'purple to colorless', 'green to orange', 'orange to yellow'], 'Sulfur dioxide reduces orange dichromate(VI) ions to green Cr3+ ions, so dichromate(VI) is the oxidizing agent.');
 export const dichromateColor = m('What color change is seen when acidified potassium dichromate(VI) oxidizes ethanol?', ['orange to green', 'purple to colorless', 'green to orange', 'yellow to blue'], 'Orange dichromate(VI) is reduced to green chromium(III) ions.');
 
 // ---------- Term 2: electrolysis ----------
@@ -134,7 +136,7 @@ export const catalystEquilibrium = m('What is the effect of a catalyst on a reac
 export const kcChoice = t('State what happens to the amount of product when the concentration of a reactant at equilibrium is increased.', ['it increases', 'the equilibrium shifts to the right', 'more product forms'], 'By Le Chatelier\'s principle the system uses up the added reactant, shifting to the right.');
 
 // ---------- Term 3, first group ----------
-export const sulfateTest = t('A student adds barium chloride solution to a solution of a salt acidified with dilute hydrochloric acid, and a white precipitate forms. Name the anion present.', ['sulfate ion', 'SO4^2-', 'sulfate'], 'Barium ions form insoluble white barium sulfate with sulfate ions.');
+export const sulfateTest = t('A student adds barium chloride solution to a solution of a salt acidified with dilute hydrochloric acid, and a white precipitate forms. Name the anion present.', ['sulfate ion', 'SO4 2-', 'sulfate'], 'Barium ions form insoluble white barium sulfate with sulfate ions.');
 export const carbonateDecomposes = mcq('A white solid turns yellow when hot and white again on cooling, and gives off a gas that turns limewater milky. The solid is:', ['calcium carbonate', 'zinc oxide', 'zinc carbonate', 'lead(II) nitrate'], 2, 'Zinc carbonate gives carbon dioxide and zinc oxide, which is yellow hot and white cold.');
 export const waterBoilingPoint = t('Explain why water has a higher boiling point than hydrogen sulfide.', ['hydrogen bonds between water molecules', 'stronger intermolecular forces in water', 'more energy needed to separate water molecules'], 'Water molecules are held by hydrogen bonds, which are stronger than the forces between H2S molecules.');
 export const carbonDioxideShape = m('What is the shape of a carbon dioxide molecule?', ['linear', 'bent', 'tetrahedral', 'trigonal planar'], 'Two double bonds on carbon and no lone pairs lie opposite each other at 180°.');
@@ -185,15 +187,15 @@ export const term1 = [
   rmmCO2, rmmH2SO4, moleDefine, molesCO2, gasVolume, waterMolecules, relativeAtomicMassStandard, massCaCO3,
   strongAcid, weakAcidMeaning, neutralPH, litmusAcid, neutralizationProducts, metalAcidGas, carbonateAcid, phenolphthaleinAlkali,
   sulfurInH2SO4, copperInCuO, oxidationDefine, manganeseInKMnO4, completeCombustion, hydrogenBurns, balancedMagnesium, calciumHydroxideFormula,
-  limewaterTest, waterTest, copperIonTest, hydrogenTest, oxygenTest, ammoniaTest,
+  limewaterTest, waterTest, sulfurDioxideTestT1, hydrogenTest, copperIonTest, ammoniaTest,
   saltFromSolution, sandWater, pureWater, inkDyes, alcoholWater, iodineSand,
   chemicalChange, physicalChangeSigns, meltingPhysical, burningPaper, sublimesT1, mixtureCompound,
 ];
 export const term2 = [
-  chlorineRAM, subshellConfig, blockOfIron, metallicBondingStrength, ionicRadius, waterBondT2,
+  chlorineRAM, subshellConfig, blockOfIron, metallicBondingStrength, ionicRadius, waterBondPolar,
   methaneShape, ammoniaAngle, lewisWater, hydrogenBondingIn, iodineForces,
   molarMassNaOH, empiricalFormula, percentNitrogen, concentrationNaOH, molesInSolution, percentCalcium, gasMolesVolume, massOfCopperSulfate,
-  reducingAgent, chromiumInDichromate, permanganateColor, copperHalfEquation, dichromateColor,
+  sulfurDioxideTestT2, chromiumInDichromate, permanganateColor, copperHalfEquation, reducingAgent,
   cathodeBrine, meltConducts, copperDeposited, anodeProduct,
   combustionEnthalpy, endothermic, heatFromRise, exothermicSign,
   kcExpression, catalystEquilibrium, kcChoice,
