@@ -152,22 +152,36 @@ export const figures: ChemFigures[] = [
     repeatedQuestions: [[49, 84]],
     everyday: { span: [106, 141], explanation: [25, 47] },
   },
+  {
+    key: 'secondary_chemistry_s2',
+    termEnds: [64, 99],
+    termTypes: { 1: [32, 32], 2: [17, 18], 3: [11, 11] },
+    sameTypeAsBefore: [65, 100],
+    correct: { 0: 60 },
+    answerLengths: { 1: 5, 2: 27, 3: 25, 4: 3, 5: 1 },
+    plainNumbers: 3,
+    characters: '→⇌×÷Δ°·π',
+    repeatedQuestions: [[49, 84]],
+  },
 ];
 
 export const profiles: BankProfile[] = figures.map(chemProfile);
 
-/** Records that a later class takes over whole: the same record at the same place. */
-const whole = (name: string, from: string, to: string, places: [number, number][]): CrossCheck => ({
-  name,
+/** How many question texts of one bank stand in another, and how many of its records stand there whole. */
+const shared = (key: string, other: string, texts: number, whole: number): CrossCheck => ({
+  name: `${key} shares ${texts} questions with ${other}, ${whole} records whole`,
   check: (bank) => {
-    const a = bank(from);
-    const b = bank(to);
+    const a = bank(key);
+    const b = bank(other);
+    const questions = new Set(b.map((r) => String(r.question)));
+    const records = new Set(b.map((r) => JSON.stringify(r)));
+    const gotTexts = new Set(a.map((r) => String(r.question)).filter((q) => questions.has(q))).size;
+    const gotWhole = a.filter((r) => records.has(JSON.stringify(r))).length;
     const problems: string[] = [];
-    for (const [pa, pb] of places) {
-      if (JSON.stringify(a[pa - 1]) !== JSON.stringify(b[pb - 1])) problems.push(`${to} record ${pb} is not ${from} record ${pa}`);
-    }
+    if (gotTexts !== texts) problems.push(`${gotTexts} shared questions, want ${texts}`);
+    if (gotWhole !== whole) problems.push(`${gotWhole} records whole, want ${whole}`);
     return problems;
   },
 });
 
-export const crossChecks: CrossCheck[] = [];
+export const crossChecks: CrossCheck[] = [shared('secondary_chemistry_s2', 'secondary_chemistry_s1', 24, 18)];

@@ -2,8 +2,12 @@
 import { bankRecords } from './secondary_chemistry_common.ts';
 import type { BankRecord } from '../format.ts';
 import { s1 } from './secondary_chemistry_s1.ts';
+import { s2 } from './secondary_chemistry_s2.ts';
 
-export const chemistryBanks: [string, BankRecord[]][] = [['secondary_chemistry_s1', bankRecords(s1)]];
+export const chemistryBanks: [string, BankRecord[]][] = [
+  ['secondary_chemistry_s1', bankRecords(s1)],
+  ['secondary_chemistry_s2', bankRecords(s2)],
+];
 
 /** Every file puts one record on a line; the S1 file sets its closing everyday-chemistry group off with a blank line. */
 export function bankLayout(key: string, records: BankRecord[]): { sections: { comment?: string[]; records: BankRecord[] }[]; oneLine: true } {

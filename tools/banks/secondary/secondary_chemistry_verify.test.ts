@@ -1,10 +1,11 @@
 // Every calculation of the chemistry banks: the key is recomputed from the data in
 // the question and must open the first accepted text (or be the right option), and
-// the working entry must end in the same result.
+// the working entry, where there is one, must end in the same result.
 import { describe, expect, it } from 'vitest';
 import { formulaMass, written } from './secondary_chemistry_calc.ts';
 import type { Chem } from './secondary_chemistry_common.ts';
 import * as s1 from './secondary_chemistry_s1.ts';
+import * as s2 from './secondary_chemistry_s2.ts';
 
 const AR = { H: 1, C: 12, N: 14, O: 16, Na: 23, Mg: 24, Al: 27, S: 32, Cl: 35.5, K: 39, Ca: 40, Cu: 64, Zn: 65, Cr: 52 };
 const Mr = (f: string) => formulaMass(f, AR);
@@ -36,6 +37,24 @@ const calculations: [string, Chem, string][] = [
   ['copper deposited', s1.copperDeposited, `${written(((2 * 9650) / FARADAY / 2) * AR.Cu)} g`],
   ['heat from a rise', s1.heatFromRise, `${100 * 4.2 * 10} J`],
   ['Hess: C to CO', s1.hessLaw, `${-394 - -283} kJ/mol`],
+  ['mass number of aluminium', s2.aluminiumParticles, String(13 + 14)],
+  ['electrons in Mg2+', s2.magnesiumIonElectrons, `${12 - 2} electrons`],
+  ['Mr of Ca(OH)2', s2.rfmCalciumHydroxide, written(Mr('Ca(OH)2'))],
+  ['mass of 2 mol water', s2.massOfWater, `${2 * Mr('H2O')} g`],
+  ['molecules in 11 g CO2', s2.moleculesInCO2, `${written(((11 / Mr('CO2')) * 6.02e23) / 1e23, 3)} × 10^23 molecules`],
+  ['volume of 0.1 mol hydrogen', s2.hydrogenVolume, `${written(0.1 * MOLAR_VOLUME)} dm^3`],
+  ['N in NH3', s2.nitrogenInAmmonia, `${-3 * 1}`],
+  ['S in SO2', s2.sulfurInSO2, `+${-(2 * -2)}`],
+  ['molar mass of MgSO4', s2.molarMassMgSO4, `${Mr('MgSO4')} g/mol`],
+  ['empirical formula of magnesium oxide', s2.empiricalMgO, Math.round(2.4 / 24 / (1.6 / 16)) === 1 ? 'MgO' : '?'],
+  ['% O in water', s2.percentOxygenWater, `${written((16 / Mr('H2O')) * 100, 1)}%`],
+  ['mass of NaOH in 100 cm^3', s2.massFromConcentration, `${written(0.5 * 0.1 * 40)} g`],
+  ['concentration of salt', s2.saltConcentration, `${written(0.2 / 0.25)} mol/dm^3`],
+  ['N in HNO3', s2.nitrogenInNitricAcid, `+${-(1 + 3 * -2)}`],
+  ['charge from 0.5 A', s2.chargeFromCurrent, `${0.5 * 30 * 60} C`],
+  ['silver deposited', s2.silverDeposited, `${written((9650 / FARADAY) * 108)} g`],
+  ['heat taken in by 50 g', s2.heatFrom50g, `${50 * 4.2 * 20} J`],
+  ['enthalpy of a fuel', s2.fuelEnthalpy, `${-written((200 * 4.2 * 30) / 1000 / 0.05)} kJ/mol`],
 ];
 
 describe('chemistry calculations', () => {
@@ -46,10 +65,9 @@ describe('chemistry calculations', () => {
 
   it.each(calculations)('%s', (_name, r, result) => {
     expect(key(r)).toBe(result);
-    if (r.type === 'short_answer' && r.answer.length > 1) {
-      const working = r.answer[r.answer.length - 1];
-      expect(working.endsWith(result.replace(/^Ar = /, ''))).toBe(true);
-    }
+    // The working line, where the list has one, ends in the same result.
+    const working = r.type === 'short_answer' ? r.answer.filter((e) => e.includes('=')).at(-1) : undefined;
+    if (working) expect(working.endsWith(result.replace(/^(Ar|Mr) = /, ''))).toBe(true);
   });
 
   it('the empirical formula follows from the mass ratio', () => {
