@@ -163,11 +163,28 @@ export const figures: ChemFigures[] = [
     characters: '→⇌×÷Δ°·π',
     repeatedQuestions: [[49, 84]],
   },
+  {
+    key: 'secondary_chemistry_s3',
+    termEnds: [64, 100],
+    termTypes: { 1: [32, 32], 2: [18, 18], 3: [12, 12] },
+    sameTypeAsBefore: [65],
+    correct: { 0: 61, 1: 1 },
+    correctIn: [{ span: [102, 102], counts: { 1: 1 } }],
+    answerLengths: { 1: 4, 2: 30, 3: 26, 4: 2 },
+    answerLengthsIn: [
+      { span: [1, 64], counts: { 1: 2, 2: 19, 3: 9, 4: 2 } },
+      { span: [65, 100], counts: { 1: 1, 2: 6, 3: 11 } },
+      { span: [101, 124], counts: { 1: 1, 2: 5, 3: 6 } },
+    ],
+    plainNumbers: 3,
+    characters: '→⇌×÷Δ°·π',
+    repeatedQuestions: [[49, 84]],
+  },
 ];
 
 export const profiles: BankProfile[] = figures.map(chemProfile);
 
-/** How many question texts of one bank stand in another, and how many of its records stand there whole. */
+/** How many records of one bank ask a question of another, and how many stand there whole. */
 const shared = (key: string, other: string, texts: number, whole: number): CrossCheck => ({
   name: `${key} shares ${texts} questions with ${other}, ${whole} records whole`,
   check: (bank) => {
@@ -175,7 +192,7 @@ const shared = (key: string, other: string, texts: number, whole: number): Cross
     const b = bank(other);
     const questions = new Set(b.map((r) => String(r.question)));
     const records = new Set(b.map((r) => JSON.stringify(r)));
-    const gotTexts = new Set(a.map((r) => String(r.question)).filter((q) => questions.has(q))).size;
+    const gotTexts = a.filter((r) => questions.has(String(r.question))).length;
     const gotWhole = a.filter((r) => records.has(JSON.stringify(r))).length;
     const problems: string[] = [];
     if (gotTexts !== texts) problems.push(`${gotTexts} shared questions, want ${texts}`);
@@ -184,4 +201,42 @@ const shared = (key: string, other: string, texts: number, whole: number): Cross
   },
 });
 
-export const crossChecks: CrossCheck[] = [shared('secondary_chemistry_s2', 'secondary_chemistry_s1', 24, 18)];
+/** Places within a term, 1-based: `[term, place]`. */
+type Place = [number, number];
+const placeOf = (records: BankRecord[], [term, place]: Place) => records.filter((r) => r.term === term)[place - 1];
+
+/** Records that a later class takes over whole, at the same place within the same term. */
+const samePlaces = (key: string, from: string, places: Place[]): CrossCheck => ({
+  name: `${key} takes ${places.length} records of ${from} over at their places`,
+  check: (bank) =>
+    places
+      .filter((p) => JSON.stringify(placeOf(bank(key), p)) !== JSON.stringify(placeOf(bank(from), p)))
+      .map(([t, p]) => `term ${t} place ${p} is not the ${from} record there`),
+});
+
+const range = (term: number, a: number, b: number, skip: number[] = []): Place[] =>
+  Array.from({ length: b - a + 1 }, (_, i) => a + i).filter((p) => !skip.includes(p)).map((p) => [term, p]);
+
+export const crossChecks: CrossCheck[] = [
+  shared('secondary_chemistry_s2', 'secondary_chemistry_s1', 24, 18),
+  shared('secondary_chemistry_s3', 'secondary_chemistry_s1', 92, 91),
+  shared('secondary_chemistry_s3', 'secondary_chemistry_s2', 34, 27),
+  samePlaces('secondary_chemistry_s3', 'secondary_chemistry_s1', [
+    ...range(1, 1, 64, [4, 5, 8, 9, 10, 11, 12, 16, 18, 45]),
+    ...range(2, 1, 35, [2, 3, 6]),
+    ...range(3, 1, 6, [2]),
+  ]),
+  samePlaces('secondary_chemistry_s3', 'secondary_chemistry_s2', [[1, 4], [1, 8], [1, 9], [1, 10], [1, 11], [1, 18], [3, 7], [3, 15], [3, 18], [3, 20]]),
+  {
+    name: 'secondary_chemistry_s3 asks three questions of S1 and S2 with options or answers of its own',
+    check: (bank) => {
+      const s3 = bank('secondary_chemistry_s3');
+      const pairs: [string, Place][] = [['secondary_chemistry_s1', [2, 2]], ['secondary_chemistry_s2', [3, 10]], ['secondary_chemistry_s2', [3, 19]]];
+      return pairs.flatMap(([from, p]) => {
+        const a = placeOf(s3, p);
+        const b = placeOf(bank(from), p);
+        return a?.question === b?.question && JSON.stringify(a) !== JSON.stringify(b) ? [] : [`term ${p[0]} place ${p[1]} does not ask the ${from} question in its own way`];
+      });
+    },
+  },
+];

@@ -3,10 +3,12 @@ import { bankRecords } from './secondary_chemistry_common.ts';
 import type { BankRecord } from '../format.ts';
 import { s1 } from './secondary_chemistry_s1.ts';
 import { s2 } from './secondary_chemistry_s2.ts';
+import { s3 } from './secondary_chemistry_s3.ts';
 
 export const chemistryBanks: [string, BankRecord[]][] = [
   ['secondary_chemistry_s1', bankRecords(s1)],
   ['secondary_chemistry_s2', bankRecords(s2)],
+  ['secondary_chemistry_s3', bankRecords(s3)],
 ];
 
 /** Every file puts one record on a line; the S1 file sets its closing everyday-chemistry group off with a blank line. */

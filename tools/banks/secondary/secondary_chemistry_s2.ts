@@ -7,7 +7,7 @@ import * as s1 from './secondary_chemistry_s1.ts';
 // ---------- S1 questions with this class's own explanations ----------
 export const sodiumConfigS2 = explained(s1.sodiumConfig, 'Eleven electrons fill the first shell with 2, the second with 8, and leave 1 for the third.');
 export const rmmCO2S2 = explained(s1.rmmCO2, 'Add one carbon and two oxygens: 12 + 16 + 16 = 44.');
-export const strongAcidS2 = explained(s1.strongAcid, 'HCl is fully ionized in water, HCl → H+ + Cl-, while the other acids are weak.');
+export const weakAcidExample = m('Which of these is a weak acid?', ['ethanoic acid', 'hydrochloric acid', 'nitric acid', 'sulfuric acid'], 'Ethanoic acid ionizes only partly in water; the other three ionize fully.');
 export const methaneShapeS2 = explained(s1.methaneShape, 'Carbon has four bond pairs and no lone pair, so they point to the corners of a tetrahedron at 109.5°.');
 export const ammoniaAngleS2 = explained(s1.ammoniaAngle, 'Three bond pairs and one lone pair around nitrogen give a pyramid with angles of 107°.');
 
@@ -20,16 +20,16 @@ export const hydrogenBondWater = m('Which type of force holds water molecules to
 export const ethanolBoilingPoint = t('Explain why ethanol has a higher boiling point than propane, though their molar masses are close.', ['hydrogen bonds between ethanol molecules', 'propane has only weak van der Waals forces', 'more energy is needed to separate ethanol molecules'], 'The -OH group lets ethanol molecules form hydrogen bonds, which propane cannot.');
 
 // ---------- Term 1: atomic structure ----------
-export const aluminiumParticles = t('An atom of aluminium has 13 protons and 14 neutrons. State its mass number and its number of electrons.', ['27', 'mass number 27', '13 electrons'], 'Mass number = 13 + 14 = 27, and a neutral atom has as many electrons as protons.');
+export const aluminiumParticles = t('An atom of aluminium has 13 protons and 14 neutrons. State its mass number and its number of electrons.', ['27', 'mass number 27 and 13 electrons'], 'Mass number = 13 + 14 = 27, and a neutral atom has as many electrons as protons.');
 export const isotopePair = m('Which pair of atoms are isotopes?', ['chlorine-35 and chlorine-37', 'carbon-14 and nitrogen-14', 'sodium-23 and magnesium-24', 'oxygen-16 and sulfur-32'], 'Isotopes are atoms of one element, so they share a proton number but differ in mass number.');
 export const magnesiumIonElectrons = t('How many electrons are there in a magnesium ion, Mg2+? (atomic number of magnesium = 12)', ['10 electrons', '12 - 2 = 10 electrons'], 'A magnesium atom loses its two outer electrons to form Mg2+, leaving 12 - 2 = 10.');
 export const chlorideConfig = m('What is the electron configuration of a chloride ion, Cl-?', ['2,8,8', '2,8,7', '2,8,6', '2,8,8,1'], 'Chlorine, 2,8,7, gains one electron to fill its outer shell: 2,8,8.');
-export const groupAndPeriod = t('An element has the electron configuration 2,8,6. State its group and its period.', ['group VI', 'period 3', 'group 6 and period 3'], 'Six outer electrons place it in group VI, and three shells in period 3.');
+export const groupAndPeriod = t('An element has the electron configuration 2,8,6. State its group and its period.', ['group VI', 'period 3'], 'Six outer electrons place it in group VI, and three shells in period 3.');
 export const groupSeven = m('Which of these elements is in group VII of the periodic table?', ['chlorine', 'sodium', 'argon', 'calcium'], 'Chlorine has seven electrons in its outer shell, 2,8,7, so it is a halogen in group VII.');
 
 // ---------- Term 1: bonding and structure ----------
 export const ionicCompound = m('Which compound is held together by ionic bonds?', ['sodium chloride', 'methane', 'water', 'carbon dioxide'], 'Sodium chloride forms from a metal and a non-metal, so its particles are ions.');
-export const dotCrossMethane = t('Draw a dot-and-cross diagram of a methane molecule, CH4, and describe it in words.', ['four shared pairs of electrons', 'carbon shares one pair with each of four hydrogen atoms', 'four single covalent bonds'], 'Carbon has four outer electrons and shares one pair with each hydrogen atom.');
+export const dotCrossMethane = t('Draw a dot-and-cross diagram of a methane molecule, CH4, and describe it in words.', ['four shared pairs of electrons', 'four single covalent bonds'], 'Carbon has four outer electrons and shares one pair with each hydrogen atom.');
 export const graphiteSlippery = t('Explain why graphite is soft and slippery.', ['layers of carbon atoms', 'weak forces between the layers', 'the layers slide over each other'], 'The layers of graphite are held by weak forces, so they slide over one another.');
 
 // ---------- Term 1: relative masses and the mole ----------
@@ -43,7 +43,7 @@ export const pH13 = m('A solution has a pH of 13. It is:', ['strongly alkaline',
 export const methylOrangeAcid = t('State the color of methyl orange indicator in an acid.', ['red', 'pink-red'], 'Methyl orange is red in acid and yellow in alkali.');
 export const neutralizationEquation = t('Write a balanced equation for the reaction between sodium hydroxide and hydrochloric acid.', ['NaOH + HCl → NaCl + H2O'], 'An alkali and an acid give a salt and water: NaOH + HCl → NaCl + H2O.');
 export const copperSulfateSalt = m('Which salt is formed when dilute sulfuric acid reacts with copper(II) oxide?', ['copper(II) sulfate', 'copper(II) chloride', 'copper(II) nitrate', 'copper(II) carbonate'], 'Sulfuric acid gives sulfates, so the base copper(II) oxide forms copper(II) sulfate.');
-export const carbonateProducts = t('Name the two products, other than a salt, formed when an acid reacts with a carbonate.', ['water', 'carbon dioxide'], 'Acid + carbonate → salt + water + carbon dioxide.');
+export const carbonateProducts = t('Name the two products, other than a salt, formed when an acid reacts with a carbonate.', ['water', 'carbon dioxide', 'CO2'], 'Acid + carbonate → salt + water + carbon dioxide.');
 
 // ---------- Term 1: oxidation numbers, redox and equations ----------
 export const nitrogenInAmmonia = m('What is the oxidation number of nitrogen in ammonia, NH3?', ['-3', '+3', '0', '+5'], 'Each hydrogen is +1 and the molecule is neutral, so N + 3 × (+1) = 0 gives -3.');
@@ -58,7 +58,7 @@ export const aluminiumOxideFormula = t('Write the formula of aluminium oxide.', 
 // ---------- Term 1: tests ----------
 export const hydratedCopperSulfate = t('A student heats blue copper(II) sulfate crystals, CuSO4·5H2O. State what is seen.', ['the crystals turn white', 'a white powder forms', 'droplets of water form', 'blue crystals turn to a white powder'], 'Heating drives off the water of crystallization, leaving white anhydrous copper(II) sulfate.');
 export const chlorideReagent = m('Which reagent gives a white precipitate with chloride ions?', ['acidified silver nitrate solution', 'acidified barium chloride solution', 'limewater', 'sodium hydroxide solution'], 'Silver ions and chloride ions form insoluble white silver chloride.');
-export const bleachesLitmus = t('Name the gas that bleaches damp litmus paper.', ['chlorine', 'Cl2'], 'Chlorine first turns damp blue litmus red and then bleaches it white.');
+export const bleachesLitmus = t('Name the gas that bleaches damp litmus paper.', ['chlorine', 'Cl2', 'chlorine gas'], 'Chlorine first turns damp blue litmus red and then bleaches it white.');
 export const ammoniumTest = t('State a test for ammonium ions.', ['warm with sodium hydroxide solution', 'ammonia gas turns damp red litmus blue'], 'Warming an ammonium salt with an alkali gives ammonia, which turns damp red litmus blue.');
 export const greenPrecipitate = m('Which ion gives a green precipitate with sodium hydroxide solution?', ['Fe2+', 'Fe3+', 'Cu2+', 'Zn2+'], 'Fe2+ forms green iron(II) hydroxide; Fe3+ gives red-brown and Cu2+ blue.');
 export const ironThreePrecipitate = t('Name the precipitate formed when sodium hydroxide solution is added to a solution of iron(III) ions.', ['iron(III) hydroxide', 'Fe(OH)3', 'a red-brown precipitate'], 'Fe3+ + 3OH- → Fe(OH)3, a red-brown solid.');
@@ -73,7 +73,7 @@ export const saltFromSand = t('Explain how salt can be obtained from a mixture o
 export const dissolvingPhysical = m('Which of these is a physical change?', ['dissolving sugar in water', 'burning charcoal', 'rusting of iron', 'souring of milk'], 'Dissolved sugar can be got back by evaporating the water, so no new substance forms.');
 export const chemicalChangeSigns = t('State two signs that a chemical change has taken place.', ['a new substance forms', 'a color change', 'a gas is given off', 'a temperature change'], 'A chemical change makes new substances, often with a color change, a gas or heat.');
 export const meltingIce = m('Melting ice is a physical change because:', ['the water can be frozen again', 'heat is given out', 'a new substance forms', 'its mass increases'], 'Water and ice are the same substance, and the change reverses on cooling.');
-export const burningMagnesium = t('A student burns magnesium ribbon in air. Name the product.', ['magnesium oxide', 'MgO'], 'Magnesium combines with oxygen: 2Mg + O2 → 2MgO.');
+export const burningMagnesium = t('A student burns magnesium ribbon in air. Name the product.', ['magnesium oxide', 'MgO', 'a white ash of magnesium oxide'], 'Magnesium combines with oxygen: 2Mg + O2 → 2MgO.');
 export const candleWick = m('Which of these is a chemical change?', ['burning of a candle wick', 'melting of candle wax', 'evaporation of water', 'freezing of water'], 'A burning wick forms carbon dioxide and water, which are new substances.');
 export const pureSubstance = t('State what is meant by a pure substance.', ['contains one substance only', 'has fixed melting and boiling points'], 'A pure substance holds one substance only, so it melts and boils at fixed temperatures.');
 export const compoundExample = m('Which of these is a compound?', ['water', 'oxygen', 'air', 'brass'], 'Water is hydrogen and oxygen chemically combined in a fixed ratio.');
@@ -131,10 +131,10 @@ export const alkaneSeries = t('Name the homologous series with the general formu
 export const unsaturated = m('Which of these is an unsaturated hydrocarbon?', ['propene', 'propane', 'ethane', 'methane'], 'Propene has a C=C double bond, so it can take part in addition.');
 
 export const term1 = [
-  s1.negativeParticle, s1.nucleusParticles, s1.atomicNumberMeans, aluminiumParticles, isotopePair, ionFromAtom, sodiumConfigS2, magnesiumIonElectrons, chlorideConfig, groupAndPeriod, groupSeven, s1.isotopesDefine,
+  s1.negativeParticle, s1.nucleusParticles, s1.atomicNumberMeans, aluminiumParticles, isotopePair, ionFromAtom, sodiumConfigS2, magnesiumIonElectrons, chlorideConfig, groupAndPeriod, groupSeven, s1.chargeFromParticles,
   s1.covalentBond, s1.ionicFormation, ionicCompound, s1.magnesiumChlorideFormula, s1.metallicBond, dotCrossMethane, s1.giantCovalent, diamondHard, iodineMolecular, graphiteSlippery,
   rmmCO2S2, rfmCalciumHydroxide, massOfWater, moleculesInCO2, s1.gasVolume, hydrogenVolume,
-  strongAcidS2, alkaliDefine, pH13, methylOrangeAcid, s1.neutralizationProducts, neutralizationEquation, copperSulfateSalt, carbonateProducts,
+  weakAcidExample, alkaliDefine, pH13, methylOrangeAcid, s1.neutralizationProducts, neutralizationEquation, copperSulfateSalt, carbonateProducts,
   nitrogenInAmmonia, sulfurInSO2, reductionDefine, freeElement, incompleteCombustion, methaneCombustion, balancedEquation, aluminiumOxideFormula,
   s1.oxygenTest, hydratedCopperSulfate, chlorideReagent, bleachesLitmus, s1.sulfurDioxideTestT1, ammoniumTest, greenPrecipitate, ironThreePrecipitate,
   separatingFunnel, keroseneWater, crudeOil, saltFromSand,
