@@ -27,8 +27,9 @@ interface ChemFigures {
   answerLengths: Counts;
   /** `answer` length tallies within spans of records. */
   answerLengthsIn?: { span: Span; counts: Counts }[];
-  /** How many accepted texts are plain numbers; none may be its list's only entry. */
+  /** How many accepted texts are plain numbers, and how many of them are their list's only entry (default none). */
   plainNumbers: number;
+  lonePlainNumbers?: number;
   /** Non-ASCII characters the bank may hold. */
   characters: string;
   /** Pairs of positions that ask the same question text; no other text recurs. */
@@ -63,7 +64,6 @@ function chemExtra(f: ChemFigures) {
       if (r.type === 'short_answer') {
         if (!Array.isArray(r.answer)) problems.push(`${at}: answer is not a list`);
         else if (new Set(r.answer).size !== r.answer.length) problems.push(`${at}: an accepted text stands twice`);
-        else if (r.answer.length === 1 && PLAIN_NUMBER.test(String(r.answer[0]))) problems.push(`${at}: a plain number is the only accepted text`);
       }
       for (const t of textsOf(r)) {
         if (/[<&\\"]/.test(t)) problems.push(`${at}: "<", "&", a backslash or a double quote in ${JSON.stringify(t)}`);
@@ -100,6 +100,8 @@ function chemExtra(f: ChemFigures) {
     }
     const plain = records.flatMap(entries).filter((e) => PLAIN_NUMBER.test(e)).length;
     if (plain !== f.plainNumbers) problems.push(`${plain} plain-number accepted texts, want ${f.plainNumbers}`);
+    const lone = records.filter((r) => entries(r).length === 1 && PLAIN_NUMBER.test(entries(r)[0])).length;
+    if (lone !== (f.lonePlainNumbers ?? 0)) problems.push(`${lone} lists hold a plain number alone, want ${f.lonePlainNumbers ?? 0}`);
     // Repeated question texts: exactly the listed pairs, each pair with its own options.
     const byText = new Map<string, number[]>();
     records.forEach((r, i) => byText.set(String(r.question), [...(byText.get(String(r.question)) ?? []), i + 1]));
@@ -180,6 +182,18 @@ export const figures: ChemFigures[] = [
     characters: '→⇌×÷Δ°·π',
     repeatedQuestions: [[49, 84]],
   },
+  {
+    key: 'secondary_chemistry_s4',
+    termEnds: [62, 99],
+    termTypes: { 1: [31, 31], 2: [18, 19], 3: [12, 13] },
+    sameTypeAsBefore: [63, 100],
+    correct: { 0: 61 },
+    answerLengths: { 1: 6, 2: 21, 3: 30, 4: 5, 5: 1 },
+    plainNumbers: 5,
+    lonePlainNumbers: 1,
+    characters: '×→°Δ⇌÷π',
+    repeatedQuestions: [],
+  },
 ];
 
 export const profiles: BankProfile[] = figures.map(chemProfile);
@@ -221,6 +235,7 @@ export const crossChecks: CrossCheck[] = [
   shared('secondary_chemistry_s2', 'secondary_chemistry_s1', 24, 18),
   shared('secondary_chemistry_s3', 'secondary_chemistry_s1', 92, 91),
   shared('secondary_chemistry_s3', 'secondary_chemistry_s2', 34, 27),
+  shared('secondary_chemistry_s4', 'secondary_chemistry_s2', 43, 33),
   samePlaces('secondary_chemistry_s3', 'secondary_chemistry_s1', [
     ...range(1, 1, 64, [4, 5, 8, 9, 10, 11, 12, 16, 18, 45]),
     ...range(2, 1, 35, [2, 3, 6]),

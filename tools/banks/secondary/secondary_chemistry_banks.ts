@@ -4,11 +4,13 @@ import type { BankRecord } from '../format.ts';
 import { s1 } from './secondary_chemistry_s1.ts';
 import { s2 } from './secondary_chemistry_s2.ts';
 import { s3 } from './secondary_chemistry_s3.ts';
+import { s4 } from './secondary_chemistry_s4.ts';
 
 export const chemistryBanks: [string, BankRecord[]][] = [
   ['secondary_chemistry_s1', bankRecords(s1)],
   ['secondary_chemistry_s2', bankRecords(s2)],
   ['secondary_chemistry_s3', bankRecords(s3)],
+  ['secondary_chemistry_s4', bankRecords(s4)],
 ];
 
 /** Every file puts one record on a line; the S1 file sets its closing everyday-chemistry group off with a blank line. */

@@ -6,6 +6,7 @@ import { formulaMass, written } from './secondary_chemistry_calc.ts';
 import type { Chem } from './secondary_chemistry_common.ts';
 import * as s1 from './secondary_chemistry_s1.ts';
 import * as s2 from './secondary_chemistry_s2.ts';
+import * as s4 from './secondary_chemistry_s4.ts';
 
 const AR = { H: 1, C: 12, N: 14, O: 16, Na: 23, Mg: 24, Al: 27, S: 32, Cl: 35.5, K: 39, Ca: 40, Cu: 64, Zn: 65, Cr: 52 };
 const Mr = (f: string) => formulaMass(f, AR);
@@ -55,6 +56,20 @@ const calculations: [string, Chem, string][] = [
   ['silver deposited', s2.silverDeposited, `${written((9650 / FARADAY) * 108)} g`],
   ['heat taken in by 50 g', s2.heatFrom50g, `${50 * 4.2 * 20} J`],
   ['enthalpy of a fuel', s2.fuelEnthalpy, `${-written((200 * 4.2 * 30) / 1000 / 0.05)} kJ/mol`],
+  ['moles in 4 g NaOH', s4.molesNaOH, `${written(4 / Mr('NaOH'))} mol`],
+  ['atoms in 0.5 mol Mg', s4.magnesiumAtoms, `${written((0.5 * 6.02e23) / 1e23)} × 10^23 atoms`],
+  ['Mr of NH3', s4.rmmAmmonia, String(Mr('NH3'))],
+  ['moles in 480 cm^3', s4.molesFromCm3, `${written(480 / 24000)} mol`],
+  ['Cl in Cl-', s4.chlorineInChloride, '-1'],
+  ['Fe in Fe2O3', s4.ironInFe2O3, `+${-(3 * -2) / 2}`],
+  ['empirical formula SO3', s4.empiricalSO3, `SO${Math.round(60 / 16 / (40 / 32))}`],
+  ['% N in urea', s4.nitrogenInUrea, `${written(((2 * 14) / Mr('CO(NH2)2')) * 100, 1)}%`],
+  ['volume for 0.5 mol', s4.volumeForMoles, `${(0.5 / 2) * 1000} cm^3`],
+  ['g/dm^3 of NaOH', s4.gramsPerDm3, `${0.5 * Mr('NaOH')} g/dm^3`],
+  ['aluminium deposited', s4.aluminiumDeposited, `${(3 / 3) * AR.Al} g`],
+  ['charge of 0.5 mol e-', s4.chargeOfHalfMole, `${(0.5 * FARADAY).toLocaleString('en-GB')} C`],
+  ['heat for 200 g by 5°C', s4.heat200g, `${200 * 4.2 * 5} J`],
+  ['heat of neutralization', s4.neutralizationHeat, `${written(50 * 4.2 * (34 - 22))} J`],
 ];
 
 describe('chemistry calculations', () => {
