@@ -25,6 +25,8 @@ describe('courses draw their own banks', () => {
     ['ludo', 'english', 'P4', 'primary_english_p4'],
     ['racing', 'Biology', 'S1', 'secondary_biology_s1'],
     ['ludo', 'Biology', 'S6', 'secondary_biology_s6'],
+    ['crossingroad', 'Chemistry', 'S1', 'secondary_chemistry_s1'],
+    ['maze', 'Chemistry', 'S4', 'secondary_chemistry_s4'],
   ])('%s for %s %s asks from %s', { timeout: 120_000 }, async (game, subject, klass, key) => {
     const bank = questionsOf(key);
     expect(bank.size).toBeGreaterThan(0);
