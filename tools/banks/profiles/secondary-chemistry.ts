@@ -194,6 +194,18 @@ export const figures: ChemFigures[] = [
     characters: '×→°Δ⇌÷π',
     repeatedQuestions: [],
   },
+  {
+    key: 'secondary_chemistry_s5',
+    termEnds: [48, 91],
+    termTypes: { 1: [24, 24], 2: [21, 22], 3: [12, 12] },
+    sameTypeAsBefore: [49, 92],
+    correct: { 0: 55, 2: 1, 3: 1 },
+    correctIn: [{ span: [92, 115], counts: { 0: 10, 2: 1, 3: 1 } }],
+    answerLengths: { 1: 1, 2: 23, 3: 27, 4: 7 },
+    plainNumbers: 3,
+    characters: '×→°Δ÷≈⇌π',
+    repeatedQuestions: [],
+  },
 ];
 
 export const profiles: BankProfile[] = figures.map(chemProfile);
@@ -236,6 +248,8 @@ export const crossChecks: CrossCheck[] = [
   shared('secondary_chemistry_s3', 'secondary_chemistry_s1', 92, 91),
   shared('secondary_chemistry_s3', 'secondary_chemistry_s2', 34, 27),
   shared('secondary_chemistry_s4', 'secondary_chemistry_s2', 43, 33),
+  shared('secondary_chemistry_s5', 'secondary_chemistry_s4', 45, 14),
+  shared('secondary_chemistry_s5', 'secondary_chemistry_s2', 23, 10),
   samePlaces('secondary_chemistry_s3', 'secondary_chemistry_s1', [
     ...range(1, 1, 64, [4, 5, 8, 9, 10, 11, 12, 16, 18, 45]),
     ...range(2, 1, 35, [2, 3, 6]),

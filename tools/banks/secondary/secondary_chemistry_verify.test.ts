@@ -7,6 +7,7 @@ import type { Chem } from './secondary_chemistry_common.ts';
 import * as s1 from './secondary_chemistry_s1.ts';
 import * as s2 from './secondary_chemistry_s2.ts';
 import * as s4 from './secondary_chemistry_s4.ts';
+import * as s5 from './secondary_chemistry_s5.ts';
 
 const AR = { H: 1, C: 12, N: 14, O: 16, Na: 23, Mg: 24, Al: 27, S: 32, Cl: 35.5, K: 39, Ca: 40, Cu: 64, Zn: 65, Cr: 52 };
 const Mr = (f: string) => formulaMass(f, AR);
@@ -70,6 +71,21 @@ const calculations: [string, Chem, string][] = [
   ['charge of 0.5 mol e-', s4.chargeOfHalfMole, `${(0.5 * FARADAY).toLocaleString('en-GB')} C`],
   ['heat for 200 g by 5°C', s4.heat200g, `${200 * 4.2 * 5} J`],
   ['heat of neutralization', s4.neutralizationHeat, `${written(50 * 4.2 * (34 - 22))} J`],
+  ['neutrons in potassium-39', s5.potassiumNeutrons, `${39 - 19} neutrons`],
+  ['pH of 0.1 M HCl', s5.pHOfAcid, String(-Math.log10(0.1))],
+  ['Mn in MnO2', s5.manganeseDioxide, `+${-(2 * -2)}`],
+  ['S in SO4^2-', s5.sulfurInSulfate, `+${-2 - 4 * -2}`],
+  ['molar mass of Na2CO3', s5.sodiumCarbonateMass, `${Mr('Na2CO3')} g/mol`],
+  ['concentration of Na2CO3', s5.sodiumCarbonateConcentration, `${written(5.3 / Mr('Na2CO3') / 0.25)} mol/dm^3`],
+  ['volume of manganate(VII)', s5.manganateVolume, `${written((0.005 / 5 / 0.1) * 1000)} cm^3`],
+  ['Cr in Cr2O7^2-', s5.chromiumInDichromateIon, `+${(-2 - 7 * -2) / 2}`],
+  ['copper from 1 A for 9650 s', s5.copperOneAmp, `${written(((1 * 9650) / FARADAY / 2) * AR.Cu)} g`],
+  ['time to deposit silver', s5.silverTime, `${written(((1.08 / 108) * FARADAY) / 0.5)} s`],
+  ['enthalpy from 16.8 kJ', s5.fuelFromKJ, `${-written(16.8 / 0.02)} kJ/mol`],
+  ['heat from ethanol', s5.ethanolHeat, `${100 * 4.2 * 20} J`],
+  ['formation of methane', s5.methaneFormation, `${-394 + 2 * -286 - -890} kJ/mol`],
+  ['Kc for HI', s5.hydrogenIodideKc, `Kc = ${written(0.8 ** 2 / (0.1 * 0.1))}`],
+  ['formation of ethane', s5.ethaneFormation, `${2 * -394 + 3 * -286 - -1560} kJ/mol`],
 ];
 
 describe('chemistry calculations', () => {
@@ -82,7 +98,7 @@ describe('chemistry calculations', () => {
     expect(key(r)).toBe(result);
     // The working line, where the list has one, ends in the same result.
     const working = r.type === 'short_answer' ? r.answer.filter((e) => e.includes('=')).at(-1) : undefined;
-    if (working) expect(working.endsWith(result.replace(/^(Ar|Mr) = /, ''))).toBe(true);
+    if (working) expect(working.endsWith(result.replace(/^(Ar|Mr|Kc) = /, ''))).toBe(true);
   });
 
   it('the empirical formula follows from the mass ratio', () => {
