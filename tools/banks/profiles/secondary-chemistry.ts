@@ -206,6 +206,18 @@ export const figures: ChemFigures[] = [
     characters: '×→°Δ÷≈⇌π',
     repeatedQuestions: [],
   },
+  {
+    key: 'secondary_chemistry_s6',
+    termEnds: [46, 93],
+    termTypes: { 1: [23, 23], 2: [23, 24], 3: [13, 14] },
+    sameTypeAsBefore: [79, 94],
+    correct: { 0: 58, 1: 1 },
+    correctIn: [{ span: [47, 93], counts: { 0: 22, 1: 1 } }],
+    answerLengths: { 1: 1, 2: 6, 3: 36, 4: 18 },
+    plainNumbers: 1,
+    characters: '→°π×α≡',
+    repeatedQuestions: [],
+  },
 ];
 
 export const profiles: BankProfile[] = figures.map(chemProfile);

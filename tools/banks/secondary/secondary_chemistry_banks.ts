@@ -6,6 +6,7 @@ import { s2 } from './secondary_chemistry_s2.ts';
 import { s3 } from './secondary_chemistry_s3.ts';
 import { s4 } from './secondary_chemistry_s4.ts';
 import { s5 } from './secondary_chemistry_s5.ts';
+import { s6 } from './secondary_chemistry_s6.ts';
 
 export const chemistryBanks: [string, BankRecord[]][] = [
   ['secondary_chemistry_s1', bankRecords(s1)],
@@ -13,6 +14,7 @@ export const chemistryBanks: [string, BankRecord[]][] = [
   ['secondary_chemistry_s3', bankRecords(s3)],
   ['secondary_chemistry_s4', bankRecords(s4)],
   ['secondary_chemistry_s5', bankRecords(s5)],
+  ['secondary_chemistry_s6', bankRecords(s6)],
 ];
 
 /** Every file puts one record on a line; the S1 file sets its closing everyday-chemistry group off with a blank line. */

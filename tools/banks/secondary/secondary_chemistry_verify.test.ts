@@ -8,6 +8,7 @@ import * as s1 from './secondary_chemistry_s1.ts';
 import * as s2 from './secondary_chemistry_s2.ts';
 import * as s4 from './secondary_chemistry_s4.ts';
 import * as s5 from './secondary_chemistry_s5.ts';
+import * as s6 from './secondary_chemistry_s6.ts';
 
 const AR = { H: 1, C: 12, N: 14, O: 16, Na: 23, Mg: 24, Al: 27, S: 32, Cl: 35.5, K: 39, Ca: 40, Cu: 64, Zn: 65, Cr: 52 };
 const Mr = (f: string) => formulaMass(f, AR);
@@ -86,6 +87,8 @@ const calculations: [string, Chem, string][] = [
   ['formation of methane', s5.methaneFormation, `${-394 + 2 * -286 - -890} kJ/mol`],
   ['Kc for HI', s5.hydrogenIodideKc, `Kc = ${written(0.8 ** 2 / (0.1 * 0.1))}`],
   ['formation of ethane', s5.ethaneFormation, `${2 * -394 + 3 * -286 - -1560} kJ/mol`],
+  ['mass number from 17 p and 18 n', s6.massNumber35, String(17 + 18)],
+  ['carbons of an alkane of Mr 72', s6.alkaneCarbons, String((72 - 2) / (Mr('CH2') as number))],
 ];
 
 describe('chemistry calculations', () => {
@@ -99,6 +102,12 @@ describe('chemistry calculations', () => {
     // The working line, where the list has one, ends in the same result.
     const working = r.type === 'short_answer' ? r.answer.filter((e) => e.includes('=')).at(-1) : undefined;
     if (working) expect(working.endsWith(result.replace(/^(Ar|Mr|Kc) = /, ''))).toBe(true);
+  });
+
+  it('only calcium-40 of the options has 20 neutrons', () => {
+    const neutrons = (isotope: string, protons: Record<string, number>) => Number(isotope.split('-')[1]) - protons[isotope.split('-')[0]];
+    const Z = { calcium: 20, argon: 18, potassium: 19, chlorine: 17 };
+    expect(s6.twentyNeutrons.type === 'mcq' && s6.twentyNeutrons.options.filter((o) => neutrons(o, Z) === 20)).toEqual(['calcium-40']);
   });
 
   it('the empirical formula follows from the mass ratio', () => {
