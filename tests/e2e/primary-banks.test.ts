@@ -27,6 +27,8 @@ describe('courses draw their own banks', () => {
     ['ludo', 'Biology', 'S6', 'secondary_biology_s6'],
     ['crossingroad', 'History', 'S1', 'secondary_history_s1'],
     ['crossingroad', 'Entrepreneurship', 'S2', 'secondary_entrepreneurship_s2'],
+    ['crossingroad', 'Chemistry', 'S1', 'secondary_chemistry_s1'],
+    ['maze', 'Chemistry', 'S4', 'secondary_chemistry_s4'],
   ])('%s for %s %s asks from %s', { timeout: 120_000 }, async (game, subject, klass, key) => {
     const bank = questionsOf(key);
     expect(bank.size).toBeGreaterThan(0);
