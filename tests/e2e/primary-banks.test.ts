@@ -25,6 +25,7 @@ describe('courses draw their own banks', () => {
     ['ludo', 'english', 'P4', 'primary_english_p4'],
     ['racing', 'Biology', 'S1', 'secondary_biology_s1'],
     ['ludo', 'Biology', 'S6', 'secondary_biology_s6'],
+    ['crossingroad', 'Geography', 'S1', 'secondary_geography_s1'],
   ])('%s for %s %s asks from %s', { timeout: 120_000 }, async (game, subject, klass, key) => {
     const bank = questionsOf(key);
     expect(bank.size).toBeGreaterThan(0);
