@@ -26,6 +26,7 @@ describe('courses draw their own banks', () => {
     ['racing', 'Biology', 'S1', 'secondary_biology_s1'],
     ['ludo', 'Biology', 'S6', 'secondary_biology_s6'],
     ['crossingroad', 'Geography', 'S1', 'secondary_geography_s1'],
+    ['maze', 'Geography', 'S2', 'secondary_geography_s2'],
   ])('%s for %s %s asks from %s', { timeout: 120_000 }, async (game, subject, klass, key) => {
     const bank = questionsOf(key);
     expect(bank.size).toBeGreaterThan(0);

@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { formatBank, type BankRecord } from '../format.ts';
 import { checkBank } from '../profile.ts';
 import { scanComments, type LoadedBank } from '../load.ts';
-import { geographyBanks } from '../secondary/secondary_geography_banks.ts';
+import { bankLayout, geographyBanks } from '../secondary/secondary_geography_banks.ts';
 import { costings } from '../secondary/secondary_geography_s1.ts';
+import { workings } from '../secondary/secondary_geography_s2.ts';
 import { shillings } from '../secondary/secondary_geography_money.ts';
 import { profiles } from './secondary-geography.ts';
 
@@ -11,7 +12,7 @@ const recordsOf = (key: string) => structuredClone(geographyBanks.find(([k]) => 
 
 /** The bank as the check sees a file written from these records. */
 function loaded(key: string, records: BankRecord[]): LoadedBank {
-  const text = formatBank({ title: `// ${key}_questions.js`, sections: [{ records }] });
+  const text = formatBank({ title: `// ${key}_questions.js`, ...bankLayout(key, records) });
   return { path: key, text, globals: { COURSE_QUESTIONS: records }, records, comments: scanComments(text) };
 }
 const problems = (key: string, records: BankRecord[]) => checkBank(profiles.find((p) => p.key === key)!, loaded(key, records));
@@ -29,6 +30,8 @@ describe('geography bank figures', () => {
     ['a question asked twice', 'secondary_geography_s1', (r) => (r[2].question = r[0].question), /question stands twice/],
     ['two entries differing only in inner capitals', 'secondary_geography_s1', (r) => ((r[1].answer as string[])[1] = 'entebbe international AIRPORT'), /differ only in capitals/],
     ['a term that does not match the difficulty', 'secondary_geography_s1', (r) => (r[60].difficulty = 'starter'), /record 61: difficulty starter/],
+    ['a fourth option added to the three-choice record', 'secondary_geography_s2', (r) => (r.find((x) => (x.options as string[] | undefined)?.length === 3)!.options as string[]).push('sand'), /options: 3 is 0/],
+    ['a superscript three dropped', 'secondary_geography_s2', (r) => (r[94].question = String(r[94].question).replace('\u00b3', '3')), /stands 1 times, want 2/],
   ];
   it.each(faults)('catch %s', (_name, key, change, message) => {
     const records = recordsOf(key);
@@ -48,5 +51,14 @@ describe('geography sums', () => {
     const stove = s1.find((r) => String(r.question).includes('energy-saving stove'))!;
     expect(stove.explanation).toContain('6,000,000 shillings');
     expect(stove.explanation).toContain('5,000,000 shillings');
+  });
+
+  it('key the S2 soil and flood calculations to their results', () => {
+    expect(workings).toEqual({ yearsPerCm: 250, toReplace: 1000, ratio: 3 });
+    const s2 = recordsOf('secondary_geography_s2');
+    const soil = s2.find((r) => String(r.question).includes('cm of topsoil'))!;
+    expect((soil.answer as string[])[0]).toBe('1,000 years');
+    const flood = s2.find((r) => String(r.question).includes('flood peaks'))!;
+    expect((flood.answer as string[])[0]).toBe('3:1');
   });
 });

@@ -36,6 +36,8 @@ export interface GeoFigures {
   caseTwins: number;
   /** Non-ASCII characters the bank may hold, with the number of records using each. */
   characters: Record<string, number>;
+  /** How often a character stands in the whole bank, where the count is fixed. */
+  characterTimes?: Record<string, number>;
 }
 
 const entries = (r: BankRecord): string[] => (Array.isArray(r.answer) ? r.answer.map(String) : []);
@@ -110,6 +112,10 @@ export function geoProblems(f: GeoFigures, records: BankRecord[]): string[] {
     const got = records.filter((r) => textsOf(r).some((t) => t.includes(ch))).length;
     if (got !== want) problems.push(`"${ch}" stands in ${got} records, want ${want}`);
   }
+  for (const [ch, want] of Object.entries(f.characterTimes ?? {})) {
+    const got = [...records.flatMap(textsOf).join('')].filter((c) => c === ch).length;
+    if (got !== want) problems.push(`"${ch}" stands ${got} times, want ${want}`);
+  }
   return problems;
 }
 
@@ -154,6 +160,22 @@ export const figures: GeoFigures[] = [
     twoSentences: 1,
     caseTwins: 1,
     characters: {},
+  },
+  {
+    key: 'secondary_geography_s2',
+    termTypes: { 1: [24, 24], 2: [22, 22], 3: [14, 15] },
+    termStarts: { 1: 'mcq', 2: 'short_answer', 3: 'short_answer' },
+    oneLine: true,
+    optionCounts: { 3: 1, 4: 59 },
+    correct: { 0: 59, 1: 1 },
+    correctElsewhere: [{ term: 2, correct: 1, options: 4 }],
+    // Term 3 holds the soil-colour record too, which carries three accepted texts.
+    answerLengths: { 1: { 3: 22, 4: 2 }, 2: { 3: 20, 4: 2 }, 3: { 2: 1, 3: 7, 4: 7 } },
+    explanationChars: [48, 123],
+    twoSentences: 1,
+    caseTwins: 0,
+    characters: { '\u00b0': 2, '\u00b3': 1, '\u00f7': 1 },
+    characterTimes: { '\u00b3': 2 },
   },
 ];
 
@@ -224,7 +246,18 @@ function apartCheck(planned: { key: string; other: string; explanations: number[
   };
 }
 
+/** The question texts of `key` stand in none of the other banks named. */
+function ownQuestions(key: string, others: string[]): CrossCheck {
+  return {
+    name: `${key} asks no question of ${others.join(', ')}`,
+    check: (bank) => others.flatMap((o) => sharedTexts(bank(key), bank(o)).questions.map((r) => `"${r.question}" stands in ${o}`)),
+  };
+}
+
+const PRIMARY_SST = ['p4', 'p5', 'p6', 'p7'].map((c) => `primary_sst_${c}`);
+
 export const crossChecks: CrossCheck[] = [
+  ownQuestions('secondary_geography_s2', [...GEO_KEYS.filter((k) => k !== 'secondary_geography_s2'), ...PRIMARY_SST]),
   sharingCheck({ key: 'secondary_geography_s1', other: 'primary_sst_p4', questions: { '1/mcq': 3 }, explanations: { '1/mcq': 2 }, otherwiseDifferent: true }),
   sharingCheck({ key: 'secondary_geography_s1', other: 'primary_sst_p7', questions: { '1/mcq': 1 }, explanations: {}, otherwiseDifferent: false }),
   apartCheck([]),
