@@ -27,6 +27,7 @@ describe('courses draw their own banks', () => {
     ['ludo', 'Biology', 'S6', 'secondary_biology_s6'],
     ['crossingroad', 'Geography', 'S1', 'secondary_geography_s1'],
     ['maze', 'Geography', 'S2', 'secondary_geography_s2'],
+    ['ludo', 'Geography', 'S3', 'secondary_geography_s3'],
   ])('%s for %s %s asks from %s', { timeout: 120_000 }, async (game, subject, klass, key) => {
     const bank = questionsOf(key);
     expect(bank.size).toBeGreaterThan(0);

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { formatBank, type BankRecord } from '../format.ts';
+import type { BankRecord } from '../format.ts';
 import { checkBank } from '../profile.ts';
 import { scanComments, type LoadedBank } from '../load.ts';
-import { bankLayout, geographyBanks } from '../secondary/secondary_geography_banks.ts';
+import { bankText, geographyBanks } from '../secondary/secondary_geography_banks.ts';
 import { costings } from '../secondary/secondary_geography_s1.ts';
 import { workings } from '../secondary/secondary_geography_s2.ts';
 import { shillings } from '../secondary/secondary_geography_money.ts';
@@ -12,7 +12,7 @@ const recordsOf = (key: string) => structuredClone(geographyBanks.find(([k]) => 
 
 /** The bank as the check sees a file written from these records. */
 function loaded(key: string, records: BankRecord[]): LoadedBank {
-  const text = formatBank({ title: `// ${key}_questions.js`, ...bankLayout(key, records) });
+  const text = bankText(key, records);
   return { path: key, text, globals: { COURSE_QUESTIONS: records }, records, comments: scanComments(text) };
 }
 const problems = (key: string, records: BankRecord[]) => checkBank(profiles.find((p) => p.key === key)!, loaded(key, records));
@@ -32,11 +32,24 @@ describe('geography bank figures', () => {
     ['a term that does not match the difficulty', 'secondary_geography_s1', (r) => (r[60].difficulty = 'starter'), /record 61: difficulty starter/],
     ['a fourth option added to the three-choice record', 'secondary_geography_s2', (r) => (r.find((x) => (x.options as string[] | undefined)?.length === 3)!.options as string[]).push('sand'), /options: 3 is 0/],
     ['a superscript three dropped', 'secondary_geography_s2', (r) => (r[94].question = String(r[94].question).replace('\u00b3', '3')), /stands 1 times, want 2/],
+    ['a quote left unescaped by the writer', 'secondary_geography_s3', (r) => r.forEach((x) => (x.question = String(x.question).replaceAll('"', "'"))), /0 escaped pairs of quotes/],
+    ['a greater-than sign in an explanation', 'secondary_geography_s3', (r) => (r[0].explanation = 'Latitude 0 is the Equator, and 1 > 0.'), /"<", ">" or "&"/],
   ];
   it.each(faults)('catch %s', (_name, key, change, message) => {
     const records = recordsOf(key);
     change(records);
     expect(problems(key, records).join('\n')).toMatch(message);
+  });
+});
+
+describe('the S3 file', () => {
+  it('reads back with its quoted key, escaped quote and early options as the same records', () => {
+    const records = recordsOf('secondary_geography_s3');
+    const text = bankText('secondary_geography_s3', records);
+    const read = new Function(`${text}; return COURSE_QUESTIONS;`)() as BankRecord[];
+    expect(read).toEqual(records);
+    expect(read.find((r) => String(r.question).includes('"1 cm represents 1 km"'))).toBeDefined();
+    expect(Object.keys(read[8]).slice(2, 5)).toEqual(['options', 'correct', 'question']);
   });
 });
 

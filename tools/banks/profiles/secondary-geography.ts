@@ -7,6 +7,7 @@ import type { BankProfile, Counts, CrossCheck } from '../profile.ts';
 import { countBy } from '../profile.ts';
 
 const MCQ_KEYS = ['term', 'type', 'question', 'options', 'correct', 'difficulty', 'explanation'];
+const OPTIONS_FIRST_KEYS = ['term', 'type', 'options', 'correct', 'question', 'difficulty', 'explanation'];
 const TYPED_KEYS = ['term', 'type', 'question', 'answer', 'difficulty', 'explanation'];
 const DIFFICULTY: Record<number, string> = { 1: 'starter', 2: 'intermediate', 3: 'advanced' };
 type Type = 'mcq' | 'short_answer';
@@ -29,15 +30,29 @@ export interface GeoFigures {
   /** `answer` list lengths per term. */
   answerLengths: Record<Term, Counts>;
   /** Explanation length in characters, inclusive. */
-  explanationChars: [number, number];
-  /** Explanations of two sentences (all others have one). */
-  twoSentences: number;
+  explanationChars?: [number, number];
+  /** Explanations of two sentences, all others having one (undefined: one or two, uncounted). */
+  twoSentences?: number;
+  /** Questions of two sentences, and the most sentences any question has. */
+  questionSentences?: { two: number; most: number };
+  /** Question length in characters per term, inclusive. */
+  questionChars?: Record<Term, [number, number]>;
+  /** Accepted texts that compare two values with ">", per term; no other text holds it. */
+  greaterThan?: Partial<Record<Term, number>>;
+  /** Choice records of a term whose file gives `options` and `correct` before `question`. */
+  optionsFirst?: { term: Term; count: number };
+  /** Keys written in quotes, and quotes escaped inside texts, in the file. */
+  quotedKeys?: number;
+  escapedQuotes?: number;
   /** Lists holding one word twice, once with a capital first letter. */
   caseTwins: number;
   /** Non-ASCII characters the bank may hold, with the number of records using each. */
   characters: Record<string, number>;
   /** How often a character stands in the whole bank, where the count is fixed. */
   characterTimes?: Record<string, number>;
+  /** Records using any character beyond ASCII, where only that total is fixed, and the characters allowed. */
+  nonAsciiRecords?: number;
+  allowedNonAscii?: string;
 }
 
 const entries = (r: BankRecord): string[] => (Array.isArray(r.answer) ? r.answer.map(String) : []);
@@ -54,7 +69,9 @@ export function geoProblems(f: GeoFigures, records: BankRecord[]): string[] {
   const termAt = (i: number): Term => (i < ends[0] ? 1 : i < ends[1] ? 2 : 3);
   const elsewhere: string[] = [];
   let twoSentences = 0;
+  let twoSentenceQuestions = 0;
   let caseTwins = 0;
+  const greaterThan: Counts = {};
   records.forEach((r, i) => {
     const at = `record ${i + 1}`;
     const term = termAt(i);
@@ -79,19 +96,31 @@ export function geoProblems(f: GeoFigures, records: BankRecord[]): string[] {
       }
     }
     for (const t of textsOf(r)) {
-      if (/[<>&]/.test(t)) problems.push(`${at}: "<", ">" or "&" in ${JSON.stringify(t)}`);
+      const gt = f.greaterThan && entries(r).includes(t) ? t.replace(/ > /g, '') : t;
+      if (/[<>&]/.test(gt)) problems.push(`${at}: "<", ">" or "&" in ${JSON.stringify(t)}`);
       if (t !== t.trim() || t.includes('  ')) problems.push(`${at}: stray blanks in ${JSON.stringify(t)}`);
     }
     if (Array.isArray(r.options) && new Set(r.options).size !== r.options.length) problems.push(`${at}: an option stands twice`);
     const ex = String(r.explanation);
-    if (ex.length < f.explanationChars[0] || ex.length > f.explanationChars[1]) problems.push(`${at}: explanation of ${ex.length} characters`);
+    if (f.explanationChars && (ex.length < f.explanationChars[0] || ex.length > f.explanationChars[1])) problems.push(`${at}: explanation of ${ex.length} characters`);
     if (!/[.]$/.test(ex)) problems.push(`${at}: the explanation does not end with a full stop`);
     const s = sentences(ex);
     if (s === 2) twoSentences++;
     else if (s !== 1) problems.push(`${at}: explanation of ${s} sentences`);
-    if (!/[?.]$/.test(String(r.question))) problems.push(`${at}: the question ends with neither "?" nor "."`);
+    const q = String(r.question);
+    if (!/[?.]$/.test(q)) problems.push(`${at}: the question ends with neither "?" nor "."`);
+    if (f.questionSentences && sentences(q) === 2) twoSentenceQuestions++;
+    if (f.questionSentences && sentences(q) > f.questionSentences.most) problems.push(`${at}: question of ${sentences(q)} sentences`);
+    const qc = f.questionChars?.[term];
+    if (qc && (q.length < qc[0] || q.length > qc[1])) problems.push(`${at}: question of ${q.length} characters, want ${qc[0]} to ${qc[1]}`);
+    if (entries(r).some((e) => e.includes(' > '))) greaterThan[term] = (greaterThan[term] ?? 0) + 1;
   });
-  if (twoSentences !== f.twoSentences) problems.push(`${twoSentences} explanations of two sentences, want ${f.twoSentences}`);
+  if (f.twoSentences !== undefined && twoSentences !== f.twoSentences) problems.push(`${twoSentences} explanations of two sentences, want ${f.twoSentences}`);
+  if (f.questionSentences && twoSentenceQuestions !== f.questionSentences.two) problems.push(`${twoSentenceQuestions} questions of two sentences, want ${f.questionSentences.two}`);
+  if (!same(greaterThan, f.greaterThan ?? {})) problems.push(`answers comparing with ">" by term ${JSON.stringify(greaterThan)}, want ${JSON.stringify(f.greaterThan ?? {})}`);
+  const first = records.filter((r) => Object.keys(r).join(',') === OPTIONS_FIRST_KEYS.join(','));
+  const wantFirst = f.optionsFirst ? [f.optionsFirst.term] : [];
+  if (JSON.stringify(first.map((r) => r.term)) !== JSON.stringify(Array(f.optionsFirst?.count ?? 0).fill(wantFirst[0]))) problems.push(`${first.length} records give their options before the question`);
   if (caseTwins !== f.caseTwins) problems.push(`${caseTwins} lists hold a word in two cases, want ${f.caseTwins}`);
   const wantElsewhere = f.correctElsewhere.map((c) => `${c.term}:${c.correct}:${c.options}`).sort();
   if (JSON.stringify(elsewhere.sort()) !== JSON.stringify(wantElsewhere)) problems.push(`right options not first ${JSON.stringify(elsewhere)}, want ${JSON.stringify(wantElsewhere)}`);
@@ -112,6 +141,10 @@ export function geoProblems(f: GeoFigures, records: BankRecord[]): string[] {
     const got = records.filter((r) => textsOf(r).some((t) => t.includes(ch))).length;
     if (got !== want) problems.push(`"${ch}" stands in ${got} records, want ${want}`);
   }
+  if (f.nonAsciiRecords !== undefined) {
+    const got = records.filter((r) => textsOf(r).some((t) => /[^\x00-\x7f]/.test(t))).length;
+    if (got !== f.nonAsciiRecords) problems.push(`${got} records use characters beyond ASCII, want ${f.nonAsciiRecords}`);
+  }
   for (const [ch, want] of Object.entries(f.characterTimes ?? {})) {
     const got = [...records.flatMap(textsOf).join('')].filter((c) => c === ch).length;
     if (got !== want) problems.push(`"${ch}" stands ${got} times, want ${want}`);
@@ -131,16 +164,20 @@ function geoProfile(f: GeoFigures): BankProfile {
     byType: { mcq: sum(0), short_answer: sum(1) },
     byTerm: { 1: sizes(1), 2: sizes(2), 3: sizes(3) },
     byDifficulty: f.difficulty ? { [f.difficulty]: sum(0) + sum(1) } : { starter: sizes(1), intermediate: sizes(2), advanced: sizes(3) },
-    keyOrder: { mcq: [MCQ_KEYS], short_answer: [TYPED_KEYS] },
+    keyOrder: { mcq: f.optionsFirst ? [MCQ_KEYS, OPTIONS_FIRST_KEYS] : [MCQ_KEYS], short_answer: [TYPED_KEYS] },
     optionCounts: f.optionCounts,
     correctPositions: f.correct,
     answerLengths,
-    ...(Object.keys(f.characters).length ? { allowedNonAscii: Object.keys(f.characters).join('') } : { ascii: true }),
+    ...(f.allowedNonAscii || Object.keys(f.characters).length ? { allowedNonAscii: f.allowedNonAscii ?? Object.keys(f.characters).join('') } : { ascii: true }),
     extra: (records, bank) => {
       const problems = geoProblems(f, records);
       const recordLines = bank.text.split('\n').filter((l) => /^\t?\{.*\},?$/.test(l)).length;
       if (f.oneLine ? recordLines !== records.length : recordLines !== 0) problems.push(`${recordLines} records stand on one line`);
       if (bank.comments.length) problems.push(`${bank.comments.length} comments between records`);
+      const quoted = (bank.text.match(/[{,] "[a-z]+": /g) ?? []).length;
+      if (quoted !== (f.quotedKeys ?? 0)) problems.push(`${quoted} quoted keys, want ${f.quotedKeys ?? 0}`);
+      const escaped = (bank.text.match(/\\"/g) ?? []).length / 2;
+      if (escaped !== (f.escapedQuotes ?? 0)) problems.push(`${escaped} escaped pairs of quotes, want ${f.escapedQuotes ?? 0}`);
       return problems;
     },
   };
@@ -176,6 +213,26 @@ export const figures: GeoFigures[] = [
     caseTwins: 0,
     characters: { '\u00b0': 2, '\u00b3': 1, '\u00f7': 1 },
     characterTimes: { '\u00b3': 2 },
+  },
+  {
+    key: 'secondary_geography_s3',
+    termTypes: { 1: [25, 25], 2: [21, 22], 3: [12, 13] },
+    termStarts: { 1: 'mcq', 2: 'short_answer', 3: 'short_answer' },
+    oneLine: true,
+    optionCounts: { 4: 58 },
+    correct: { 0: 57, 3: 1 },
+    correctElsewhere: [{ term: 1, correct: 3, options: 4 }],
+    answerLengths: { 1: { 2: 8, 3: 12, 4: 5 }, 2: { 2: 5, 3: 15, 4: 2 }, 3: { 2: 3, 3: 5, 4: 5 } },
+    caseTwins: 0,
+    questionSentences: { two: 61, most: 5 },
+    questionChars: { 1: [33, 178], 2: [77, 217], 3: [153, 297] },
+    greaterThan: { 2: 1, 3: 1 },
+    optionsFirst: { term: 1, count: 1 },
+    quotedKeys: 1,
+    escapedQuotes: 1,
+    characters: {},
+    nonAsciiRecords: 29,
+    allowedNonAscii: '\u00b0\u00d7\u00f7\u00b2\u2075\u2192\u2248',
   },
 ];
 
@@ -257,7 +314,7 @@ function ownQuestions(key: string, others: string[]): CrossCheck {
 const PRIMARY_SST = ['p4', 'p5', 'p6', 'p7'].map((c) => `primary_sst_${c}`);
 
 export const crossChecks: CrossCheck[] = [
-  ownQuestions('secondary_geography_s2', [...GEO_KEYS.filter((k) => k !== 'secondary_geography_s2'), ...PRIMARY_SST]),
+  ...['secondary_geography_s2', 'secondary_geography_s3'].map((k) => ownQuestions(k, [...GEO_KEYS.filter((o) => o !== k), ...PRIMARY_SST])),
   sharingCheck({ key: 'secondary_geography_s1', other: 'primary_sst_p4', questions: { '1/mcq': 3 }, explanations: { '1/mcq': 2 }, otherwiseDifferent: true }),
   sharingCheck({ key: 'secondary_geography_s1', other: 'primary_sst_p7', questions: { '1/mcq': 1 }, explanations: {}, otherwiseDifferent: false }),
   apartCheck([]),

@@ -1,17 +1,40 @@
-// The secondary geography banks by key, in class order, and how each file is laid out.
+// The secondary geography banks by key, in class order, and the text of each file.
 import { bankRecords } from './secondary_biology_common.ts';
-import type { BankRecord } from '../format.ts';
+import { formatBank, type BankRecord } from '../format.ts';
 import { s1 } from './secondary_geography_s1.ts';
 import { s2 } from './secondary_geography_s2.ts';
+import { OPTIONS_FIRST, QUOTED_OPTIONS, s3 } from './secondary_geography_s3.ts';
+
+/** In the S3 file one choice record names `options` and `correct` before its question. */
+function optionsFirst(r: BankRecord): BankRecord {
+  if (r.question !== OPTIONS_FIRST) return r;
+  const { term, type, question, options, correct, difficulty, explanation } = r;
+  return { term, type, options, correct, question, difficulty, explanation };
+}
 
 export const geographyBanks: [string, BankRecord[]][] = [
   ['secondary_geography_s1', bankRecords(s1)],
   ['secondary_geography_s2', bankRecords(s2)],
+  ['secondary_geography_s3', bankRecords(s3).map(optionsFirst)],
 ];
 
 /** Banks whose file puts each record on one line (the others put one field on a line). */
-const ONE_LINE = new Set(['secondary_geography_s2']);
+const ONE_LINE = new Set(['secondary_geography_s2', 'secondary_geography_s3']);
 
-export function bankLayout(key: string, records: BankRecord[]): { sections: { records: BankRecord[] }[]; oneLine?: boolean } {
-  return { sections: [{ records }], oneLine: ONE_LINE.has(key) };
+// The shared writer holds no quotes in texts; a quote is carried through it as
+// this stand-in and written escaped afterwards.
+const QUOTE = '\u0001';
+const withStandIn = (v: BankRecord[string]): BankRecord[string] =>
+  typeof v === 'string' ? v.replaceAll('"', QUOTE) : Array.isArray(v) ? v.map(withStandIn) : v;
+
+/** The file text of a bank. */
+export function bankText(key: string, records: BankRecord[]): string {
+  const safe = records.map((r) => Object.fromEntries(Object.entries(r).map(([k, v]) => [k, withStandIn(v)])));
+  const text = formatBank({ title: `// ${key}_questions.js`, sections: [{ records: safe }], oneLine: ONE_LINE.has(key) });
+  const lines = text.replaceAll(QUOTE, '\\"').split('\n');
+  if (key === 'secondary_geography_s3') {
+    const at = lines.findIndex((l) => l.includes(`question: "${QUOTED_OPTIONS}"`));
+    lines[at] = lines[at].replace('options: ', '"options": ');
+  }
+  return lines.join('\n');
 }
