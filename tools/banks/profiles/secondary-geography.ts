@@ -44,6 +44,10 @@ export interface GeoFigures {
   /** Keys written in quotes, and quotes escaped inside texts, in the file. */
   quotedKeys?: number;
   escapedQuotes?: number;
+  /** Choice lists that the file runs over two lines. */
+  splitOptionLists?: number;
+  /** Most words in one accepted text. */
+  entryWords?: number;
   /** Lists holding one word twice, once with a capital first letter. */
   caseTwins: number;
   /** Non-ASCII characters the bank may hold, with the number of records using each. */
@@ -88,6 +92,7 @@ export function geoProblems(f: GeoFigures, records: BankRecord[]): string[] {
       const list = entries(r);
       for (const e of list) if (PLAIN_NUMBER.test(e.trim())) problems.push(`${at}: accepted text ${JSON.stringify(e)} is a plain number`);
       if (new Set(list).size !== list.length) problems.push(`${at}: an accepted text stands twice`);
+      for (const e of list) if (f.entryWords && e.split(' ').length > f.entryWords) problems.push(`${at}: accepted text ${JSON.stringify(e)} has more than ${f.entryWords} words`);
       const lower = list.map((e) => e.toLowerCase());
       if (new Set(lower).size !== lower.length) {
         const twin = list.some((e, j) => list.some((g, k) => k !== j && g === e.charAt(0).toUpperCase() + e.slice(1) && e !== g));
@@ -177,6 +182,8 @@ function geoProfile(f: GeoFigures): BankProfile {
       const quoted = (bank.text.match(/[{,] "[a-z]+": /g) ?? []).length;
       if (quoted !== (f.quotedKeys ?? 0)) problems.push(`${quoted} quoted keys, want ${f.quotedKeys ?? 0}`);
       const escaped = (bank.text.match(/\\"/g) ?? []).length / 2;
+      const split = bank.text.split('\n').filter((l) => /^\t\t\t"/.test(l)).length;
+      if (split !== (f.splitOptionLists ?? 0)) problems.push(`${split} choice lists run over two lines, want ${f.splitOptionLists ?? 0}`);
       if (escaped !== (f.escapedQuotes ?? 0)) problems.push(`${escaped} escaped pairs of quotes, want ${f.escapedQuotes ?? 0}`);
       return problems;
     },
@@ -233,6 +240,29 @@ export const figures: GeoFigures[] = [
     characters: {},
     nonAsciiRecords: 29,
     allowedNonAscii: '\u00b0\u00d7\u00f7\u00b2\u2075\u2192\u2248',
+  },
+  {
+    key: 'secondary_geography_s4',
+    termTypes: { 1: [23, 23], 2: [20, 21], 3: [17, 18] },
+    termStarts: { 1: 'mcq', 2: 'short_answer', 3: 'short_answer' },
+    oneLine: false,
+    optionCounts: { 4: 60 },
+    correct: { 0: 58, 1: 1, 3: 1 },
+    correctElsewhere: [
+      { term: 2, correct: 1, options: 4 },
+      { term: 2, correct: 3, options: 4 },
+    ],
+    answerLengths: { 1: { 2: 3, 3: 15, 4: 5 }, 2: { 3: 5, 4: 16 }, 3: { 3: 3, 4: 13, 5: 2 } },
+    explanationChars: [59, 118],
+    twoSentences: 0,
+    caseTwins: 0,
+    entryWords: 5,
+    questionSentences: { two: 98, most: 3 },
+    questionChars: { 1: [17, 197], 2: [110, 210], 3: [105, 191] },
+    splitOptionLists: 2,
+    characters: {},
+    nonAsciiRecords: 13,
+    allowedNonAscii: '\u00b0\u00b2\u00d7\u2192\u2248',
   },
 ];
 
@@ -317,5 +347,5 @@ export const crossChecks: CrossCheck[] = [
   ...['secondary_geography_s2', 'secondary_geography_s3'].map((k) => ownQuestions(k, [...GEO_KEYS.filter((o) => o !== k), ...PRIMARY_SST])),
   sharingCheck({ key: 'secondary_geography_s1', other: 'primary_sst_p4', questions: { '1/mcq': 3 }, explanations: { '1/mcq': 2 }, otherwiseDifferent: true }),
   sharingCheck({ key: 'secondary_geography_s1', other: 'primary_sst_p7', questions: { '1/mcq': 1 }, explanations: {}, otherwiseDifferent: false }),
-  apartCheck([]),
+  apartCheck([{ key: 'secondary_geography_s2', other: 'secondary_geography_s4', explanations: [1, 2] }]),
 ];

@@ -4,6 +4,7 @@ import { formatBank, type BankRecord } from '../format.ts';
 import { s1 } from './secondary_geography_s1.ts';
 import { s2 } from './secondary_geography_s2.ts';
 import { OPTIONS_FIRST, QUOTED_OPTIONS, s3 } from './secondary_geography_s3.ts';
+import { s4 } from './secondary_geography_s4.ts';
 
 /** In the S3 file one choice record names `options` and `correct` before its question. */
 function optionsFirst(r: BankRecord): BankRecord {
@@ -16,6 +17,13 @@ export const geographyBanks: [string, BankRecord[]][] = [
   ['secondary_geography_s1', bankRecords(s1)],
   ['secondary_geography_s2', bankRecords(s2)],
   ['secondary_geography_s3', bankRecords(s3).map(optionsFirst)],
+  ['secondary_geography_s4', bankRecords(s4)],
+];
+
+/** In the S4 file the choices of these records run over two lines. */
+export const SPLIT_OPTIONS = [
+  'Engineers at a dam on the River Nile must decide what size of flood the dam must withstand. Which standard is the best choice?',
+  'A school in Lira wants a rainwater system that also cuts the runoff eroding its compound. Which design is best for the school?',
 ];
 
 /** Banks whose file puts each record on one line (the others put one field on a line). */
@@ -35,6 +43,14 @@ export function bankText(key: string, records: BankRecord[]): string {
   if (key === 'secondary_geography_s3') {
     const at = lines.findIndex((l) => l.includes(`question: "${QUOTED_OPTIONS}"`));
     lines[at] = lines[at].replace('options: ', '"options": ');
+  }
+  if (key === 'secondary_geography_s4') {
+    for (const q of SPLIT_OPTIONS) {
+      const at = lines.findIndex((l) => l === `\t\tquestion: "${q}",`) + 1;
+      const parts = lines[at].split('", "');
+      const half = Math.ceil(parts.length / 2);
+      lines[at] = `${parts.slice(0, half).join('", "')}",\n\t\t\t"${parts.slice(half).join('", "')}`;
+    }
   }
   return lines.join('\n');
 }
