@@ -34,11 +34,13 @@ export interface GeoFigures {
   /** Explanations of two sentences, all others having one (undefined: one or two, uncounted). */
   twoSentences?: number;
   /** Questions of two sentences, and the most sentences any question has. */
-  questionSentences?: { two: number; most: number };
+  questionSentences?: { two?: number; most: number };
   /** Question length in characters per term, inclusive. */
   questionChars?: Record<Term, [number, number]>;
   /** Accepted texts that compare two values with ">", per term; no other text holds it. */
   greaterThan?: Partial<Record<Term, number>>;
+  /** Accepted texts that bound a value with "<", per term; no other text holds it. */
+  lessThan?: Partial<Record<Term, number>>;
   /** Choice records of a term whose file gives `options` and `correct` before `question`. */
   optionsFirst?: { term: Term; count: number };
   /** Keys written in quotes, and quotes escaped inside texts, in the file. */
@@ -76,6 +78,7 @@ export function geoProblems(f: GeoFigures, records: BankRecord[]): string[] {
   let twoSentenceQuestions = 0;
   let caseTwins = 0;
   const greaterThan: Counts = {};
+  const lessThan: Counts = {};
   records.forEach((r, i) => {
     const at = `record ${i + 1}`;
     const term = termAt(i);
@@ -101,7 +104,8 @@ export function geoProblems(f: GeoFigures, records: BankRecord[]): string[] {
       }
     }
     for (const t of textsOf(r)) {
-      const gt = f.greaterThan && entries(r).includes(t) ? t.replace(/ > /g, '') : t;
+      const answer = entries(r).includes(t);
+      const gt = answer ? t.replace(f.greaterThan ? / > /g : /^$/, '').replace(f.lessThan ? / < /g : /^$/, '') : t;
       if (/[<>&]/.test(gt)) problems.push(`${at}: "<", ">" or "&" in ${JSON.stringify(t)}`);
       if (t !== t.trim() || t.includes('  ')) problems.push(`${at}: stray blanks in ${JSON.stringify(t)}`);
     }
@@ -114,15 +118,17 @@ export function geoProblems(f: GeoFigures, records: BankRecord[]): string[] {
     else if (s !== 1) problems.push(`${at}: explanation of ${s} sentences`);
     const q = String(r.question);
     if (!/[?.]$/.test(q)) problems.push(`${at}: the question ends with neither "?" nor "."`);
-    if (f.questionSentences && sentences(q) === 2) twoSentenceQuestions++;
+    if (sentences(q) === 2) twoSentenceQuestions++;
     if (f.questionSentences && sentences(q) > f.questionSentences.most) problems.push(`${at}: question of ${sentences(q)} sentences`);
     const qc = f.questionChars?.[term];
     if (qc && (q.length < qc[0] || q.length > qc[1])) problems.push(`${at}: question of ${q.length} characters, want ${qc[0]} to ${qc[1]}`);
     if (entries(r).some((e) => e.includes(' > '))) greaterThan[term] = (greaterThan[term] ?? 0) + 1;
+    if (entries(r).some((e) => e.includes(' < '))) lessThan[term] = (lessThan[term] ?? 0) + 1;
   });
   if (f.twoSentences !== undefined && twoSentences !== f.twoSentences) problems.push(`${twoSentences} explanations of two sentences, want ${f.twoSentences}`);
-  if (f.questionSentences && twoSentenceQuestions !== f.questionSentences.two) problems.push(`${twoSentenceQuestions} questions of two sentences, want ${f.questionSentences.two}`);
+  if (f.questionSentences?.two !== undefined && twoSentenceQuestions !== f.questionSentences.two) problems.push(`${twoSentenceQuestions} questions of two sentences, want ${f.questionSentences.two}`);
   if (!same(greaterThan, f.greaterThan ?? {})) problems.push(`answers comparing with ">" by term ${JSON.stringify(greaterThan)}, want ${JSON.stringify(f.greaterThan ?? {})}`);
+  if (!same(lessThan, f.lessThan ?? {})) problems.push(`answers bounding with "<" by term ${JSON.stringify(lessThan)}, want ${JSON.stringify(f.lessThan ?? {})}`);
   const first = records.filter((r) => Object.keys(r).join(',') === OPTIONS_FIRST_KEYS.join(','));
   const wantFirst = f.optionsFirst ? [f.optionsFirst.term] : [];
   if (JSON.stringify(first.map((r) => r.term)) !== JSON.stringify(Array(f.optionsFirst?.count ?? 0).fill(wantFirst[0]))) problems.push(`${first.length} records give their options before the question`);
@@ -264,6 +270,31 @@ export const figures: GeoFigures[] = [
     nonAsciiRecords: 13,
     allowedNonAscii: '\u00b0\u00b2\u00d7\u2192\u2248',
   },
+  {
+    key: 'secondary_geography_s5',
+    termTypes: { 1: [25, 25], 2: [24, 25], 3: [19, 19] },
+    termStarts: { 1: 'mcq', 2: 'short_answer', 3: 'short_answer' },
+    oneLine: true,
+    optionCounts: { 4: 68 },
+    correct: { 0: 63, 1: 2, 2: 1, 3: 2 },
+    correctElsewhere: [
+      { term: 2, correct: 3, options: 4 },
+      { term: 2, correct: 3, options: 4 },
+      { term: 3, correct: 1, options: 4 },
+      { term: 3, correct: 1, options: 4 },
+      { term: 3, correct: 2, options: 4 },
+    ],
+    // Term 3 holds the wind-siting record too, which carries three accepted texts.
+    answerLengths: { 1: { 3: 16, 4: 9 }, 2: { 3: 16, 4: 9 }, 3: { 3: 1, 4: 17, 5: 1 } },
+    explanationChars: [62, 115],
+    twoSentences: 1,
+    caseTwins: 0,
+    questionSentences: { most: 3 },
+    questionChars: { 1: [17, 237], 2: [17, 237], 3: [17, 237] },
+    lessThan: { 3: 1 },
+    characters: {},
+    allowedNonAscii: '\u00b0\u00f1',
+  },
 ];
 
 export const profiles: BankProfile[] = figures.map(geoProfile);
@@ -312,7 +343,7 @@ function sharingCheck(s: Sharing): CrossCheck {
 }
 
 /** Geography class banks share no text with each other beyond the listed explanations. */
-function apartCheck(planned: { key: string; other: string; explanations: number[] }[]): CrossCheck {
+function apartCheck(planned: { key: string; other: string; explanations: number[] }[], sharedQuestions: { key: string; other: string; questions: number }[]): CrossCheck {
   return {
     name: 'the geography class banks share only the planned texts',
     check: (bank) => {
@@ -322,7 +353,8 @@ function apartCheck(planned: { key: string; other: string; explanations: number[
         for (const b of keys) {
           if (a >= b) continue;
           const got = sharedTexts(bank(a), bank(b));
-          if (got.questions.length) problems.push(`${a} and ${b} share ${got.questions.length} questions`);
+          const askedToo = sharedQuestions.find((p) => (p.key === a && p.other === b) || (p.key === b && p.other === a))?.questions ?? 0;
+          if (got.questions.length !== askedToo) problems.push(`${a} and ${b} share ${got.questions.length} questions, want ${askedToo}`);
           const plan = planned.find((p) => (p.key === a && p.other === b) || (p.key === b && p.other === a));
           const owner = plan ? bank(plan.key) : bank(a);
           const at = sharedTexts(owner, plan ? bank(plan.other) : bank(b)).explanations.map((r) => owner.indexOf(r) + 1);
@@ -347,5 +379,6 @@ export const crossChecks: CrossCheck[] = [
   ...['secondary_geography_s2', 'secondary_geography_s3'].map((k) => ownQuestions(k, [...GEO_KEYS.filter((o) => o !== k), ...PRIMARY_SST])),
   sharingCheck({ key: 'secondary_geography_s1', other: 'primary_sst_p4', questions: { '1/mcq': 3 }, explanations: { '1/mcq': 2 }, otherwiseDifferent: true }),
   sharingCheck({ key: 'secondary_geography_s1', other: 'primary_sst_p7', questions: { '1/mcq': 1 }, explanations: {}, otherwiseDifferent: false }),
-  apartCheck([{ key: 'secondary_geography_s2', other: 'secondary_geography_s4', explanations: [1, 2] }]),
+  apartCheck([{ key: 'secondary_geography_s2', other: 'secondary_geography_s4', explanations: [1, 2] }], [{ key: 'secondary_geography_s4', other: 'secondary_geography_s5', questions: 3 }]),
+  sharingCheck({ key: 'secondary_geography_s5', other: 'secondary_geography_s4', questions: { '1/mcq': 3 }, explanations: {}, otherwiseDifferent: true }),
 ];

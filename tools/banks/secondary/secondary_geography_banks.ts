@@ -5,6 +5,7 @@ import { s1 } from './secondary_geography_s1.ts';
 import { s2 } from './secondary_geography_s2.ts';
 import { OPTIONS_FIRST, QUOTED_OPTIONS, s3 } from './secondary_geography_s3.ts';
 import { s4 } from './secondary_geography_s4.ts';
+import { s5 } from './secondary_geography_s5.ts';
 
 /** In the S3 file one choice record names `options` and `correct` before its question. */
 function optionsFirst(r: BankRecord): BankRecord {
@@ -18,6 +19,7 @@ export const geographyBanks: [string, BankRecord[]][] = [
   ['secondary_geography_s2', bankRecords(s2)],
   ['secondary_geography_s3', bankRecords(s3).map(optionsFirst)],
   ['secondary_geography_s4', bankRecords(s4)],
+  ['secondary_geography_s5', bankRecords(s5)],
 ];
 
 /** In the S4 file the choices of these records run over two lines. */
@@ -27,7 +29,7 @@ export const SPLIT_OPTIONS = [
 ];
 
 /** Banks whose file puts each record on one line (the others put one field on a line). */
-const ONE_LINE = new Set(['secondary_geography_s2', 'secondary_geography_s3']);
+const ONE_LINE = new Set(['secondary_geography_s2', 'secondary_geography_s3', 'secondary_geography_s5']);
 
 // The shared writer holds no quotes in texts; a quote is carried through it as
 // this stand-in and written escaped afterwards.
