@@ -30,6 +30,7 @@ describe('courses draw their own banks', () => {
     ['ludo', 'Geography', 'S3', 'secondary_geography_s3'],
     ['racing', 'Geography', 'S4', 'secondary_geography_s4'],
     ['crossingroad', 'Geography', 'S5', 'secondary_geography_s5'],
+    ['maze', 'Geography', 'S6', 'secondary_geography_s6'],
   ])('%s for %s %s asks from %s', { timeout: 120_000 }, async (game, subject, klass, key) => {
     const bank = questionsOf(key);
     expect(bank.size).toBeGreaterThan(0);

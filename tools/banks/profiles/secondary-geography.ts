@@ -50,6 +50,8 @@ export interface GeoFigures {
   splitOptionLists?: number;
   /** Most words in one accepted text. */
   entryWords?: number;
+  /** No text holds a digit. */
+  noDigits?: boolean;
   /** Lists holding one word twice, once with a capital first letter. */
   caseTwins: number;
   /** Non-ASCII characters the bank may hold, with the number of records using each. */
@@ -117,6 +119,7 @@ export function geoProblems(f: GeoFigures, records: BankRecord[]): string[] {
     if (s === 2) twoSentences++;
     else if (s !== 1) problems.push(`${at}: explanation of ${s} sentences`);
     const q = String(r.question);
+    if (f.noDigits && textsOf(r).some((t) => /[0-9]/.test(t))) problems.push(`${at}: a text holds a digit`);
     if (!/[?.]$/.test(q)) problems.push(`${at}: the question ends with neither "?" nor "."`);
     if (sentences(q) === 2) twoSentenceQuestions++;
     if (f.questionSentences && sentences(q) > f.questionSentences.most) problems.push(`${at}: question of ${sentences(q)} sentences`);
@@ -295,6 +298,33 @@ export const figures: GeoFigures[] = [
     characters: {},
     allowedNonAscii: '\u00b0\u00f1',
   },
+  {
+    key: 'secondary_geography_s6',
+    termTypes: { 1: [23, 24], 2: [29, 30], 3: [17, 17] },
+    termStarts: { 1: 'short_answer', 2: 'short_answer', 3: 'short_answer' },
+    difficulty: 'advanced',
+    oneLine: false,
+    optionCounts: { 3: 1, 4: 68 },
+    correct: { 0: 53, 1: 8, 2: 7, 3: 1 },
+    correctElsewhere: [
+      ...Array<{ term: Term; correct: number; options: number }>(5).fill({ term: 1, correct: 1, options: 4 }),
+      ...Array<{ term: Term; correct: number; options: number }>(4).fill({ term: 1, correct: 2, options: 4 }),
+      ...Array<{ term: Term; correct: number; options: number }>(2).fill({ term: 2, correct: 1, options: 4 }),
+      ...Array<{ term: Term; correct: number; options: number }>(2).fill({ term: 2, correct: 2, options: 4 }),
+      { term: 3, correct: 1, options: 4 },
+      { term: 3, correct: 2, options: 4 },
+      { term: 3, correct: 3, options: 4 },
+    ],
+    // Term 2 holds the lake-islands record too, which carries three accepted texts.
+    answerLengths: { 1: { 4: 24 }, 2: { 3: 5, 4: 25 }, 3: { 4: 17 } },
+    explanationChars: [65, 106],
+    twoSentences: 0,
+    caseTwins: 0,
+    noDigits: true,
+    questionSentences: { two: 137, most: 3 },
+    questionChars: { 1: [99, 184], 2: [99, 184], 3: [99, 184] },
+    characters: {},
+  },
 ];
 
 export const profiles: BankProfile[] = figures.map(geoProfile);
@@ -376,7 +406,7 @@ function ownQuestions(key: string, others: string[]): CrossCheck {
 const PRIMARY_SST = ['p4', 'p5', 'p6', 'p7'].map((c) => `primary_sst_${c}`);
 
 export const crossChecks: CrossCheck[] = [
-  ...['secondary_geography_s2', 'secondary_geography_s3'].map((k) => ownQuestions(k, [...GEO_KEYS.filter((o) => o !== k), ...PRIMARY_SST])),
+  ...['secondary_geography_s2', 'secondary_geography_s3', 'secondary_geography_s6'].map((k) => ownQuestions(k, [...GEO_KEYS.filter((o) => o !== k), ...PRIMARY_SST])),
   sharingCheck({ key: 'secondary_geography_s1', other: 'primary_sst_p4', questions: { '1/mcq': 3 }, explanations: { '1/mcq': 2 }, otherwiseDifferent: true }),
   sharingCheck({ key: 'secondary_geography_s1', other: 'primary_sst_p7', questions: { '1/mcq': 1 }, explanations: {}, otherwiseDifferent: false }),
   apartCheck([{ key: 'secondary_geography_s2', other: 'secondary_geography_s4', explanations: [1, 2] }], [{ key: 'secondary_geography_s4', other: 'secondary_geography_s5', questions: 3 }]),

@@ -6,6 +6,7 @@ import { s2 } from './secondary_geography_s2.ts';
 import { OPTIONS_FIRST, QUOTED_OPTIONS, s3 } from './secondary_geography_s3.ts';
 import { s4 } from './secondary_geography_s4.ts';
 import { s5 } from './secondary_geography_s5.ts';
+import { s6 } from './secondary_geography_s6.ts';
 
 /** In the S3 file one choice record names `options` and `correct` before its question. */
 function optionsFirst(r: BankRecord): BankRecord {
@@ -20,6 +21,8 @@ export const geographyBanks: [string, BankRecord[]][] = [
   ['secondary_geography_s3', bankRecords(s3).map(optionsFirst)],
   ['secondary_geography_s4', bankRecords(s4)],
   ['secondary_geography_s5', bankRecords(s5)],
+  // Every S6 record is "advanced", whatever its term.
+  ['secondary_geography_s6', bankRecords(s6).map((r) => ({ ...r, difficulty: 'advanced' }))],
 ];
 
 /** In the S4 file the choices of these records run over two lines. */
