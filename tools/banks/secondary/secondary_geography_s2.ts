@@ -3,6 +3,7 @@
 // building, groundwater and erosion control; term 3 is environmental and
 // engineering geology.
 import { mcq, typed, type BioBank as GeoBank, type Choice } from './secondary_biology_common.ts';
+import { thousands } from './secondary_geography_money.ts';
 
 /** Explanations that the S4 bank gives again with questions of its own. */
 export const graniteExplanation = 'Granite is an igneous rock formed when magma cooled slowly deep underground into large crystals.';
@@ -121,7 +122,6 @@ const yearsPerCm = soil.years / soil.depth;
 const toReplace = yearsPerCm * soil.lost;
 const flood = { forest: 40, cleared: 120 };
 const ratio = flood.cleared / flood.forest;
-const thousands = (n: number) => String(n).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 
 /** The two worked results, kept for the arithmetic test. */
 export const workings = { yearsPerCm, toReplace, ratio };
