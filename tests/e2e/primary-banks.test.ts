@@ -29,6 +29,12 @@ describe('courses draw their own banks', () => {
     ['crossingroad', 'Entrepreneurship', 'S2', 'secondary_entrepreneurship_s2'],
     ['crossingroad', 'Chemistry', 'S1', 'secondary_chemistry_s1'],
     ['maze', 'Chemistry', 'S4', 'secondary_chemistry_s4'],
+    ['crossingroad', 'Geography', 'S1', 'secondary_geography_s1'],
+    ['maze', 'Geography', 'S2', 'secondary_geography_s2'],
+    ['ludo', 'Geography', 'S3', 'secondary_geography_s3'],
+    ['racing', 'Geography', 'S4', 'secondary_geography_s4'],
+    ['crossingroad', 'Geography', 'S5', 'secondary_geography_s5'],
+    ['maze', 'Geography', 'S6', 'secondary_geography_s6'],
   ])('%s for %s %s asks from %s', { timeout: 120_000 }, async (game, subject, klass, key) => {
     const bank = questionsOf(key);
     expect(bank.size).toBeGreaterThan(0);
