@@ -40,7 +40,11 @@ describe('courses draw their own banks', () => {
     expect(bank.size).toBeGreaterThan(0);
     const requested: string[] = [];
     const level = klass.startsWith('S') ? 'secondary' : 'primary';
-    const { page } = await openPage(`${game}/index.html?subject=${subject}&level=${level}&class=${klass}`, { viewport: { width: 420, height: 860 } });
+    // Many 3D pages load at once in the browser tests: give each page time to load.
+    const { page } = await openPage(`${game}/index.html?subject=${subject}&level=${level}&class=${klass}`, {
+      viewport: { width: 420, height: 860 },
+      prepare: async (p) => p.setDefaultNavigationTimeout(100_000),
+    });
     page.on('request', (r) => requested.push(new URL(r.url()).pathname));
     await page.reload();
     await page.waitForFunction(() => !!document.querySelector('#course-info, #course-title')?.textContent?.includes('|'));
