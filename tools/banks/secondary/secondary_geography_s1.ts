@@ -61,7 +61,7 @@ const term1 = [
 
 // ---------- Term 2 ----------
 const term2 = [
-  typed('Farmers in Kapchorwa District grow wheat on the high slopes of Mount Elgon; why does wheat do well there?', ['cool climate', 'cool temperatures', 'low temperatures'], 'Wheat needs a cool climate, which the high slopes of Mount Elgon in Kapchorwa provide.'),
+  typed('Farmers in Kapchorwa District grow wheat on the high slopes of Mount Elgon; why do the temperatures there suit wheat?', ['cool climate', 'cool temperatures', 'low temperatures'], 'Wheat needs cool temperatures, which the high slopes of Mount Elgon in Kapchorwa provide.'),
   mcq('A pupil compares coffee farms in Masaka and on Mount Elgon; why is arabica coffee grown on Mount Elgon?', ['it needs a cool highland climate', 'it needs hot lowland conditions', 'it grows best in swamps', 'it needs very little rain'], 0, 'Arabica coffee needs the cool, wet climate of highlands such as Mount Elgon.'),
   typed('A farmer in Kabale District grows Irish potatoes on the hillsides; why do Irish potatoes grow well there?', ['cool climate', 'high altitude', 'fertile volcanic soils', 'cool highland climate'], 'Irish potatoes need a cool climate and fertile, well-drained soils, which the Kabale highlands have.'),
   mcq('A pupil in Masaka District sees robusta coffee on most farms; why is robusta grown there rather than arabica?', ['it suits the warm, wet lowlands', 'it needs a cool highland climate', 'it needs a long dry season', 'it grows only on volcanic soil'], 0, 'Robusta coffee grows best in warm, wet lowlands such as Masaka, below the cool heights arabica needs.'),
