@@ -542,7 +542,7 @@ COURSE_QUESTIONS = [
 		options: ["granite", "sandstone", "shale", "chalk"],
 		correct: 0,
 		difficulty: "intermediate",
-		explanation: "Granite is an igneous rock formed when magma cooled slowly deep underground into large crystals."
+		explanation: "Granite is a hard, strong igneous rock formed when magma cooled slowly deep underground into large crystals."
 	},
 	{
 		term: 2,
@@ -559,7 +559,7 @@ COURSE_QUESTIONS = [
 		options: ["sandstone", "granite", "marble", "quartzite"],
 		correct: 0,
 		difficulty: "intermediate",
-		explanation: "Sandstone is a sedimentary rock made of sand grains pressed and cemented together in layers."
+		explanation: "Sandstone is a porous sedimentary rock of sand grains cemented together in layers, so water soaks through it."
 	},
 	{
 		term: 2,

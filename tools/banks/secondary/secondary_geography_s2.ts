@@ -6,8 +6,8 @@ import { mcq, typed, type BioBank as GeoBank, type Choice } from './secondary_bi
 import { thousands } from './secondary_geography_money.ts';
 
 /** Explanations that the S4 bank gives again with questions of its own. */
-export const graniteExplanation = 'Granite is an igneous rock formed when magma cooled slowly deep underground into large crystals.';
-export const sandstoneExplanation = 'Sandstone is a sedimentary rock made of sand grains pressed and cemented together in layers.';
+export const graniteExplanation = 'Granite is a hard, strong igneous rock formed when magma cooled slowly deep underground into large crystals.';
+export const sandstoneExplanation = 'Sandstone is a porous sedimentary rock of sand grains cemented together in layers, so water soaks through it.';
 
 // ---------- Term 1 ----------
 const term1 = [
