@@ -497,7 +497,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "short_answer",
 		question: "A farmer in Masaka plants a bean variety that matures in 90 days, and she plants it on 15 March. On about which date will she harvest the beans?",
-		answer: ["13 June", "June 13", "90 days after 15 March"],
+		answer: ["13 June", "June 13", "16+30+31+13 days: 13 June"],
 		difficulty: "intermediate",
 		explanation: "From 15 March, 16 days to the end of March, then 30 in April and 31 in May, leave 13 days in June."
 	},
@@ -751,7 +751,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "mcq",
 		question: "Engineers at a dam on the River Nile must decide what size of flood the dam must withstand. Which standard is the best choice?",
-		options: ["the largest flood expected in 100 years", "the average yearly flood",
+		options: ["the largest flood expected in 1,000 years", "the average yearly flood",
 			"last year's flood", "the dry-season flow"],
 		correct: 0,
 		difficulty: "advanced",
