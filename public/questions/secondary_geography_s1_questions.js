@@ -789,7 +789,7 @@ COURSE_QUESTIONS = [
 		options: ["mountain gorillas", "lions", "giraffes", "zebras"],
 		correct: 0,
 		difficulty: "intermediate",
-		explanation: "Most tourists in Kisoro come to track mountain gorillas in Mgahinga Gorilla National Park nearby."
+		explanation: "Most tourists in Kisoro come to track mountain gorillas in Mgahinga and the southern sectors of Bwindi."
 	},
 	{
 		term: 2,
