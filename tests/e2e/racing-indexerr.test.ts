@@ -76,10 +76,15 @@ describe('remote-check page: course line and difficulty', () => {
     expect(await active(page)).toEqual(['starter-mode']);
   });
 
-  it('a stored difficulty outside the three marks no button and is shown as it is', async () => {
-    const { page } = await open(BIOLOGY, { init: `localStorage.setItem('gameDifficulty', 'expert');` });
-    expect(await active(page)).toEqual([]);
-    expect(await text(page, '#course-info')).toBe('📚 Biology | 🔥 EXPERT');
+  it('a stored difficulty outside the three is read as starter, and its questions are asked', async () => {
+    const { page, errors } = await open(BIOLOGY, { bank: HEART, init: `localStorage.setItem('gameDifficulty', 'expert');` });
+    expect(await active(page)).toEqual(['starter-mode']);
+    expect(await text(page, '#course-info')).toBe('📚 Biology | 🌟 STARTER');
+    expect(await page.evaluate(() => localStorage.getItem('gameDifficulty'))).toBe('starter');
+    await page.click('#ask-btn');
+    await page.waitForSelector('#question-manager-modal', { state: 'visible' });
+    expect(await text(page, '#qm-question-text')).toBe('What does the heart do?');
+    expect(errors).toEqual([]);
   });
 
   it('difficulty buttons move the mark, store the choice and stack their toasts', async () => {
@@ -166,6 +171,23 @@ describe('remote-check page: questions', () => {
 
     expect(stub.requests.map((r) => r.method)).toEqual(['GET', 'GET']);
     expect(stub.requests[1].prompt!.split('\n')[4]).toBe('Student answer: "it moves blood around the body"');
+    expect(errors).toEqual([]);
+  });
+
+  it('while the service is checking, another Submit sends nothing and the dialog says the answer is being checked', async () => {
+    stub.text = () => ({ body: 'YES', delayMs: 1500 });
+    const { page, errors } = await open(BIOLOGY, { bank: HEART, init: withService() });
+    await page.click('#ask-btn');
+    await page.fill('#qm-text-answer', 'it moves blood around the body');
+    await page.click('#qm-submit-btn');
+    expect(await text(page, '#qm-feedback')).toBe('⏳ Checking your answer...');
+    await page.click('#qm-submit-btn');
+    await page.press('#qm-text-answer', 'Enter');
+    expect(await text(page, '#qm-feedback')).toBe('⏳ Checking your answer...');
+    await expect.poll(() => text(page, '#qm-feedback'), { timeout: 5000 }).toBe('✅ Correct! +5 moves!');
+    await page.waitForSelector('#question-manager-modal', { state: 'hidden' });
+    expect(await text(page, '#moves-count')).toBe('5');
+    expect(stub.requests.filter((r) => r.prompt?.includes('Student answer'))).toHaveLength(1);
     expect(errors).toEqual([]);
   });
 
