@@ -132,7 +132,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "Mention ONE importance of archaeology.",
-		answer: ["chronology", "early life", "artifacts", "filling gaps"],
+		answer: ["chronology", "early life", "tourism", "filling gaps"],
 		difficulty: "starter",
 		explanation: "Archaeology reveals how people lived before writing."
 	},
@@ -251,7 +251,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "Mention ONE advantage of oral tradition.",
-		answer: ["preliterate societies", "inexpensive", "preserves culture", "availability"],
+		answer: ["preliterate societies", "cheaper", "preserves culture", "availability"],
 		difficulty: "starter",
 		explanation: "Oral tradition records societies without writing."
 	},

@@ -775,8 +775,8 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "short_answer",
-		question: "Mention ONE leader against apartheid.",
-		answer: ["Nelson Mandela", "Oliver Tambo", "Steve Biko", "Desmond Tutu"],
+		question: "Mention ONE leader jailed for 27 years for opposing apartheid.",
+		answer: ["Nelson Mandela", "Mandela", "Madiba Mandela", "Rolihlahla Mandela"],
 		difficulty: "advanced",
 		explanation: "Nelson Mandela led the struggle."
 	},

@@ -120,7 +120,7 @@ export const term3: Hist[] = [
   mcq('Pan-Africanism aimed at:', 'African unity', ['European rule', 'world communism', 'slave trade'], 'Pan-Africanism sought the unity of Africans.'),
   typed('Mention ONE leader of the Pan-African movement.', ['Kwame Nkrumah', 'Marcus Garvey', 'Du Bois', 'George Padmore'], 'Nkrumah, Garvey and Du Bois led Pan-Africanism.'),
   mcq('What was apartheid in South Africa?', 'Racial segregation', ['Free trade', 'Indirect rule', 'Majority rule'], 'Apartheid kept races apart by law.'),
-  s2('Mention ONE leader against apartheid.', 'Nelson Mandela led the struggle.'),
+  s2('Mention ONE leader jailed for 27 years for opposing apartheid.', 'Nelson Mandela led the struggle.'),
   mcq('Which country did Mahatma Gandhi lead to independence?', 'India', ['Pakistan', 'Kenya', 'Egypt'], 'Gandhi led India to independence in 1947.'),
   typed('Mention ONE method Gandhi used against British rule.', ['non-violence', 'boycotts', 'civil disobedience', 'hunger strikes'], 'Gandhi used non-violent resistance.'),
   mcq(industrial.question, industrial.right, ['Japan', 'Russia', 'Italy'], 'Britain had coal, iron and capital first.'),
