@@ -762,10 +762,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "short_answer",
-		question: "Mention ONE leader of an independence movement.",
-		answer: ["Kwame Nkrumah", "Julius Nyerere", "Jomo Kenyatta", "Milton Obote"],
+		question: "Mention ONE leader who took an East African country to independence.",
+		answer: ["Jomo Kenyatta", "Julius Nyerere", "Milton Obote", "Mzee Kenyatta"],
 		difficulty: "advanced",
-		explanation: "Nkrumah, Nyerere, Kenyatta and Obote led independence."
+		explanation: "Kenyatta, Nyerere and Obote led Kenya, Tanganyika and Uganda."
 	},
 	{
 		term: 3,
