@@ -814,10 +814,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "short_answer",
-		question: "Mention ONE leader of decolonisation in Africa.",
-		answer: ["Kwame Nkrumah", "Julius Nyerere", "Jomo Kenyatta", "Patrice Lumumba"],
+		question: "Mention ONE prime minister of Kenya, Uganda, Tanganyika or Zanzibar at independence.",
+		answer: ["Jomo Kenyatta", "Milton Obote", "Julius Nyerere", "Mohammed Shamte"],
 		difficulty: "advanced",
-		explanation: "Nkrumah, Nyerere and Kenyatta led independence."
+		explanation: "Kenyatta, Obote, Nyerere and Shamte were the prime ministers."
 	},
 	{
 		term: 3,
