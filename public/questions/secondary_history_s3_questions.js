@@ -46,7 +46,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "short_answer",
-		question: "Mention ONE source of history.",
+		question: "Mention ONE of the three main sources of history.",
 		answer: ["oral tradition", "written records", "archaeology", "artifacts"],
 		difficulty: "starter",
 		explanation: "History comes from oral, written and material sources."
@@ -344,7 +344,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "short_answer",
-		question: "Mention ONE source of history.",
+		question: "Mention ONE of the three main sources of history.",
 		answer: ["oral tradition", "written records", "archaeology", "artifacts"],
 		difficulty: "intermediate",
 		explanation: "History comes from oral, written and material sources."
@@ -881,7 +881,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "short_answer",
-		question: "Mention ONE source of history.",
+		question: "Mention ONE of the three main sources of history.",
 		answer: ["oral tradition", "written records", "archaeology", "artifacts"],
 		difficulty: "advanced",
 		explanation: "Historians use oral, written and archaeological sources."

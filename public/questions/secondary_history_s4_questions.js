@@ -12,7 +12,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "short_answer",
-		question: "Mention ONE source of history.",
+		question: "Mention ONE of the three main sources of history.",
 		answer: ["oral tradition", "written records", "archaeology", "artifacts"],
 		difficulty: "starter",
 		explanation: "History comes from oral, written and material sources."
@@ -379,7 +379,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "short_answer",
-		question: "Mention ONE source of history.",
+		question: "Mention ONE of the three main sources of history.",
 		answer: ["oral tradition", "written records", "archaeology", "artifacts"],
 		difficulty: "intermediate",
 		explanation: "Sources are oral, written or material."
@@ -950,7 +950,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "short_answer",
-		question: "Mention ONE source of history.",
+		question: "Mention ONE of the three main sources of history.",
 		answer: ["oral tradition", "written records", "archaeology", "artifacts"],
 		difficulty: "advanced",
 		explanation: "History is drawn from oral, written and material sources."

@@ -12,7 +12,7 @@ const importanceD = typed(importance, ['understanding the present', 'learning fr
 
 const whatIsHistory = mcq('What is history?', 'Study of past events', ['Study of plants', 'Study of rocks', 'Study of stars'], 'History studies past human events.');
 const historian = mcq('Who is a historian?', 'One who studies the past', ['A weather expert', 'A rock collector', 'A crop farmer'], 'A historian studies and writes about the past.');
-const sourceOfHistory = typed('Mention ONE source of history.', ['oral tradition', 'written records', 'archaeology', 'artifacts'], 'History comes from oral, written and material sources.');
+const sourceOfHistory = typed('Mention ONE of the three main sources of history.', ['oral tradition', 'written records', 'archaeology', 'artifacts'], 'History comes from oral, written and material sources.');
 const primaryIs = mcq('A primary source is one that is:', 'made during the event', ['written much later', 'copied from textbooks', 'told by strangers'], 'Primary sources come from the time of the event.');
 const museumUse = typed('Mention ONE use of a museum.', ['keeping artifacts', 'preserving culture', 'education', 'research'], 'Museums keep artifacts for education and research.');
 const archaeologyIs = mcq('Archaeology is the study of:', 'material remains of the past', ['living animals', 'future events', 'modern laws'], 'Archaeology studies material remains dug from the ground.');

@@ -6,7 +6,7 @@ import { pick, term1 as s2term1, term2 as s2term2, term3 as s2term3 } from './se
 
 const s2 = (q: string) => pick(s2term2, q);
 const s2adv = (q: string) => pick(s2term3, q);
-const sourceOfHistory = pick<Typed>(s2term1, 'Mention ONE source of history.');
+const sourceOfHistory = pick<Typed>(s2term1, 'Mention ONE of the three main sources of history.');
 const museumUse = pick<Typed>(s2term1, 'Mention ONE use of a museum.');
 
 // The archaeologist record of S2 is the one term-1 record S3 words afresh.

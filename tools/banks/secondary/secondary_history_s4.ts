@@ -12,7 +12,7 @@ const adv2 = <T extends Hist = Hist>(q: string) => pick<T>(s2term3, q);
 
 const whatIsHistory = g<Choice>('What is history?');
 const historian = g<Choice>('Who is a historian?');
-const source = g<Typed>('Mention ONE source of history.');
+const source = g<Typed>('Mention ONE of the three main sources of history.');
 const feature = g<Typed>('Mention ONE feature of history.');
 const oralLiterature = g<Typed>('Mention ONE form of oral literature.');
 const writtenRecord = g<Typed>('Mention ONE example of a written record.');
