@@ -820,10 +820,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "short_answer",
-		question: "Mention ONE first prime minister in independent East Africa.",
-		answer: ["Jomo Kenyatta", "Julius Nyerere", "Milton Obote", "Apollo Milton Obote"],
+		question: "Mention ONE East African prime minister at independence.",
+		answer: ["Jomo Kenyatta", "Julius Nyerere", "Milton Obote", "Mohammed Shamte"],
 		difficulty: "advanced",
-		explanation: "Kenyatta, Nyerere and Obote were the first prime ministers."
+		explanation: "Kenyatta, Nyerere, Obote and Shamte led at independence."
 	},
 	{
 		term: 3,
@@ -1075,10 +1075,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "short_answer",
-		question: "Mention ONE first prime minister in independent East Africa.",
-		answer: ["Jomo Kenyatta", "Julius Nyerere", "Milton Obote", "Mzee Kenyatta"],
+		question: "Mention ONE East African prime minister at independence.",
+		answer: ["Mzee Jomo Kenyatta", "Mwalimu Julius Nyerere", "Apollo Milton Obote", "Mohammed Shamte"],
 		difficulty: "advanced",
-		explanation: "Nyerere, Obote and Kenyatta led Tanganyika, Uganda and Kenya."
+		explanation: "Nyerere, Obote, Kenyatta and Shamte were prime ministers then."
 	},
 	{
 		term: 3,

@@ -763,9 +763,9 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "short_answer",
 		question: "Mention ONE leader who took an East African country to independence.",
-		answer: ["Jomo Kenyatta", "Julius Nyerere", "Milton Obote", "Mzee Kenyatta"],
+		answer: ["Jomo Kenyatta", "Julius Nyerere", "Milton Obote", "Mohammed Shamte"],
 		difficulty: "advanced",
-		explanation: "Kenyatta, Nyerere and Obote led Kenya, Tanganyika and Uganda."
+		explanation: "Kenyatta, Nyerere, Obote and Shamte led East Africa to independence."
 	},
 	{
 		term: 3,

@@ -106,7 +106,7 @@ export const term2: Hist[] = [
 ];
 
 const firstSouth = mcq('The first independent country south of the Sahara was:', 'Ghana', ['Kenya', 'Uganda', 'Nigeria'], 'Ghana became independent in 1957 under Nkrumah.');
-const leaders = 'Mention ONE first prime minister in independent East Africa.';
+const leaders = 'Mention ONE East African prime minister at independence.';
 const unFormed = 'The United Nations was formed in:';
 const unRole = typed('Mention ONE role of the United Nations.', ['keeping peace', 'protecting human rights', 'development aid', 'settling disputes'], 'The UN keeps peace and protects rights.');
 
@@ -130,7 +130,7 @@ export const term3: Hist[] = [
   firstSouth,
   typed('Mention ONE cause of African nationalism.', ['colonial exploitation', 'western education', 'Second World War', 'racial discrimination'], 'Exploitation and education fed African nationalism.'),
   mcq('When did Uganda get independence?', '1962', ['1957', '1963', '1966'], 'Uganda became independent on 9 October 1962.'),
-  typed(leaders, ['Jomo Kenyatta', 'Julius Nyerere', 'Milton Obote', 'Apollo Milton Obote'], 'Kenyatta, Nyerere and Obote were the first prime ministers.'),
+  typed(leaders, ['Jomo Kenyatta', 'Julius Nyerere', 'Milton Obote', 'Mohammed Shamte'], 'Kenyatta, Nyerere, Obote and Shamte led at independence.'),
   mcq('When did the First World War begin?', '1914', ['1939', '1918', '1905'], 'The First World War began in 1914.'),
   typed('Mention ONE cause of the First World War.', ['alliance system', 'arms race', 'nationalism', 'Sarajevo assassination'], 'Alliances, arms and Sarajevo caused the war.'),
   mcq('When did the Second World War end?', '1945', ['1939', '1918', '1950'], 'The Second World War ended in 1945.'),
@@ -160,7 +160,7 @@ export const term3: Hist[] = [
   mcq('When did the First World War end?', '1918', ['1914', '1919', '1945'], 'The First World War ended in November 1918.'),
   typed('State TWO effects of colonial rule.', ['exploitation', 'cash crops', 'new borders', 'roads'], 'Colonial rule exploited Africa, redrew borders and built roads.'),
   firstSouth,
-  typed(leaders, ['Jomo Kenyatta', 'Julius Nyerere', 'Milton Obote', 'Mzee Kenyatta'], 'Nyerere, Obote and Kenyatta led Tanganyika, Uganda and Kenya.'),
+  typed(leaders, ['Mzee Jomo Kenyatta', 'Mwalimu Julius Nyerere', 'Apollo Milton Obote', 'Mohammed Shamte'], 'Nyerere, Obote, Kenyatta and Shamte were prime ministers then.'),
   mcq(unFormed, '1945', ['1919', '1948', '1963'], 'The United Nations was founded in 1945.'),
   { ...unRole, explanation: 'The UN works for peace and security.' },
   mcq('The communist bloc was led by the:', 'Soviet Union', ['United States', 'Britain', 'France'], 'The USSR led the communist bloc.'),
