@@ -7,8 +7,8 @@ import * as s2 from './secondary_chemistry_s2.ts';
 
 // ---------- Term 1 ----------
 export const neutronMass = m('Which particle has about the same mass as a proton but no charge?', ['neutron', 'electron', 'ion', 'nucleus'], 'A neutron has a relative mass of 1, like a proton, and a charge of 0.');
-export const hydrogenIsotopes = t('Hydrogen has three isotopes. Name them.', ['protium, deuterium and tritium', 'hydrogen-1, hydrogen-2 and hydrogen-3'], 'Hydrogen-1, hydrogen-2 and hydrogen-3 are protium, deuterium and tritium.');
-export const sodiumSulfateFormula = t('Write the formula of sodium sulfate.', ['Na2SO4', 'sodium sulfate, Na2SO4'], 'Two Na+ ions balance the charge of one sulfate ion, giving Na2SO4.');
+export const hydrogenIsotopes = t('Hydrogen has three isotopes. Name them.', ['protium, deuterium and tritium', 'hydrogen-1, hydrogen-2 and hydrogen-3'], 'Hydrogen-1, hydrogen-2 and hydrogen-3 are protium, deuterium and tritium, with 0, 1 and 2 neutrons.');
+export const sodiumSulfateFormula = t('Write the formula of sodium sulfate.', ['Na2SO4', '2Na+ and SO4^2- give Na2SO4'], 'Two Na+ ions balance the charge of one sulfate ion, giving Na2SO4.');
 export const zincAcidEquation = m('Which equation shows the reaction of zinc with dilute sulfuric acid?', ['Zn + H2SO4 → ZnSO4 + H2', 'Zn + H2SO4 → ZnSO4 + H2O', 'Zn + H2SO4 → ZnS + 2O2', '2Zn + H2SO4 → Zn2SO4 + H2'], 'A metal and an acid give a salt and hydrogen: Zn + H2SO4 → ZnSO4 + H2.');
 
 // ---------- Term 2 ----------
@@ -31,7 +31,7 @@ export const polythene = t('Name the polymer formed from ethene and give one use
 export const alkeneTestS3 = reanswered(s2.alkeneTest, ['bromine water', 'acidified potassium manganate(VII)', 'the alkene turns bromine water colorless']);
 export const crackingName = t('Name the process that breaks long-chain alkanes into smaller molecules.', ['cracking', 'catalytic cracking'], 'Heating long alkanes over a catalyst cracks them into smaller alkanes and alkenes.');
 export const buteneMember = m('Which of these is a member of the homologous series of alkenes?', ['butene', 'butane', 'butanol', 'butanoic acid'], 'The -ene ending names an alkene, with a C=C double bond.');
-export const homologousSeries = t('State two characteristics of a homologous series.', ['same general formula', 'similar chemical properties'], 'Members share a general formula and functional group and differ by CH2.');
+export const homologousSeries = t('Name the kind of formula that all members of a homologous series share, and state how their chemical properties compare.', ['same general formula', 'similar chemical properties'], 'Members share a general formula and a functional group, so their chemical properties are similar.');
 export const benzeneFormula = m('What is the molecular formula of benzene?', ['C6H6', 'C6H12', 'C6H14', 'C5H10'], 'Benzene is a ring of six carbon atoms, each bearing one hydrogen atom.');
 
 /** S1's term 1 with this class's records at places 4, 5, 8 to 12, 16, 18 and 45. */
