@@ -59,7 +59,7 @@ export const gramsPerDm3S5 = e(s4.gramsPerDm3, '0.5 mol/dm^3 × 40 g/mol = 20 g/
 export const sodiumCarbonateMass = m('What is the molar mass of sodium carbonate, Na2CO3? (Na = 23, C = 12, O = 16)', ['106 g/mol', '83 g/mol', '53 g/mol', '118 g/mol'], 'Molar mass = 2 × 23 + 12 + 3 × 16 = 106 g/mol.');
 export const sodiumCarbonateConcentration = t('A student dissolves 5.3 g of sodium carbonate, Na2CO3, in water to make 250 cm^3 of solution. Calculate its concentration. (Na = 23, C = 12, O = 16)', ['0.2 mol/dm^3', '0.2 M', 'moles = 5.3 / 106 = 0.05; concentration = 0.05 / 0.25 = 0.2 mol/dm^3'], 'Moles = 5.3 / 106 = 0.05, and concentration = 0.05 / 0.25 dm^3 = 0.2 mol/dm^3.');
 export const bcl3Angle = m('What is the bond angle in a molecule of boron trichloride, BCl3?', ['120°', '109.5°', '107°', '180°'], 'Three bond pairs and no lone pair spread out evenly in a plane at 120°.');
-export const chlorideHalfS5 = reanswered(s4.chlorideHalfEquation, ['2Cl- → Cl2 + 2e-', 'chloride ions lose electrons to form chlorine'], 'Two Cl- ions each lose an electron and join as Cl2.');
+export const chlorideHalfS5 = reanswered(s4.chlorideHalfEquation, ['2Cl- → Cl2 + 2e-', '2Cl- - 2e- → Cl2'], 'Two Cl- ions each lose an electron and join as Cl2: 2Cl- → Cl2 + 2e-.');
 export const oxidizingAgentS5 = e(s4.oxidizingAgent, 'Acidified MnO4- gains five electrons and is reduced to Mn2+, oxidizing what it meets.');
 export const dilutedAcidS5 = e(s4.dilutedAcidElectrolysis, '2H+ + 2e- → H2 at the cathode and 4OH- → 2H2O + O2 + 4e- at the anode.');
 export const electroplatingS5 = e(s4.electroplating, 'The object to be plated is the cathode, where metal ions gain electrons and are deposited.');

@@ -131,7 +131,7 @@ export const saytzeff = t("A chemist dehydrates butan-2-ol with hot concentrated
 export const saytzeffRule = m("Saytzeff's rule says that the main alkene formed by elimination is the one with:", ['more alkyl groups on the C=C carbons', 'the fewest carbon atoms', 'a double bond at the end of the chain', 'no alkyl groups'], 'Alkyl groups stabilize a C=C bond, so the more substituted alkene forms most.');
 export const saponification = t('A student boils a fat with sodium hydroxide solution. Name the process and the two products.', ['saponification', 'soap', 'glycerol', 'propane-1,2,3-triol'], 'Alkaline hydrolysis of a fat gives soap, the sodium salts of fatty acids, and glycerol.');
 export const soap = m('Which substance is a soap?', ['sodium stearate', 'glycerol', 'ethanol', 'sodium chloride'], 'A soap is the sodium salt of a long-chain fatty acid such as stearic acid.');
-export const dehydrationEquation = t('Write an equation for the dehydration of ethanol.', ['C2H5OH → C2H4 + H2O', 'ethene and water', 'elimination of water'], 'Hot concentrated sulfuric acid removes water: C2H5OH → C2H4 + H2O.');
+export const dehydrationEquation = t('Write an equation for the dehydration of ethanol.', ['C2H5OH → C2H4 + H2O', 'CH3CH2OH → CH2=CH2 + H2O', 'C2H5OH → CH2=CH2 + H2O'], 'Hot concentrated sulfuric acid removes water: C2H5OH → C2H4 + H2O.');
 
 export const term1 = [
   alkeneGroup, ethanolSeries, aldehydeGroupS6, propanoneGroup, esterLink, methylamine, butaneName, propeneName, isomerPair, isomersDefine, methaneSeriesS6, generalFormulas,
