@@ -76,7 +76,7 @@ export const heat200g = m('How much heat is needed to raise the temperature of 2
 export const neutralizationHeat = t('A student adds an acid to an alkali, and the temperature of the 50 g of solution rises from 22°C to 34°C. Calculate the heat given out. (specific heat capacity = 4.2 J/g°C)', ['2520 J', '2.52 kJ', 'Q = 50 × 4.2 × 12 = 2520 J'], 'Q = m × c × ΔT = 50 × 4.2 × 12 = 2520 J, with ΔT = 34 - 22 = 12°C.');
 export const exothermicYield = t('State the effect of raising the temperature on the yield of an exothermic reaction at equilibrium.', ['the yield decreases', 'equilibrium moves to the left', 'less product forms'], 'Heating favours the endothermic backward reaction, so less product forms.');
 export const hydrogenIodidePressure = m('For H2 + I2 ⇌ 2HI, what is the effect of raising the pressure on the position of equilibrium?', ['no effect', 'it moves to the right', 'it moves to the left', 'Kc doubles'], 'Both sides hold two molecules of gas, so pressure does not shift the equilibrium.');
-export const haberCatalyst = t('Name the catalyst used in the Haber process.', ['iron', 'finely divided iron', 'iron catalyst'], 'Finely divided iron speeds up the reaction of nitrogen and hydrogen to ammonia.');
+export const haberCatalyst = t('Name the catalyst used in the Haber process.', ['iron', 'finely divided iron', 'Fe'], 'Finely divided iron speeds up the reaction of nitrogen and hydrogen to ammonia.');
 export const contactYield = m('In the contact process, 2SO2 + O2 ⇌ 2SO3, which change increases the yield of SO3?', ['raising the pressure', 'lowering the pressure', 'removing oxygen', 'adding a catalyst'], 'Three molecules of gas give two, so higher pressure favours SO3.');
 
 // ---------- Term 3 ----------

@@ -42,7 +42,7 @@ export const weakAcidIndicator = t('Name a suitable indicator for titrating a we
 export const sodiumEthanoatePH = m('What is the pH of a solution of sodium ethanoate in water?', ['slightly above 7', 'below 7', 'exactly 7', 'about 1'], 'Ethanoate ions take H+ from water and leave OH- ions, so the solution is weakly alkaline.');
 export const bronstedAcid = t('State the Bronsted-Lowry definition of an acid.', ['a proton donor', 'donates H+ ions', 'gives away protons'], 'A Bronsted-Lowry acid gives a proton, H+, to a base.');
 export const ammoniumChloridePH = m('What is the pH of a solution of ammonium chloride in water?', ['slightly below 7', 'above 7', 'exactly 7', 'about 14'], 'NH4+ ions give H+ to water, so the solution is weakly acidic.');
-export const sodiumSulfateSalt = t('A student adds sodium hydroxide solution to dilute sulfuric acid until the solution is neutral. Name the salt and write its formula.', ['sodium sulfate', 'Na2SO4', 'sodium sulfate and water'], '2NaOH + H2SO4 → Na2SO4 + 2H2O.');
+export const sodiumSulfateSalt = t('A student adds sodium hydroxide solution to dilute sulfuric acid until the solution is neutral. Name the salt and write its formula.', ['sodium sulfate', 'Na2SO4', 'sodium sulphate'], '2NaOH + H2SO4 → Na2SO4 + 2H2O.');
 export const insolubleSaltS6 = e(s4.insolubleSalt, 'Barium sulfate is one of the few sulfates that do not dissolve in water.');
 export const potassiumNitrateS6 = e(s4.potassiumNitrate, 'An alkali and an acid give a salt and water; nitric acid gives nitrates.');
 export const sulfateCharge = m('What is the charge on a sulfate ion?', ['2-', '1-', '2+', '3-'], 'Sulfuric acid, H2SO4, loses two H+ ions, so the sulfate ion is SO4^2-.');
@@ -105,7 +105,7 @@ export const aminesBasic = m('Why are amines basic?', ['the nitrogen lone pair a
 export const esterUses = t('State two uses of esters.', ['flavorings', 'perfumes', 'solvents'], 'Esters smell fruity, so they are used in flavorings and perfumes, and they dissolve many substances as solvents.');
 
 // ---------- Term 3 ----------
-export const propanoneIdentified = t("A compound C3H6O gives an orange precipitate with 2,4-DNP but no silver mirror with Tollens' reagent. Name it.", ['propanone', 'acetone', 'a ketone'], 'It has a C=O group but cannot be oxidized, so it is the ketone propanone.');
+export const propanoneIdentified = t("A compound C3H6O gives an orange precipitate with 2,4-DNP but no silver mirror with Tollens' reagent. Name it.", ['propanone', 'acetone', 'propan-2-one'], 'It has a C=O group but cannot be oxidized, so it is the ketone propanone.');
 export const opticalButanol = m('Which compound shows optical isomerism?', ['butan-2-ol', 'butan-1-ol', 'propan-2-ol', 'ethanol'], 'Carbon 2 of butan-2-ol carries H, OH, CH3 and C2H5, four different groups.');
 export const chiralCarbon = t('State what is meant by a chiral carbon atom.', ['a carbon atom bonded to four different groups', 'an asymmetric carbon', 'four different groups'], 'A carbon with four different groups has two mirror-image forms that do not overlap.');
 export const ezButene = m('Which compound shows E/Z isomerism?', ['but-2-ene', 'but-1-ene', 'propene', 'ethene'], 'Each carbon of the C=C bond in but-2-ene carries two different groups.');
