@@ -46,7 +46,7 @@ export const weakAcidMeaning = t('What is meant by a weak acid?', ['an acid that
 export const neutralPH = m('What is the pH of a neutral solution?', ['7', '1', '14', '0'], 'Pure water and neutral solutions have a pH of 7.');
 export const litmusAcid = t('State the color of blue litmus paper dipped in an acid.', ['red', 'it turns red'], 'Acids turn blue litmus paper red.');
 export const neutralizationProducts = m('An acid reacts with an alkali. What are the products?', ['a salt and water', 'a salt and hydrogen', 'a salt, water and carbon dioxide', 'an oxide and water'], 'Neutralization of an acid by an alkali gives a salt and water only.');
-export const metalAcidGas = t('A student adds zinc granules to dilute hydrochloric acid. Name the gas given off.', ['hydrogen', 'hydrogen gas'], 'A metal above hydrogen in the reactivity series displaces hydrogen from an acid.');
+export const metalAcidGas = t('A student adds zinc granules to dilute hydrochloric acid. Name the gas given off.', ['hydrogen', 'H2'], 'A metal above hydrogen in the reactivity series displaces hydrogen from an acid.');
 export const carbonateAcid = m('Which gas is given off when calcium carbonate reacts with dilute hydrochloric acid?', ['carbon dioxide', 'hydrogen', 'oxygen', 'chlorine'], 'Acids react with carbonates to give a salt, water and carbon dioxide.');
 export const phenolphthaleinAlkali = t('State the color of phenolphthalein indicator in an alkaline solution.', ['pink', 'purple-pink'], 'Phenolphthalein is colorless in acid and pink in alkali.');
 

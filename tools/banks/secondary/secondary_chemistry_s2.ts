@@ -110,7 +110,7 @@ export const pressureAmmonia = m('For the making of ammonia from nitrogen and hy
 export const catalystPosition = t('State the effect of a catalyst on the position of an equilibrium.', ['no effect', 'it does not change the position', 'the position stays the same'], 'A catalyst speeds up the forward and backward reactions equally, so it has no effect on the position.');
 
 // ---------- Term 3 ----------
-export const chlorideAnion = t('A student adds dilute nitric acid and silver nitrate solution to a solution of a salt, and a white precipitate forms. Name the anion present.', ['chloride ion', 'chloride', 'the chloride anion'], 'Silver ions form insoluble white silver chloride with chloride ions.');
+export const chlorideAnion = t('A student adds dilute nitric acid and silver nitrate solution to a solution of a salt, and a white precipitate forms. Name the anion present.', ['chloride ion', 'chloride', 'Cl-'], 'Silver ions form insoluble white silver chloride with chloride ions.');
 export const copperCarbonateHeated = m('A green solid turns black on heating and gives off a gas that turns limewater milky. The solid is:', ['copper(II) carbonate', 'copper(II) sulfate', 'zinc carbonate', 'copper(II) oxide'], 'CuCO3 → CuO + CO2: black copper(II) oxide stays behind and carbon dioxide is given off.');
 export const conductsElectricity = m('Which of these conducts electricity?', ['graphite', 'sulfur', 'solid sodium chloride', 'candle wax'], 'Graphite has delocalized electrons that move along its layers.');
 export const bariumSulfateEquation = t('Write the ionic equation for the precipitation of barium sulfate.', ['Ba2+ + SO4^2- → BaSO4', 'Ba2+ + SO4^2- → BaSO4(s)'], 'Barium ions and sulfate ions join as insoluble barium sulfate: Ba2+ + SO4^2- → BaSO4(s).');
@@ -127,7 +127,7 @@ export const naturalGas = t('Name the main gas in natural gas.', ['methane'], 'N
 export const crackingUse = m('What is the cracking of long-chain alkanes used for?', ['making smaller, more useful molecules', 'making longer chains', 'removing sulfur', 'making salts'], 'Cracking breaks long alkanes into petrol-sized alkanes and alkenes.');
 export const alkeneTest = t('Describe a test that tells an alkene from an alkane.', ['bromine water', 'the alkene decolorizes bromine water', 'acidified potassium manganate(VII)'], 'An alkene adds bromine across its double bond and turns orange bromine water colorless; an alkane leaves it orange.');
 export const benzeneStable = m('Why does benzene undergo addition less readily than ethene?', ['its delocalized π electrons make the ring stable', 'it has no carbon atoms', 'it is an alkane', 'it has more hydrogen atoms'], 'Addition would break the ring of delocalized π electrons, which is very stable.');
-export const alkaneSeries = t('Name the homologous series with the general formula CnH2n+2.', ['alkanes', 'the alkane series'], 'Alkanes are saturated hydrocarbons of the general formula CnH2n+2.');
+export const alkaneSeries = t('Name the homologous series with the general formula CnH2n+2.', ['alkanes', 'paraffins'], 'Alkanes, once called paraffins, are saturated hydrocarbons of the general formula CnH2n+2.');
 export const unsaturated = m('Which of these is an unsaturated hydrocarbon?', ['propene', 'propane', 'ethane', 'methane'], 'Propene has a C=C double bond, so it can take part in addition.');
 
 export const term1 = [
