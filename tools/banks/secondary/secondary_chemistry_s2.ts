@@ -61,7 +61,7 @@ export const chlorideReagent = m('Which reagent gives a white precipitate with c
 export const bleachesLitmus = t('Name the gas that bleaches damp litmus paper.', ['chlorine', 'Cl2', 'chlorine gas'], 'Chlorine first turns damp blue litmus red and then bleaches it white.');
 export const ammoniumTest = t('State a test for ammonium ions.', ['warm with sodium hydroxide solution', 'ammonia gas turns damp red litmus blue'], 'Warming an ammonium salt with an alkali gives ammonia, which turns damp red litmus blue.');
 export const greenPrecipitate = m('Which ion gives a green precipitate with sodium hydroxide solution?', ['Fe2+', 'Fe3+', 'Cu2+', 'Zn2+'], 'Fe2+ forms green iron(II) hydroxide; Fe3+ gives red-brown and Cu2+ blue.');
-export const ironThreePrecipitate = t('Name the precipitate formed when sodium hydroxide solution is added to a solution of iron(III) ions.', ['iron(III) hydroxide', 'Fe(OH)3', 'a red-brown precipitate'], 'Fe3+ + 3OH- → Fe(OH)3, a red-brown solid.');
+export const ironThreePrecipitate = t('Name the precipitate formed when sodium hydroxide solution is added to a solution of iron(III) ions.', ['iron(III) hydroxide', 'Fe(OH)3', 'ferric hydroxide'], 'Fe3+ + 3OH- → Fe(OH)3, a red-brown solid.');
 
 // ---------- Term 1: separating mixtures ----------
 export const separatingFunnel = m('Which apparatus separates two liquids that do not mix?', ['separating funnel', 'filter funnel', 'burette', 'condenser'], 'The denser liquid is run off through the tap of the separating funnel.');
