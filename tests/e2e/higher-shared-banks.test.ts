@@ -5,4 +5,5 @@ import { coursesDrawTheirOwnBanks } from './course-banks.ts';
 coursesDrawTheirOwnBanks([
   ['crossingroad', 'higher', 'Nursing', 'Human Anatomy & Physiology', 'human_anatomy_and_physiology'],
   ['ludo', 'higher', 'Pharmacology', 'Human Anatomy & Physiology', 'human_anatomy_and_physiology'],
+  ['maze', 'higher', 'Midwifery', 'Pathophysiology', 'pathophysiology'],
 ]);

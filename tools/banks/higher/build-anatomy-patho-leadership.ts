@@ -7,6 +7,7 @@ import { formatBank, type BankRecord } from '../format.ts';
 import { PUBLIC_DIR } from '../registry.ts';
 import { courseKey, sectionRecords, titleOf, writeHigherBank, type Difficulty } from './common.ts';
 import * as anatomy from './human_anatomy_and_physiology.ts';
+import * as pathophysiology from './pathophysiology.ts';
 
 /** Picture questions as the file holds them, numbered from `firstId`. */
 function pictureRecords(list: anatomy.PictureSource[], difficulty: Difficulty, firstId: number): BankRecord[] {
@@ -27,3 +28,5 @@ writeFileSync(anatomyPath, formatBank({
   ],
 }));
 console.log(`wrote ${anatomyPath}`);
+
+console.log(`wrote ${writeHigherBank(pathophysiology.COURSE, pathophysiology.SECTIONS)}`);
