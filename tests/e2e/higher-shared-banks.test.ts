@@ -6,4 +6,5 @@ coursesDrawTheirOwnBanks([
   ['crossingroad', 'higher', 'Nursing', 'Human Anatomy & Physiology', 'human_anatomy_and_physiology'],
   ['ludo', 'higher', 'Pharmacology', 'Human Anatomy & Physiology', 'human_anatomy_and_physiology'],
   ['maze', 'higher', 'Midwifery', 'Pathophysiology', 'pathophysiology'],
+  ['racing', 'higher', 'Nursing', 'Leadership & Healthcare Management', 'leadership_and_healthcare_management'],
 ]);

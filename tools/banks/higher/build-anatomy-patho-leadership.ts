@@ -8,6 +8,7 @@ import { PUBLIC_DIR } from '../registry.ts';
 import { courseKey, sectionRecords, titleOf, writeHigherBank, type Difficulty } from './common.ts';
 import * as anatomy from './human_anatomy_and_physiology.ts';
 import * as pathophysiology from './pathophysiology.ts';
+import * as leadership from './leadership_and_healthcare_management.ts';
 
 /** Picture questions as the file holds them, numbered from `firstId`. */
 function pictureRecords(list: anatomy.PictureSource[], difficulty: Difficulty, firstId: number): BankRecord[] {
@@ -30,3 +31,4 @@ writeFileSync(anatomyPath, formatBank({
 console.log(`wrote ${anatomyPath}`);
 
 console.log(`wrote ${writeHigherBank(pathophysiology.COURSE, pathophysiology.SECTIONS)}`);
+console.log(`wrote ${writeHigherBank(leadership.COURSE, leadership.SECTIONS)}`);
