@@ -1,6 +1,12 @@
 // Health courses that the higher subjects share open in a menu game, under the
-// subjects that list them, and draw their own bank's questions.
+// subjects that list them, and draw their own bank's questions; the pictures
+// that the anatomy bank's picture questions name are served from the content root.
+import { describe, expect, it } from 'vitest';
+import { join } from 'node:path';
+import { loadBank } from '../../tools/banks/load.ts';
+import { PUBLIC_DIR } from '../../tools/banks/registry.ts';
 import { coursesDrawTheirOwnBanks } from './course-banks.ts';
+import { openPage } from './harness.ts';
 
 coursesDrawTheirOwnBanks([
   ['crossingroad', 'higher', 'Nursing', 'Human Anatomy & Physiology', 'human_anatomy_and_physiology'],
@@ -8,3 +14,19 @@ coursesDrawTheirOwnBanks([
   ['maze', 'higher', 'Midwifery', 'Pathophysiology', 'pathophysiology'],
   ['racing', 'higher', 'Nursing', 'Leadership & Healthcare Management', 'leadership_and_healthcare_management'],
 ]);
+
+describe('anatomy picture questions', () => {
+  it('every picture path of the bank loads as a JPEG picture from a game page', { timeout: 60_000 }, async () => {
+    const records = loadBank(join(PUBLIC_DIR, 'questions', 'human_anatomy_and_physiology_questions.js')).records ?? [];
+    const paths = records.filter((r) => r.type === 'image_short').map((r) => String(r.image));
+    expect(paths).toHaveLength(10);
+    const { page } = await openPage('crossingroad/index.html?subject=Nursing&level=higher&class=Human%20Anatomy%20%26%20Physiology');
+    const sizes = await page.evaluate(async (list) => Promise.all(list.map((src) => new Promise<string>((resolve) => {
+      const img = new Image();
+      img.onload = () => resolve(`${img.naturalWidth}x${img.naturalHeight}`);
+      img.onerror = () => resolve('failed');
+      img.src = src;
+    }))), paths);
+    expect(sizes).toEqual(paths.map(() => '320x240'));
+  });
+});
