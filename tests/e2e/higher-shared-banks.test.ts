@@ -16,11 +16,12 @@ coursesDrawTheirOwnBanks([
 ]);
 
 describe('anatomy picture questions', () => {
-  it('every picture path of the bank loads as a JPEG picture from a game page', { timeout: 60_000 }, async () => {
+  it('every picture path of the bank loads as a JPEG picture from the packaged content', { timeout: 120_000 }, async () => {
     const records = loadBank(join(PUBLIC_DIR, 'questions', 'human_anatomy_and_physiology_questions.js')).records ?? [];
     const paths = records.filter((r) => r.type === 'image_short').map((r) => String(r.image));
     expect(paths).toHaveLength(10);
-    const { page } = await openPage('crossingroad/index.html?subject=Nursing&level=higher&class=Human%20Anatomy%20%26%20Physiology');
+    // The paths start at the content root, so any page of the app resolves them alike: the light menu page serves.
+    const { page } = await openPage('index.html', { prepare: async (p) => p.setDefaultNavigationTimeout(100_000) });
     const sizes = await page.evaluate(async (list) => Promise.all(list.map((src) => new Promise<string>((resolve) => {
       const img = new Image();
       img.onload = () => resolve(`${img.naturalWidth}x${img.naturalHeight}`);

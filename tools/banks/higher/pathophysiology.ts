@@ -252,7 +252,7 @@ const advanced: HigherSection = {
     matching('Match each acid-base disorder to its primary disturbance.', [['metabolic acidosis', 'a fall in bicarbonate'], ['respiratory acidosis', 'a rise in carbon dioxide'], ['metabolic alkalosis', 'a rise in bicarbonate']], 'The primary change in each.'),
     matching('Match each organ failure to its clinical syndrome.', [['liver failure', 'hepatic encephalopathy'], ['kidney failure', 'uraemia'], ['lung failure', 'acute respiratory distress syndrome']], 'Each organ and its syndrome.'),
     matching('Match each kind of cell injury to its description.', [['apoptosis', 'programmed death without inflammation'], ['necrosis', 'swelling and bursting with inflammation'], ['reversible injury', 'cell swelling that can recover']], 'Kinds of cell injury.'),
-    matching('Match each diabetic complication to its mechanism.', [['retinopathy', 'damage to small retinal vessels'], ['neuropathy', 'sorbitol build-up in nerves'], ['nephropathy', 'glomerular hyperfiltration and thickening']], 'Mechanisms of damage.'),
+    matching('Match each diabetic complication to its cause of damage.', [['retinopathy', 'damage to small retinal vessels'], ['neuropathy', 'sorbitol build-up in nerves'], ['nephropathy', 'glomerular hyperfiltration and thickening']], 'Mechanisms of damage.'),
   ],
 };
 
