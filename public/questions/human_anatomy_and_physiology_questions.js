@@ -74,7 +74,7 @@ window.COURSE_QUESTIONS = [
 {id: 2, type: "short_answer", question: "What name is given to a group of similar cells working together?", answer: "tissue", difficulty: "starter", explanation: "A tissue is a group of similar cells."},
 {id: 3, type: "short_answer", question: "Which type of muscle tissue is found only in the heart?", answer: "cardiac muscle", difficulty: "starter", explanation: "Cardiac muscle forms the heart wall."},
 {id: 4, type: "short_answer", question: "Which organ filters the blood to make urine?", answer: "kidney", difficulty: "starter", explanation: "The kidney filters blood and makes urine."},
-{id: 5, type: "short_answer", question: "Which tube carries urine from the kidney to the bladder?", answer: "ureter", difficulty: "starter", explanation: "The ureter carries urine to the bladder."},
+{id: 5, type: "short_answer", question: "Which tube carries urine from each kidney to the bladder?", answer: "ureter", difficulty: "starter", explanation: "The ureter carries urine to the bladder."},
 {id: 6, type: "short_answer", question: "Which organ stores bile?", answer: "gallbladder", difficulty: "starter", explanation: "The gallbladder stores and concentrates bile."},
 {id: 7, type: "short_answer", question: "Which organ of the digestive tract mixes food with acid and enzymes?", answer: "stomach", difficulty: "starter", explanation: "The stomach churns food with acid and pepsin."},
 {id: 8, type: "short_answer", question: "In which organ is most digested food absorbed into the blood?", answer: "small intestine", difficulty: "starter", explanation: "The villi of the small intestine absorb digested food."},

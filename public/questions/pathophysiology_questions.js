@@ -59,7 +59,7 @@ window.COURSE_QUESTIONS = [
 {id: 13, type: "short_answer", question: "What does oral rehydration solution contain?", answer: "clean water with salts and glucose", difficulty: "starter", explanation: "Water, salts and glucose."},
 {id: 14, type: "short_answer", question: "How is diarrhoea in a child managed at home?", answer: "give ORS and zinc; continue feeding and breastfeeding", difficulty: "starter", explanation: "ORS, zinc and feeding."},
 {id: 15, type: "short_answer", question: "What do the letters of RICE stand for in sprain first aid?", answer: "rest, ice, compression, elevation", difficulty: "starter", explanation: "Rest, ice, compression, elevation."},
-{id: 16, type: "short_answer", question: "What is a fracture?", answer: "a break in a bone", difficulty: "starter", explanation: "A broken bone."},
+{id: 16, type: "short_answer", question: "What is a bone fracture?", answer: "a break in a bone", difficulty: "starter", explanation: "A broken bone."},
 {id: 17, type: "short_answer", question: "What is the first aid for a bleeding cut?", answer: "firm direct pressure with a clean cloth (then raise the limb)", difficulty: "starter", explanation: "Direct pressure."},
 {id: 18, type: "short_answer", question: "What is the first aid for a burn?", answer: "cool under clean running water for 20 minutes", difficulty: "starter", explanation: "Cool running water."},
 {id: 19, type: "short_answer", question: "Which danger signs after a head injury need urgent care?", answer: "drowsiness, repeated vomiting, unequal pupils, fits", difficulty: "starter", explanation: "Signs of brain compression."},

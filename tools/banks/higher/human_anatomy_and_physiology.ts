@@ -98,7 +98,7 @@ const starter: HigherSection = {
     shortAnswer('What name is given to a group of similar cells working together?', 'tissue', 'A tissue is a group of similar cells.'),
     shortAnswer('Which type of muscle tissue is found only in the heart?', 'cardiac muscle', 'Cardiac muscle forms the heart wall.'),
     shortAnswer('Which organ filters the blood to make urine?', 'kidney', 'The kidney filters blood and makes urine.'),
-    shortAnswer('Which tube carries urine from the kidney to the bladder?', 'ureter', 'The ureter carries urine to the bladder.'),
+    shortAnswer('Which tube carries urine from each kidney to the bladder?', 'ureter', 'The ureter carries urine to the bladder.'),
     shortAnswer('Which organ stores bile?', 'gallbladder', 'The gallbladder stores and concentrates bile.'),
     shortAnswer('Which organ of the digestive tract mixes food with acid and enzymes?', 'stomach', 'The stomach churns food with acid and pepsin.'),
     shortAnswer('In which organ is most digested food absorbed into the blood?', 'small intestine', 'The villi of the small intestine absorb digested food.'),

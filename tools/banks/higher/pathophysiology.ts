@@ -83,7 +83,7 @@ const starter: HigherSection = {
     shortAnswer('What does oral rehydration solution contain?', 'clean water with salts and glucose', 'Water, salts and glucose.'),
     shortAnswer('How is diarrhoea in a child managed at home?', 'give ORS and zinc; continue feeding and breastfeeding', 'ORS, zinc and feeding.'),
     shortAnswer('What do the letters of RICE stand for in sprain first aid?', 'rest, ice, compression, elevation', 'Rest, ice, compression, elevation.'),
-    shortAnswer('What is a fracture?', 'a break in a bone', 'A broken bone.'),
+    shortAnswer('What is a bone fracture?', 'a break in a bone', 'A broken bone.'),
     shortAnswer('What is the first aid for a bleeding cut?', 'firm direct pressure with a clean cloth (then raise the limb)', 'Direct pressure.'),
     shortAnswer('What is the first aid for a burn?', 'cool under clean running water for 20 minutes', 'Cool running water.'),
     shortAnswer('Which danger signs after a head injury need urgent care?', 'drowsiness, repeated vomiting, unequal pupils, fits', 'Signs of brain compression.'),
