@@ -1,7 +1,11 @@
 // Figures that the shared health course banks count beyond the common layout:
 // right-choice positions per section and type, forms of the typed answers, the
 // planned repeats of question texts, and the characters a text may hold.
+import { join } from 'node:path';
 import type { BankRecord } from '../format.ts';
+import { loadBank } from '../load.ts';
+import type { CrossCheck } from '../profile.ts';
+import { PUBLIC_DIR, shippedBankFiles } from '../registry.ts';
 import { block, countsProblems, DIFFICULTIES, type BlockType, type Difficulty } from './common.ts';
 
 /** `correct` positions per "difficulty/type" block: how many records key each position 0, 1, 2, 3. */
@@ -54,3 +58,27 @@ export function sharedRightRecords(records: BankRecord[]): { index: number; diff
 export const mean = (xs: number[]) => (xs.length ? xs.reduce((a, b) => a + b, 0) / xs.length : 0);
 
 export { DIFFICULTIES };
+
+/** What a record keys as right: the right choice, the accepted answer or the pairs. */
+const keyOf = (r: BankRecord) => JSON.stringify(r.options ? (r.options as string[])[r.correct as number] : r.answer ?? r.pairs);
+
+/**
+ * A check that no question text of the bank stands in another shipped bank with
+ * another key: one question text asks for one answer wherever it stands.
+ */
+export function sameTextSameKey(key: string): CrossCheck {
+  return {
+    name: `${key}: a question text that other banks ask too has the same key there`,
+    check: (bank) => {
+      const own = new Map(bank(key).map((r) => [String(r.question), keyOf(r)]));
+      const problems: string[] = [];
+      for (const file of shippedBankFiles().filter((f) => f !== `questions/${key}_questions.js`)) {
+        for (const r of loadBank(join(PUBLIC_DIR, file)).records ?? []) {
+          const q = String(r.question);
+          if (own.has(q) && own.get(q) !== keyOf(r) && r.type !== undefined) problems.push(`"${q}" keys ${own.get(q)} here, ${keyOf(r)} in ${file}`);
+        }
+      }
+      return problems;
+    },
+  };
+}

@@ -9,7 +9,7 @@ import type { BankRecord } from '../format.ts';
 import type { LoadedBank } from '../load.ts';
 import { PUBLIC_DIR } from '../registry.ts';
 import { higherProfile, layoutProblems, linesProblems, type CountsTable } from '../higher/common.ts';
-import { correctTableProblems, isPlainNumber, recordTexts, repeatPlan, sharedRightRecords, words } from '../higher/figures.ts';
+import { correctTableProblems, isPlainNumber, recordTexts, repeatPlan, sharedRightRecords, words, sameTextSameKey } from '../higher/figures.ts';
 
 const COURSE = 'Human Anatomy & Physiology';
 const PICTURES = 10;
@@ -117,3 +117,5 @@ export const profiles: BankProfile[] = [
     extra: figures,
   },
 ];
+
+export const crossChecks = [sameTextSameKey('human_anatomy_and_physiology')];

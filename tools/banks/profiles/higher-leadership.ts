@@ -5,7 +5,7 @@
 import type { BankProfile } from '../profile.ts';
 import type { BankRecord } from '../format.ts';
 import { higherProfile, type CountsTable } from '../higher/common.ts';
-import { correctTableProblems, isPlainNumber, mean, repeatPlan, repeats, sharedRightRecords, words } from '../higher/figures.ts';
+import { correctTableProblems, isPlainNumber, mean, repeatPlan, repeats, sharedRightRecords, words, sameTextSameKey } from '../higher/figures.ts';
 
 const table: CountsTable = {
   starter: { mcq: 20, clinical: 16, true_false: 19, short_answer: 20, matching: 5 },
@@ -97,3 +97,5 @@ export const profiles: BankProfile[] = [
     extra: figures,
   }),
 ];
+
+export const crossChecks = [sameTextSameKey('leadership_and_healthcare_management')];

@@ -8,7 +8,7 @@ import { normalize } from '../../../src/quiz/matcher.ts';
 import type { BankProfile } from '../profile.ts';
 import type { BankRecord } from '../format.ts';
 import { block, higherProfile, type CountsTable } from '../higher/common.ts';
-import { correctTableProblems, isPlainNumber, mean, recordTexts, repeatPlan, sharedRightRecords, words } from '../higher/figures.ts';
+import { correctTableProblems, isPlainNumber, mean, recordTexts, repeatPlan, sharedRightRecords, words, sameTextSameKey } from '../higher/figures.ts';
 
 const table: CountsTable = {
   starter: { mcq: 20, clinical: 13, true_false: 10, short_answer: 20, matching: 5 },
@@ -112,3 +112,5 @@ export const profiles: BankProfile[] = [
     extra: figures,
   }),
 ];
+
+export const crossChecks = [sameTextSameKey('pathophysiology')];
