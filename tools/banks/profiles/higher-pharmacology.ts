@@ -70,6 +70,51 @@ function basicPharmacologyFigures(records: BankRecord[]): string[] {
   return p;
 }
 
+// ---- Advanced Pharmacology & Therapeutics -------------------------------------
+
+const isList = (r: BankRecord) => Array.isArray(r.correct);
+
+function advancedPharmacologyFigures(records: BankRecord[]): string[] {
+  const p: string[] = [];
+  const all = (t: string) => records.filter((r) => r.type === t);
+  // Records with several right options: where they stand and how long their lists are.
+  const lists = records.filter(isList);
+  const where = countBy(lists, (r) => `${r.difficulty}/${r.type}`);
+  p.push(...countsProblems('records with several right options', where, { 'starter/mcq': 9, 'starter/clinical': 17, 'intermediate/mcq': 1 }));
+  p.push(...countsProblems('list lengths', countBy(lists, (r) => String((r.correct as number[]).length)), { 2: 17, 3: 10 }));
+  const withThree = lists.filter((r) => (r.correct as number[]).includes(3)).length;
+  if (withThree !== 3) p.push(`position 3 in ${withThree} lists, want 3`);
+  const single = (t: string) => all(t).filter((r) => !isList(r));
+  p.push(...countsProblems('single-answer mcq correct', positions(single('mcq')), { 0: 17, 1: 22, 2: 10, 3: 1 }));
+  p.push(...countsProblems('single-answer clinical correct', positions(single('clinical')), { 0: 15, 1: 21, 2: 7 }));
+  const trues = DIFFICULTIES.map((d) => trueCount(block(records, d, 'true_false')));
+  if (trues.join() !== '10,13,14') p.push(`true statements by section ${trues}, want 10,13,14`);
+  // Matching: one starter record whose three right texts are equal; no other repeats.
+  const matchingRecords = all('matching');
+  const allEqual = matchingRecords.filter((r) => new Set((r.pairs as { right: string }[]).map((x) => x.right)).size === 1);
+  if (allEqual.length !== 1 || allEqual[0].difficulty !== 'starter') p.push('want one starter matching record with three equal right texts');
+  const eq = equalRights(records);
+  if (eq.length !== 1) p.push(`matching records with equal right texts: ${eq.join(' | ')}`);
+  // Typed answers of fixed forms.
+  const st = answers(records, 'starter');
+  if (!st.some((a) => /^\d+, [a-z]+$/.test(a))) p.push('want a starter count given as a digit and as a word');
+  if (!st.some((a) => /^(\d+) mg, \1$/.test(a))) p.push('want a starter dose given with "mg" and as the bare number');
+  if (!st.some((a) => a.split(', ').length === 3 && /\d °C to \d+ °C$/.test(a))) p.push('want a starter list of three ending in a temperature range in °C');
+  const mid = answers(records, 'intermediate');
+  if (!mid.some((a) => /^CrCl = .+ = \d+ mL\/min$/.test(a))) p.push('want the creatinine clearance formula with its figures and result in mL/min');
+  if (!mid.some((a) => /^\d+ mL\/hr \(.+\)$/.test(a)) || !mid.some((a) => /^\d+ mL \(.+\)$/.test(a))) p.push('want mL/hr and mL results followed by their working');
+  if (!mid.some((a) => a.includes('mEq/hour') && a.includes('mEq/min'))) p.push('want the two potassium rates in mEq/hour and mEq/min');
+  const adv = answers(records, 'advanced');
+  const semicolons = adv.filter((a) => a.includes('; ')).length;
+  if (semicolons !== 6) p.push(`${semicolons} advanced answers in parts separated by semicolons, want 6`);
+  if (!adv.some((a) => /^\d+ g\/day \(.+\)$/.test(a)) || !adv.some((a) => /^\d+ mg \(\d+ g\)$/.test(a))) p.push('want the advanced g/day and mg (g) calculations');
+  if (!adv.some((a) => /^\d+(\.\d+)? to \d+(\.\d+)? \(.+\)$/.test(a))) p.push('want a target range without a unit followed by a comparison');
+  if (records.some((r) => r.type === 'short_answer' && /^-?\d+(\.\d+)?$/.test(String(r.answer)))) p.push('a typed answer is a plain number');
+  const repeats = Object.keys(repeatedQuestions(records));
+  if (repeats.length) p.push(`question texts that stand twice: ${repeats.join(' | ')}`);
+  return p;
+}
+
 export const profiles: BankProfile[] = [
   higherProfile({
     course: 'Basic Pharmacology',
@@ -78,7 +123,31 @@ export const profiles: BankProfile[] = [
     correctPositions: { 0: 46, 1: 111, 2: 20, 3: 2 },
     extra: basicPharmacologyFigures,
   }),
+  higherProfile({
+    course: 'Advanced Pharmacology & Therapeutics',
+    table: { starter: full, intermediate: full, advanced: full },
+    leads: { intermediate: ['', '//diploma'], advanced: ['', '//degree'] },
+    correctPositions: { 0: 69, 1: 66, 2: 17, 3: 1, '[0,1]': 6, '[1,2]': 5, '[0,2]': 5, '[1,3]': 1, '[0,1,2]': 8, '[0,2,3]': 1, '[1,2,3]': 1 },
+    extra: advancedPharmacologyFigures,
+  }),
   titleOnlyProfile('Clinical Pharmacy Practice'),
 ];
 
-export const crossChecks: CrossCheck[] = [];
+/** Question texts that stand in both banks, with their sections and types in each. */
+function sharedTexts(a: BankRecord[], b: BankRecord[]): { question: string; a: string; b: string }[] {
+  const at = (list: BankRecord[]) => new Map(list.map((r) => [String(r.question), `${r.difficulty}/${r.type}`]));
+  const inB = at(b);
+  return [...at(a)].filter(([q]) => inB.has(q)).map(([question, where]) => ({ question, a: where, b: inB.get(question)! }));
+}
+
+export const crossChecks: CrossCheck[] = [
+  {
+    name: 'Basic Pharmacology and Advanced Pharmacology & Therapeutics share five degree-level texts: 1 mcq, 2 true_false, 2 matching',
+    check: (bank) => {
+      const shared = sharedTexts(bank('basic_pharmacology'), bank('advanced_pharmacology_and_therapeutics'));
+      const problems = shared.filter((s) => s.a !== s.b || !s.a.startsWith('advanced/')).map((s) => `${s.question}: ${s.a} against ${s.b}`);
+      const types = countBy(shared.map((s) => ({ type: s.a.split('/')[1] })), (r) => String(r.type));
+      return [...problems, ...countsProblems('shared texts by type', types, { mcq: 1, true_false: 2, matching: 2 })];
+    },
+  },
+];
