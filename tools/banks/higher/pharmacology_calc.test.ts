@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { loadBank } from '../load.ts';
 import { PUBLIC_DIR } from '../registry.ts';
 import type { BankRecord } from '../format.ts';
-import { cockcroftGault, fourTwoOne, perKg, round, tablets, volume, rate } from './pharmacology_calc.ts';
+import { anionGap, cockcroftGault, fourTwoOne, perKg, round, tablets, volume, rate } from './pharmacology_calc.ts';
 
 const bank = (key: string) => loadBank(join(PUBLIC_DIR, 'questions', `${key}_questions.js`)).records ?? [];
 
@@ -89,6 +89,13 @@ const advanced: Case[] = [
   ['A patient on vancomycin 2 g/day', `${(2 * 15) / 10} g/day (2 g × 15 ÷ 10)`],
 ];
 
+const biochemistry: Case[] = [
+  ['Calculate the anion gap when sodium is 140', `${anionGap(140, 104, 24)} mEq/L (140 − (104 + 24))`],
+  ['Calculate the anion gap when sodium is 135', `${anionGap(135, 98, 10)} mEq/L (135 − (98 + 10))`],
+  ['What is the net ATP yield of glycolysis', `${4 - 2} ATP (4 made, 2 used)`],
+  ['Match each nutrient to the energy it gives per gram', '4 kcal | 4 kcal | 9 kcal'],
+];
+
 describe('calculation keys', () => {
   it('the 4-2-1 rule counts each weight band once', () => {
     expect([fourTwoOne(8), fourTwoOne(10), fourTwoOne(15), fourTwoOne(20), fourTwoOne(25)]).toEqual([32, 40, 50, 60, 65]);
@@ -96,6 +103,10 @@ describe('calculation keys', () => {
   const basicRecords = bank('basic_pharmacology');
   it.each(basic)('Basic Pharmacology: %s', (question, key) => {
     expect(keyOf(recordStarting(basicRecords, question))).toBe(key);
+  });
+  const biochemistryRecords = bank('basic_biochemistry');
+  it.each(biochemistry)('Basic Biochemistry: %s', (question, key) => {
+    expect(keyOf(recordStarting(biochemistryRecords, question))).toBe(key);
   });
   const advancedRecords = bank('advanced_pharmacology_and_therapeutics');
   it.each(advanced)('Advanced Pharmacology & Therapeutics: %s', (question, key) => {

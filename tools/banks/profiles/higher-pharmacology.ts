@@ -115,6 +115,71 @@ function advancedPharmacologyFigures(records: BankRecord[]): string[] {
   return p;
 }
 
+// ---- Basic Biochemistry --------------------------------------------------------
+
+/** The form of a typed answer, as the bank's table of answer forms names them. */
+export function answerForm(a: string): string {
+  if (/^(\d|greater than \d)/.test(a)) return 'number';
+  if (a.includes(' = ') || /^[A-Z]+:[A-Z]+ [<>]/.test(a)) return 'equation';
+  if (a.includes(', ')) return 'list';
+  if (/\(.+\)$/.test(a)) return 'bracketed';
+  return a.split(' ').length <= 4 ? 'term' : 'phrase';
+}
+
+const hasGloss = (o: string) => /\(.+\)/.test(o);
+
+function basicBiochemistryFigures(records: BankRecord[]): string[] {
+  const p: string[] = [];
+  const want = {
+    mcq: { starter: { 1: 11, 2: 6, 0: 2, 3: 1 }, intermediate: { 1: 15, 2: 3, 0: 2 }, advanced: { 1: 10, 2: 4, 0: 6 } },
+    clinical: { starter: { 1: 17, 0: 2, 2: 1 }, intermediate: { 1: 19, 2: 1 }, advanced: { 1: 6, 0: 9, 2: 3, 3: 2 } },
+  } as const;
+  for (const t of ['mcq', 'clinical'] as const) {
+    for (const d of DIFFICULTIES) p.push(...countsProblems(`${d} ${t} correct`, positions(block(records, d, t)), want[t][d]));
+  }
+  const trues = DIFFICULTIES.map((d) => trueCount(block(records, d, 'true_false')));
+  if (trues.join() !== '10,12,17') p.push(`true statements by section ${trues}, want 10,12,17`);
+  // Options: the right one longest in 79, glossed in brackets in 49; a wrong one glossed in 11.
+  const choices = choiceRecords(records);
+  const longest = choices.filter(rightIsLongest).length;
+  if (longest !== 79) p.push(`right option longest in ${longest} choice records, want 79`);
+  const rightGloss = choices.filter((r) => hasGloss((r.options as string[])[r.correct as number])).length;
+  if (rightGloss !== 49) p.push(`right option glossed in ${rightGloss} records, want 49`);
+  const wrongGloss = choices.filter((r) => (r.options as string[]).some((o, i) => i !== r.correct && hasGloss(o))).length;
+  if (wrongGloss !== 11) p.push(`a wrong option glossed in ${wrongGloss} records, want 11`);
+  // Typed answers by form and section, and the lengths of the lists.
+  const forms = {
+    starter: { list: 14, term: 5, phrase: 1 },
+    intermediate: { list: 15, term: 2, number: 3 },
+    advanced: { list: 5, term: 4, bracketed: 6, number: 3, equation: 2 },
+  };
+  for (const d of DIFFICULTIES) p.push(...countsProblems(`${d} answer forms`, countBy(answers(records, d).map((a) => ({ f: answerForm(a) })), (x) => String(x.f)), forms[d]));
+  const lists = DIFFICULTIES.flatMap((d) => answers(records, d)).filter((a) => answerForm(a) === 'list');
+  p.push(...countsProblems('list lengths', countBy(lists.map((a) => ({ n: a.split(', ').length })), (x) => String(x.n)), { 2: 14, 3: 14, 4: 5, 5: 1 }));
+  // Explanations: one sentence of 3 to 19 words; matching ones 3 to 8 words.
+  const badLength = records.filter((r) => words(r.explanation) < 3 || words(r.explanation) > (r.type === 'matching' ? 8 : 19) || sentences(r.explanation) !== 1);
+  if (badLength.length) p.push(`explanations off length or not one sentence: ${badLength.map((r) => r.question).join(' | ')}`);
+  const sharedExplanations = Object.entries(countBy(block(records, 'starter', 'matching'), (r) => String(r.explanation))).filter(([, n]) => n > 1);
+  if (sharedExplanations.length !== 1 || sharedExplanations[0][1] !== 2) p.push('want two starter matching records sharing one explanation');
+  // Matching records with two equal right texts.
+  const eq = equalRights(records).join(' | ');
+  const wantEq = [
+    'starter: Match each nutrient to the energy it gives per gram.',
+    'intermediate: Match each hormone to its effect on blood glucose.',
+    'intermediate: Match each fluid compartment to its main cation.',
+  ].join(' | ');
+  if (eq !== wantEq) p.push(`matching records with equal right texts: ${eq}`);
+  // Repeats: the water question as a choice and typed; the compartment set again at degree level.
+  const repeats = repeatedQuestions(records);
+  const water = records.filter((r) => r.question === 'Why does the body need water?').map((r) => `${r.difficulty}/${r.type}`).join();
+  if (Object.keys(repeats).length !== 1 || water !== 'starter/mcq,starter/short_answer') p.push(`repeated question texts: ${JSON.stringify(repeats)}`);
+  const pairsText = (r: BankRecord) => JSON.stringify(r.pairs);
+  const compartments = records.filter((r) => r.type === 'matching' && pairsText(r).includes('Inner mitochondrial membrane') && pairsText(r).includes('Glycolysis'));
+  const cShape = compartments.map((r) => r.difficulty).join();
+  if (cShape !== 'intermediate,advanced' || pairsText(compartments[0]) !== pairsText(compartments[1])) p.push('want the compartment set at diploma level and again, same pairs, at degree level');
+  return p;
+}
+
 export const profiles: BankProfile[] = [
   higherProfile({
     course: 'Basic Pharmacology',
@@ -129,6 +194,12 @@ export const profiles: BankProfile[] = [
     leads: { intermediate: ['', '//diploma'], advanced: ['', '//degree'] },
     correctPositions: { 0: 69, 1: 66, 2: 17, 3: 1, '[0,1]': 6, '[1,2]': 5, '[0,2]': 5, '[1,3]': 1, '[0,1,2]': 8, '[0,2,3]': 1, '[1,2,3]': 1 },
     extra: advancedPharmacologyFigures,
+  }),
+  higherProfile({
+    course: 'Basic Biochemistry',
+    table: { starter: full, intermediate: full, advanced: full },
+    leads: { intermediate: [''], advanced: ['', '//degree'] },
+    extra: basicBiochemistryFigures,
   }),
   titleOnlyProfile('Clinical Pharmacy Practice'),
 ];
