@@ -286,7 +286,7 @@ const advanced = [
   T('Gastric lavage is routinely recommended after most oral overdoses.', false, 'False: it is rarely indicated and carries risks.'),
   T('A competitive antagonist shifts the dose–response curve of an agonist to the right.', true, 'True: more agonist is needed, but the maximum effect can still be reached.'),
   // short_answer
-  S('Name one antidote for organophosphate poisoning and state its mechanism.', 'atropine; blocks muscarinic receptors', 'Pralidoxime may also be given to reactivate acetylcholinesterase.'),
+  S('Which antimuscarinic drug is the first antidote given in organophosphate poisoning, and how does it act?', 'atropine; blocks muscarinic receptors', 'Pralidoxime may be added to reactivate acetylcholinesterase.'),
   S('Define pharmacogenomics and give one example of screening before treatment.', 'the study of how genes affect drug response; HLA-B*5701 testing before abacavir', 'Carriers of HLA-B*5701 risk a severe hypersensitivity reaction to abacavir.'),
   S('What is the mechanism of naloxone, and why may repeated doses be needed?', 'competitive opioid receptor antagonist; its half-life is shorter than that of most opioids', 'The patient may become sedated again as naloxone wears off.'),
   S('What is the toxic metabolite of paracetamol, and which enzymes form it?', 'NAPQI; CYP2E1 and CYP3A4', 'Glutathione normally neutralises NAPQI; in overdose it runs out.'),
