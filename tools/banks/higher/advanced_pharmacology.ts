@@ -4,6 +4,7 @@
 // is right; choosing any one of them is marked right.
 import { clinical as C, matching as X, mcq as M, shortAnswer as S, trueFalse as T, type HigherSection } from './common.ts';
 import { sharedWithAdvanced as shared } from './pharmacology_shared.ts';
+import { ivAbbreviationQuestion, paracetamolAntidoteQuestion, solidFormQuestion } from './shared_texts.ts';
 
 const starter = [
   // mcq
@@ -70,7 +71,7 @@ const starter = [
   T('An antimalarial course may be stopped once the fever settles.', false, 'False: the whole course is needed to clear the parasites.'),
   T('Aspirin should not be given to children under 16 years because of the risk of Reye’s syndrome.', true, 'True: aspirin can trigger Reye’s syndrome, a liver and brain illness, in children.'),
   // short_answer
-  S('Name one solid dosage form.', 'tablet, capsule, lozenge, powder', 'Tablets and capsules are the most common solid forms.'),
+  S(solidFormQuestion, 'tablet, capsule, lozenge, powder', 'Tablets and capsules are the most common solid forms.'),
   S('Name one route of drug administration other than the oral route.', 'intravenous, intramuscular, subcutaneous, topical', 'Medicines can also be injected or applied to a body surface.'),
   S('Name one antibiotic.', 'amoxicillin, doxycycline, ciprofloxacin, metronidazole', 'These common antibiotics act on bacteria.'),
   S('Name two common side effects of opioid painkillers.', 'constipation, nausea, drowsiness, itching', 'Opioid constipation is prevented with a regular laxative.'),
@@ -80,7 +81,7 @@ const starter = [
   S('Name the two drugs combined in the first-line tablet for uncomplicated malaria.', 'artemether, lumefantrine', 'Artemether acts fast and lumefantrine clears the remaining parasites.'),
   S('Which painkiller is also known as acetaminophen?', 'paracetamol, acetaminophen', 'Paracetamol and acetaminophen are two names of the same drug.'),
   S('What is the term for taking medicines as agreed with the prescriber?', 'adherence, compliance', 'Adherence is now preferred because it implies agreement.'),
-  S('What is the antidote for paracetamol poisoning?', 'acetylcysteine, NAC', 'Acetylcysteine restores glutathione, which neutralises the toxic metabolite.'),
+  S(paracetamolAntidoteQuestion, 'acetylcysteine, NAC', 'Acetylcysteine restores glutathione, which neutralises the toxic metabolite.'),
   S('What should a patient do with medicines that have passed their expiry date?', 'return them to the pharmacy, take them back for safe disposal', 'Pharmacies dispose of expired medicines safely.'),
   S('What is the medical name for a severe drug reaction with blisters, peeling skin and mouth sores?', 'Stevens-Johnson syndrome, SJS', 'Carbamazepine, sulfonamides and nevirapine are common causes.'),
   S('How should insulin that is not yet in use be stored?', 'in a refrigerator, not frozen, at 2 °C to 8 °C', 'Unopened insulin keeps until its expiry date in the refrigerator.'),
@@ -88,7 +89,7 @@ const starter = [
   S('What should a patient do if a dose is vomited within 30 minutes of taking it?', 'repeat the dose, keep sipping fluids, seek advice if vomiting continues', 'A dose vomited soon after it was taken has not been absorbed.'),
   S('A patient needs 750 mg and the tablets hold 250 mg. How many tablets make one dose?', '3, three', '750 mg ÷ 250 mg = 3 tablets.'),
   S('A child weighs 20 kg and the dose is 25 mg/kg. What is the dose in milligrams?', '500 mg, 500', '25 mg/kg × 20 kg = 500 mg.'),
-  S('What does the abbreviation “IV” stand for?', 'intravenous', 'IV means into a vein.'),
+  S(ivAbbreviationQuestion, 'intravenous', 'IV means into a vein.'),
   S('What does the abbreviation “IM” stand for?', 'intramuscular', 'IM means into a muscle.'),
   // matching
   X('Match each dosage form to its route of use.', [['Pessary', 'Vaginal'], ['Inhaler', 'Inhaled'], ['Eye drops', 'Ophthalmic']], 'Each form suits one route.'),

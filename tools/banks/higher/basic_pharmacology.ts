@@ -2,6 +2,7 @@
 // on the ward (Diploma) and prescribing-level pharmacology (Degree).
 import { clinical as C, matching as X, mcq as M, shortAnswer as S, trueFalse as T, type HigherSection } from './common.ts';
 import { sharedWithAdvanced } from './pharmacology_shared.ts';
+import { doseMeaningQuestion } from './shared_texts.ts';
 
 const starter = [
   // mcq
@@ -70,7 +71,7 @@ const starter = [
   // short_answer
   S('Define the word “drug”.', 'a substance that prevents, diagnoses or treats disease', 'A drug is any substance used to prevent, diagnose or treat disease or to change a body function.'),
   S('What does the route “oral” mean?', 'by mouth', 'Oral medicines are swallowed and absorbed from the gut.'),
-  S('What is meant by the dose of a medicine?', 'the amount of medicine taken at one time', 'The dose is the amount taken at one time, such as 500 mg or 10 mL.'),
+  S(doseMeaningQuestion, 'the amount of medicine taken at one time', 'The dose is the amount taken at one time, such as 500 mg or 10 mL.'),
   S('Name one oral liquid dosage form.', 'syrup, suspension, elixir, solution', 'Syrups, suspensions, elixirs and solutions are all liquids taken by mouth.'),
   S('Name one common painkiller that can be bought without a prescription.', 'paracetamol, ibuprofen, aspirin', 'Paracetamol, ibuprofen and aspirin are common over-the-counter painkillers.'),
   S('Name one medicine used to treat uncomplicated malaria.', 'artemether-lumefantrine, artesunate-amodiaquine, dihydroartemisinin-piperaquine', 'Artemisinin-based combinations such as artemether-lumefantrine treat uncomplicated malaria.'),

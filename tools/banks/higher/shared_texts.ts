@@ -15,3 +15,9 @@ export const compensationPairs: [string, string][] = [
   ['Respiratory acidosis', '↑ bicarbonate by the kidneys'],
 ];
 export const compensationExplanation = 'Compensation moves the paired value the same way.';
+
+/** Typed questions of the pharmacology banks that other course banks ask word for word. */
+export const doseMeaningQuestion = 'What is meant by the dose of a medicine?';
+export const ivAbbreviationQuestion = 'What does the abbreviation “IV” stand for?';
+export const paracetamolAntidoteQuestion = 'What is the antidote for paracetamol poisoning?';
+export const solidFormQuestion = 'Name one solid dosage form.';
