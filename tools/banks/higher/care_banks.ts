@@ -1,0 +1,5 @@
+// The health-course banks written by build-care.ts, in the order they were added.
+import type { CareBank } from './care_bank.ts';
+import { research } from './research_and_evidence_based_practice.ts';
+
+export const careBanks: CareBank[] = [research];

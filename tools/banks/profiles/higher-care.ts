@@ -1,0 +1,192 @@
+// Figures of the health-course banks Research & Evidence-Based Practice,
+// Fundamentals of Patient Care, Infection Prevention & Control and Nutrition.
+// Each bank has three sections (starter, intermediate, advanced), each opened by
+// a comment and laid out in five blocks of one type in a fixed order; the
+// short answers of a section are numbered 1 to 20.
+import type { BankRecord } from '../format.ts';
+import type { BankProfile, Counts } from '../profile.ts';
+import { countBy } from '../profile.ts';
+import { DIFFICULTIES, keyOf, sectionComment, titleOf, type Difficulty } from '../higher/care_bank.ts';
+
+const BLOCKS = ['mcq', 'clinical', 'true_false', 'short_answer', 'matching'] as const;
+type Block = (typeof BLOCKS)[number];
+const CHOICE_KEYS = ['type', 'question', 'options', 'correct', 'difficulty', 'explanation'];
+
+type Range = [number, number];
+/** A record by section and block, e.g. "starter/mcq". */
+type Place = `${Difficulty}/${Block}`;
+
+export interface CareFigures {
+  course: string;
+  /** Block sizes of each section. */
+  blocks: Record<Difficulty, Record<Block, number>>;
+  /** `correct` values of each choice block. */
+  correct: Record<Difficulty, Record<'mcq' | 'clinical' | 'true_false', Counts>>;
+  /** Non-ASCII characters the bank may hold, with the exact number of times each stands (undefined: any). */
+  characters: Record<string, number | undefined>;
+  /** Question texts that stand twice, by the places of the two records; no other text recurs. */
+  repeats: [Place, Place][];
+  /** Length of each accepted text in characters and words, by section. */
+  answerChars: Record<Difficulty, Range>;
+  answerWords: Record<Difficulty, Range>;
+  /** Explanation length in words (typed records may have their own range) or in characters. */
+  explanationWords?: Range;
+  typedExplanationWords?: Range;
+  explanationChars?: Range;
+  /** Short answers whose `answer` is a list, by section and id, with the list length. */
+  answerLists?: Partial<Record<Difficulty, Record<number, number>>>;
+  /** Further checks of this bank alone. */
+  more?: (records: BankRecord[]) => string[];
+}
+
+const words = (s: string) => s.split(/\s+/).filter((w) => w !== '').length;
+const accepted = (r: BankRecord): string[] => (Array.isArray(r.answer) ? r.answer.map(String) : r.answer === undefined ? [] : [String(r.answer)]);
+const textsOf = (r: BankRecord): string[] => [
+  String(r.question),
+  String(r.explanation),
+  ...(Array.isArray(r.options) ? r.options.map(String) : []),
+  ...accepted(r),
+  ...(Array.isArray(r.pairs) ? r.pairs.flatMap((p) => Object.values(p as Record<string, string>).map(String)) : []),
+];
+const inRange = (n: number, [lo, hi]: Range) => n >= lo && n <= hi;
+const sameCounts = (got: Counts, want: Counts) =>
+  JSON.stringify(Object.entries(got).sort()) === JSON.stringify(Object.entries(want).filter(([, n]) => n > 0).sort());
+
+/** The place of each record, from the block sizes (records stand in file order). */
+function placesOf(f: CareFigures): Place[] {
+  return DIFFICULTIES.flatMap((d) => BLOCKS.flatMap((b) => Array.from({ length: f.blocks[d][b] }, (): Place => `${d}/${b}`)));
+}
+
+function careExtra(f: CareFigures) {
+  return (records: BankRecord[]): string[] => {
+    const problems: string[] = [];
+    const places = placesOf(f);
+    if (places.length !== records.length) return [`${records.length} records for ${places.length} places`];
+    const shortCount: Partial<Record<Difficulty, number>> = {};
+    records.forEach((r, i) => {
+      const at = `record ${i + 1}`;
+      const [d, b] = places[i].split('/') as [Difficulty, Block];
+      if (r.difficulty !== d) problems.push(`${at}: difficulty ${r.difficulty}, want ${d}`);
+      if (r.type !== b) problems.push(`${at}: type ${r.type}, want ${b}`);
+      if (b === 'short_answer') {
+        const id = (shortCount[d] = (shortCount[d] ?? 0) + 1);
+        if (r.id !== id) problems.push(`${at}: id ${r.id}, want ${id}`);
+        const listLength = f.answerLists?.[d]?.[id];
+        if (listLength === undefined ? typeof r.answer !== 'string' : !Array.isArray(r.answer) || r.answer.length !== listLength)
+          problems.push(`${at}: answer ${JSON.stringify(r.answer)}, want ${listLength === undefined ? 'one text' : `a list of ${listLength}`}`);
+        for (const a of accepted(r)) {
+          if (listLength === undefined && !inRange(a.length, f.answerChars[d])) problems.push(`${at}: accepted text of ${a.length} characters`);
+          if (listLength === undefined && !inRange(words(a), f.answerWords[d])) problems.push(`${at}: accepted text of ${words(a)} words`);
+          if (/^-?\d+(\.\d+)?$/.test(a.trim())) problems.push(`${at}: accepted text ${a} is a plain number`);
+        }
+      }
+      if (b === 'matching' && Array.isArray(r.pairs)) {
+        const pairs = r.pairs as { left: string; right: string }[];
+        if (new Set(pairs.map((p) => p.left)).size !== pairs.length) problems.push(`${at}: two lefts are equal`);
+        if (new Set(pairs.map((p) => p.right)).size !== pairs.length) problems.push(`${at}: two rights are equal`);
+        if (pairs.some((p) => JSON.stringify(Object.keys(p)) !== '["left","right"]')) problems.push(`${at}: a pair is not left then right`);
+      }
+      const explanation = String(r.explanation);
+      const typed = b === 'short_answer';
+      const ew = typed && f.typedExplanationWords ? f.typedExplanationWords : f.explanationWords;
+      if (ew && !inRange(words(explanation), ew)) problems.push(`${at}: explanation of ${words(explanation)} words`);
+      if (f.explanationChars && !inRange(explanation.length, f.explanationChars)) problems.push(`${at}: explanation of ${explanation.length} characters`);
+      for (const t of textsOf(r)) {
+        if (/<(?![\d ])/.test(t)) problems.push(`${at}: "<" before neither a digit nor a blank in ${JSON.stringify(t)}`);
+        if (t !== t.trim() || t.includes('  ')) problems.push(`${at}: stray blanks in ${JSON.stringify(t)}`);
+      }
+    });
+    for (const d of DIFFICULTIES) {
+      for (const b of ['mcq', 'clinical', 'true_false'] as const) {
+        const got = countBy(records.filter((_, i) => places[i] === `${d}/${b}`), (r) => String(r.correct));
+        if (!sameCounts(got, f.correct[d][b])) problems.push(`${d} ${b}: correct ${JSON.stringify(got)}, want ${JSON.stringify(f.correct[d][b])}`);
+      }
+    }
+    // Repeated question texts: exactly the planned pairs.
+    const byText = new Map<string, Place[]>();
+    records.forEach((r, i) => byText.set(String(r.question), [...(byText.get(String(r.question)) ?? []), places[i]]));
+    const got = [...byText.values()].filter((ps) => ps.length > 1).map((ps) => ps.join(' + ')).sort();
+    const want = f.repeats.map((ps) => ps.join(' + ')).sort();
+    if (JSON.stringify(got) !== JSON.stringify(want)) problems.push(`repeated question texts at ${JSON.stringify(got)}, want ${JSON.stringify(want)}`);
+    // Characters outside ASCII, and how often each stands.
+    const seen: Counts = {};
+    for (const t of records.flatMap(textsOf)) for (const ch of t) if (ch.charCodeAt(0) > 127) seen[ch] = (seen[ch] ?? 0) + 1;
+    for (const [ch, n] of Object.entries(seen)) {
+      if (!(ch in f.characters)) problems.push(`character ${ch} is not allowed`);
+      else if (f.characters[ch] !== undefined && f.characters[ch] !== n) problems.push(`character ${ch} stands ${n} times, want ${f.characters[ch]}`);
+    }
+    for (const [ch, n] of Object.entries(f.characters)) if (n && !seen[ch]) problems.push(`character ${ch} stands 0 times, want ${n}`);
+    if (f.more) problems.push(...f.more(records));
+    return problems;
+  };
+}
+
+/** The bank profile that a bank's figures make. */
+export function careProfile(f: CareFigures): BankProfile {
+  const total = (pick: (d: Difficulty, b: Block) => number) => DIFFICULTIES.reduce((n, d) => n + BLOCKS.reduce((m, b) => m + pick(d, b), 0), 0);
+  const records = total((d, b) => f.blocks[d][b]);
+  const byType: Counts = Object.fromEntries(BLOCKS.map((b) => [b, DIFFICULTIES.reduce((n, d) => n + f.blocks[d][b], 0)]));
+  const byDifficulty: Counts = Object.fromEntries(DIFFICULTIES.map((d) => [d, BLOCKS.reduce((n, b) => n + f.blocks[d][b], 0)]));
+  const correctPositions: Counts = {};
+  for (const d of DIFFICULTIES) for (const c of Object.values(f.correct[d])) for (const [k, n] of Object.entries(c)) correctPositions[k] = (correctPositions[k] ?? 0) + n;
+  const lists = Object.values(f.answerLists ?? {}).flatMap((m) => Object.values(m ?? {}));
+  const answerLengths: Counts = { text: byType.short_answer - lists.length };
+  for (const n of lists) answerLengths[n] = (answerLengths[n] ?? 0) + 1;
+  return {
+    key: keyOf(f.course),
+    records,
+    title: titleOf(f.course),
+    byType,
+    byDifficulty,
+    keyOrder: {
+      mcq: [CHOICE_KEYS],
+      clinical: [CHOICE_KEYS],
+      true_false: [CHOICE_KEYS],
+      short_answer: [['id', 'type', 'question', 'answer', 'difficulty', 'explanation']],
+      matching: [['type', 'question', 'pairs', 'difficulty', 'explanation']],
+    },
+    sections: DIFFICULTIES.map((d) => ({ comment: sectionComment(d), records: byDifficulty[d] })),
+    optionCounts: { 4: byType.mcq + byType.clinical, 2: byType.true_false },
+    correctPositions,
+    answerLengths,
+    pairCounts: { 3: byType.matching },
+    allowedNonAscii: Object.keys(f.characters).join(''),
+    extra: careExtra(f),
+  };
+}
+
+const section = (mcq: number, clinical: number, true_false: number) => ({ mcq, clinical, true_false, short_answer: 20, matching: 5 });
+
+export const research: CareFigures = {
+  course: 'Research & Evidence-Based Practice',
+  blocks: { starter: section(20, 11, 10), intermediate: section(20, 14, 10), advanced: section(20, 13, 10) },
+  correct: {
+    starter: { mcq: { 0: 12, 1: 8 }, clinical: { 0: 2, 1: 9 }, true_false: { 0: 2, 1: 8 } },
+    intermediate: { mcq: { 0: 20 }, clinical: { 0: 11, 1: 3 }, true_false: { 0: 5, 1: 5 } },
+    advanced: { mcq: { 0: 20 }, clinical: { 0: 13 }, true_false: { 0: 7, 1: 3 } },
+  },
+  characters: { '²': undefined },
+  repeats: [
+    ['starter/mcq', 'starter/short_answer'],
+    ['starter/mcq', 'starter/short_answer'],
+    ['starter/mcq', 'starter/short_answer'],
+    ['advanced/mcq', 'advanced/short_answer'],
+  ],
+  answerChars: { starter: [23, 101], intermediate: [23, 101], advanced: [23, 101] },
+  answerWords: { starter: [2, 17], intermediate: [2, 17], advanced: [2, 17] },
+  typedExplanationWords: [1, 6],
+  more: (records) => {
+    const problems: string[] = [];
+    const all = records.flatMap(textsOf);
+    // I² is the only text outside ASCII; a ranking with ">" stands in one choice and one accepted text.
+    if (!all.some((t) => t.includes('I²'))) problems.push('no text names I²');
+    const ranked = (ts: string[]) => ts.filter((t) => / > .* > /.test(t)).length;
+    if (ranked(records.flatMap((r) => (Array.isArray(r.options) ? r.options.map(String) : []))) !== 1) problems.push('want one choice that ranks with ">"');
+    if (ranked(records.flatMap(accepted)) !== 1) problems.push('want one accepted text that ranks with ">"');
+    const semicolons = records.filter((r) => accepted(r).some((a) => a.includes(';'))).length;
+    if (semicolons !== 3) problems.push(`${semicolons} accepted texts set two definitions around a semicolon, want 3`);
+    return problems;
+  },
+};
+
+export const profiles: BankProfile[] = [research].map(careProfile);
