@@ -1,5 +1,5 @@
 // Research & Evidence-Based Practice questions
-COURSE_QUESTIONS = [
+window.COURSE_QUESTIONS = [
 // Starter (certificate level)
 {type: "mcq", question: "What does 'evidence-based practice' mean?", options: ["Using the best current research evidence with clinical expertise and patient values to decide on care", "Doing what the most senior nurse on the ward prefers", "Following the routine the ward has always used", "Giving every patient the newest treatment available"], correct: 0, difficulty: "starter", explanation: "Evidence-based practice joins the best research evidence, clinical expertise and the values and preferences of the patient."},
 {type: "mcq", question: "Which three components does evidence-based practice bring together?", options: ["Best research evidence, clinical expertise and patient values and preferences", "Cost, ward routine and staff numbers", "Textbooks, tradition and the doctor's orders", "Drug company leaflets, media reports and personal habit"], correct: 0, difficulty: "starter", explanation: "Evidence-based practice rests on research evidence, the clinician's expertise and what the patient values."},

@@ -1,16 +1,16 @@
 // Figures of the health-course banks Research & Evidence-Based Practice,
 // Fundamentals of Patient Care, Infection Prevention & Control and Nutrition.
-// Each bank has three sections (starter, intermediate, advanced), each opened by
-// a comment and laid out in five blocks of one type in a fixed order; the
-// short answers of a section are numbered 1 to 20.
+// The shared higher-bank profile (common.ts) checks the sections, blocks, ids and
+// key orders; the figures here add what each of these banks fixes beyond that:
+// right-choice positions per block, repeated question texts, the length and form
+// of accepted texts and explanations, and the characters outside ASCII.
 import type { BankRecord } from '../format.ts';
 import type { BankProfile, Counts } from '../profile.ts';
 import { countBy } from '../profile.ts';
-import { DIFFICULTIES, keyOf, sectionComment, titleOf, type Difficulty } from '../higher/care_bank.ts';
+import { BLOCK_TYPES, countsProblems, DIFFICULTIES, higherProfile, type BlockType, type Difficulty } from '../higher/common.ts';
+import { sectionComment } from '../higher/care_bank.ts';
 
-const BLOCKS = ['mcq', 'clinical', 'true_false', 'short_answer', 'matching'] as const;
-type Block = (typeof BLOCKS)[number];
-const CHOICE_KEYS = ['type', 'question', 'options', 'correct', 'difficulty', 'explanation'];
+type Block = BlockType;
 
 type Range = [number, number];
 /** A record by section and block, e.g. "starter/mcq". */
@@ -49,29 +49,23 @@ const textsOf = (r: BankRecord): string[] => [
   ...(Array.isArray(r.pairs) ? r.pairs.flatMap((p) => Object.values(p as Record<string, string>).map(String)) : []),
 ];
 const inRange = (n: number, [lo, hi]: Range) => n >= lo && n <= hi;
-const sameCounts = (got: Counts, want: Counts) =>
-  JSON.stringify(Object.entries(got).sort()) === JSON.stringify(Object.entries(want).filter(([, n]) => n > 0).sort());
 
 /** The place of each record, from the block sizes (records stand in file order). */
 function placesOf(f: CareFigures): Place[] {
-  return DIFFICULTIES.flatMap((d) => BLOCKS.flatMap((b) => Array.from({ length: f.blocks[d][b] }, (): Place => `${d}/${b}`)));
+  return DIFFICULTIES.flatMap((d) => BLOCK_TYPES.flatMap((b) => Array.from({ length: f.blocks[d][b] }, (): Place => `${d}/${b}`)));
 }
 
 function careExtra(f: CareFigures) {
   return (records: BankRecord[]): string[] => {
     const problems: string[] = [];
     const places = placesOf(f);
-    if (places.length !== records.length) return [`${records.length} records for ${places.length} places`];
-    const shortCount: Partial<Record<Difficulty, number>> = {};
+    // The shared layout check reports records out of place; the figures below need them in place.
+    if (records.some((r, i) => places[i] !== `${r.difficulty}/${r.type}`)) return [];
     records.forEach((r, i) => {
       const at = `record ${i + 1}`;
       const [d, b] = places[i].split('/') as [Difficulty, Block];
-      if (r.difficulty !== d) problems.push(`${at}: difficulty ${r.difficulty}, want ${d}`);
-      if (r.type !== b) problems.push(`${at}: type ${r.type}, want ${b}`);
       if (b === 'short_answer') {
-        const id = (shortCount[d] = (shortCount[d] ?? 0) + 1);
-        if (r.id !== id) problems.push(`${at}: id ${r.id}, want ${id}`);
-        const listLength = f.answerLists?.[d]?.[id];
+        const listLength = f.answerLists?.[d]?.[Number(r.id)];
         if (listLength === undefined ? typeof r.answer !== 'string' : !Array.isArray(r.answer) || r.answer.length !== listLength)
           problems.push(`${at}: answer ${JSON.stringify(r.answer)}, want ${listLength === undefined ? 'one text' : `a list of ${listLength}`}`);
         for (const a of accepted(r)) {
@@ -99,7 +93,7 @@ function careExtra(f: CareFigures) {
     for (const d of DIFFICULTIES) {
       for (const b of ['mcq', 'clinical', 'true_false'] as const) {
         const got = countBy(records.filter((_, i) => places[i] === `${d}/${b}`), (r) => String(r.correct));
-        if (!sameCounts(got, f.correct[d][b])) problems.push(`${d} ${b}: correct ${JSON.stringify(got)}, want ${JSON.stringify(f.correct[d][b])}`);
+        problems.push(...countsProblems(`${d} ${b} correct`, got, f.correct[d][b]));
       }
     }
     // Repeated question texts: exactly the planned pairs.
@@ -123,36 +117,20 @@ function careExtra(f: CareFigures) {
 
 /** The bank profile that a bank's figures make. */
 export function careProfile(f: CareFigures): BankProfile {
-  const total = (pick: (d: Difficulty, b: Block) => number) => DIFFICULTIES.reduce((n, d) => n + BLOCKS.reduce((m, b) => m + pick(d, b), 0), 0);
-  const records = total((d, b) => f.blocks[d][b]);
-  const byType: Counts = Object.fromEntries(BLOCKS.map((b) => [b, DIFFICULTIES.reduce((n, d) => n + f.blocks[d][b], 0)]));
-  const byDifficulty: Counts = Object.fromEntries(DIFFICULTIES.map((d) => [d, BLOCKS.reduce((n, b) => n + f.blocks[d][b], 0)]));
   const correctPositions: Counts = {};
   for (const d of DIFFICULTIES) for (const c of Object.values(f.correct[d])) for (const [k, n] of Object.entries(c)) correctPositions[k] = (correctPositions[k] ?? 0) + n;
-  const lists = Object.values(f.answerLists ?? {}).flatMap((m) => Object.values(m ?? {}));
-  const answerLengths: Counts = { text: byType.short_answer - lists.length };
-  for (const n of lists) answerLengths[n] = (answerLengths[n] ?? 0) + 1;
-  return {
-    key: keyOf(f.course),
-    records,
-    title: titleOf(f.course),
-    byType,
-    byDifficulty,
-    keyOrder: {
-      mcq: [CHOICE_KEYS],
-      clinical: [CHOICE_KEYS],
-      true_false: [CHOICE_KEYS],
-      short_answer: [['id', 'type', 'question', 'answer', 'difficulty', 'explanation']],
-      matching: [['type', 'question', 'pairs', 'difficulty', 'explanation']],
-    },
-    sections: DIFFICULTIES.map((d) => ({ comment: sectionComment(d), records: byDifficulty[d] })),
-    optionCounts: { 4: byType.mcq + byType.clinical, 2: byType.true_false },
+  const base = higherProfile({
+    course: f.course,
+    table: f.blocks,
+    leads: Object.fromEntries(DIFFICULTIES.map((d) => [d, [sectionComment(d)]])),
     correctPositions,
-    answerLengths,
-    pairCounts: { 3: byType.matching },
     allowedNonAscii: Object.keys(f.characters).join(''),
     extra: careExtra(f),
-  };
+  });
+  const lists = Object.values(f.answerLists ?? {}).flatMap((m) => Object.values(m ?? {}));
+  const answerLengths: Counts = { text: (base.byType?.short_answer ?? 0) - lists.length };
+  for (const n of lists) answerLengths[n] = (answerLengths[n] ?? 0) + 1;
+  return { ...base, answerLengths };
 }
 
 const section = (mcq: number, clinical: number, true_false: number) => ({ mcq, clinical, true_false, short_answer: 20, matching: 5 });
