@@ -1,5 +1,6 @@
 // The health-course banks written by build-care.ts, in the order they were added.
 import type { CareBank } from './care_bank.ts';
 import { research } from './research_and_evidence_based_practice.ts';
+import { patientCare } from './fundamentals_of_patient_care.ts';
 
-export const careBanks: CareBank[] = [research];
+export const careBanks: CareBank[] = [research, patientCare];

@@ -167,4 +167,48 @@ export const research: CareFigures = {
   },
 };
 
-export const profiles: BankProfile[] = [research].map(careProfile);
+const markup = (t: string) => /[<>&]/.test(t);
+const signs = (t: string) => t.match(/[<>]./g) ?? [];
+
+export const patientCare: CareFigures = {
+  course: 'Fundamentals of Patient Care',
+  blocks: { starter: section(20, 16, 19), intermediate: section(20, 15, 10), advanced: section(20, 14, 10) },
+  correct: {
+    starter: { mcq: { 1: 19, 2: 1 }, clinical: { 1: 16 }, true_false: { 0: 12, 1: 7 } },
+    intermediate: { mcq: { 0: 6, 1: 13, 2: 1 }, clinical: { 0: 1, 1: 14 }, true_false: { 0: 5, 1: 5 } },
+    advanced: { mcq: { 0: 1, 1: 19 }, clinical: { 0: 2, 1: 12 }, true_false: { 0: 6, 1: 4 } },
+  },
+  characters: { '°': 17, '÷': 1 },
+  repeats: [],
+  answerChars: { starter: [5, 70], intermediate: [5, 104], advanced: [5, 104] },
+  answerWords: { starter: [1, 10], intermediate: [2, 15], advanced: [4, 17] },
+  more: (records) => {
+    const problems: string[] = [];
+    for (const r of records) {
+      const choices = Array.isArray(r.options) ? r.options.map(String) : [];
+      if ([String(r.question), ...choices].some(markup)) problems.push(`"<", ">" or "&" in the question or a choice of ${JSON.stringify(r.question)}`);
+    }
+    // Nine explanations and one accepted text use "<" or ">", all but one sign directly before a number.
+    const explained = records.filter((r) => /[<>]/.test(String(r.explanation))).length;
+    const answered = records.filter((r) => accepted(r).some((a) => /[<>]/.test(a))).length;
+    if (explained !== 9 || answered !== 1) problems.push(`"<" or ">" in ${explained} explanations and ${answered} accepted texts, want 9 and 1`);
+    const used = records.flatMap((r) => [String(r.explanation), ...accepted(r)]).flatMap(signs);
+    if (used.filter((x) => !/\d$/.test(x)).length !== 1) problems.push(`signs not before a number: ${used.filter((x) => !/\d$/.test(x)).length}, want 1`);
+    if (records.some((r) => textsOf(r).some((t) => t.includes('&')))) problems.push('an "&" stands in a text');
+    const typed = records.filter((r) => r.type === 'short_answer');
+    const listed = typed.filter((r) => accepted(r).some((a) => /[,;]/.test(a))).length;
+    if (listed !== 29) problems.push(`${listed} accepted texts hold commas or semicolons, want 29`);
+    // Eight typed questions ask for two items; each accepted text lists three to five.
+    const two = typed.filter((r) => /\btwo\b/.test(String(r.question)));
+    if (two.length !== 8) problems.push(`${two.length} typed questions ask for two items, want 8`);
+    for (const r of two) {
+      const items = String(r.answer).split(',').length;
+      if (items < 3 || items > 5) problems.push(`${JSON.stringify(r.question)}: ${items} items listed, want 3 to 5`);
+    }
+    const longest = Math.max(...typed.filter((r) => r.difficulty === 'advanced').map((r) => String(r.answer).length));
+    if (longest !== 104) problems.push(`the longest advanced accepted text has ${longest} characters, want 104`);
+    return problems;
+  },
+};
+
+export const profiles: BankProfile[] = [research, patientCare].map(careProfile);
