@@ -211,4 +211,69 @@ export const patientCare: CareFigures = {
   },
 };
 
-export const profiles: BankProfile[] = [research, patientCare].map(careProfile);
+/** The text as the games compare it: lower case, without signs, single blanks. */
+const normalised = (t: string) => t.toLowerCase().trim().replace(/[^\p{L}\p{N}_\s]/gu, '').replace(/\s+/g, ' ');
+/** Typed questions that ask for a given number of items. */
+const COUNTED = /^(Name|List|Give|State)( the)? (one|two|three)\b/;
+const NUMBER: Record<string, number> = { one: 1, two: 2, three: 3 };
+
+export const infectionControl: CareFigures = {
+  course: 'Infection Prevention & Control',
+  blocks: { starter: section(20, 16, 16), intermediate: section(20, 15, 10), advanced: section(20, 14, 10) },
+  correct: {
+    starter: { mcq: { 0: 3, 1: 16, 2: 1 }, clinical: { 0: 6, 1: 10 }, true_false: { 0: 7, 1: 9 } },
+    intermediate: { mcq: { 0: 7, 1: 11, 2: 1, 3: 1 }, clinical: { 0: 5, 1: 9, 3: 1 }, true_false: { 0: 7, 1: 3 } },
+    advanced: { mcq: { 0: 6, 1: 13, 2: 1 }, clinical: { 0: 3, 1: 11 }, true_false: { 0: 8, 1: 2 } },
+  },
+  characters: { '°': 3, '–': 1, '¾': 1 },
+  repeats: [
+    ['starter/mcq', 'starter/short_answer'],
+    ['starter/short_answer', 'intermediate/short_answer'],
+    ['intermediate/mcq', 'intermediate/short_answer'],
+  ],
+  answerChars: { starter: [7, 137], intermediate: [7, 137], advanced: [7, 137] },
+  answerWords: { starter: [1, 17], intermediate: [1, 17], advanced: [1, 17] },
+  explanationWords: [2, 25],
+  more: (records) => {
+    const problems: string[] = [];
+    if (records.some((r) => /[^\x00-\x7f]/.test(String(r.question)))) problems.push('a question text holds a character outside ASCII');
+    // The one angle bracket of the bank: ">" before a number in an explanation.
+    const brackets = records.flatMap((r) => textsOf(r).flatMap((t) => t.match(/[<>&]./g) ?? []));
+    const inExplanation = records.filter((r) => /[>]\d/.test(String(r.explanation))).length;
+    if (brackets.length !== 1 || inExplanation !== 1) problems.push(`"<", ">" or "&" stand ${brackets.length} times, want one ">" before a number in an explanation`);
+    const typed = records.filter((r) => r.type === 'short_answer');
+    const answers = typed.map((r) => String(r.answer));
+    const count = (f: (a: string) => boolean) => answers.filter(f).length;
+    const forms: [string, number, number][] = [
+      ['in lower case only', count((a) => a === a.toLowerCase()), 44],
+      ['plain words or phrases', count((a) => !/[,;=(/]/.test(a)), 18],
+      ['with commas', count((a) => a.includes(',')), 27],
+      ['with a semicolon', count((a) => a.includes(';')), 7],
+      ['with an equals sign', count((a) => a.includes('=')), 2],
+      ['with a note in brackets', count((a) => a.includes('(')), 15],
+      ['with a slash', count((a) => a.includes('/')), 7],
+      ['of at most 6 characters after normalising', count((a) => normalised(a).length <= 6), 1],
+    ];
+    for (const [what, got, want] of forms) if (got !== want) problems.push(`${got} accepted texts ${what}, want ${want}`);
+    const counted = typed.filter((r) => COUNTED.test(String(r.question)));
+    if (counted.length !== 8) problems.push(`${counted.length} typed questions ask for a number of items, want 8`);
+    for (const r of counted) {
+      const n = NUMBER[COUNTED.exec(String(r.question))![3]];
+      if (String(r.answer).split(/[,/]/).length < n) problems.push(`${JSON.stringify(r.question)} lists fewer than ${n} items`);
+    }
+    // A quotation-marks-only pair in the intermediate section, and two mcq opening with a patient.
+    const strip = (t: string) => t.replace(/'/g, '');
+    const inter = (type: string) => records.filter((r) => r.difficulty === 'intermediate' && r.type === type).map((r) => String(r.question));
+    const near = inter('mcq').filter((q) => inter('short_answer').some((t) => t !== q && strip(t) === strip(q))).length;
+    if (near !== 1) problems.push(`${near} intermediate mcq differ from a short answer only in quotation marks, want 1`);
+    const scenes = inter('mcq').filter((q) => q.startsWith('A patient')).length;
+    if (scenes !== 2) problems.push(`${scenes} intermediate mcq open with a patient, want 2`);
+    // Five advanced records make no mention of infection.
+    const silent = records.filter((r) => r.difficulty === 'advanced' && !textsOf(r).some((t) => /infect/i.test(t)));
+    const silentTypes = silent.map((r) => String(r.type)).sort().join(',');
+    if (silentTypes !== 'matching,matching,short_answer,true_false,true_false') problems.push(`advanced records without infection: ${silentTypes}`);
+    return problems;
+  },
+};
+
+export const profiles: BankProfile[] = [research, patientCare, infectionControl].map(careProfile);
