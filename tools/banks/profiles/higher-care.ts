@@ -276,4 +276,70 @@ export const infectionControl: CareFigures = {
   },
 };
 
-export const profiles: BankProfile[] = [research, patientCare, infectionControl].map(careProfile);
+/** An accepted text without its bracketed notes. */
+const unbracketed = (t: string) => t.replace(/\([^)]*\)/g, '');
+
+export const nutrition: CareFigures = {
+  course: 'Nutrition',
+  blocks: { starter: section(20, 14, 10), intermediate: section(20, 14, 10), advanced: section(20, 13, 10) },
+  correct: {
+    starter: { mcq: { 0: 2, 1: 17, 2: 1 }, clinical: { 0: 3, 1: 11 }, true_false: { 0: 5, 1: 5 } },
+    intermediate: { mcq: { 0: 5, 1: 15 }, clinical: { 0: 4, 1: 9, 3: 1 }, true_false: { 0: 8, 1: 2 } },
+    advanced: { mcq: { 0: 13, 1: 7 }, clinical: { 0: 11, 1: 2 }, true_false: { 0: 9, 1: 1 } },
+  },
+  characters: { '²': undefined, '≥': 1, 'µ': 1 },
+  repeats: [
+    ['starter/mcq', 'starter/short_answer'],
+    ['intermediate/short_answer', 'advanced/short_answer'],
+    ['intermediate/matching', 'advanced/matching'],
+  ],
+  answerChars: { starter: [9, 108], intermediate: [9, 108], advanced: [9, 108] },
+  answerWords: { starter: [1, 13], intermediate: [1, 13], advanced: [1, 13] },
+  explanationChars: [11, 117],
+  answerLists: { starter: { 8: 4, 10: 2, 19: 2, 20: 3 } },
+  more: (records) => {
+    const problems: string[] = [];
+    const typed = records.filter((r) => r.type === 'short_answer');
+    for (const r of typed.filter((x) => Array.isArray(x.answer))) {
+      for (const a of accepted(r)) if (a !== a.toLowerCase() || !inRange(words(a), [1, 3])) problems.push(`listed text ${JSON.stringify(a)} is not one to three lower-case words`);
+    }
+    const single = typed.filter((r) => typeof r.answer === 'string').map((r) => String(r.answer));
+    const count = (f: (a: string) => boolean) => single.filter(f).length;
+    const items = (a: string) => unbracketed(a).split(',').length;
+    const forms: [string, number, number][] = [
+      ['plain words or phrases', count((a) => !/[,;:()=\d]/.test(a) && words(a) <= 4), 11],
+      ['listing three to five items', count((a) => items(a) >= 3 && items(a) <= 5 && !a.includes(';')), 12],
+      ['with a note in brackets', count((a) => a.includes('(')), 26],
+      ['with two parts around a semicolon', count((a) => a.split(';').length === 2), 5],
+      ['defining two terms with equals signs', count((a) => a.split(';').length === 2 && a.split(';').every((p) => p.includes('='))), 2],
+      ['expanding an abbreviation after a colon', count((a) => /^[A-Z]{2,}: /.test(a)), 1],
+      ['in lower case only', count((a) => a === a.toLowerCase()), 45],
+      ['with digits', count((a) => /\d/.test(a)), 13],
+      ['with a digit inside a name', count((a) => /[A-Za-z]-?\d/.test(a)), 4],
+      ['with "<" or ">"', count((a) => /[<>]/.test(a)), 1],
+    ];
+    for (const [what, got, want] of forms) if (got !== want) problems.push(`${got} accepted texts ${what}, want ${want}`);
+    // "<" and ">" before numbers: in three question texts, two explanations, choices and matching rights.
+    const questions = records.filter((r) => /[<>]\d/.test(String(r.question))).length;
+    if (questions !== 3) problems.push(`${questions} question texts hold "<" or ">" before a digit, want 3`);
+    const explanations = records.filter((r) => /[<>]/.test(String(r.explanation))).length;
+    if (explanations !== 2) problems.push(`${explanations} explanations hold "<" or ">", want 2`);
+    const rights = records.flatMap((r) => (Array.isArray(r.pairs) ? r.pairs.map((p) => String((p as { right: string }).right)) : []));
+    const options = records.flatMap((r) => (Array.isArray(r.options) ? r.options.map(String) : []));
+    if (!rights.some((t) => /[<>]/.test(t)) || !options.some((t) => /[<>]/.test(t))) problems.push('want "<" or ">" in choices and in matching rights');
+    if (!rights.some((t) => t.includes('≥'))) problems.push('the "≥" stands in no matching right');
+    if (!records.some((r) => r.type === 'clinical' && r.difficulty === 'advanced' && options.length && (r.options as string[]).some((o) => o.includes('µ')))) problems.push('the micro sign stands in no advanced clinical choice');
+    // The matching text of both upper sections: same explanation, one pair in common.
+    const twice = records.filter((r) => r.type === 'matching' && records.filter((x) => x.question === r.question).length === 2);
+    if (twice.length === 2) {
+      const [a, b] = twice.map((r) => (r.pairs as { left: string; right: string }[]).map((p) => `${p.left}/${p.right}`));
+      if (twice[0].explanation !== twice[1].explanation) problems.push('the repeated matching question has two explanations');
+      if (a.filter((p) => b.includes(p)).length !== 1) problems.push('the repeated matching question does not share exactly one pair');
+    }
+    const again = typed.filter((r) => typed.filter((x) => x.question === r.question).length === 2);
+    if (again.length === 2 && String(again[1].answer).length <= String(again[0].answer).length) problems.push('the advanced repeat of a typed question does not name more detail');
+    return problems;
+  },
+};
+
+export const profiles: BankProfile[] = [research, patientCare, infectionControl, nutrition].map(careProfile);
