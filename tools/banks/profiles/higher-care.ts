@@ -55,7 +55,7 @@ function placesOf(f: CareFigures): Place[] {
   return DIFFICULTIES.flatMap((d) => BLOCK_TYPES.flatMap((b) => Array.from({ length: f.blocks[d][b] }, (): Place => `${d}/${b}`)));
 }
 
-function careExtra(f: CareFigures) {
+export function careExtra(f: CareFigures) {
   return (records: BankRecord[]): string[] => {
     const problems: string[] = [];
     const places = placesOf(f);
