@@ -160,7 +160,7 @@ export const patientCare: CareBank = {
       ['Name the safest site for an intramuscular injection in an adult.', 'ventrogluteal site', 'It lies away from large nerves.'],
       ['Why is a nasogastric tube aspirated before a feed?', 'to confirm the tube is in the stomach (pH 5.5 or below)', 'Acid aspirate confirms the stomach.'],
       ['Name two types of wound drainage.', 'serous, sanguineous, serosanguineous, purulent', 'Drainage is named by its look.'],
-      ['What does SBAR stand for?', 'situation, background, assessment, recommendation', 'A structure for handover.'],
+      ['What do the four letters of SBAR stand for in handover?', 'situation, background, assessment, recommendation', 'A structure for handover.'],
       ['State the steps of the nursing process.', 'assessment, diagnosis, planning, implementation, evaluation', 'The nursing process is a cycle.'],
       ["What is a 'care plan'?", "a written plan of the patient's problems, goals, interventions and evaluation", 'It guides and records care.'],
       ['Why is a patient kept nil by mouth before a general anaesthetic?', 'to lower the risk of vomiting and aspiration into the lungs', 'An empty stomach is safer.'],
