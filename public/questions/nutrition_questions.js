@@ -57,7 +57,7 @@ window.COURSE_QUESTIONS = [
 {id: 10, type: "short_answer", question: "Name a form of severe malnutrition in children.", answer: ["kwashiorkor", "marasmus"], difficulty: "starter", explanation: "The two forms of severe protein-energy malnutrition."},
 {id: 11, type: "short_answer", question: "For how long should a baby be breastfed exclusively?", answer: "the first six months", difficulty: "starter", explanation: "Breast milk alone for six months."},
 {id: 12, type: "short_answer", question: "At what age should complementary foods start?", answer: "six months (with continued breastfeeding)", difficulty: "starter", explanation: "Other foods are added from six months."},
-{id: 13, type: "short_answer", question: "Why should hands be washed before preparing food?", answer: "to prevent food poisoning", difficulty: "starter", explanation: "Clean hands keep food safe."},
+{id: 13, type: "short_answer", question: "Washing hands before preparing food helps to prevent what?", answer: "food poisoning", difficulty: "starter", explanation: "Clean hands keep food safe."},
 {id: 14, type: "short_answer", question: "Name ways of making drinking water safe at home.", answer: "boiling, chlorination, filtering, solar disinfection", difficulty: "starter", explanation: "Each kills or removes germs in water."},
 {id: 15, type: "short_answer", question: "What is oral rehydration solution used for?", answer: "replacing water and salts", difficulty: "starter", explanation: "ORS treats dehydration from diarrhoea."},
 {id: 16, type: "short_answer", question: "What kind of food suits a patient who has trouble swallowing?", answer: "soft or pureed food", difficulty: "starter", explanation: "Smooth food is safer to swallow."},

@@ -76,7 +76,7 @@ export const nutrition: CareBank = {
       ['Name a form of severe malnutrition in children.', ['kwashiorkor', 'marasmus'], 'The two forms of severe protein-energy malnutrition.'],
       ['For how long should a baby be breastfed exclusively?', 'the first six months', 'Breast milk alone for six months.'],
       ['At what age should complementary foods start?', 'six months (with continued breastfeeding)', 'Other foods are added from six months.'],
-      ['Why should hands be washed before preparing food?', 'to prevent food poisoning', 'Clean hands keep food safe.'],
+      ['Washing hands before preparing food helps to prevent what?', 'food poisoning', 'Clean hands keep food safe.'],
       ['Name ways of making drinking water safe at home.', 'boiling, chlorination, filtering, solar disinfection', 'Each kills or removes germs in water.'],
       ['What is oral rehydration solution used for?', 'replacing water and salts', 'ORS treats dehydration from diarrhoea.'],
       ['What kind of food suits a patient who has trouble swallowing?', 'soft or pureed food', 'Smooth food is safer to swallow.'],
