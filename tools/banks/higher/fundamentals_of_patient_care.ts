@@ -158,7 +158,7 @@ export const patientCare: CareBank = {
       ['Name two complications at an intravenous cannula site.', 'phlebitis, infiltration, extravasation, infection, occlusion', 'Cannula sites are checked every shift.'],
       ['What does AVPU stand for?', 'alert, voice, pain, unresponsive', 'A quick scale of consciousness.'],
       ['Name the safest site for an intramuscular injection in an adult.', 'ventrogluteal site', 'It lies away from large nerves.'],
-      ['Why is a nasogastric tube aspirated before a feed?', 'to confirm the tube is in the stomach (pH 5.5 or below)', 'Acid aspirate confirms the stomach.'],
+      ['Why is a nasogastric tube aspirated before a feed?', 'to confirm the tube is in the stomach (acid aspirate)', 'Acid aspirate confirms the stomach.'],
       ['Name two types of wound drainage.', 'serous, sanguineous, serosanguineous, purulent', 'Drainage is named by its look.'],
       ['What do the four letters of SBAR stand for in handover?', 'situation, background, assessment, recommendation', 'A structure for handover.'],
       ['State the steps of the nursing process.', 'assessment, diagnosis, planning, implementation, evaluation', 'The nursing process is a cycle.'],

@@ -198,6 +198,9 @@ export const patientCare: CareFigures = {
     const typed = records.filter((r) => r.type === 'short_answer');
     const listed = typed.filter((r) => accepted(r).some((a) => /[,;]/.test(a))).length;
     if (listed !== 29) problems.push(`${listed} accepted texts hold commas or semicolons, want 29`);
+    // Eight accepted texts are a range or a quantity with its unit; no other holds a digit.
+    const numeric = typed.filter((r) => /\d/.test(String(r.answer))).length;
+    if (numeric !== 8) problems.push(`${numeric} accepted texts hold digits, want 8`);
     // Eight typed questions ask for two items; each accepted text lists three to five.
     const two = typed.filter((r) => /\btwo\b/.test(String(r.question)));
     if (two.length !== 8) problems.push(`${two.length} typed questions ask for two items, want 8`);
