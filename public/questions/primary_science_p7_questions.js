@@ -615,10 +615,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "short_answer",
-		question: "Name ONE highland with a cool climate.",
+		question: "Name ONE of Uganda's two highest mountains.",
 		answer: ["mount Elgon", "mount Rwenzori"],
 		difficulty: "starter",
-		explanation: "It is colder high up."
+		explanation: "Rwenzori is highest, then Elgon."
 	},
 	{
 		term: 1,
@@ -1915,10 +1915,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "short_answer",
-		question: "A girl does not wash her hands after using the latrine. What may she get?",
-		answer: ["diarrhoea", "typhoid fever"],
+		question: "A girl does not wash her hands after using the latrine. What may her hands carry?",
+		answer: ["germs", "disease germs"],
 		difficulty: "advanced",
-		explanation: "Dirty hands carry germs."
+		explanation: "Her hands carry germs from faeces."
 	},
 	{
 		term: 3,
