@@ -95,4 +95,4 @@ export const PROPHET = t('What is a prophet?', ['a messenger of God'], 'A prophe
 
 // Asked in P5, P6 and P7.
 export const FIRST_MIRACLE = t('What was the first miracle of Jesus?', ['turning water into wine'], 'Jesus turned water into wine at Cana.');
-export const TEMPTER = t('What is the devil also called?', ['Satan'], 'Satan tempted Jesus in the wilderness.');
+export const TEMPTER = t('What is the devil called in Job?', ['Satan'], 'The Book of Job calls him Satan.');
