@@ -264,7 +264,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE way of preventing malaria.",
 		answer: ["sleeping under a mosquito net", "draining stagnant water", "clearing bushes"],
 		difficulty: "starter",
-		explanation: "Mosquitoes spread malaria."
+		explanation: "Nets and clean surroundings stop mosquitoes."
 	},
 	{
 		term: 1,
@@ -720,8 +720,8 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "short_answer",
-		question: "Flies land on uncovered food at a market. Which disease may people get?",
-		answer: ["cholera", "typhoid fever"],
+		question: "Flies land on uncovered food at a market. What do they carry to the food?",
+		answer: ["germs", "disease germs"],
 		difficulty: "advanced",
 		explanation: "Flies carry cholera germs to food."
 	},
@@ -1636,7 +1636,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE way of preventing malaria.",
 		answer: ["sleeping under a mosquito net", "draining stagnant water"],
 		difficulty: "starter",
-		explanation: "Mosquitoes spread malaria."
+		explanation: "Nets and clean surroundings stop mosquitoes."
 	},
 	{
 		term: 3,
