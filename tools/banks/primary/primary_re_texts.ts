@@ -78,7 +78,7 @@ export const SAVIOUR = t('Who is the Saviour of the world?', ['Jesus Christ'], '
 
 // Asked in P4, P5 and P7.
 export const FLOOD = t("What destroyed the wicked in Noah's time?", ['a great flood'], 'A great flood destroyed the wicked.');
-export const OPPOSITE_HONESTY = t('What is the opposite of truthfulness?', ['dishonesty'], 'Dishonesty is the opposite of truthfulness.');
+export const OPPOSITE_HONESTY = t('What is the opposite of honesty?', ['dishonesty'], 'Dishonesty is the opposite of honesty.');
 
 // Asked in P4, P6 and P7.
 export const SABBATH = t('What is the Sabbath?', ['a day of rest'], 'The Sabbath is a day of rest.');
