@@ -20,7 +20,7 @@ export const excretoryProduct = ask('Name ONE waste that the skin removes.', ['s
 export const lungGases = ask('Name TWO gases exchanged in the lungs.', ['oxygen', 'carbon dioxide'], 'Oxygen goes in, carbon dioxide comes out.');
 
 // ---------- Term 1: energy, matter and the earth ----------
-export const circuitPart = ask('Name ONE part of an electric circuit.', ['cell', 'wire', 'bulb'], 'Current flows round a closed circuit.');
+export const circuitPart = ask('Name ONE part of an electric circuit.', ['cell', 'wire', 'bulb'], 'Circuits need a cell, wires and bulb.');
 export const airProperty = ask('Name ONE property of air.', ['it has weight', 'it occupies space', 'it exerts pressure'], 'Air has mass.');
 export const disaster = ask('Name ONE natural disaster.', ['floods', 'drought', 'earthquakes'], 'Floods, drought and earthquakes are disasters.');
 export const planet = ask('What is a planet?', 'a large body that moves round the sun', 'Planets orbit the sun.');
@@ -39,14 +39,14 @@ export const firstAidBox = ask('Name ONE item found in a first aid box.', ['band
 export const burn = ask('What should be put on a minor burn?', 'cold water', 'Cold water cools the burnt skin.');
 export const accidentCause = ask('Name ONE cause of accidents at home.', ['fire', 'slippery floors'], 'Fires and slippery floors cause accidents.');
 export const fracture = ask('What is a fracture?', ['a broken bone', 'a crack in a bone'], 'Fractures need a doctor.');
-export const preventAccident = ask('Name ONE way of preventing home accidents.', ['keeping knives away', 'storing medicines safely'], 'Safety rules prevent accidents.');
+export const preventAccident = ask('Name ONE way of preventing home accidents.', ['keeping knives away', 'storing medicines safely'], 'Keep knives away and store medicines safely.');
 export const vitaminFood = ask('Name ONE group of foods rich in vitamins.', ['fruits', 'vegetables'], 'Fruits and vegetables give vitamins.');
-export const energyFood = ask('Name ONE energy-giving food.', ['rice', 'cassava', 'potatoes'], 'Carbohydrates give energy.');
+export const energyFood = ask('Name ONE energy-giving food.', ['rice', 'cassava', 'potatoes'], 'Rice, cassava and potatoes give energy.');
 export const nutrition = ask('What is nutrition?', 'the process of getting and using food', 'Good nutrition keeps us healthy.');
 export const foodValue = ask('Name ONE food value.', ['proteins', 'vitamins', 'carbohydrates', 'fats'], 'A balanced diet has all food values.');
 export const kwashiorkorCause = ask('What causes kwashiorkor?', 'lack of proteins in the diet', 'Proteins build the body.');
 export const latrine = ask('What is a latrine used for?', 'disposing of human waste', 'Latrines stop the spread of germs.');
-export const rubbish = ask('Name ONE way of disposing of rubbish.', ['burning', 'burying', 'recycling'], 'Proper disposal keeps places clean.');
+export const rubbish = ask('Name ONE way of disposing of rubbish.', ['burning', 'burying', 'recycling'], 'Rubbish is burnt, buried or recycled.');
 export const teethCare = ask('Name ONE way of keeping teeth healthy.', ['brushing', 'flossing'], 'Clean teeth do not decay.');
 export const drugAbuse = ask('What is drug abuse?', 'the wrong use of drugs', 'Drug abuse harms the body.');
 export const abusedDrug = ask('Name ONE drug that is often abused.', ['alcohol', 'marijuana'], 'Drug abuse harms the body.');
@@ -85,9 +85,9 @@ export const pliers = ask('A man cuts a wire using a pair of pliers. Which simpl
 // ---------- Later copies and new versions of P6 questions ----------
 const germFirst = vary(p6.germ, { explanation: 'Germs are too small to see.' });
 const germSecond = vary(p6.germ, { answer: 'a tiny organism that causes disease', explanation: 'Germs spread through dirt.' });
-const immunisableT1 = vary(p6.immunisable, { answer: ['TB', 'measles', 'polio'], explanation: 'Immunisation prevents these diseases.' });
+const immunisableT1 = vary(p6.immunisable, { answer: ['TB', 'measles', 'polio'], explanation: 'Vaccines prevent TB, measles and polio.' });
 const vectorMeaningT1 = p6.vectorMeaning;
-const vectorT1 = vary(p6.vector, { explanation: 'Vectors spread germs to people.' });
+const vectorT1 = vary(p6.vector, { explanation: 'Mosquitoes, flies and tsetse flies are vectors.' });
 const energySun = p6.energySource;
 const leverT1 = vary(p6.lever, { explanation: 'A lever turns on a fulcrum.' });
 const fulcrumT1 = vary(p6.fulcrum, { explanation: 'The fulcrum is the turning point.' });
@@ -121,9 +121,9 @@ export const sections: Section[] = [
     difficulty: 'starter',
     asks: [
       vary(p6.energy, { explanation: 'Energy makes work possible.' }),
-      vary(p6.energyForm, { explanation: 'Energy takes many forms.' }),
+      vary(p6.energyForm, { explanation: 'Heat, light and sound are energy forms.' }),
       energySun,
-      vary(p6.renewable, { answer: ['sun', 'wind'], explanation: 'Renewable energy never runs out.' }),
+      vary(p6.renewable, { answer: ['sun', 'wind'], explanation: 'The sun and wind never run out.' }),
       p6.potential,
       circuitPart,
       p6.kinetic,
@@ -131,10 +131,10 @@ export const sections: Section[] = [
       p6.force,
       magneticT1,
       p6.friction,
-      vary(p6.frictionUse, { answer: ['writing', 'walking'], explanation: 'Friction gives grip.' }),
+      vary(p6.frictionUse, { answer: ['writing', 'walking'], explanation: 'Friction lets us walk and write.' }),
       vary(p6.gravity, { explanation: 'Gravity gives objects weight.' }),
       p6.machine,
-      vary(p6.machineType, { answer: ['inclined plane', 'lever', 'pulley'], explanation: 'Machines help us work.' }),
+      vary(p6.machineType, { answer: ['inclined plane', 'lever', 'pulley'], explanation: 'Levers, pulleys and inclined planes ease work.' }),
       leverT1,
       vary(p6.leverPart, { answer: ['fulcrum', 'load', 'effort'], explanation: 'Every lever has load, effort and fulcrum.' }),
       fulcrumT1,
@@ -179,7 +179,7 @@ export const sections: Section[] = [
       p6.solarEclipse,
       lunarEclipseT1,
       p6.weather,
-      vary(p6.weatherElement, { answer: ['wind', 'rainfall', 'temperature'], explanation: 'Weather has many elements.' }),
+      vary(p6.weatherElement, { answer: ['wind', 'rainfall', 'temperature'], explanation: 'Wind, rainfall and temperature are elements.' }),
       vary(p6.climate, { explanation: 'Climate is weather over many years.' }),
       highland, cloudMeaning, stationInstrument,
       vary(p6.rainGauge, { explanation: 'A rain gauge collects rain.' }),
