@@ -980,7 +980,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE part of a lever.",
 		answer: ["load", "fulcrum", "effort"],
 		difficulty: "starter",
-		explanation: "A lever has three parts."
+		explanation: "A lever has load, effort and fulcrum."
 	},
 	{
 		term: 2,
@@ -1449,7 +1449,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE adaptation of fish to water.",
 		answer: ["gills", "fins"],
 		difficulty: "starter",
-		explanation: "Fish are adapted to life in water."
+		explanation: "Gills, fins and streamlined bodies help fish."
 	},
 	{
 		term: 3,
