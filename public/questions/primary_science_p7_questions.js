@@ -1277,9 +1277,9 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "short_answer",
 		question: "Name ONE mosquito breeding place.",
-		answer: ["pond", "old tins"],
+		answer: ["stagnant water", "pond"],
 		difficulty: "starter",
-		explanation: "Mosquitoes lay eggs in still water."
+		explanation: "Mosquitoes lay eggs in stagnant water."
 	},
 	{
 		term: 2,

@@ -58,7 +58,7 @@ export const soluble = ask('Name ONE soluble solid used in cooking.', ['sugar', 
 export const fireGas = ask('Name ONE gas that puts out fire.', 'carbon dioxide', 'Carbon dioxide does not support burning.');
 export const seasonsCause = ask('What causes the four seasons in temperate lands?', 'the tilt and revolution of the earth', 'The earth’s tilt gives the seasons.');
 export const floodEffect = ask('Name ONE effect of floods.', ['destruction of crops', 'loss of life'], 'Floods destroy crops and homes.');
-export const breedingPlace = ask('Name ONE mosquito breeding place.', ['pond', 'old tins'], 'Mosquitoes lay eggs in still water.');
+export const breedingPlace = ask('Name ONE mosquito breeding place.', ['stagnant water', 'pond'], 'Mosquitoes lay eggs in stagnant water.');
 export const flyControl = ask('Name ONE way of controlling houseflies.', ['spraying insecticides', 'burning rubbish'], 'Houseflies breed in rubbish.');
 export const malariaInsect = ask('Name ONE insect that spreads malaria.', 'female anopheles mosquito', 'Only female Anopheles mosquitoes spread it.');
 
