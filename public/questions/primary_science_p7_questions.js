@@ -792,10 +792,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "short_answer",
-		question: "Name ONE energy-giving food.",
-		answer: ["rice", "cassava", "potatoes"],
+		question: "Name ONE energy-giving root crop.",
+		answer: ["cassava", "potatoes", "yams"],
 		difficulty: "starter",
-		explanation: "Rice, cassava and potatoes give energy."
+		explanation: "Cassava, potatoes and yams give energy."
 	},
 	{
 		term: 1,
