@@ -749,7 +749,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "short_answer",
 		question: "What is an odd number?",
-		answer: ["a number that is not even"],
+		answer: ["a number not divisible by two"],
 		difficulty: "starter",
 		explanation: "Odd numbers are one more than even."
 	},
@@ -1413,7 +1413,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "What is perimeter?",
-		answer: ["the total length of the sides"],
+		answer: ["the total distance around a shape"],
 		difficulty: "starter",
 		explanation: "Perimeter: the distance around, adding all sides."
 	},
@@ -1533,7 +1533,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "What is an odd number?",
-		answer: ["a number that is not even"],
+		answer: ["a number not divisible by two"],
 		difficulty: "starter",
 		explanation: "Odd numbers leave one over in twos."
 	},
@@ -2197,7 +2197,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "short_answer",
 		question: "What is perimeter?",
-		answer: ["the total length of the sides"],
+		answer: ["the total distance around a shape"],
 		difficulty: "intermediate",
 		explanation: "Perimeter: the distance around, adding all sides."
 	},
@@ -2205,7 +2205,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "short_answer",
 		question: "What is area?",
-		answer: ["the size of a flat surface"],
+		answer: ["the space a flat surface covers"],
 		difficulty: "intermediate",
 		explanation: "Area: the surface covered, in square units."
 	},
@@ -2981,7 +2981,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "short_answer",
 		question: "What is perimeter?",
-		answer: ["the total length of the sides"],
+		answer: ["the total distance around a shape"],
 		difficulty: "starter",
 		explanation: "Perimeter: the distance around, adding all sides."
 	},
@@ -2989,7 +2989,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "short_answer",
 		question: "What is area?",
-		answer: ["the size of a flat surface"],
+		answer: ["the space a flat surface covers"],
 		difficulty: "starter",
 		explanation: "Area: the surface covered, in square units."
 	},

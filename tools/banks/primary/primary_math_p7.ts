@@ -439,7 +439,7 @@ const D = {
   sum: df('What is a sum?', 'the result of adding numbers', '3 + 4 gives the sum 7.'),
   product: df('What is a product?', 'the result of multiplying numbers', '3 times 4 gives the product 12.'),
   triangle: df('What is a triangle?', 'a polygon with three sides', 'A triangle has three sides, three angles.'),
-  odd: df('What is an odd number?', 'a number that is not even', 'Odd numbers are one more than even.'),
+  odd: df('What is an odd number?', 'a number not divisible by two', 'Odd numbers are one more than even.'),
   quarterTurn: df('What is a quarter turn?', 'an angle of exactly 90 degrees', 'A quarter turn is 90 degrees.'),
   factor: df('What is a factor?', 'a number that divides another exactly', 'Factors of 6: 1, 2, 3, 6.'),
   multiple: df('What is a multiple?', "a number in another's times table", 'Multiples of 4: 4, 8, 12, 16.'),
@@ -454,7 +454,7 @@ const D = {
 
 const s3defs: Def[] = [D.perimeter, D.area, D.mass, D.capacity, D.metre, D.litre, D.rightAngle, D.prime, D.even, D.fraction, D.numerator, D.denominator, D.sum, D.product, D.triangle, D.odd, D.quarterTurn, D.factor, D.multiple, D.kilometre];
 
-const perimeterSides = reworded(D.perimeter, 'the total length of the sides');
+const perimeterSides = reworded(D.perimeter, 'the total distance around a shape');
 const s4defs: Def[] = [
   perimeterSides,
   D.area,
@@ -480,7 +480,7 @@ const s4defs: Def[] = [
 
 const s5defs: Def[] = [
   perimeterSides,
-  reworded(D.area, 'the size of a flat surface'),
+  reworded(D.area, 'the space a flat surface covers'),
   D.mass,
   reworded(D.capacity, 'how much a container can hold'),
   D.metre,
