@@ -482,7 +482,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "short_answer",
 		question: "What is a number line?",
-		answer: ["a line marked with evenly spaced numbers"],
+		answer: ["a line with numbers marked in order"],
 		difficulty: "starter",
 		explanation: "Count along it to add or subtract."
 	},
@@ -506,7 +506,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "short_answer",
 		question: "What is estimation?",
-		answer: ["finding an answer that is nearly right"],
+		answer: ["a sensible guess close to the answer"],
 		difficulty: "starter",
 		explanation: "An estimate is close, not exact."
 	},
