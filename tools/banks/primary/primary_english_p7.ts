@@ -7,7 +7,7 @@ import type { BankSection } from '../format.ts';
 import * as E from './primary_english_texts.ts';
 import { alphabetical, en, jumbled, passage, t, type EnText } from './primary_english_texts.ts';
 
-const PARTS_OF_SENTENCE = t('What are the parts of a sentence?', ['subject and predicate'], 'Every sentence has a subject and a predicate.');
+const SUBJECT = t('What is the subject of a sentence?', ['who or what the sentence is about'], 'The subject names who or what it is about.');
 const NOUNS_DRIVER = t('Name ONE noun in this sentence: The driver parked the lorry near the shop.', ['driver', 'lorry', 'shop'], 'Driver, lorry and shop are nouns here.');
 const VERBS_GO = t('Name ONE verb in this sentence: We go to school, read and learn.', ['go', 'read', 'learn'], 'Go, read and learn show what we do.');
 const PRESENT_TENSE_WAKE = t('Name ONE verb in the present tense in this sentence: We wake up, wash and eat.', ['wake', 'wash', 'eat'], 'Wake, wash and eat happen every day.');
@@ -107,7 +107,7 @@ export const sections: BankSection[] = [
       en(1, 'short_answer', E.PRONOUN),
       en(1, 'short_answer', E.PRONOUNS_HE_ME),
       en(1, 'short_answer', E.SENTENCE),
-      en(1, 'short_answer', PARTS_OF_SENTENCE),
+      en(1, 'short_answer', SUBJECT),
       en(1, 'short_answer', E.FULL_STOP),
       en(1, 'short_answer', E.COMMA),
       en(1, 'short_answer', E.QUESTION_MARK),
@@ -153,7 +153,7 @@ export const sections: BankSection[] = [
       en(1, 'short_answer', E.ADJECTIVE, { answer: ['a word that describes a noun'], explanation: 'An adjective describes a noun, like tall.' }),
       en(1, 'short_answer', E.PRONOUN),
       en(1, 'short_answer', SENTENCE_AGAIN),
-      en(1, 'short_answer', PARTS_OF_SENTENCE, { explanation: 'The subject tells who or what.' }),
+      en(1, 'short_answer', SUBJECT, { explanation: 'In Ali runs fast, Ali is the subject.' }),
       en(1, 'short_answer', E.PUNCTUATION, { explanation: 'Full stops and commas are punctuation marks.' }),
       en(1, 'short_answer', FULL_STOP_AGAIN),
       en(1, 'short_answer', COMMA_AGAIN),
