@@ -164,7 +164,7 @@ const intermediate: HigherSection = {
     clinical('A patient with a poor diet has slow wound healing and bleeding gums. Which vitamin is lacking?', ['vitamin A', 'vitamin D', 'vitamin C', 'vitamin K'], 2, 'Vitamin C is needed to make collagen; without it wounds heal slowly and gums bleed.'),
     clinical('A patient has jaundice, dark urine and pale stools from a stone in the common bile duct. Why are the stools pale?', ['bile cannot reach the intestine', 'too much bile reaches the gut', 'the stomach makes no acid', 'the pancreas makes too much insulin'], 0, 'The stone stops bile reaching the intestine, and bile pigments colour the stools.'),
 
-    trueFalse('The pulmonary veins carry oxygenated blood from the lungs to the left atrium.', true, 'True: the pulmonary veins are the only veins that carry oxygenated blood.'),
+    trueFalse('The pulmonary veins carry oxygenated blood from the lungs to the left atrium.', true, 'True: after birth the pulmonary veins are the only veins that carry oxygenated blood.'),
     trueFalse('Arteries have thinner walls than veins.', false, 'False: arteries have thicker, more muscular walls to withstand high pressure.'),
     trueFalse('Gas exchange in the alveoli takes place by diffusion.', true, 'True: oxygen and carbon dioxide diffuse down their gradients across the alveolar wall.'),
     trueFalse('The sympathetic division slows the heart rate.', false, 'False: the sympathetic division speeds the heart; the parasympathetic (vagus) slows it.'),
