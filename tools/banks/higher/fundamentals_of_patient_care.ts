@@ -167,7 +167,7 @@ export const patientCare: CareBank = {
       ['Name the pressure injury risk scale that scores sensory perception, moisture, activity, mobility, nutrition and friction.', 'Braden scale', 'Scores six risk factors.'],
       ['What is the purpose of a fall risk assessment?', 'to identify patients likely to fall and plan measures to prevent it', 'A fall risk assessment finds patients likely to fall so that falls are prevented.'],
       ['Name two alternatives to physical restraint.', 'low bed, sensor mat, closer supervision, distraction, treating the cause', 'A low bed, sensor mat, closer supervision and treating the cause come before restraint.'],
-      ['When is an antipyretic given?', 'for fever that causes distress or discomfort, as prescribed', 'An antipyretic is given, as prescribed, for fever that distresses the patient.'],
+      ['By current guidance, when is an antipyretic given for a fever, rather than for the thermometer reading alone?', 'for fever that causes distress or discomfort, as prescribed', 'An antipyretic is given, as prescribed, for fever that distresses the patient.'],
       ['Name the injection technique that pulls the skin aside to seal the drug in the muscle.', 'Z-track technique', 'The Z-track technique closes the needle track.'],
       ['How does a wound heal by secondary intention?', 'left open, it fills from the base with granulation tissue', 'An open wound heals by granulation from its base.'],
       ['How often is a patient with heart failure weighed?', 'daily, at the same time, on the same scales', 'Daily weights on the same scales show fluid retention.'],
