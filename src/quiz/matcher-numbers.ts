@@ -6,6 +6,7 @@
 // 2 3/4). Then every number is read as a value: "1,200" 1200, "7 / 10" 0.7,
 // "2 3/4" and "2 and 3/4" 2.75. Digits glued to a letter before them belong
 // to a name (CO2, H2O, B12), not a number.
+import { memoize } from './memo.ts';
 
 const NUMBER_WORDS: Record<string, number> = {
   zero: 0, one: 1, two: 2, three: 3, four: 4, five: 5, six: 6, seven: 7, eight: 8, nine: 9, ten: 10,
@@ -94,10 +95,10 @@ function withTimesSign(value: string): string {
 }
 
 /** Numbers, multiplication signs and fraction signs written one way. */
-export function numbersWritten(value: string): string {
+export const numbersWritten = memoize((value: string): string => {
   const vulgar = symbolsWritten(value).replace(/(\d?)([½⅓⅔¼¾⅕⅖⅗⅘⅙⅚⅛⅜⅝⅞⅒])/g, (_m, d: string, f: string) => `${d}${d ? ' ' : ''}${VULGAR[f]}`);
   return withTimesSign(wordsAsDigits(vulgar));
-}
+}, 512);
 
 /** Symbols of school science written for their names: a formula is no number. */
 const SYMBOLS: Readonly<Record<string, string>> = {
@@ -128,7 +129,12 @@ const NUMBER = new RegExp(
 
 /** The numbers of a text, by value, in text order (written one way first). */
 export function extractNumbers(value: unknown): number[] {
-  const t = numbersWritten(value === undefined || value === null ? '' : String(value));
+  return numbersOf(value === undefined || value === null ? '' : String(value));
+}
+
+/** The numbers of a text; the list is shared between callers, who only read it. */
+const numbersOf = memoize((value: string): number[] => {
+  const t = numbersWritten(value);
   const out: number[] = [];
   for (const m of t.matchAll(NUMBER)) {
     if (m[1] !== undefined) out.push(Number(m[1]) + Number(m[2]) / Number(m[3]));
@@ -136,7 +142,7 @@ export function extractNumbers(value: unknown): number[] {
     else out.push(Number(m[6].replace(/,/g, '')));
   }
   return out;
-}
+}, 512);
 
 const same = (a: number, b: number) => Math.abs(a - b) < 1e-9 * Math.max(1, Math.abs(a));
 

@@ -1,6 +1,7 @@
 // The word lists the typed-answer matcher reads: words that carry no answer,
 // words that turn a statement round, pairs of opposites, and words a pupil
 // uses for one another. All lower case, as `normalize` leaves them.
+import { memoize } from './memo.ts';
 
 /** Function words: never keywords, so they neither earn nor cost credit. */
 export const FUNCTION_WORDS: ReadonlySet<string> = new Set(
@@ -165,7 +166,7 @@ for (const [a, b] of OPPOSITE_PAIRS) {
  * "-ter"/"-ber", "ae" and "oe" inside a word as "e" (not "-oes": canoes), a doubled "l" before
  * "-ing"/"-ed"/"-er" as one (fertiliser, colour, metre, diarrhoea, travelling).
  */
-export function commonSpelling(word: string): string {
+export const commonSpelling = memoize((word: string): string => {
   if (word.length < 5) return word;
   return word
     .replace(/is(e|es|ed|ing|er|ers|ation|ations)$/, 'iz$1')
@@ -173,13 +174,13 @@ export function commonSpelling(word: string): string {
     .replace(/([tb])re(s|d)?$/, '$1er$2')
     .replace(/(?<=.)[ao]e(?![sd]?$)/g, 'e')
     .replace(/([aeiou])ll(ing|ed|er|ers)$/, '$1l$2');
-}
+});
 
 /**
  * The root a word is compared by: plural and verb endings dropped (cells,
  * boxes, bodies, making, added), then a synonym read as its group's word.
  */
-export function wordRoot(word: string): string {
+export const wordRoot = memoize((word: string): string => {
   const w = CANONICAL.get(word) ?? CANONICAL.get(commonSpelling(word)) ?? commonSpelling(word);
   let r = w;
   if (r.length > 4 && r.endsWith('ies')) r = r.slice(0, -3) + 'y';
@@ -188,14 +189,17 @@ export function wordRoot(word: string): string {
   else if (r.length > 5 && r.endsWith('ing')) r = r.slice(0, -3);
   else if (r.length > 4 && r.endsWith('ed')) r = r.slice(0, -2);
   return CANONICAL.get(r) ?? r;
-}
+});
 
 /** True when the two words are opposites: listed as such, or one is the other with "un", "in", "dis", "non" before it. */
 export function areOpposites(a: string, b: string): boolean {
   if (OPPOSITES.get(a)?.has(b) || OPPOSITES.get(wordRoot(a))?.has(wordRoot(b))) return true;
   const [short, long] = a.length < b.length ? [a, b] : [b, a];
-  return short.length >= 4 && /^(?:un|in|im|il|ir|dis|non)/.test(long) && long.replace(/^(?:un|in|im|il|ir|dis|non)/, '') === short;
+  const extra = long.length - short.length;
+  return short.length >= 4 && extra >= 2 && extra <= 3 && long.endsWith(short) && DENYING_PREFIXES.has(long.slice(0, extra));
 }
+
+const DENYING_PREFIXES: ReadonlySet<string> = new Set(['un', 'in', 'im', 'il', 'ir', 'dis', 'non']);
 
 /** True when the word has a listed opposite ("south", "upper", "male"). */
 export function hasOpposite(word: string): boolean {

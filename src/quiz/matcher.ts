@@ -21,6 +21,7 @@
 //        of an expected one (matcher-words.ts holds the word lists).
 // All operations are pure functions of their arguments.
 
+import { memoize } from './memo.ts';
 import { isUnitOrFiller, numbersWritten, numberVerdict } from './matcher-numbers.ts';
 import { FUNCTION_WORDS, GENERIC_WORDS, NEGATIONS, QUALIFIERS, areOpposites, commonSpelling, hasOpposite, wordRoot } from './matcher-words.ts';
 
@@ -59,8 +60,10 @@ export function isBlank(value: unknown): boolean {
  * blank runs into one space. Trimming comes first, so 'Paris .' gives 'paris '.
  */
 export function normalize(value: unknown): string {
-  return trimBlanks(text(value).toLowerCase()).replace(NOT_KEPT, '').replace(BLANK_RUN, ' ');
+  return normalizeMemo(text(value));
 }
+
+const normalizeMemo = memoize((value: string) => trimBlanks(value.toLowerCase()).replace(NOT_KEPT, '').replace(BLANK_RUN, ' '), 1024);
 
 const SHARED_STOP_WORDS = /\b(?:the|a|an|of|to|for)\b/g;
 
@@ -70,10 +73,13 @@ const SHARED_STOP_WORDS = /\b(?:the|a|an|of|to|for)\b/g;
  * an, of, to and for are removed (the spaces around them stay); trimmed again.
  */
 export function normalizeText(value: unknown): string {
-  const raw = Array.isArray(value) ? value.map(text).join(',') : text(value);
+  return normalizeTextMemo(Array.isArray(value) ? value.map(text).join(',') : text(value));
+}
+
+const normalizeTextMemo = memoize((raw: string): string => {
   const kept = trimBlanks(raw.toLowerCase()).replace(NOT_KEPT_NO_UNDERSCORE, '').replace(BLANK_RUN, ' ');
   return trimBlanks(kept.replace(SHARED_STOP_WORDS, ''));
-}
+}, 1024);
 
 /**
  * The normaliser of the remote-check page's local test: removed characters
@@ -244,12 +250,14 @@ export function contains(a: string, b: string): boolean {
  * fly" holds "housefly").
  */
 function holdsWords(typed: string, accepted: string): boolean {
-  const content = (t: string) => t.trim().split(' ').filter((w) => w && !FUNCTION_WORDS.has(w)).join(' ');
   const a = content(accepted);
   if (a === '') return false;
   const t = content(typed);
   return ` ${t} `.includes(` ${a} `) || (!a.includes(' ') && a.length >= 5 && t.replace(/ /g, '').includes(a));
 }
+
+/** The words of a normalized text that are not function words. */
+const content = memoize((t: string) => t.trim().split(' ').filter((w) => w && !FUNCTION_WORDS.has(w)).join(' '), 1024);
 
 /** The same words by root, function words aside. */
 function sameWords(a: string, b: string): boolean {
@@ -290,7 +298,9 @@ function isMisspelling(want: string, got: string): boolean {
   const a = commonSpelling(want);
   const b = commonSpelling(got);
   if (Math.min(a.length, b.length) < 5 || a[0] !== b[0]) return false;
-  return editDistance(a, b) <= (Math.min(a.length, b.length) >= 11 ? 2 : 1);
+  const allowed = Math.min(a.length, b.length) >= 11 ? 2 : 1;
+  // The lengths alone already need more edits than allowed.
+  return Math.abs(a.length - b.length) <= allowed && editDistance(a, b) <= allowed;
 }
 
 /** The credit of a word made from the same stem (honest, honesty; decanting, decantation). */
@@ -303,10 +313,10 @@ const DERIVED_CREDIT = 0.8;
 const DERIVING_ENDING = /(?:isation|ization|ation|ition|ution|tion|sion|ment|ness|ural|ity|ty|ance|ence|al|ic|ure|ive|y|e)$/;
 
 /** A word's stem: its root without one deriving ending, where four letters or more remain. */
-function stemOf(root: string): string {
+const stemOf = memoize((root: string): string => {
   const stem = root.replace(DERIVING_ENDING, '');
   return stem.length >= 4 ? stem : root;
-}
+});
 
 /**
  * Two roots made from one stem (fairness and fair, appointment and appointed,
@@ -329,6 +339,21 @@ function sameStem(a: string, b: string): boolean {
  * misspelling of a word of four or more letters the edit credit.
  */
 function wordCredit(s: MatcherSettings, want: string, got: string): number {
+  let credits = creditsBySettings.get(s);
+  if (!credits) {
+    credits = memoize((pair) => {
+      const at = pair.indexOf(' ');
+      return pairCredit(s, pair.slice(0, at), pair.slice(at + 1));
+    });
+    creditsBySettings.set(s, credits);
+  }
+  return credits(`${want} ${got}`);
+}
+
+/** Each variant's word-pair credits, kept as they are worked out (keywords hold no blank). */
+const creditsBySettings = new WeakMap<MatcherSettings, (pair: string) => number>();
+
+function pairCredit(s: MatcherSettings, want: string, got: string): number {
   const rg = wordRoot(got);
   const rw = wordRoot(want);
   if (got === want || rg === rw) return s.credit.equal;
@@ -339,7 +364,8 @@ function wordCredit(s: MatcherSettings, want: string, got: string): number {
   if (sameStem(rw, rg)) return DERIVED_CREDIT;
   const rootsMeet = Math.min(rg.length, rw.length) >= 3 && (rg.startsWith(rw) || rw.startsWith(rg));
   if (rootsMeet || (shorter >= 4 && (wordWithin(got, want) || commonStart(got, want) >= Math.max(4, 0.5 * shorter)))) return s.credit.contains;
-  if (s.credit.close > 0 && shorter >= 4 && levenshteinRatio(got, want) > s.editCutoff) return s.credit.close;
+  // The edit ratio is at most shorter / longer, which spares the table for words far apart in length.
+  if (s.credit.close > 0 && shorter >= 4 && shorter / Math.max(want.length, got.length) > s.editCutoff && levenshteinRatio(got, want) > s.editCutoff) return s.credit.close;
   return 0;
 }
 
@@ -364,6 +390,32 @@ function slots(words: string[]): Map<string, string> {
   return out;
 }
 
+/** What `contradicts` reads of one normalized text, worked out once per text. */
+interface Statement {
+  words: string[];
+  wordRoots: string[];
+  roots: ReadonlySet<string>;
+  /** A denial stands in it. */
+  denies: boolean;
+  /** Its bounds on an amount, by root, sorted and joined ("one or more", "or less": no bound). */
+  bounds: string;
+  slots: Map<string, string>;
+}
+
+const statementOf = memoize((normalized: string): Statement => {
+  const words = normalized.split(' ').filter(Boolean);
+  const wordRoots = words.map(wordRoot);
+  const bounds = [...new Set(wordRoots.filter((r, i) => QUALIFIERS.has(r) && words[i - 1] !== 'or'))].sort().join(' ');
+  return {
+    words,
+    wordRoots,
+    roots: new Set(wordRoots),
+    denies: words.some((w, i) => NEGATIONS.has(w) || NEGATIONS.has(wordRoots[i])),
+    bounds,
+    slots: slots(words),
+  };
+}, 1024);
+
 /**
  * The typed text says the contrary of the expected one: a denial on one side
  * only ("not", "no", "never", "without"); a word whose opposite the expected
@@ -371,25 +423,20 @@ function slots(words: string[]): Map<string, string> {
  * the other way round ("from largest to smallest", "a liquid into a gas").
  */
 function contradicts(correct: string, typed: string): boolean {
-  const cw = correct.split(' ').filter(Boolean);
-  const tw = typed.split(' ').filter(Boolean);
-  const denies = (words: string[]) => words.some((w) => NEGATIONS.has(w) || NEGATIONS.has(wordRoot(w)));
-  if (denies(cw) !== denies(tw)) return true;
-  const cr = new Set(cw.map(wordRoot));
-  const tr = new Set(tw.map(wordRoot));
-  // "one or more", "or less": no bound on the amount.
-  const bounds = (words: string[]) => new Set(words.filter((w, i) => QUALIFIERS.has(wordRoot(w)) && words[i - 1] !== 'or').map(wordRoot));
-  const cb = bounds(cw);
-  const tb = bounds(tw);
-  if ([...cb].some((q) => !tb.has(q)) || [...tb].some((q) => !cb.has(q))) return true;
-  for (const t of tw) {
-    if (cr.has(wordRoot(t))) continue;
-    for (const c of cw) if (!tr.has(wordRoot(c)) && areOpposites(c, t)) return true;
+  const c = statementOf(correct);
+  const t = statementOf(typed);
+  if (c.denies !== t.denies) return true;
+  if (c.bounds !== t.bounds) return true;
+  const cw = c.words;
+  const tw = t.words;
+  for (let i = 0; i < tw.length; i++) {
+    if (c.roots.has(t.wordRoots[i])) continue;
+    for (let j = 0; j < cw.length; j++) if (!t.roots.has(c.wordRoots[j]) && areOpposites(cw[j], tw[i])) return true;
   }
   // The same change or comparison the other way round: a typed slot holds
   // the word of another slot of the expected text.
-  const cs = slots(cw);
-  const ts = slots(tw);
+  const cs = c.slots;
+  const ts = t.slots;
   for (const [name, got] of ts) {
     if (cs.get(name) === got) continue;
     for (const [other, want] of cs) if (other !== name && want === got) return true;
@@ -453,7 +500,14 @@ function keywordScore(s: MatcherSettings, nc: string, nu: string): number {
  * their units left out.
  */
 function wordsOf(value: unknown, keepNumbers = false): string {
-  const spaced = numbersWritten(text(value)).replace(/[-/]/g, ' ').replace(/(\d)([A-Za-z])/g, '$1 $2');
+  return (keepNumbers ? wordsWithNumbers : wordsWithoutNumbers)(text(value));
+}
+
+const wordsWithNumbers = memoize((value: string) => comparedWords(value, true), 1024);
+const wordsWithoutNumbers = memoize((value: string) => comparedWords(value, false), 1024);
+
+function comparedWords(value: string, keepNumbers: boolean): string {
+  const spaced = numbersWritten(value).replace(/[-/]/g, ' ').replace(/(\d)([A-Za-z])/g, '$1 $2');
   const words = normalize(spaced).trim().split(' ');
   if (keepNumbers) return words.join(' ');
   const hasNumber = words.some((w) => /^\d+$/.test(w));
