@@ -44,7 +44,10 @@ const CASES: [string, string, boolean][] = [
   ['carbon dioxide', 'carbondioxide', true],
   ['honesty', 'being honest', true],
   ['by decanting', 'decantation', true],
-  ['doing what you are told', 'doing what you are tolled', true],
+  // Two letters off a four-letter word make another word ("tolled" is "toll").
+  ['doing what you are told', 'doing what you are tolled', false],
+  ['democracy', 'demokrasy', true],
+  ['by conduction', 'convection', false],
   ['a place of everlasting joy', 'a place of everlasting happiness', true],
   ['a statement of belief', 'a statement of faith', true],
   ['poor health', 'wealth', false],

@@ -115,7 +115,13 @@ const ROWS: Row[] = [
   // One letter dropped from a long word is the word itself, at the racing page's pass mark too.
   ['mitochondria', 'mitocondria', 0.75,                  [T,     T,    T,    T,     T,    T,    F,     F,    F]],
   ['kidney', 'kidnee', undefined,                        [T,     F,    T,    T,     T,    T,    T,     F,    F]],
-  ['liver', 'the river', undefined,                      [T,     F,    T,    T,     T,    T,    F,     F,    F]],
+  // A word a letter off but for its first letter is another word, not a misspelling.
+  ['liver', 'the river', undefined,                      [F,     F,    F,    F,     F,    F,    F,     F,    F]],
+  ['barometer', 'hygrometer', undefined,                 [F,     F,    F,    F,     F,    F,    F,     F,    F]],
+  ['meiosis', 'mitosis', undefined,                      [F,     F,    F,    F,     F,    F,    F,     F,    F]],
+  // Letters that sound alike, doubled letters and two letters swapped are misspellings.
+  ['democracy', 'demokrasy', undefined,                  [T,     T,    T,    T,     T,    T,    F,     F,    F]],
+  ['right atrium', 'right atruim', undefined,            [T,     T,    T,    T,     T,    T,    F,     F,    F]],
   // Padding around a word that is not the answer passes nowhere.
   ['liver', 'the river is long and wide', undefined,     [F,     F,    F,    F,     F,    F,    F,     F,    F]],
   // A fragment inside the accepted text is no answer.
@@ -206,7 +212,7 @@ describe('similarity scores', () => {
     ['racing', 'carbon dioxide', 'carbon dioxide gas', 0.75],
     ['racing', 'carbon dioxide gas', 'carbon dioxide', 2 / 3],
     ['racing', 'π', 'abcd', 0],
-    ['hover', 'liver', 'the river', 0.6],
+    ['hover', 'liver', 'the river', 0],
     ['remoteCheck', 'heart', 'heart rate', 0.95],
     ['remoteCheck', 'heart rate', 'heart', 0.5],
     ['remoteCheck', 'blood pressure', 'bloods pressures', 1],

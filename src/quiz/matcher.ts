@@ -177,10 +177,10 @@ export interface MatcherSettings {
   containment: Containment;
   /** Score when the expected text has no keyword. */
   noKeywordScore: number;
-  /** Credits of one expected keyword: equal, containing, close by edit ratio. */
-  credit: { equal: number; contains: number; close: number };
-  /** A pair of keywords is close when its edit ratio is above this. */
-  editCutoff: number;
+  /** Credits of one expected keyword: equal, containing. */
+  credit: { equal: number; contains: number };
+  /** A misspelt word earns the credit of the word itself. */
+  misspellings: boolean;
   defaultPassMark: number;
   gates: Gates;
   /** The normaliser of the shared steps and of the local test ("normalize", or a variant's own). */
@@ -282,23 +282,49 @@ function commonStart(a: string, b: string): number {
   return i;
 }
 
-/** The number of single-letter edits that turn one word into the other. */
+/**
+ * The number of single-letter edits that turn one word into the other, two
+ * neighbouring letters swapped counting as one edit ("atruim" for "atrium").
+ */
 function editDistance(a: string, b: string): number {
-  return Math.round((1 - levenshteinRatio(a, b)) * Math.max(a.length, b.length));
+  const rows: number[][] = [];
+  for (let i = 0; i <= a.length; i++) {
+    rows.push([i]);
+    for (let j = 1; j <= b.length; j++) {
+      if (i === 0) { rows[0].push(j); continue; }
+      const cost = a[i - 1] === b[j - 1] ? 0 : 1;
+      let d = Math.min(rows[i - 1][j] + 1, rows[i][j - 1] + 1, rows[i - 1][j - 1] + cost);
+      if (i > 1 && j > 1 && a[i - 1] === b[j - 2] && a[i - 2] === b[j - 1]) d = Math.min(d, rows[i - 2][j - 2] + 1);
+      rows[i].push(d);
+    }
+  }
+  return rows[a.length][b.length];
 }
 
 /**
- * A misspelling of a word of five or more letters, taken for the word itself:
- * one letter added, dropped or changed ("cofee", "cholra", "dysentry",
- * "bibble"), two in a word of eleven or more, the first letter kept. Two
- * letters changed in a shorter word make another word ("convection" for
- * "conduction", "wealth" for "health").
+ * How a word sounds, as far as spelling goes: one letter for letters that
+ * sound alike ("c" before e, i, y as "s", other "c", "ck", "q" as "k", "z"
+ * as "s", "ph" as "f", a final "y" as "i") and doubled letters as one.
+ */
+const soundOf = memoize((word: string): string =>
+  word.replace(/ph/g, 'f').replace(/c(?=[eiy])/g, 's').replace(/ck|[cq]/g, 'k').replace(/z/g, 's').replace(/y$/, 'i').replace(/(.)\1+/g, '$1'));
+
+/**
+ * A misspelling of a word of four or more letters, taken for the word
+ * itself: the same sounds ("demokrasy", "Kuran", "mana"), or, in a word of
+ * five or more, one letter added, dropped, changed or swapped with its
+ * neighbour ("cofee", "cholra", "dysentry", "atruim"), two in a word of
+ * eleven or more, the first letter kept. Two letters changed in a shorter
+ * word make another word ("convection" for "conduction", "mitosis" for
+ * "meiosis"), and so does another first letter ("hygrometer" for "barometer").
  */
 function isMisspelling(want: string, got: string): boolean {
-  const a = commonSpelling(want);
-  const b = commonSpelling(got);
-  if (Math.min(a.length, b.length) < 5 || a[0] !== b[0]) return false;
-  const allowed = Math.min(a.length, b.length) >= 11 ? 2 : 1;
+  const a = soundOf(commonSpelling(want));
+  const b = soundOf(commonSpelling(got));
+  const shorter = Math.min(a.length, b.length);
+  if (a === b) return shorter >= 4;
+  if (shorter < 5 || a[0] !== b[0]) return false;
+  const allowed = shorter >= 11 ? 2 : 1;
   // The lengths alone already need more edits than allowed.
   return Math.abs(a.length - b.length) <= allowed && editDistance(a, b) <= allowed;
 }
@@ -360,12 +386,10 @@ function pairCredit(s: MatcherSettings, want: string, got: string): number {
   // A general word ("thing", "something") stands only for itself.
   if (weightOf(got) < 1) return 0;
   const shorter = Math.min(want.length, got.length);
-  if (s.credit.close > 0 && isMisspelling(want, got)) return s.credit.equal;
+  if (s.misspellings && isMisspelling(want, got)) return s.credit.equal;
   if (sameStem(rw, rg)) return DERIVED_CREDIT;
   const rootsMeet = Math.min(rg.length, rw.length) >= 3 && (rg.startsWith(rw) || rw.startsWith(rg));
   if (rootsMeet || (shorter >= 4 && (wordWithin(got, want) || commonStart(got, want) >= Math.max(4, 0.5 * shorter)))) return s.credit.contains;
-  // The edit ratio is at most shorter / longer, which spares the table for words far apart in length.
-  if (s.credit.close > 0 && shorter >= 4 && shorter / Math.max(want.length, got.length) > s.editCutoff && levenshteinRatio(got, want) > s.editCutoff) return s.credit.close;
   return 0;
 }
 
@@ -599,13 +623,13 @@ function smartGates(s: MatcherSettings, correct: unknown, user: unknown, thresho
  * The local typed-answer test of the remote-check page, pass mark 0.4 by
  * default: the shared steps with its own normaliser, then the score of the
  * page's matcher (containment 0.95, a word inside another counting in full),
- * with the edit credit, so that a misspelt word ("botom", "meters") is not
- * taken for another word.
+ * with misspellings taken for the word, so that a misspelt word ("botom",
+ * "meters") is not taken for another word.
  */
 function genericMatch(s: MatcherSettings, correct: unknown, user: unknown, threshold = 0.4): boolean {
   const pre = typedAnswerPrecheck(correct, user, normalizeSpaced);
   if (pre !== undefined) return pre;
-  const ratio = similarity({ ...s, credit: { ...s.credit, close: 0.6 }, editCutoff: 0.65 }, correct, user);
+  const ratio = similarity({ ...s, misspellings: true }, correct, user);
   console.log('Local match ratio:', ratio, 'pass mark:', threshold);
   return ratio >= threshold;
 }
