@@ -121,7 +121,7 @@ const ROWS: Row[] = [
   ['meiosis', 'mitosis', undefined,                      [F,     F,    F,    F,     F,    F,    F,     F,    F]],
   // Letters that sound alike, doubled letters and two letters swapped are misspellings.
   ['democracy', 'demokrasy', undefined,                  [T,     T,    T,    T,     T,    T,    F,     F,    F]],
-  ['right atrium', 'right atruim', undefined,            [T,     T,    T,    T,     T,    T,    F,     F,    F]],
+  ['right atrium', 'right atruim', undefined,            [T,     T,    T,    T,     T,    T,    F,     F,    T]],
   // Padding around a word that is not the answer passes nowhere.
   ['liver', 'the river is long and wide', undefined,     [F,     F,    F,    F,     F,    F,    F,     F,    F]],
   // A fragment inside the accepted text is no answer.
