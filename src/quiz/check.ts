@@ -79,6 +79,8 @@ export function acceptedAnswers(p: Profile, q: QuestionRecord): Accepted {
   switch (p.check.accepted) {
     case 'answerAsText':
       return present(q.answer) ? { hasSource: true, entries: [answerAsText(q.answer)] } : { hasSource: false, entries: [] };
+    case 'answerEntries':
+      return present(q.answer) ? fromValue(q.answer) : { hasSource: false, entries: [] };
     case 'answerElseCorrectAnswerElseAnswers':
       if (present(q.answer) && q.answer !== '') return fromValue(q.answer);
       if (!present(q.answer) && present(q.correctAnswer) && q.correctAnswer !== '') return fromValue(q.correctAnswer);
@@ -340,4 +342,12 @@ export function canBeAnsweredRight(p: Profile, q: QuestionRecord): boolean {
     case 'matching':
       return listOf(q.pairs).some(isRecord);
   }
+}
+
+/**
+ * The engine asks a record when the page can show it and, where the dialog
+ * offers no way to give up, when it can be answered right.
+ */
+export function isAsked(p: Profile, q: QuestionRecord): boolean {
+  return canBeShown(p, q) && (!p.noWayToGiveUp || canBeAnsweredRight(p, q));
 }
