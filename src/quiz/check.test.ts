@@ -70,7 +70,9 @@ describe('typed answers', () => {
     ['hover', '12', '12', true],
     // The matcher with each profile's pass mark.
     ['crossingroad', 'red blood cells', 'red cells', true],
-    ['racing', 'red blood cells', 'red cells', false],
+    // racing marks typed answers at the same pass mark as the other pages: two of three words pass, one does not.
+    ['racing', 'red blood cells', 'red cells', true],
+    ['racing', 'red blood cells', 'cells', false],
     ['ludo', 'kidney', 'kidnee', false],
     ['maze', 'kidney', 'kidnee', true],
     ['shared21', 'The heart', 'hearts', true],

@@ -96,7 +96,9 @@ function withTimesSign(value: string): string {
 
 /** Numbers, multiplication signs and fraction signs written one way. */
 export const numbersWritten = memoize((value: string): string => {
-  const vulgar = symbolsWritten(value).replace(/(\d?)([½⅓⅔¼¾⅕⅖⅗⅘⅙⅚⅛⅜⅝⅞⅒])/g, (_m, d: string, f: string) => `${d}${d ? ' ' : ''}${VULGAR[f]}`);
+  const vulgar = symbolsWritten(value)
+    // Thousands set apart by blanks ("1 000", "45 000", "200 000"), not a list of numbers ("120 345").
+    .replace(/(?<![\d.,])(?:\d{1,2}(?: \d{3})+|\d{3}(?: 000)+)(?![\d.,/])/g, (m) => m.replace(/ /g, ',')).replace(/(\d?)([½⅓⅔¼¾⅕⅖⅗⅘⅙⅚⅛⅜⅝⅞⅒])/g, (_m, d: string, f: string) => `${d}${d ? ' ' : ''}${VULGAR[f]}`);
   return withTimesSign(wordsAsDigits(vulgar));
 }, 512);
 
@@ -181,17 +183,20 @@ const UNIT_GROUPS: string[][] = [
   ['square', 'sq', 'squared'],
   ['cubic', 'cubed'],
   ['degree', 'degrees', 'deg'],
+  ['c', 'celsius', 'centigrade'],
+  ['ha', 'hectare', 'hectares'],
   ['percent'],
 ];
 const UNIT = new Map<string, string>();
 for (const g of UNIT_GROUPS) for (const u of g) UNIT.set(u, g[0]);
 /** Words that may stand beside a number without changing it. */
-const NUMBER_FILLERS = new Set(['and', 'a', 'the', 'is', 'it', 'about', 'exactly', 'only', 'of']);
+const NUMBER_FILLERS = new Set(['and', 'a', 'the', 'is', 'it', 'about', 'approximately', 'approx', 'around', 'nearly', 'exactly', 'only', 'of']);
 
-/** The words of a text with numbers taken out; "²" reads as square, "³" as cubic, "/=" as shillings. */
+/** The words of a text with numbers taken out; "°" reads as degrees, "²" as square, "³" as cubic, "/=" as shillings. */
 function wordsBesideNumbers(t: string): string[] {
   const plain = numbersWritten(t)
     .toLowerCase()
+    .replace(/°/g, ' degrees ')
     .replace(/²/g, ' square ')
     .replace(/³/g, ' cubic ')
     .replace(/\/=/g, ' shs ')
@@ -243,5 +248,7 @@ export function numberVerdict(accepted: string, typed: string): boolean | undefi
   if (got.length && !holdsAll(got, want)) return false;
   // Its numbers with their units alone say it all ("1000 grams" for "a unit of mass of 1000 grams").
   if (gotUnits.size && typedWords.every(isUnitOrFiller) && sameNumbers(got, want) && [...wantUnits].every((u) => gotUnits.has(u))) return true;
+  // A count with what it counts ("34 plates", "180,000 interest"): the number alone answers it.
+  if (!typedWords.length && sameNumbers(got, want) && acceptedWords.filter((w) => !isUnitOrFiller(w)).length <= 2) return true;
   return undefined;
 }

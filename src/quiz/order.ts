@@ -10,8 +10,8 @@ import type { QuestionRecord } from './record.ts';
 
 const asText = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
-/** A question that asks for an order: a sentence to build from its words, a list to arrange or rank. */
-const ORDER_TASK = /\b(?:re)?arrange\b|\bin (?:ascending|descending|alphabetical|the (?:right|correct)|what)? ?order\b|\bput\b.*\border\b|\brank (?:them|these|the)\b/i;
+/** A question that asks for an order: a sentence to build from its words, a list to arrange or rank (not "in order to"). */
+const ORDER_TASK = /\b(?:re)?arrange\b|\bin (?:ascending|descending|alphabetical|the (?:right|correct)|what)? ?order\b(?! to\b)|\bput\b.*\border\b|\brank (?:them|these|the)\b/i;
 
 export function asksForOrder(q: QuestionRecord): boolean {
   return q.type === 'arrange_words' || ORDER_TASK.test(asText(q.question));
