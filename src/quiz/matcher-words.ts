@@ -84,14 +84,14 @@ const SYNONYM_GROUPS: string[][] = wordLines(`
   gift present
   everlasting eternal forever
   illness disease sickness
-  area place region
+  area place region position location
   saved rescued delivered
   telling saying
   air atmosphere
   joining union fusion uniting
   linked joined connected interconnected
   wrong improper
-  make manufacture produce
+  make manufacture produce create
   many several
   law rule
   supreme highest
@@ -109,6 +109,19 @@ const SYNONYM_GROUPS: string[][] = wordLines(`
   children kids
   begin start
   end finish
+  desire urge want longing
+  cold cool chilly
+  farm farming agriculture cultivation
+  election vote voting
+  parliament legislature
+  belly stomach abdomen tummy
+  channel trench ditch
+  cloth textile fabric
+  loyal faithful trustworthy
+  substance material
+  quantity amount
+  pull attraction
+  rotate rotation spin spinning
 `);
 
 /** Pairs of opposites (by the first word of their synonym group). */
@@ -188,7 +201,8 @@ export const wordRoot = memoize((word: string): string => {
   else if (r.length > 3 && r.endsWith('s') && !r.endsWith('ss') && !r.endsWith('us') && !r.endsWith('is')) r = r.slice(0, -1);
   else if (r.length > 5 && r.endsWith('ing')) r = r.slice(0, -3);
   else if (r.length > 4 && r.endsWith('ed')) r = r.slice(0, -2);
-  return CANONICAL.get(r) ?? r;
+  // A verb ending dropped from a word that ends in "e" ("created" as "create").
+  return CANONICAL.get(r) ?? (r !== w ? CANONICAL.get(`${r}e`) : undefined) ?? r;
 });
 
 /** True when the two words are opposites: listed as such, or one is the other with "un", "in", "dis", "non" before it. */

@@ -118,6 +118,12 @@ function commaItems(accepted: string): string[] {
   return accepted.split(ITEM_COMMA);
 }
 
+/** The items of a list: at its commas, and at "or" within a list of three or more ("A, B or C"). */
+function listedItems(accepted: string): string[] {
+  const items = commaItems(accepted);
+  return items.length > 1 ? items.flatMap((i) => i.split(/\s+or\s+/)) : items;
+}
+
 /**
  * The steps every variant shares. Gives true or false when they decide,
  * undefined when the variant's own gates are to decide:
@@ -556,8 +562,9 @@ function similarity(s: MatcherSettings, correct: unknown, user: unknown): number
   // A number typed where the expected text holds none is a word of its own ("two meanings").
   const expectedHasNumbers = /\d/.test(numbersWritten(text(correct)));
   const score = keywordScore(s, wordsOf(correct), wordsOf(user, !expectedHasNumbers));
-  // A list of names or terms ("Kenya, Tanzania, Rwanda"): each item is an answer of its own.
-  const items = commaItems(text(correct));
+  // A list of names or terms ("Kenya, Tanzania, Rwanda", "tracing leaks,
+  // treating cancer or sterilizing equipment"): each item is an answer of its own.
+  const items = listedItems(text(correct));
   if (items.length > 1 && !/\d/.test(text(correct)) && items.every((i) => i.trim().split(/\s+/).length <= 3)) {
     return Math.max(score, ...items.map((i) => similarity(s, i, user)));
   }

@@ -72,12 +72,12 @@ export function inSameForm(accepted: string[], typed: string): boolean {
  * The signs of a formula in order ("hf = φ + KE" gives "=+"): the matcher
  * drops signs, so "hf = φ - KE" and "λ = hp" would read as the formula. A
  * hyphen inside a word ("sino-atrial") and the shilling mark "/=" are no
- * signs; "÷" is "/", "*" is "×", the long minus is "-", an arrow is "=".
+ * signs; "÷" is "/", "*" is "×", the long minus is "-", an arrow ("→", "->") is "=".
  */
 function signsWritten(t: string): string {
   return t
     .replace(/\/=/g, ' ')
-    .replace(/→/g, '=')
+    .replace(/-+>|=+>|→/g, '=')
     .replace(/[−–]/g, '-')
     .replace(/÷/g, '/')
     .replace(/\*/g, '×')
