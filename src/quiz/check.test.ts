@@ -73,7 +73,8 @@ describe('typed answers', () => {
     // racing marks typed answers at the same pass mark as the other pages: two of three words pass, one does not.
     ['racing', 'red blood cells', 'red cells', true],
     ['racing', 'red blood cells', 'cells', false],
-    ['ludo', 'kidney', 'kidnee', false],
+    ['ludo', 'kidney', 'kidnee', true],
+    ['ludo', 'meiosis', 'mitosis', false],
     ['maze', 'kidney', 'kidnee', true],
     ['shared21', 'The heart', 'hearts', true],
   ])('%s: accepted %j, typed %j → %s', (profile, answer, input, right) => {

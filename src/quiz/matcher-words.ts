@@ -8,7 +8,7 @@ export const FUNCTION_WORDS: ReadonlySet<string> = new Set(
   ('the a an and or but so for nor yet of to in on with by at from up is are was were be been being have has had ' +
     'having do does did will would could should may might must this that these those it they we you he she them ' +
     'its their our us your his him her i my me which who whom whose what when where why how there here than then as ' +
-    'into onto about also very just all any some each every can shall let get got much instead')
+    'into onto about also very just all any some each every can shall let get got much instead among upon via')
     .split(' '),
 );
 
@@ -56,7 +56,7 @@ const SYNONYM_GROUPS: string[][] = wordLines(`
   sick ill unwell
   job occupation employment
   rain rainfall precipitation
-  germ microbe microorganism
+  germ microbe microorganism bacteria
   rot decay decompose
   harm hurt injure damage
   shape figure polygon
@@ -85,7 +85,7 @@ const SYNONYM_GROUPS: string[][] = wordLines(`
   everlasting eternal forever
   illness disease sickness
   area place region position location
-  saved rescued delivered
+  saved rescued delivered deliverance
   telling saying
   air atmosphere
   joining union fusion uniting
@@ -93,7 +93,7 @@ const SYNONYM_GROUPS: string[][] = wordLines(`
   wrong improper
   make manufacture produce create
   many several
-  law rule
+  law rule commandment
   supreme highest
   ability capacity
   lack shortage
@@ -122,6 +122,17 @@ const SYNONYM_GROUPS: string[][] = wordLines(`
   quantity amount
   pull attraction
   rotate rotation spin spinning
+  period time duration
+  water moisture
+  hunger famine starvation
+  rocky stony
+  complaining grumbling
+  donkey ass
+  bad poor
+  hold retain
+  sediment silt
+  drowned submerged
+  change convert turn
 `);
 
 /** Pairs of opposites (by the first word of their synonym group). */

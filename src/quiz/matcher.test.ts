@@ -114,7 +114,9 @@ const ROWS: Row[] = [
   ['mitochondria', 'mitocondria', undefined,             [T,     T,    T,    T,     T,    T,    F,     F,    F]],
   // One letter dropped from a long word is the word itself, at the racing page's pass mark too.
   ['mitochondria', 'mitocondria', 0.75,                  [T,     T,    T,    T,     T,    T,    F,     F,    F]],
-  ['kidney', 'kidnee', undefined,                        [T,     F,    T,    T,     T,    T,    T,     F,    F]],
+  // ludo takes a short accepted word only as itself, but misspelt too.
+  ['kidney', 'kidnee', undefined,                        [T,     T,    T,    T,     T,    T,    T,     F,    F]],
+  ['liver', 'river', undefined,                          [F,     F,    F,    F,     F,    F,    F,     F,    F]],
   // A word a letter off but for its first letter is another word, not a misspelling.
   ['liver', 'the river', undefined,                      [F,     F,    F,    F,     F,    F,    F,     F,    F]],
   ['barometer', 'hygrometer', undefined,                 [F,     F,    F,    F,     F,    F,    F,     F,    F]],

@@ -265,11 +265,12 @@ function holdsWords(typed: string, accepted: string): boolean {
 /** The words of a normalized text that are not function words. */
 const content = memoize((t: string) => t.trim().split(' ').filter((w) => w && !FUNCTION_WORDS.has(w)).join(' '), 1024);
 
-/** The same words by root, function words aside. */
+/** The same words by root, function words aside, each word possibly misspelt ("cofee", "Mosses"). */
 function sameWords(a: string, b: string): boolean {
-  const roots = (t: string) => t.split(' ').filter((w) => w && !FUNCTION_WORDS.has(w)).map(wordRoot).join(' ');
-  const ra = roots(a);
-  return ra !== '' && ra === roots(b);
+  const words = (t: string) => t.split(' ').filter((w) => w && !FUNCTION_WORDS.has(w));
+  const wa = words(a);
+  const wb = words(b);
+  return wa.length > 0 && wa.length === wb.length && wa.every((w, i) => wordRoot(w) === wordRoot(wb[i]) || isMisspelling(w, wb[i]));
 }
 
 /**
@@ -340,9 +341,10 @@ const DERIVED_CREDIT = 0.8;
 
 /**
  * Endings that make one word from another, longest first ("-ation", "-ness",
- * "-ity"); not "-er" or "-or", which name the doer (a driver is not a drive).
+ * "-ity", "-ful"); not "-er" or "-or", which name the doer (a driver is not a
+ * drive), nor "-less", which denies the stem.
  */
-const DERIVING_ENDING = /(?:isation|ization|ation|ition|ution|tion|sion|ment|ness|ural|ity|ty|ance|ence|al|ic|ure|ive|y|e)$/;
+const DERIVING_ENDING = /(?:isation|ization|ation|ition|ution|tion|sion|ment|ness|ural|ity|ty|ance|ence|ful|al|ic|ure|ive|y|e)$/;
 
 /** A word's stem: its root without one deriving ending, where four letters or more remain. */
 const stemOf = memoize((root: string): string => {
@@ -607,9 +609,10 @@ function smartGates(s: MatcherSettings, correct: unknown, user: unknown, thresho
   if (g.kind === 'strict') {
     if (!HAS_LETTER_OR_DIGIT.test(cu)) return false;
     if (cu === nc) return true;
-    // A short expected text takes only itself: the same words (articles and
-    // plural endings aside, "a cow" for "cow"), or itself within the answer
-    // ("a copper wire" for "copper"); never a near spelling.
+    // A short expected text takes only itself: the same words (articles,
+    // plural endings and misspellings aside: "a cow" for "cow", "cofee" for
+    // "coffee"), or itself within the answer ("a copper wire" for "copper");
+    // never another word a letter or two away ("mitosis" for "meiosis").
     if (nc.length <= g.maxUnequalExpected) return sameWords(nc, cu) || (holdsWords(cu, nc) && !contradicts(nc.trim(), cu.trim()));
     return similarity(s, correct, user) >= threshold;
   }
