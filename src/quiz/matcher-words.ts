@@ -56,7 +56,7 @@ const SYNONYM_GROUPS: string[][] = wordLines(`
   sick ill unwell
   job occupation employment
   rain rainfall precipitation
-  germ microbe microorganism bacteria
+  germ microbe microorganism
   rot decay decompose
   harm hurt injure damage
   shape figure polygon
@@ -84,16 +84,16 @@ const SYNONYM_GROUPS: string[][] = wordLines(`
   gift present
   everlasting eternal forever
   illness disease sickness
-  area place region position location
-  saved rescued delivered deliverance
+  area place region
+  saved rescued delivered
   telling saying
   air atmosphere
   joining union fusion uniting
   linked joined connected interconnected
   wrong improper
-  make manufacture produce create
+  make manufacture produce
   many several
-  law rule commandment
+  law rule
   supreme highest
   ability capacity
   lack shortage
@@ -109,30 +109,9 @@ const SYNONYM_GROUPS: string[][] = wordLines(`
   children kids
   begin start
   end finish
-  desire urge want longing
-  cold cool chilly
-  farm farming agriculture cultivation
-  election vote voting
-  parliament legislature
-  belly stomach abdomen tummy
-  channel trench ditch
-  cloth textile fabric
-  loyal faithful trustworthy
-  substance material
-  quantity amount
-  pull attraction
-  rotate rotation spin spinning
-  period time duration
+  desire urge want
+  cold cool
   water moisture
-  hunger famine starvation
-  rocky stony
-  complaining grumbling
-  donkey ass
-  bad poor
-  hold retain
-  sediment silt
-  drowned submerged
-  change convert turn
 `);
 
 /** Pairs of opposites (by the first word of their synonym group). */
@@ -157,19 +136,18 @@ const OPPOSITE_PAIRS = wordLines(`
  * Irregular verb forms, each line the plain form and its past forms: read as
  * the plain form, as the regular endings are ("told" as "tell").
  */
-const IRREGULAR_VERBS: string[][] = [
-  'tell told', 'make made', 'do did done doing', 'break broke broken', 'give gave given', 'take took taken',
-  'see saw seen', 'go went gone', 'come came', 'eat ate eaten', 'grow grew grown', 'know knew known',
-  'write wrote written', 'find found', 'keep kept', 'think thought', 'bring brought', 'buy bought',
-  'feel felt', 'lead led', 'lose lost', 'meet met', 'pay paid', 'say said', 'sell sold', 'send sent',
-  'spend spent', 'stand stood', 'teach taught', 'fall fell fallen', 'fly flew flown', 'begin began begun',
-  'become became', 'hold held', 'build built', 'catch caught', 'choose chose chosen', 'drink drank drunk',
-  'drive drove driven', 'forgive forgave forgiven', 'hide hid hidden', 'rise rose risen', 'run ran',
-  'sing sang sung', 'speak spoke spoken', 'throw threw thrown', 'wear wore worn', 'win won', 'die dying',
-  'lie lay lain', 'shake shook shaken', 'steal stole stolen', 'swim swam swum', 'wake woke woken',
-  'bite bit bitten', 'blow blew blown', 'draw drew drawn', 'freeze froze frozen', 'sleep slept',
-  'fight fought', 'feed fed', 'light lit', 'sit sat', 'get got gotten', 'bear bore born borne',
-].map((line) => line.split(' '));
+const IRREGULAR_VERBS: string[][] = wordLines(`
+  tell told, make made, do did done doing, break broke broken, give gave given, take took taken, see saw seen,
+  go went gone, come came, eat ate eaten, grow grew grown, know knew known, write wrote written, find found,
+  keep kept, think thought, bring brought, buy bought, feel felt, lead led, lose lost, meet met, pay paid,
+  say said, sell sold, send sent, spend spent, stand stood, teach taught, fall fell fallen, fly flew flown,
+  begin began begun, become became, hold held, build built, catch caught, choose chose chosen, drink drank drunk,
+  drive drove driven, forgive forgave forgiven, hide hid hidden, rise rose risen, run ran, sing sang sung,
+  speak spoke spoken, throw threw thrown, wear wore worn, win won, die dying, lie lay lain, shake shook shaken,
+  steal stole stolen, swim swam swum, wake woke woken, bite bit bitten, blow blew blown, draw drew drawn,
+  freeze froze frozen, sleep slept, fight fought, feed fed, light lit, sit sat, get got gotten,
+  bear bore born borne,  
+`, /[,\n]/);
 
 const CANONICAL = new Map<string, string>();
 for (const forms of IRREGULAR_VERBS) for (const w of forms.slice(1)) CANONICAL.set(w, forms[0]);
@@ -190,7 +168,7 @@ for (const [a, b] of OPPOSITE_PAIRS) {
  * "-ter"/"-ber", "ae" and "oe" inside a word as "e" (not "-oes": canoes), a doubled "l" before
  * "-ing"/"-ed"/"-er" as one (fertiliser, colour, metre, diarrhoea, travelling).
  */
-export const commonSpelling = memoize((word: string): string => {
+export const commonSpelling = /* @__PURE__ */ memoize((word: string): string => {
   if (word.length < 5) return word;
   return word
     .replace(/is(e|es|ed|ing|er|ers|ation|ations)$/, 'iz$1')
@@ -204,7 +182,7 @@ export const commonSpelling = memoize((word: string): string => {
  * The root a word is compared by: plural and verb endings dropped (cells,
  * boxes, bodies, making, added), then a synonym read as its group's word.
  */
-export const wordRoot = memoize((word: string): string => {
+export const wordRoot = /* @__PURE__ */ memoize((word: string): string => {
   const w = CANONICAL.get(word) ?? CANONICAL.get(commonSpelling(word)) ?? commonSpelling(word);
   let r = w;
   if (r.length > 4 && r.endsWith('ies')) r = r.slice(0, -3) + 'y';

@@ -121,9 +121,9 @@ const ROWS: Row[] = [
   ['liver', 'the river', undefined,                      [F,     F,    F,    F,     F,    F,    F,     F,    F]],
   ['barometer', 'hygrometer', undefined,                 [F,     F,    F,    F,     F,    F,    F,     F,    F]],
   ['meiosis', 'mitosis', undefined,                      [F,     F,    F,    F,     F,    F,    F,     F,    F]],
-  // Letters that sound alike, doubled letters and two letters swapped are misspellings.
+  // Letters that sound alike and doubled letters are misspellings.
   ['democracy', 'demokrasy', undefined,                  [T,     T,    T,    T,     T,    T,    F,     F,    F]],
-  ['right atrium', 'right atruim', undefined,            [T,     T,    T,    T,     T,    T,    F,     F,    T]],
+  ['Moses', 'Mosses', undefined,                         [T,     T,    T,    T,     T,    T,    F,     F,    F]],
   // Padding around a word that is not the answer passes nowhere.
   ['liver', 'the river is long and wide', undefined,     [F,     F,    F,    F,     F,    F,    F,     F,    F]],
   // A fragment inside the accepted text is no answer.

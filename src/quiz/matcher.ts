@@ -63,7 +63,7 @@ export function normalize(value: unknown): string {
   return normalizeMemo(text(value));
 }
 
-const normalizeMemo = memoize((value: string) => trimBlanks(value.toLowerCase()).replace(NOT_KEPT, '').replace(BLANK_RUN, ' '), 1024);
+const normalizeMemo = /* @__PURE__ */ memoize((value: string) => trimBlanks(value.toLowerCase()).replace(NOT_KEPT, '').replace(BLANK_RUN, ' '), 1024);
 
 const SHARED_STOP_WORDS = /\b(?:the|a|an|of|to|for)\b/g;
 
@@ -76,7 +76,7 @@ export function normalizeText(value: unknown): string {
   return normalizeTextMemo(Array.isArray(value) ? value.map(text).join(',') : text(value));
 }
 
-const normalizeTextMemo = memoize((raw: string): string => {
+const normalizeTextMemo = /* @__PURE__ */ memoize((raw: string): string => {
   const kept = trimBlanks(raw.toLowerCase()).replace(NOT_KEPT_NO_UNDERSCORE, '').replace(BLANK_RUN, ' ');
   return trimBlanks(kept.replace(SHARED_STOP_WORDS, ''));
 }, 1024);
@@ -210,8 +210,6 @@ export interface Matcher {
   evaluate(correct: unknown, user: unknown, threshold?: number): boolean;
   /** `evaluate` under the name the remote-check page's step matcher uses. */
   isMatch(correct: unknown, user: unknown, threshold?: number): boolean;
-  /** The stop-word normaliser of the stand-alone engines. */
-  normalizeText(text: unknown): string;
 }
 
 /** The stand-alone engine of the shared21 kind: a containment test, typed text first. */
@@ -263,7 +261,7 @@ function holdsWords(typed: string, accepted: string): boolean {
 }
 
 /** The words of a normalized text that are not function words. */
-const content = memoize((t: string) => t.trim().split(' ').filter((w) => w && !FUNCTION_WORDS.has(w)).join(' '), 1024);
+const content = (t: string) => t.trim().split(' ').filter((w) => w && !FUNCTION_WORDS.has(w)).join(' ');
 
 /** The same words by root, function words aside, each word possibly misspelt ("cofee", "Mosses"). */
 function sameWords(a: string, b: string): boolean {
@@ -289,23 +287,9 @@ function commonStart(a: string, b: string): number {
   return i;
 }
 
-/**
- * The number of single-letter edits that turn one word into the other, two
- * neighbouring letters swapped counting as one edit ("atruim" for "atrium").
- */
+/** The number of single-letter edits that turn one word into the other. */
 function editDistance(a: string, b: string): number {
-  const rows: number[][] = [];
-  for (let i = 0; i <= a.length; i++) {
-    rows.push([i]);
-    for (let j = 1; j <= b.length; j++) {
-      if (i === 0) { rows[0].push(j); continue; }
-      const cost = a[i - 1] === b[j - 1] ? 0 : 1;
-      let d = Math.min(rows[i - 1][j] + 1, rows[i][j - 1] + 1, rows[i - 1][j - 1] + cost);
-      if (i > 1 && j > 1 && a[i - 1] === b[j - 2] && a[i - 2] === b[j - 1]) d = Math.min(d, rows[i - 2][j - 2] + 1);
-      rows[i].push(d);
-    }
-  }
-  return rows[a.length][b.length];
+  return Math.round((1 - levenshteinRatio(a, b)) * Math.max(a.length, b.length));
 }
 
 /**
@@ -313,15 +297,14 @@ function editDistance(a: string, b: string): number {
  * sound alike ("c" before e, i, y as "s", other "c", "ck", "q" as "k", "z"
  * as "s", "ph" as "f", a final "y" as "i") and doubled letters as one.
  */
-const soundOf = memoize((word: string): string =>
+const soundOf = /* @__PURE__ */ memoize((word: string): string =>
   word.replace(/ph/g, 'f').replace(/c(?=[eiy])/g, 's').replace(/ck|[cq]/g, 'k').replace(/z/g, 's').replace(/y$/, 'i').replace(/(.)\1+/g, '$1'));
 
 /**
  * A misspelling of a word of four or more letters, taken for the word
  * itself: the same sounds ("demokrasy", "Kuran", "mana"), or, in a word of
- * five or more, one letter added, dropped, changed or swapped with its
- * neighbour ("cofee", "cholra", "dysentry", "atruim"), two in a word of
- * eleven or more, the first letter kept. Two letters changed in a shorter
+ * five or more, one letter added, dropped or changed ("cofee", "cholra",
+ * "dysentry"), two in a word of eleven or more, the first letter kept. Two letters changed in a shorter
  * word make another word ("convection" for "conduction", "mitosis" for
  * "meiosis"), and so does another first letter ("hygrometer" for "barometer").
  */
@@ -347,7 +330,7 @@ const DERIVED_CREDIT = 0.8;
 const DERIVING_ENDING = /(?:isation|ization|ation|ition|ution|tion|sion|ment|ness|ural|ity|ty|ance|ence|ful|al|ic|ure|ive|y|e)$/;
 
 /** A word's stem: its root without one deriving ending, where four letters or more remain. */
-const stemOf = memoize((root: string): string => {
+const stemOf = /* @__PURE__ */ memoize((root: string): string => {
   const stem = root.replace(DERIVING_ENDING, '');
   return stem.length >= 4 ? stem : root;
 });
@@ -373,21 +356,6 @@ function sameStem(a: string, b: string): boolean {
  * misspelling of a word of four or more letters the edit credit.
  */
 function wordCredit(s: MatcherSettings, want: string, got: string): number {
-  let credits = creditsBySettings.get(s);
-  if (!credits) {
-    credits = memoize((pair) => {
-      const at = pair.indexOf(' ');
-      return pairCredit(s, pair.slice(0, at), pair.slice(at + 1));
-    });
-    creditsBySettings.set(s, credits);
-  }
-  return credits(`${want} ${got}`);
-}
-
-/** Each variant's word-pair credits, kept as they are worked out (keywords hold no blank). */
-const creditsBySettings = new WeakMap<MatcherSettings, (pair: string) => number>();
-
-function pairCredit(s: MatcherSettings, want: string, got: string): number {
   const rg = wordRoot(got);
   const rw = wordRoot(want);
   if (got === want || rg === rw) return s.credit.equal;
@@ -422,32 +390,6 @@ function slots(words: string[]): Map<string, string> {
   return out;
 }
 
-/** What `contradicts` reads of one normalized text, worked out once per text. */
-interface Statement {
-  words: string[];
-  wordRoots: string[];
-  roots: ReadonlySet<string>;
-  /** A denial stands in it. */
-  denies: boolean;
-  /** Its bounds on an amount, by root, sorted and joined ("one or more", "or less": no bound). */
-  bounds: string;
-  slots: Map<string, string>;
-}
-
-const statementOf = memoize((normalized: string): Statement => {
-  const words = normalized.split(' ').filter(Boolean);
-  const wordRoots = words.map(wordRoot);
-  const bounds = [...new Set(wordRoots.filter((r, i) => QUALIFIERS.has(r) && words[i - 1] !== 'or'))].sort().join(' ');
-  return {
-    words,
-    wordRoots,
-    roots: new Set(wordRoots),
-    denies: words.some((w, i) => NEGATIONS.has(w) || NEGATIONS.has(wordRoots[i])),
-    bounds,
-    slots: slots(words),
-  };
-}, 1024);
-
 /**
  * The typed text says the contrary of the expected one: a denial on one side
  * only ("not", "no", "never", "without"); a word whose opposite the expected
@@ -455,20 +397,25 @@ const statementOf = memoize((normalized: string): Statement => {
  * the other way round ("from largest to smallest", "a liquid into a gas").
  */
 function contradicts(correct: string, typed: string): boolean {
-  const c = statementOf(correct);
-  const t = statementOf(typed);
-  if (c.denies !== t.denies) return true;
-  if (c.bounds !== t.bounds) return true;
-  const cw = c.words;
-  const tw = t.words;
-  for (let i = 0; i < tw.length; i++) {
-    if (c.roots.has(t.wordRoots[i])) continue;
-    for (let j = 0; j < cw.length; j++) if (!t.roots.has(c.wordRoots[j]) && areOpposites(cw[j], tw[i])) return true;
+  const cw = correct.split(' ').filter(Boolean);
+  const tw = typed.split(' ').filter(Boolean);
+  const denies = (words: string[]) => words.some((w) => NEGATIONS.has(w) || NEGATIONS.has(wordRoot(w)));
+  if (denies(cw) !== denies(tw)) return true;
+  const cr = new Set(cw.map(wordRoot));
+  const tr = new Set(tw.map(wordRoot));
+  // "one or more", "or less": no bound on the amount.
+  const bounds = (words: string[]) => new Set(words.filter((w, i) => QUALIFIERS.has(wordRoot(w)) && words[i - 1] !== 'or').map(wordRoot));
+  const cb = bounds(cw);
+  const tb = bounds(tw);
+  if ([...cb].some((q) => !tb.has(q)) || [...tb].some((q) => !cb.has(q))) return true;
+  for (const t of tw) {
+    if (cr.has(wordRoot(t))) continue;
+    for (const c of cw) if (!tr.has(wordRoot(c)) && areOpposites(c, t)) return true;
   }
   // The same change or comparison the other way round: a typed slot holds
   // the word of another slot of the expected text.
-  const cs = c.slots;
-  const ts = t.slots;
+  const cs = slots(cw);
+  const ts = slots(tw);
   for (const [name, got] of ts) {
     if (cs.get(name) === got) continue;
     for (const [other, want] of cs) if (other !== name && want === got) return true;
@@ -535,8 +482,8 @@ function wordsOf(value: unknown, keepNumbers = false): string {
   return (keepNumbers ? wordsWithNumbers : wordsWithoutNumbers)(text(value));
 }
 
-const wordsWithNumbers = memoize((value: string) => comparedWords(value, true), 1024);
-const wordsWithoutNumbers = memoize((value: string) => comparedWords(value, false), 1024);
+const wordsWithNumbers = /* @__PURE__ */ memoize((value: string) => comparedWords(value, true), 1024);
+const wordsWithoutNumbers = /* @__PURE__ */ memoize((value: string) => comparedWords(value, false), 1024);
 
 function comparedWords(value: string, keepNumbers: boolean): string {
   const spaced = numbersWritten(value).replace(/[-/]/g, ' ').replace(/(\d)([A-Za-z])/g, '$1 $2');
@@ -668,7 +615,6 @@ export function createMatcher<E extends MatcherExtra = null>(s: MatcherSettings,
     calculateSimilarity,
     evaluate,
     isMatch: evaluate,
-    normalizeText,
   };
   if (extra === 'isAnswerCorrect') {
     return { ...matcher, isAnswerCorrect: (user: unknown, correct: unknown) => evaluate(correct, user) } as MatcherFor<E>;

@@ -75,13 +75,7 @@ export function inSameForm(accepted: string[], typed: string): boolean {
  * signs; "÷" is "/", "*" is "×", the long minus is "-", an arrow ("→", "->") is "=".
  */
 function signsWritten(t: string): string {
-  return t
-    .replace(/\/=/g, ' ')
-    .replace(/-+>|=+>|→/g, '=')
-    .replace(/[−–]/g, '-')
-    .replace(/÷/g, '/')
-    .replace(/\*/g, '×')
-    .replace(/(?<=[A-Za-z])-(?=[A-Za-z])/g, ' ');
+  return t.replace(/\/=|(?<=[A-Za-z])-(?=[A-Za-z])/g, ' ').replace(/-+>|=+>|→/g, '=').replace(/[−–]/g, '-').replace(/÷/g, '/').replace(/\*/g, '×');
 }
 
 const signsOf = (t: string) => signsWritten(t).replace(/[^=+\-×/()]/g, '');
