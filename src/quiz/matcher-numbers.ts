@@ -100,8 +100,6 @@ function withTimesSign(value: string): string {
 /** Numbers, multiplication signs and fraction signs written one way. */
 export const numbersWritten = /* @__PURE__ */ memoize((value: string): string => {
   const vulgar = symbolsWritten(value)
-    // Thousands set apart by blanks ("1 000", "45 000", "200 000"), not a list of numbers ("120 345").
-    .replace(/(?<![\d.,])(?:\d{1,2}(?: \d{3})+|\d{3}(?: 000)+)(?![\d.,/])/g, (m) => m.replace(/ /g, ','))
     .replace(VULGAR_NUMBER, (_m, d: string, f: string) => `${d}${d ? ' ' : ''}${VULGAR.get(f)}`);
   return withTimesSign(wordsAsDigits(vulgar));
 }, 512);

@@ -194,7 +194,7 @@ export const wordRoot = /* @__PURE__ */ memoize((word: string): string => {
   return CANONICAL.get(r) ?? (r !== w ? CANONICAL.get(`${r}e`) : undefined) ?? r;
 });
 
-/** True when the two words are opposites: listed as such, or one is the other with "un", "in", "dis", "non" before it. */
+/** True when the two words are opposites: listed as such, or one is the other with "un", "in", "dis", "non" or "de" before it. */
 export function areOpposites(a: string, b: string): boolean {
   if (OPPOSITES.get(a)?.has(b) || OPPOSITES.get(wordRoot(a))?.has(wordRoot(b))) return true;
   const [short, long] = a.length < b.length ? [a, b] : [b, a];
@@ -202,7 +202,7 @@ export function areOpposites(a: string, b: string): boolean {
   return short.length >= 4 && extra >= 2 && extra <= 3 && long.endsWith(short) && DENYING_PREFIXES.has(long.slice(0, extra));
 }
 
-const DENYING_PREFIXES: ReadonlySet<string> = new Set(['un', 'in', 'im', 'il', 'ir', 'dis', 'non']);
+const DENYING_PREFIXES: ReadonlySet<string> = new Set(['un', 'in', 'im', 'il', 'ir', 'dis', 'non', 'de']);
 
 /** True when the word has a listed opposite ("south", "upper", "male"). */
 export function hasOpposite(word: string): boolean {

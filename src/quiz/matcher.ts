@@ -319,6 +319,9 @@ function isMisspelling(want: string, got: string): boolean {
   return Math.abs(a.length - b.length) <= allowed && editDistance(a, b) <= allowed;
 }
 
+/** Names of organic compounds: "propene", "ethanol", "hexane". */
+const COMPOUND = /^(?:meth|eth|prop|but|pent|hex)(?:an|en|yn)/;
+
 /** The credit of a word made from the same stem (honest, honesty; decanting, decantation). */
 const DERIVED_CREDIT = 0.8;
 
@@ -359,8 +362,9 @@ function wordCredit(s: MatcherSettings, want: string, got: string): number {
   const rg = wordRoot(got);
   const rw = wordRoot(want);
   if (got === want || rg === rw) return s.credit.equal;
-  // A general word ("thing", "something") stands only for itself.
-  if (weightOf(got) < 1) return 0;
+  // A general word ("thing", "something") stands only for itself, and so
+  // does the name of a compound, where a letter names another one.
+  if (weightOf(got) < 1 || COMPOUND.test(want) || COMPOUND.test(got)) return 0;
   const shorter = Math.min(want.length, got.length);
   if (s.misspellings && isMisspelling(want, got)) return s.credit.equal;
   if (sameStem(rw, rg)) return DERIVED_CREDIT;
