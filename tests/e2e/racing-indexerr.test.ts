@@ -26,7 +26,7 @@ interface Opened { page: Page; errors: string[]; logs: string[] }
 
 async function open(path: string, opts: {
   init?: string; bank?: unknown[]; viewport?: { width: number; height: number }; isMobile?: boolean;
-  /** Installs the page clock, so timed toasts wait for the test however slow the machine. */
+  /** Installs the page clock and holds it once the page has loaded, so timed toasts wait for the test however slow the machine. */
   clock?: boolean;
 } = {}): Promise<Opened> {
   const browser = await getBrowser();
@@ -48,6 +48,8 @@ async function open(path: string, opts: {
   if (opts.clock) await page.clock.install();
   await page.goto(`${baseURL()}/${path}`);
   await page.waitForLoadState('load');
+  // Held still from here on, so the time between two steps of a test never counts on a slow machine.
+  if (opts.clock) await page.clock.pauseAt(await page.evaluate(() => Date.now()) + 100);
   return { page, errors, logs };
 }
 
@@ -126,14 +128,15 @@ describe('remote-check page: course line and difficulty', () => {
   });
 
   it('plain toasts: each call hides the toast 2 seconds after it, so a quick second one goes early', async () => {
-    const { page } = await open(BIOLOGY);
+    const { page } = await open(BIOLOGY, { clock: true });
     const opacity = () => page.$eval('#qm-toast', (e) => (e as HTMLElement).style.opacity);
     await page.evaluate(() => (window as any).showToast('first'));
-    await page.waitForTimeout(1000);
+    await page.clock.runFor(1000);
     await page.evaluate(() => (window as any).showToast('second', true));
+    await page.clock.runFor(100);
     expect(await text(page, '#qm-toast')).toBe('second');
     expect(await opacity()).toBe('1');
-    await page.waitForTimeout(1300);
+    await page.clock.runFor(1200);
     expect(await opacity()).toBe('0');
     expect(await page.$eval('#qm-toast', (e) => (e as HTMLElement).style.background)).toContain('220, 38, 38');
   });

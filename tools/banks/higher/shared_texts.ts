@@ -2,7 +2,7 @@
 // here once so every bank that holds them writes the same letters.
 
 /** The typed question on the normal fasting glucose range. */
-export const fastingGlucoseQuestion = 'What is the normal fasting blood glucose range?';
+export const fastingGlucoseQuestion = 'What is the normal fasting blood glucose range (mg/dL)?';
 
 /** The matching prompt on nutrients and their main jobs, with the pairs the biochemistry and nutrition banks share. */
 export const nutrientFunctionPrompt = 'Match each nutrient to its main function.';
