@@ -147,7 +147,10 @@ function listItems(t: string): string[] {
 }
 
 function entryIsRight(p: Profile, m: AnswerMatcher, accepted: Accepted, typed: string): boolean {
-  for (const entry of accepted.entries) {
+  // An answer followed by its working or an aside in brackets ("5 mL (200 mg ÷ 40 mg/mL)",
+  // "2000 mg (2 g)"): the answer before the brackets is accepted as well.
+  const entries = accepted.entries.flatMap((e) => [e, e.replace(/\s*\(.*\)\s*$/, '')]);
+  for (const entry of entries) {
     // An accepted text that is empty names no answer: it is never matched.
     if (entry.trim() === '') continue;
     const r = numericEntry(p, entry, typed, accepted);

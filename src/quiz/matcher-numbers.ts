@@ -179,7 +179,7 @@ const UNIT_GROUPS: string[][] = `
 const UNIT = new Map<string, string>();
 for (const g of UNIT_GROUPS) for (const u of g) UNIT.set(u, g[0]);
 /** Words that may stand beside a number without changing it. */
-const NUMBER_FILLERS = new Set(wordList('and a the is it about approximately approx around nearly exactly only of'));
+const NUMBER_FILLERS = new Set(wordList('and a the is it about approximately exactly only of'));
 
 /** The words of a text with numbers taken out; "°" reads as degrees, "²" as square, "³" as cubic, "/=" as shillings. */
 function wordsBesideNumbers(t: string): string[] {
