@@ -119,6 +119,14 @@ export async function run(ctx: BenchContext): Promise<void> {
       document.body.getBoundingClientRect();
       void document.querySelector('#qm-fixed-modal, #question-manager-modal')?.getBoundingClientRect();
       times.push(performance.now() - t0);
+      // The question is answered and its dialog closed before the game asks the
+      // next one (a question on show keeps the dialog): untimed, as the close is
+      // not part of a draw.
+      const shown = document.querySelector<HTMLElement>('.qm-shown');
+      if (!shown) throw new Error('askQuestion drew no question');
+      shown.classList.remove('qm-shown');
+      shown.style.display = 'none';
+      document.body.getBoundingClientRect();
     }
     return times;
   }, { draws: DRAWS });

@@ -70,8 +70,15 @@ describe('typed answers', () => {
     ['hover', '12', '12', true],
     // The matcher with each profile's pass mark.
     ['crossingroad', 'red blood cells', 'red cells', true],
-    ['racing', 'red blood cells', 'red cells', false],
-    ['ludo', 'kidney', 'kidnee', false],
+    // racing marks typed answers at the same pass mark as the other pages: two of three words pass, one does not.
+    ['racing', 'red blood cells', 'red cells', true],
+    ['racing', 'red blood cells', 'cells', false],
+    ['ludo', 'kidney', 'kidnee', true],
+    ['ludo', 'meiosis', 'mitosis', false],
+    // An answer with its working in brackets: the answer alone is right, another number is not.
+    ['crossingroad', '5 mL (200 mg ÷ 40 mg/mL)', '5 ml', true],
+    ['maze', '2000 mg (2 g)', '2000 mg', true],
+    ['maze', '2000 mg (2 g)', '200 mg', false],
     ['maze', 'kidney', 'kidnee', true],
     ['shared21', 'The heart', 'hearts', true],
   ])('%s: accepted %j, typed %j → %s', (profile, answer, input, right) => {

@@ -79,6 +79,8 @@ export function acceptedAnswers(p: Profile, q: QuestionRecord): Accepted {
   switch (p.check.accepted) {
     case 'answerAsText':
       return present(q.answer) ? { hasSource: true, entries: [answerAsText(q.answer)] } : { hasSource: false, entries: [] };
+    case 'answerEntries':
+      return present(q.answer) ? fromValue(q.answer) : { hasSource: false, entries: [] };
     case 'answerElseCorrectAnswerElseAnswers':
       if (present(q.answer) && q.answer !== '') return fromValue(q.answer);
       if (!present(q.answer) && present(q.correctAnswer) && q.correctAnswer !== '') return fromValue(q.correctAnswer);
@@ -145,7 +147,10 @@ function listItems(t: string): string[] {
 }
 
 function entryIsRight(p: Profile, m: AnswerMatcher, accepted: Accepted, typed: string): boolean {
-  for (const entry of accepted.entries) {
+  // An answer followed by its working or an aside in brackets ("5 mL (200 mg ÷ 40 mg/mL)",
+  // "2000 mg (2 g)"): the answer before the brackets is accepted as well.
+  const entries = accepted.entries.flatMap((e) => [e, e.replace(/\s*\(.*\)\s*$/, '')]);
+  for (const entry of entries) {
     // An accepted text that is empty names no answer: it is never matched.
     if (entry.trim() === '') continue;
     const r = numericEntry(p, entry, typed, accepted);
@@ -340,4 +345,12 @@ export function canBeAnsweredRight(p: Profile, q: QuestionRecord): boolean {
     case 'matching':
       return listOf(q.pairs).some(isRecord);
   }
+}
+
+/**
+ * The engine asks a record when the page can show it and, where the dialog
+ * offers no way to give up, when it can be answered right.
+ */
+export function isAsked(p: Profile, q: QuestionRecord): boolean {
+  return canBeShown(p, q) && (!p.noWayToGiveUp || canBeAnsweredRight(p, q));
 }

@@ -7,7 +7,7 @@
 import type { Random } from '../platform/clock.ts';
 import type { Difficulty, InitOptions, OnComplete, OptionalOperations } from './types.ts';
 import { createBankSource } from './bank-source.ts';
-import { canBeAnsweredRight, canBeShown, judge, type AnswerMatcher, type Judgement } from './check.ts';
+import { isAsked, judge, type AnswerMatcher, type Judgement } from './check.ts';
 import { createDifficultyPool, windowPageHooks, type DifficultyPageHooks } from './difficulty.ts';
 import { clearFeedback, createModal, hideFeedback, hideOverlay, isShown, showOverlay, writeFeedback, type DialogParts } from './dialog.ts';
 import { scriptBankLoader, type BankLoader } from './loader.ts';
@@ -309,7 +309,7 @@ export function createEngine(name: ProfileName, p: Profile, deps: EngineDeps = {
 
   // A record the page cannot draw or the pupil cannot answer is passed over;
   // where the dialog has no way to give up, so is one that cannot be answered right.
-  const accept: Accept = (q) => canBeShown(p, q) && (!p.noWayToGiveUp || canBeAnsweredRight(p, q));
+  const accept: Accept = (q) => isAsked(p, q);
 
   function showQuestion(q: QuestionRecord, onComplete: OnComplete | undefined): void {
     const d = ensureDialog();

@@ -44,7 +44,17 @@ const CASES: [string, string, boolean][] = [
   ['carbon dioxide', 'carbondioxide', true],
   ['honesty', 'being honest', true],
   ['by decanting', 'decantation', true],
-  ['doing what you are told', 'doing what you are tolled', true],
+  // Two letters off a four-letter word make another word ("tolled" is "toll").
+  ['doing what you are told', 'doing what you are tolled', false],
+  ['democracy', 'demokrasy', true],
+  ['by conduction', 'convection', false],
+  // A letter changes an organic compound; "de" denies a process.
+  ['propene', 'propane', false],
+  ['ethanol', 'ethanal', false],
+  ['hydration', 'dehydration', false],
+  // A count answered by its number, a temperature written another way.
+  ['34 plates', '34', true],
+  ['8 °C', 'eight degrees centigrade', true],
   ['a place of everlasting joy', 'a place of everlasting happiness', true],
   ['a statement of belief', 'a statement of faith', true],
   ['poor health', 'wealth', false],

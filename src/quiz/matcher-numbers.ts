@@ -6,23 +6,24 @@
 // 2 3/4). Then every number is read as a value: "1,200" 1200, "7 / 10" 0.7,
 // "2 3/4" and "2 and 3/4" 2.75. Digits glued to a letter before them belong
 // to a name (CO2, H2O, B12), not a number.
+import { memoize } from './memo.ts';
 
-const NUMBER_WORDS: Record<string, number> = {
-  zero: 0, one: 1, two: 2, three: 3, four: 4, five: 5, six: 6, seven: 7, eight: 8, nine: 9, ten: 10,
-  eleven: 11, twelve: 12, thirteen: 13, fourteen: 14, fifteen: 15, sixteen: 16, seventeen: 17, eighteen: 18,
-  nineteen: 19, twenty: 20, thirty: 30, forty: 40, fifty: 50, sixty: 60, seventy: 70, eighty: 80, ninety: 90,
-};
-const SCALES: Record<string, number> = { hundred: 100, thousand: 1000, million: 1_000_000 };
+const wordList = (t: string) => t.split(' ');
+/** Number words by value: zero to nineteen, then the tens. */
+const NUMBER_WORDS = new Map<string, number>([
+  ...wordList('zero one two three four five six seven eight nine ten eleven twelve thirteen fourteen fifteen sixteen seventeen eighteen nineteen').map((w, i) => [w, i] as const),
+  ...wordList('twenty thirty forty fifty sixty seventy eighty ninety').map((w, i) => [w, 20 + 10 * i] as const),
+]);
+const SCALES = new Map([['hundred', 100], ['thousand', 1000], ['million', 1_000_000]]);
 /** Denominator words, singular and plural. */
-const PARTS: Record<string, number> = {
-  half: 2, halves: 2, third: 3, thirds: 3, quarter: 4, quarters: 4, fourth: 4, fourths: 4, fifth: 5, fifths: 5,
-  sixth: 6, sixths: 6, seventh: 7, sevenths: 7, eighth: 8, eighths: 8, ninth: 9, ninths: 9, tenth: 10, tenths: 10,
-  twelfth: 12, twelfths: 12, hundredth: 100, hundredths: 100,
-};
-const VULGAR: Record<string, string> = {
-  '½': '1/2', '⅓': '1/3', '⅔': '2/3', '¼': '1/4', '¾': '3/4', '⅕': '1/5', '⅖': '2/5', '⅗': '3/5', '⅘': '4/5',
-  '⅙': '1/6', '⅚': '5/6', '⅛': '1/8', '⅜': '3/8', '⅝': '5/8', '⅞': '7/8', '⅒': '1/10',
-};
+const PARTS = new Map<string, number>([['halves', 2]]);
+for (const p of wordList('half:2 third:3 quarter:4 fourth:4 fifth:5 sixth:6 seventh:7 eighth:8 ninth:9 tenth:10 twelfth:12 hundredth:100')) {
+  const [w, n] = p.split(':');
+  PARTS.set(w, Number(n)).set(`${w}s`, Number(n));
+}
+const VULGAR_SIGNS = '½⅓⅔¼¾⅕⅖⅗⅘⅙⅚⅛⅜⅝⅞⅒';
+const VULGAR_NUMBER = new RegExp(`(\\d?)([${VULGAR_SIGNS}])`, 'g');
+const VULGAR = new Map([...VULGAR_SIGNS].map((c, i) => [c, wordList('1/2 1/3 2/3 1/4 3/4 1/5 2/5 3/5 4/5 1/6 5/6 1/8 3/8 5/8 7/8 1/10')[i]]));
 
 /**
  * A whole number written in words from `words[i]` on: its value and the words
@@ -36,16 +37,18 @@ function wordNumber(words: string[], i: number, closed: boolean[]): { value: num
   for (let j = i; j < words.length; j++) {
     const w = words[j];
     if (j > i && closed[j - 1]) break;
-    if (w in NUMBER_WORDS) { current += NUMBER_WORDS[w]; seen = true; used = j - i + 1; continue; }
-    if (w in SCALES && (seen || w === 'hundred' || w === 'thousand')) {
-      current = Math.max(current, 1) * SCALES[w];
-      if (SCALES[w] >= 1000) { total += current; current = 0; }
+    const n = NUMBER_WORDS.get(w);
+    if (n !== undefined) { current += n; seen = true; used = j - i + 1; continue; }
+    const scale = SCALES.get(w);
+    if (scale !== undefined && (seen || w === 'hundred' || w === 'thousand')) {
+      current = Math.max(current, 1) * scale;
+      if (scale >= 1000) { total += current; current = 0; }
       seen = true;
       used = j - i + 1;
       continue;
     }
     // "one hundred and fifty": an "and" inside a number written in words.
-    if (w === 'and' && seen && words[j + 1] in NUMBER_WORDS && j > i && words[j - 1] in SCALES) continue;
+    if (w === 'and' && seen && NUMBER_WORDS.has(words[j + 1]) && j > i && SCALES.has(words[j - 1])) continue;
     break;
   }
   return seen ? { value: total + current, used } : null;
@@ -68,8 +71,9 @@ function wordsAsDigits(value: string): string {
     if (n) {
       const last = i + n.used - 1;
       const next = words[last + 1];
-      if (!/[^A-Za-z]$/.test(tokens[last]) && next !== undefined && next in PARTS && n.value > 0 && n.value < PARTS[next] * 10) {
-        out.push(`${n.value}/${PARTS[next]}`, after(last + 1));
+      const part = next === undefined ? undefined : PARTS.get(next);
+      if (!/[^A-Za-z]$/.test(tokens[last]) && part !== undefined && n.value > 0 && n.value < part * 10) {
+        out.push(`${n.value}/${part}`, after(last + 1));
         i = last + 2;
       } else {
         out.push(String(n.value), after(last));
@@ -78,7 +82,7 @@ function wordsAsDigits(value: string): string {
       continue;
     }
     if ((words[i] === 'a' || words[i] === 'one') && (words[i + 1] === 'half' || words[i + 1] === 'quarter')) {
-      out.push(`1/${PARTS[words[i + 1]]}`, after(i + 1));
+      out.push(`1/${PARTS.get(words[i + 1])}`, after(i + 1));
       i += 2;
       continue;
     }
@@ -94,10 +98,11 @@ function withTimesSign(value: string): string {
 }
 
 /** Numbers, multiplication signs and fraction signs written one way. */
-export function numbersWritten(value: string): string {
-  const vulgar = symbolsWritten(value).replace(/(\d?)([½⅓⅔¼¾⅕⅖⅗⅘⅙⅚⅛⅜⅝⅞⅒])/g, (_m, d: string, f: string) => `${d}${d ? ' ' : ''}${VULGAR[f]}`);
+export const numbersWritten = /* @__PURE__ */ memoize((value: string): string => {
+  const vulgar = symbolsWritten(value)
+    .replace(VULGAR_NUMBER, (_m, d: string, f: string) => `${d}${d ? ' ' : ''}${VULGAR.get(f)}`);
   return withTimesSign(wordsAsDigits(vulgar));
-}
+}, 512);
 
 /** Symbols of school science written for their names: a formula is no number. */
 const SYMBOLS: Readonly<Record<string, string>> = {
@@ -128,7 +133,12 @@ const NUMBER = new RegExp(
 
 /** The numbers of a text, by value, in text order (written one way first). */
 export function extractNumbers(value: unknown): number[] {
-  const t = numbersWritten(value === undefined || value === null ? '' : String(value));
+  return numbersOf(value === undefined || value === null ? '' : String(value));
+}
+
+/** The numbers of a text; the list is shared between callers, who only read it. */
+const numbersOf = /* @__PURE__ */ memoize((value: string): number[] => {
+  const t = numbersWritten(value);
   const out: number[] = [];
   for (const m of t.matchAll(NUMBER)) {
     if (m[1] !== undefined) out.push(Number(m[1]) + Number(m[2]) / Number(m[3]));
@@ -136,7 +146,7 @@ export function extractNumbers(value: unknown): number[] {
     else out.push(Number(m[6].replace(/,/g, '')));
   }
   return out;
-}
+}, 512);
 
 const same = (a: number, b: number) => Math.abs(a - b) < 1e-9 * Math.max(1, Math.abs(a));
 
@@ -157,35 +167,25 @@ export function sameNumbers(a: number[], b: number[]): boolean {
 }
 
 /** Units by family: a unit and its short forms and spellings are one unit. */
-const UNIT_GROUPS: string[][] = [
-  ['mm', 'millimetre', 'millimetres', 'millimeter', 'millimeters'],
-  ['cm', 'centimetre', 'centimetres', 'centimeter', 'centimeters'],
-  ['m', 'metre', 'metres', 'meter', 'meters'],
-  ['km', 'kilometre', 'kilometres', 'kilometer', 'kilometers'],
-  ['mg', 'milligram', 'milligrams'],
-  ['g', 'gram', 'grams', 'gm', 'gms'],
-  ['kg', 'kilogram', 'kilograms', 'kgs'],
-  ['ml', 'millilitre', 'millilitres', 'milliliter', 'milliliters'],
-  ['l', 'litre', 'litres', 'liter', 'liters', 'ltr', 'ltrs'],
-  ['sh', 'shs', 'shilling', 'shillings', 'ugx'],
-  ['s', 'sec', 'secs', 'second', 'seconds'],
-  ['min', 'mins', 'minute', 'minutes'],
-  ['h', 'hr', 'hrs', 'hour', 'hours'],
-  ['day', 'days'], ['week', 'weeks'], ['month', 'months'], ['year', 'years'],
-  ['square', 'sq', 'squared'],
-  ['cubic', 'cubed'],
-  ['degree', 'degrees', 'deg'],
-  ['percent'],
-];
+const UNIT_GROUPS: string[][] = `
+  mm millimetre millimetres millimeter millimeters, cm centimetre centimetres centimeter centimeters,
+  m metre metres meter meters, km kilometre kilometres kilometer kilometers, mg milligram milligrams,
+  g gram grams gm gms, kg kilogram kilograms kgs, ml millilitre millilitres milliliter milliliters,
+  l litre litres liter liters ltr ltrs, sh shs shilling shillings ugx, s sec secs second seconds,
+  min mins minute minutes, h hr hrs hour hours, day days, week weeks, month months, year years,
+  square sq squared, cubic cubed, degree degrees deg, c celsius centigrade, ha hectare hectares,
+  percent
+`.split(',').map((g) => g.trim().split(/\s+/));
 const UNIT = new Map<string, string>();
 for (const g of UNIT_GROUPS) for (const u of g) UNIT.set(u, g[0]);
 /** Words that may stand beside a number without changing it. */
-const NUMBER_FILLERS = new Set(['and', 'a', 'the', 'is', 'it', 'about', 'exactly', 'only', 'of']);
+const NUMBER_FILLERS = new Set(wordList('and a the is it about approximately exactly only of'));
 
-/** The words of a text with numbers taken out; "²" reads as square, "³" as cubic, "/=" as shillings. */
+/** The words of a text with numbers taken out; "°" reads as degrees, "²" as square, "³" as cubic, "/=" as shillings. */
 function wordsBesideNumbers(t: string): string[] {
   const plain = numbersWritten(t)
     .toLowerCase()
+    .replace(/°/g, ' degrees ')
     .replace(/²/g, ' square ')
     .replace(/³/g, ' cubic ')
     .replace(/\/=/g, ' shs ')
@@ -237,5 +237,7 @@ export function numberVerdict(accepted: string, typed: string): boolean | undefi
   if (got.length && !holdsAll(got, want)) return false;
   // Its numbers with their units alone say it all ("1000 grams" for "a unit of mass of 1000 grams").
   if (gotUnits.size && typedWords.every(isUnitOrFiller) && sameNumbers(got, want) && [...wantUnits].every((u) => gotUnits.has(u))) return true;
+  // A count with what it counts ("34 plates", "180,000 interest"): the number alone answers it.
+  if (!typedWords.length && sameNumbers(got, want) && acceptedWords.filter((w) => !isUnitOrFiller(w)).length <= 2) return true;
   return undefined;
 }

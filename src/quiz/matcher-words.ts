@@ -1,13 +1,14 @@
 // The word lists the typed-answer matcher reads: words that carry no answer,
 // words that turn a statement round, pairs of opposites, and words a pupil
 // uses for one another. All lower case, as `normalize` leaves them.
+import { memoize } from './memo.ts';
 
 /** Function words: never keywords, so they neither earn nor cost credit. */
 export const FUNCTION_WORDS: ReadonlySet<string> = new Set(
   ('the a an and or but so for nor yet of to in on with by at from up is are was were be been being have has had ' +
     'having do does did will would could should may might must this that these those it they we you he she them ' +
     'its their our us your his him her i my me which who whom whose what when where why how there here than then as ' +
-    'into onto about also very just all any some each every can shall let get got much instead')
+    'into onto about also very just all any some each every can shall let get got much instead among upon via')
     .split(' '),
 );
 
@@ -108,6 +109,9 @@ const SYNONYM_GROUPS: string[][] = wordLines(`
   children kids
   begin start
   end finish
+  desire urge want
+  cold cool
+  water moisture
 `);
 
 /** Pairs of opposites (by the first word of their synonym group). */
@@ -132,19 +136,18 @@ const OPPOSITE_PAIRS = wordLines(`
  * Irregular verb forms, each line the plain form and its past forms: read as
  * the plain form, as the regular endings are ("told" as "tell").
  */
-const IRREGULAR_VERBS: string[][] = [
-  'tell told', 'make made', 'do did done doing', 'break broke broken', 'give gave given', 'take took taken',
-  'see saw seen', 'go went gone', 'come came', 'eat ate eaten', 'grow grew grown', 'know knew known',
-  'write wrote written', 'find found', 'keep kept', 'think thought', 'bring brought', 'buy bought',
-  'feel felt', 'lead led', 'lose lost', 'meet met', 'pay paid', 'say said', 'sell sold', 'send sent',
-  'spend spent', 'stand stood', 'teach taught', 'fall fell fallen', 'fly flew flown', 'begin began begun',
-  'become became', 'hold held', 'build built', 'catch caught', 'choose chose chosen', 'drink drank drunk',
-  'drive drove driven', 'forgive forgave forgiven', 'hide hid hidden', 'rise rose risen', 'run ran',
-  'sing sang sung', 'speak spoke spoken', 'throw threw thrown', 'wear wore worn', 'win won', 'die dying',
-  'lie lay lain', 'shake shook shaken', 'steal stole stolen', 'swim swam swum', 'wake woke woken',
-  'bite bit bitten', 'blow blew blown', 'draw drew drawn', 'freeze froze frozen', 'sleep slept',
-  'fight fought', 'feed fed', 'light lit', 'sit sat', 'get got gotten', 'bear bore born borne',
-].map((line) => line.split(' '));
+const IRREGULAR_VERBS: string[][] = wordLines(`
+  tell told, make made, do did done doing, break broke broken, give gave given, take took taken, see saw seen,
+  go went gone, come came, eat ate eaten, grow grew grown, know knew known, write wrote written, find found,
+  keep kept, think thought, bring brought, buy bought, feel felt, lead led, lose lost, meet met, pay paid,
+  say said, sell sold, send sent, spend spent, stand stood, teach taught, fall fell fallen, fly flew flown,
+  begin began begun, become became, hold held, build built, catch caught, choose chose chosen, drink drank drunk,
+  drive drove driven, forgive forgave forgiven, hide hid hidden, rise rose risen, run ran, sing sang sung,
+  speak spoke spoken, throw threw thrown, wear wore worn, win won, die dying, lie lay lain, shake shook shaken,
+  steal stole stolen, swim swam swum, wake woke woken, bite bit bitten, blow blew blown, draw drew drawn,
+  freeze froze frozen, sleep slept, fight fought, feed fed, light lit, sit sat, get got gotten,
+  bear bore born borne,  
+`, /[,\n]/);
 
 const CANONICAL = new Map<string, string>();
 for (const forms of IRREGULAR_VERBS) for (const w of forms.slice(1)) CANONICAL.set(w, forms[0]);
@@ -165,7 +168,7 @@ for (const [a, b] of OPPOSITE_PAIRS) {
  * "-ter"/"-ber", "ae" and "oe" inside a word as "e" (not "-oes": canoes), a doubled "l" before
  * "-ing"/"-ed"/"-er" as one (fertiliser, colour, metre, diarrhoea, travelling).
  */
-export function commonSpelling(word: string): string {
+export const commonSpelling = /* @__PURE__ */ memoize((word: string): string => {
   if (word.length < 5) return word;
   return word
     .replace(/is(e|es|ed|ing|er|ers|ation|ations)$/, 'iz$1')
@@ -173,13 +176,13 @@ export function commonSpelling(word: string): string {
     .replace(/([tb])re(s|d)?$/, '$1er$2')
     .replace(/(?<=.)[ao]e(?![sd]?$)/g, 'e')
     .replace(/([aeiou])ll(ing|ed|er|ers)$/, '$1l$2');
-}
+});
 
 /**
  * The root a word is compared by: plural and verb endings dropped (cells,
  * boxes, bodies, making, added), then a synonym read as its group's word.
  */
-export function wordRoot(word: string): string {
+export const wordRoot = /* @__PURE__ */ memoize((word: string): string => {
   const w = CANONICAL.get(word) ?? CANONICAL.get(commonSpelling(word)) ?? commonSpelling(word);
   let r = w;
   if (r.length > 4 && r.endsWith('ies')) r = r.slice(0, -3) + 'y';
@@ -187,15 +190,19 @@ export function wordRoot(word: string): string {
   else if (r.length > 3 && r.endsWith('s') && !r.endsWith('ss') && !r.endsWith('us') && !r.endsWith('is')) r = r.slice(0, -1);
   else if (r.length > 5 && r.endsWith('ing')) r = r.slice(0, -3);
   else if (r.length > 4 && r.endsWith('ed')) r = r.slice(0, -2);
-  return CANONICAL.get(r) ?? r;
-}
+  // A verb ending dropped from a word that ends in "e" ("created" as "create").
+  return CANONICAL.get(r) ?? (r !== w ? CANONICAL.get(`${r}e`) : undefined) ?? r;
+});
 
-/** True when the two words are opposites: listed as such, or one is the other with "un", "in", "dis", "non" before it. */
+/** True when the two words are opposites: listed as such, or one is the other with "un", "in", "dis", "non" or "de" before it. */
 export function areOpposites(a: string, b: string): boolean {
   if (OPPOSITES.get(a)?.has(b) || OPPOSITES.get(wordRoot(a))?.has(wordRoot(b))) return true;
   const [short, long] = a.length < b.length ? [a, b] : [b, a];
-  return short.length >= 4 && /^(?:un|in|im|il|ir|dis|non)/.test(long) && long.replace(/^(?:un|in|im|il|ir|dis|non)/, '') === short;
+  const extra = long.length - short.length;
+  return short.length >= 4 && extra >= 2 && extra <= 3 && long.endsWith(short) && DENYING_PREFIXES.has(long.slice(0, extra));
 }
+
+const DENYING_PREFIXES: ReadonlySet<string> = new Set(['un', 'in', 'im', 'il', 'ir', 'dis', 'non', 'de']);
 
 /** True when the word has a listed opposite ("south", "upper", "male"). */
 export function hasOpposite(word: string): boolean {

@@ -114,8 +114,16 @@ const ROWS: Row[] = [
   ['mitochondria', 'mitocondria', undefined,             [T,     T,    T,    T,     T,    T,    F,     F,    F]],
   // One letter dropped from a long word is the word itself, at the racing page's pass mark too.
   ['mitochondria', 'mitocondria', 0.75,                  [T,     T,    T,    T,     T,    T,    F,     F,    F]],
-  ['kidney', 'kidnee', undefined,                        [T,     F,    T,    T,     T,    T,    T,     F,    F]],
-  ['liver', 'the river', undefined,                      [T,     F,    T,    T,     T,    T,    F,     F,    F]],
+  // ludo takes a short accepted word only as itself, but misspelt too.
+  ['kidney', 'kidnee', undefined,                        [T,     T,    T,    T,     T,    T,    T,     F,    F]],
+  ['liver', 'river', undefined,                          [F,     F,    F,    F,     F,    F,    F,     F,    F]],
+  // A word a letter off but for its first letter is another word, not a misspelling.
+  ['liver', 'the river', undefined,                      [F,     F,    F,    F,     F,    F,    F,     F,    F]],
+  ['barometer', 'hygrometer', undefined,                 [F,     F,    F,    F,     F,    F,    F,     F,    F]],
+  ['meiosis', 'mitosis', undefined,                      [F,     F,    F,    F,     F,    F,    F,     F,    F]],
+  // Letters that sound alike and doubled letters are misspellings.
+  ['democracy', 'demokrasy', undefined,                  [T,     T,    T,    T,     T,    T,    F,     F,    F]],
+  ['Moses', 'Mosses', undefined,                         [T,     T,    T,    T,     T,    T,    F,     F,    F]],
   // Padding around a word that is not the answer passes nowhere.
   ['liver', 'the river is long and wide', undefined,     [F,     F,    F,    F,     F,    F,    F,     F,    F]],
   // A fragment inside the accepted text is no answer.
@@ -206,7 +214,7 @@ describe('similarity scores', () => {
     ['racing', 'carbon dioxide', 'carbon dioxide gas', 0.75],
     ['racing', 'carbon dioxide gas', 'carbon dioxide', 2 / 3],
     ['racing', 'π', 'abcd', 0],
-    ['hover', 'liver', 'the river', 0.6],
+    ['hover', 'liver', 'the river', 0],
     ['remoteCheck', 'heart', 'heart rate', 0.95],
     ['remoteCheck', 'heart rate', 'heart', 0.5],
     ['remoteCheck', 'blood pressure', 'bloods pressures', 1],

@@ -21,6 +21,7 @@
 //        of an expected one (matcher-words.ts holds the word lists).
 // All operations are pure functions of their arguments.
 
+import { memoize } from './memo.ts';
 import { isUnitOrFiller, numbersWritten, numberVerdict } from './matcher-numbers.ts';
 import { FUNCTION_WORDS, GENERIC_WORDS, NEGATIONS, QUALIFIERS, areOpposites, commonSpelling, hasOpposite, wordRoot } from './matcher-words.ts';
 
@@ -59,8 +60,10 @@ export function isBlank(value: unknown): boolean {
  * blank runs into one space. Trimming comes first, so 'Paris .' gives 'paris '.
  */
 export function normalize(value: unknown): string {
-  return trimBlanks(text(value).toLowerCase()).replace(NOT_KEPT, '').replace(BLANK_RUN, ' ');
+  return normalizeMemo(text(value));
 }
+
+const normalizeMemo = /* @__PURE__ */ memoize((value: string) => trimBlanks(value.toLowerCase()).replace(NOT_KEPT, '').replace(BLANK_RUN, ' '), 1024);
 
 const SHARED_STOP_WORDS = /\b(?:the|a|an|of|to|for)\b/g;
 
@@ -70,10 +73,13 @@ const SHARED_STOP_WORDS = /\b(?:the|a|an|of|to|for)\b/g;
  * an, of, to and for are removed (the spaces around them stay); trimmed again.
  */
 export function normalizeText(value: unknown): string {
-  const raw = Array.isArray(value) ? value.map(text).join(',') : text(value);
+  return normalizeTextMemo(Array.isArray(value) ? value.map(text).join(',') : text(value));
+}
+
+const normalizeTextMemo = /* @__PURE__ */ memoize((raw: string): string => {
   const kept = trimBlanks(raw.toLowerCase()).replace(NOT_KEPT_NO_UNDERSCORE, '').replace(BLANK_RUN, ' ');
   return trimBlanks(kept.replace(SHARED_STOP_WORDS, ''));
-}
+}, 1024);
 
 /**
  * The normaliser of the remote-check page's local test: removed characters
@@ -110,6 +116,12 @@ export function levenshteinRatio(a: unknown, b: unknown): number {
 /** The comma-separated items of an accepted text (thousands separators kept). */
 function commaItems(accepted: string): string[] {
   return accepted.split(ITEM_COMMA);
+}
+
+/** The items of a list: at its commas, and at "or" within a list of three or more ("A, B or C"). */
+function listedItems(accepted: string): string[] {
+  const items = commaItems(accepted);
+  return items.length > 1 ? items.flatMap((i) => i.split(/\s+or\s+/)) : items;
 }
 
 /**
@@ -171,10 +183,10 @@ export interface MatcherSettings {
   containment: Containment;
   /** Score when the expected text has no keyword. */
   noKeywordScore: number;
-  /** Credits of one expected keyword: equal, containing, close by edit ratio. */
-  credit: { equal: number; contains: number; close: number };
-  /** A pair of keywords is close when its edit ratio is above this. */
-  editCutoff: number;
+  /** Credits of one expected keyword: equal, containing. */
+  credit: { equal: number; contains: number };
+  /** A misspelt word earns the credit of the word itself. */
+  misspellings: boolean;
   defaultPassMark: number;
   gates: Gates;
   /** The normaliser of the shared steps and of the local test ("normalize", or a variant's own). */
@@ -198,8 +210,6 @@ export interface Matcher {
   evaluate(correct: unknown, user: unknown, threshold?: number): boolean;
   /** `evaluate` under the name the remote-check page's step matcher uses. */
   isMatch(correct: unknown, user: unknown, threshold?: number): boolean;
-  /** The stop-word normaliser of the stand-alone engines. */
-  normalizeText(text: unknown): string;
 }
 
 /** The stand-alone engine of the shared21 kind: a containment test, typed text first. */
@@ -244,18 +254,21 @@ export function contains(a: string, b: string): boolean {
  * fly" holds "housefly").
  */
 function holdsWords(typed: string, accepted: string): boolean {
-  const content = (t: string) => t.trim().split(' ').filter((w) => w && !FUNCTION_WORDS.has(w)).join(' ');
   const a = content(accepted);
   if (a === '') return false;
   const t = content(typed);
   return ` ${t} `.includes(` ${a} `) || (!a.includes(' ') && a.length >= 5 && t.replace(/ /g, '').includes(a));
 }
 
-/** The same words by root, function words aside. */
+/** The words of a normalized text that are not function words. */
+const content = (t: string) => t.trim().split(' ').filter((w) => w && !FUNCTION_WORDS.has(w)).join(' ');
+
+/** The same words by root, function words aside, each word possibly misspelt ("cofee", "Mosses"). */
 function sameWords(a: string, b: string): boolean {
-  const roots = (t: string) => t.split(' ').filter((w) => w && !FUNCTION_WORDS.has(w)).map(wordRoot).join(' ');
-  const ra = roots(a);
-  return ra !== '' && ra === roots(b);
+  const words = (t: string) => t.split(' ').filter((w) => w && !FUNCTION_WORDS.has(w));
+  const wa = words(a);
+  const wb = words(b);
+  return wa.length > 0 && wa.length === wb.length && wa.every((w, i) => wordRoot(w) === wordRoot(wb[i]) || isMisspelling(w, wb[i]));
 }
 
 /**
@@ -280,33 +293,50 @@ function editDistance(a: string, b: string): number {
 }
 
 /**
- * A misspelling of a word of five or more letters, taken for the word itself:
- * one letter added, dropped or changed ("cofee", "cholra", "dysentry",
- * "bibble"), two in a word of eleven or more, the first letter kept. Two
- * letters changed in a shorter word make another word ("convection" for
- * "conduction", "wealth" for "health").
+ * How a word sounds, as far as spelling goes: one letter for letters that
+ * sound alike ("c" before e, i, y as "s", other "c", "ck", "q" as "k", "z"
+ * as "s", "ph" as "f", a final "y" as "i") and doubled letters as one.
+ */
+const soundOf = /* @__PURE__ */ memoize((word: string): string =>
+  word.replace(/ph/g, 'f').replace(/c(?=[eiy])/g, 's').replace(/ck|[cq]/g, 'k').replace(/z/g, 's').replace(/y$/, 'i').replace(/(.)\1+/g, '$1'));
+
+/**
+ * A misspelling of a word of four or more letters, taken for the word
+ * itself: the same sounds ("demokrasy", "Kuran", "mana"), or, in a word of
+ * five or more, one letter added, dropped or changed ("cofee", "cholra",
+ * "dysentry"), two in a word of eleven or more, the first letter kept. Two letters changed in a shorter
+ * word make another word ("convection" for "conduction", "mitosis" for
+ * "meiosis"), and so does another first letter ("hygrometer" for "barometer").
  */
 function isMisspelling(want: string, got: string): boolean {
-  const a = commonSpelling(want);
-  const b = commonSpelling(got);
-  if (Math.min(a.length, b.length) < 5 || a[0] !== b[0]) return false;
-  return editDistance(a, b) <= (Math.min(a.length, b.length) >= 11 ? 2 : 1);
+  const a = soundOf(commonSpelling(want));
+  const b = soundOf(commonSpelling(got));
+  const shorter = Math.min(a.length, b.length);
+  if (a === b) return shorter >= 4;
+  if (shorter < 5 || a[0] !== b[0]) return false;
+  const allowed = shorter >= 11 ? 2 : 1;
+  // The lengths alone already need more edits than allowed.
+  return Math.abs(a.length - b.length) <= allowed && editDistance(a, b) <= allowed;
 }
+
+/** Names of organic compounds: "propene", "ethanol", "hexane". */
+const COMPOUND = /^(?:meth|eth|prop|but|pent|hex)(?:an|en|yn)/;
 
 /** The credit of a word made from the same stem (honest, honesty; decanting, decantation). */
 const DERIVED_CREDIT = 0.8;
 
 /**
  * Endings that make one word from another, longest first ("-ation", "-ness",
- * "-ity"); not "-er" or "-or", which name the doer (a driver is not a drive).
+ * "-ity", "-ful"); not "-er" or "-or", which name the doer (a driver is not a
+ * drive), nor "-less", which denies the stem.
  */
-const DERIVING_ENDING = /(?:isation|ization|ation|ition|ution|tion|sion|ment|ness|ural|ity|ty|ance|ence|al|ic|ure|ive|y|e)$/;
+const DERIVING_ENDING = /(?:isation|ization|ation|ition|ution|tion|sion|ment|ness|ural|ity|ty|ance|ence|ful|al|ic|ure|ive|y|e)$/;
 
 /** A word's stem: its root without one deriving ending, where four letters or more remain. */
-function stemOf(root: string): string {
+const stemOf = /* @__PURE__ */ memoize((root: string): string => {
   const stem = root.replace(DERIVING_ENDING, '');
   return stem.length >= 4 ? stem : root;
-}
+});
 
 /**
  * Two roots made from one stem (fairness and fair, appointment and appointed,
@@ -332,14 +362,14 @@ function wordCredit(s: MatcherSettings, want: string, got: string): number {
   const rg = wordRoot(got);
   const rw = wordRoot(want);
   if (got === want || rg === rw) return s.credit.equal;
-  // A general word ("thing", "something") stands only for itself.
-  if (weightOf(got) < 1) return 0;
+  // A general word ("thing", "something") stands only for itself, and so
+  // does the name of a compound, where a letter names another one.
+  if (weightOf(got) < 1 || COMPOUND.test(want) || COMPOUND.test(got)) return 0;
   const shorter = Math.min(want.length, got.length);
-  if (s.credit.close > 0 && isMisspelling(want, got)) return s.credit.equal;
+  if (s.misspellings && isMisspelling(want, got)) return s.credit.equal;
   if (sameStem(rw, rg)) return DERIVED_CREDIT;
   const rootsMeet = Math.min(rg.length, rw.length) >= 3 && (rg.startsWith(rw) || rw.startsWith(rg));
   if (rootsMeet || (shorter >= 4 && (wordWithin(got, want) || commonStart(got, want) >= Math.max(4, 0.5 * shorter)))) return s.credit.contains;
-  if (s.credit.close > 0 && shorter >= 4 && levenshteinRatio(got, want) > s.editCutoff) return s.credit.close;
   return 0;
 }
 
@@ -453,7 +483,14 @@ function keywordScore(s: MatcherSettings, nc: string, nu: string): number {
  * their units left out.
  */
 function wordsOf(value: unknown, keepNumbers = false): string {
-  const spaced = numbersWritten(text(value)).replace(/[-/]/g, ' ').replace(/(\d)([A-Za-z])/g, '$1 $2');
+  return (keepNumbers ? wordsWithNumbers : wordsWithoutNumbers)(text(value));
+}
+
+const wordsWithNumbers = /* @__PURE__ */ memoize((value: string) => comparedWords(value, true), 1024);
+const wordsWithoutNumbers = /* @__PURE__ */ memoize((value: string) => comparedWords(value, false), 1024);
+
+function comparedWords(value: string, keepNumbers: boolean): string {
+  const spaced = numbersWritten(value).replace(/[-/]/g, ' ').replace(/(\d)([A-Za-z])/g, '$1 $2');
   const words = normalize(spaced).trim().split(' ');
   if (keepNumbers) return words.join(' ');
   const hasNumber = words.some((w) => /^\d+$/.test(w));
@@ -478,8 +515,9 @@ function similarity(s: MatcherSettings, correct: unknown, user: unknown): number
   // A number typed where the expected text holds none is a word of its own ("two meanings").
   const expectedHasNumbers = /\d/.test(numbersWritten(text(correct)));
   const score = keywordScore(s, wordsOf(correct), wordsOf(user, !expectedHasNumbers));
-  // A list of names or terms ("Kenya, Tanzania, Rwanda"): each item is an answer of its own.
-  const items = commaItems(text(correct));
+  // A list of names or terms ("Kenya, Tanzania, Rwanda", "tracing leaks,
+  // treating cancer or sterilizing equipment"): each item is an answer of its own.
+  const items = listedItems(text(correct));
   if (items.length > 1 && !/\d/.test(text(correct)) && items.every((i) => i.trim().split(/\s+/).length <= 3)) {
     return Math.max(score, ...items.map((i) => similarity(s, i, user)));
   }
@@ -522,9 +560,10 @@ function smartGates(s: MatcherSettings, correct: unknown, user: unknown, thresho
   if (g.kind === 'strict') {
     if (!HAS_LETTER_OR_DIGIT.test(cu)) return false;
     if (cu === nc) return true;
-    // A short expected text takes only itself: the same words (articles and
-    // plural endings aside, "a cow" for "cow"), or itself within the answer
-    // ("a copper wire" for "copper"); never a near spelling.
+    // A short expected text takes only itself: the same words (articles,
+    // plural endings and misspellings aside: "a cow" for "cow", "cofee" for
+    // "coffee"), or itself within the answer ("a copper wire" for "copper");
+    // never another word a letter or two away ("mitosis" for "meiosis").
     if (nc.length <= g.maxUnequalExpected) return sameWords(nc, cu) || (holdsWords(cu, nc) && !contradicts(nc.trim(), cu.trim()));
     return similarity(s, correct, user) >= threshold;
   }
@@ -545,13 +584,13 @@ function smartGates(s: MatcherSettings, correct: unknown, user: unknown, thresho
  * The local typed-answer test of the remote-check page, pass mark 0.4 by
  * default: the shared steps with its own normaliser, then the score of the
  * page's matcher (containment 0.95, a word inside another counting in full),
- * with the edit credit, so that a misspelt word ("botom", "meters") is not
- * taken for another word.
+ * with misspellings taken for the word, so that a misspelt word ("botom",
+ * "meters") is not taken for another word.
  */
 function genericMatch(s: MatcherSettings, correct: unknown, user: unknown, threshold = 0.4): boolean {
   const pre = typedAnswerPrecheck(correct, user, normalizeSpaced);
   if (pre !== undefined) return pre;
-  const ratio = similarity({ ...s, credit: { ...s.credit, close: 0.6 }, editCutoff: 0.65 }, correct, user);
+  const ratio = similarity({ ...s, misspellings: true }, correct, user);
   console.log('Local match ratio:', ratio, 'pass mark:', threshold);
   return ratio >= threshold;
 }
@@ -580,7 +619,6 @@ export function createMatcher<E extends MatcherExtra = null>(s: MatcherSettings,
     calculateSimilarity,
     evaluate,
     isMatch: evaluate,
-    normalizeText,
   };
   if (extra === 'isAnswerCorrect') {
     return { ...matcher, isAnswerCorrect: (user: unknown, correct: unknown) => evaluate(correct, user) } as MatcherFor<E>;

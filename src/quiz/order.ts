@@ -10,8 +10,8 @@ import type { QuestionRecord } from './record.ts';
 
 const asText = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
-/** A question that asks for an order: a sentence to build from its words, a list to arrange. */
-const ORDER_TASK = /\b(?:re)?arrange\b|\bin (?:ascending|descending|alphabetical|the (?:right|correct))? ?order\b|\bput\b.*\border\b/i;
+/** A question that asks for an order: a sentence to build from its words, a list to arrange or rank (not "in order to"). */
+const ORDER_TASK = /\b(?:re)?arrange\b|\bin (?:ascending|descending|alphabetical|the (?:right|correct)|what)? ?order\b(?! to\b)|\bput\b.*\border\b|\brank (?:them|these|the)\b/i;
 
 export function asksForOrder(q: QuestionRecord): boolean {
   return q.type === 'arrange_words' || ORDER_TASK.test(asText(q.question));
@@ -68,8 +68,38 @@ export function inSameForm(accepted: string[], typed: string): boolean {
   return wordsNamed(accepted).some((want) => want.every((w) => got.some((g) => sameForm(w, g))));
 }
 
-/** The typed answer keeps the form the task asks for: the order, the word's form. */
+/**
+ * The signs of a formula in order ("hf = φ + KE" gives "=+"): the matcher
+ * drops signs, so "hf = φ - KE" and "λ = hp" would read as the formula. A
+ * hyphen inside a word ("sino-atrial") and the shilling mark "/=" are no
+ * signs; "÷" is "/", "*" is "×", the long minus is "-", an arrow ("→", "->") is "=".
+ */
+function signsWritten(t: string): string {
+  return t.replace(/\/=|(?<=[A-Za-z])-(?=[A-Za-z])/g, ' ').replace(/-+>|=+>|→/g, '=').replace(/[−–]/g, '-').replace(/÷/g, '/').replace(/\*/g, '×');
+}
+
+const signsOf = (t: string) => signsWritten(t).replace(/[^=+\-×/()]/g, '');
+
+/**
+ * A formula: an equation, or a sign between two numbers or letters
+ * ("h/p", "(x+3)(x-3)"); not the charges of ions ("Na+/K+").
+ */
+const FORMULA = /=|(?<![A-Za-z])[A-Za-z\d)]\s*[+×/-]\s*[A-Za-z\d(](?![A-Za-z])/;
+
+/**
+ * Where an accepted text is a formula, a typed text with signs must have the
+ * signs of an accepted text in their order; one typed in words ("photon
+ * energy equals ...") is left to the words.
+ */
+export function keepsSigns(accepted: string[], typed: string): boolean {
+  if (!accepted.some((e) => FORMULA.test(signsWritten(e)))) return true;
+  const got = signsOf(typed);
+  return got === '' || accepted.some((e) => signsOf(e) === got);
+}
+
+/** The typed answer keeps the form the task asks for: the order, the word's form, a formula's signs. */
 export function keepsTaskForm(q: QuestionRecord, accepted: string[], typed: string): boolean {
   if (asksForOrder(q) && !inOrder(accepted, typed)) return false;
+  if (!keepsSigns(accepted, typed)) return false;
   return !asksForWordForm(q, accepted) || inSameForm(accepted, typed);
 }

@@ -78,8 +78,11 @@ export interface RenderSettings {
 
 export interface CheckSettings {
   typedTypes: ReadonlySet<string>;
-  /** Where the accepted answers of a typed record come from. */
-  accepted: 'answerElseAnswers' | 'answerElseCorrectAnswerElseAnswers' | 'answerAsText';
+  /**
+   * Where the accepted answers of a typed record come from; `answerEntries`:
+   * `answer` alone, a list giving its entries.
+   */
+  accepted: 'answerElseAnswers' | 'answerElseCorrectAnswerElseAnswers' | 'answerAsText' | 'answerEntries';
   /** A typed record without accepted answers: prompt, or judged wrong. */
   noAccepted: 'prompt' | 'wrong';
   numericRule: 'value' | 'valuePerEntry' | 'textPerEntry' | 'none';

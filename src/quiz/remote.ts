@@ -257,8 +257,9 @@ export async function checkAnswerWithAIorLocal(question: QuestionRecord, userAns
  * a tense, a plural).
  */
 export function yesNoLocalVerdict(matcher: Pick<RemoteCheckMatcher, 'localGenericMatch'>, question: QuestionRecord, typed: string): boolean {
-  const expected = expectedTextOf(question);
-  return matcher.localGenericMatch(expected, typed, LOCAL_PASS_MARK) && keepsTaskForm(question, [expected], typed);
+  // A list of accepted answers: each is an answer of its own.
+  const entries = Array.isArray(question.answer) ? question.answer.map(answerAsText).filter((e) => e.trim() !== '') : [expectedTextOf(question)];
+  return entries.some((e) => matcher.localGenericMatch(e, typed, LOCAL_PASS_MARK)) && keepsTaskForm(question, entries, typed);
 }
 
 // ---------------------------------------------------------------------------

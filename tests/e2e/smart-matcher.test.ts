@@ -21,8 +21,9 @@ const PROBE = `(() => {
     operations: ['normalize', 'extractKeywords', 'levenshteinRatio', 'calculateSimilarity', 'evaluate'].filter((k) => typeof m[k] === 'function'),
     normalized: m.normalize('Café au lait!'),
     ratio: m.levenshteinRatio('river', 'liver'),
-    // Short expected texts must be typed exactly on the ludo page only.
+    // A misspelt short answer passes on every page, ludo's included; another word a letter away does not.
     kidnee: m.evaluate('kidney', 'kidnee'),
+    river: m.evaluate('liver', 'river'),
     // The racing page's own pass mark is the caller's; 0.75 refuses two keywords of three.
     redCells: m.evaluate('red blood cells', 'red cells', 0.75),
     junk: m.evaluate('the change of a gas into a liquid', 'in'),
@@ -38,7 +39,8 @@ describe('the page-global SmartMatcher', () => {
       operations: ['normalize', 'extractKeywords', 'levenshteinRatio', 'calculateSimilarity', 'evaluate'],
       normalized: 'caf au lait',
       ratio: 0.8,
-      kidnee: profile !== 'ludo',
+      kidnee: true,
+      river: false,
       redCells: false,
       junk: false,
     });

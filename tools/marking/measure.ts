@@ -1,7 +1,7 @@
 // Marks the marking corpus on every page that takes typed answers, as the
 // page marks them: the SmartMatcher pages through the engine's check, the
 // remote-check page through the local test it falls back on.
-import { acceptedAnswers, judge, presentationOf } from '../../src/quiz/check.ts';
+import { acceptedAnswers, isAsked, judge, presentationOf } from '../../src/quiz/check.ts';
 import { createSmartMatcher, normalize } from '../../src/quiz/matcher.ts';
 import { matcherOf, PROFILES } from '../../src/quiz/profiles.ts';
 import { yesNoLocalVerdict } from '../../src/quiz/remote.ts';
@@ -23,19 +23,23 @@ export const JUNK: readonly string[] = [
   'what', 'thing', 'things', 'something', 'nothing', 'people', 'answer', 'ok',
 ];
 
-/** How a page marks one typed text against a record; undefined when the page asks the record otherwise. */
+/**
+ * How a page marks one typed text against a record; undefined when the page
+ * asks the record otherwise, or never asks it (a page without a way to give
+ * up passes over a record it cannot mark right).
+ */
 export type Marker = (record: QuestionRecord, typed: string) => boolean | undefined;
 
 export function markerOf(page: MarkingPage): Marker {
   const p = PROFILES[page];
   if (page === 'remoteCheck') {
     const local = matcherOf('remoteCheck');
-    return (r, typed) => (presentationOf(p, r) === 'typed' ? yesNoLocalVerdict(local, r, typed.trim()) : undefined);
+    return (r, typed) => (presentationOf(p, r) === 'typed' && isAsked(p, r) ? yesNoLocalVerdict(local, r, typed.trim()) : undefined);
   }
   const m = createSmartMatcher(p.matcher);
   return (r, typed) => {
     const pres = presentationOf(p, r);
-    if (pres !== 'typed' && pres !== 'typedFromSteps') return undefined;
+    if ((pres !== 'typed' && pres !== 'typedFromSteps') || !isAsked(p, r)) return undefined;
     const j = judge(p, m, r, { choice: null, typed, steps: [], selects: [] });
     return j.kind === 'verdict' && j.right;
   };

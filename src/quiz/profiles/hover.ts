@@ -30,7 +30,7 @@ export const hover = {
   noWayToGiveUp: true,
   dialog: { ...namedDialog, closeButton: 'hidden', giveUp: null, badge: 'tintedBorder', feedbackBorder: true, focus: 'afterShowSelect' },
   render: { ...commonRender, stepPlaceholder: 'numberOnly', toolbar: 'insertAtCaret' },
-  check: { ...commonCheck, accepted: 'answerAsText', stepCheck: 'allMarkedByFields', stepThreshold: 0.5, otherType: 'ignore', submitWithoutQuestion: 'nothing' },
+  check: { ...commonCheck, accepted: 'answerEntries', stepCheck: 'allMarkedByFields', stepThreshold: 0.5, otherType: 'ignore', submitWithoutQuestion: 'nothing' },
   outcome: { ...commonOutcome, successDelay: 0, soundHook: 'pageObjects', wrongTyped: 'clearAndFocus' },
   load: {
     ...callerLoad,

@@ -29,7 +29,7 @@ export const remoteCheck = {
   noWayToGiveUp: true,
   dialog: { ...namedDialog, closeButton: 'none', giveUp: null, badge: 'tintedBorder', keys: 'typedFieldOnly', focus: 'afterShow' },
   render: { ...commonRender, toolbar: 'appendAtEnd' },
-  check: { ...commonCheck, typedTypes: SHORT_ONLY, accepted: 'answerAsText', typedCheck: 'remote', remoteService: 'yesNo', stepCheck: 'allUnmarked', stepThreshold: 0.5, otherType: 'ignore', submitWithoutQuestion: 'nothing' },
+  check: { ...commonCheck, typedTypes: SHORT_ONLY, accepted: 'answerEntries', typedCheck: 'remote', remoteService: 'yesNo', stepCheck: 'allUnmarked', stepThreshold: 0.5, otherType: 'ignore', submitWithoutQuestion: 'nothing' },
   outcome: { ...commonOutcome, successDelay: 500, soundHook: 'pageObjects', wrongTyped: 'clearAndFocus' },
   load: { ...callerLoad, removeEarlierScript: false, higherLevelFile: 'addressClass' },
   queue: cycleQueue,
