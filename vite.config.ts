@@ -29,7 +29,8 @@ function findPages(dir: string, out: Record<string, string> = {}): Record<string
  */
 export const PAGE_GROUPS: Record<string, (name: string) => boolean> = {
   race: (name) => name.startsWith('demoracing/'),
-  mazerun: (name) => ['maze/index', 'racing/index', 'racing/index-early'].includes(name),
+  maze: (name) => name === 'maze/index',
+  racing: (name) => name === 'racing/index' || name === 'racing/index-early',
   crossingroad: (name) => name.startsWith('crossingroad/'),
 };
 const group = process.env.QUILLO_PAGES;

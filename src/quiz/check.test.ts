@@ -70,9 +70,9 @@ describe('typed answers', () => {
     ['hover', '12', '12', true],
     // The matcher with each profile's pass mark.
     ['crossingroad', 'red blood cells', 'red cells', true],
-    // racing marks typed answers at the same pass mark as the other pages: two of three words pass, one does not.
-    ['racing', 'red blood cells', 'red cells', true],
-    ['racing', 'red blood cells', 'cells', false],
+    // racing marks typed answers at its own stricter pass mark of 0.75.
+    ['racing', 'red blood cells', 'red cells', false],
+    ['racing', 'red blood cells', 'red blood cell', true],
     ['ludo', 'kidney', 'kidnee', true],
     ['ludo', 'meiosis', 'mitosis', false],
     // An answer with its working in brackets: the answer alone is right, another number is not.

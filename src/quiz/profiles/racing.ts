@@ -30,7 +30,7 @@ export const racing = {
   noWayToGiveUp: true,
   dialog: { ...fixedDialog, cardMaxHeight: 80, closeButton: 'none', giveUp: null, feedbackText: true, feedbackBorder: true, keys: 'pageEnter', focus: 'afterDrawTypedOnly' },
   render: { ...commonRender, radioName: 'qmAnswer', typedPlaceholder: 'Type your answer...', autofill: 'none', image: 'pictureWithAlt', stepClass: 'math-step-input', stepPlaceholder: 'caption50' },
-  check: { ...commonCheck, accepted: 'answerElseAnswers', numericRule: 'textPerEntry', textThreshold: 0.4, stepCheck: 'firstFailure', stepThreshold: 0.8, matchingCheck: 'exactAtLeastOne' },
+  check: { ...commonCheck, accepted: 'answerElseAnswers', numericRule: 'textPerEntry', textThreshold: 0.75, stepCheck: 'firstFailure', stepThreshold: 0.8, matchingCheck: 'exactAtLeastOne' },
   outcome: { ...commonOutcome, successDelay: 800, feedbackHideDelay: 1500 },
   load: { ...addressLoad, shaping: 'sanitizedClass' },
   queue: { ...storedQueue, setDifficulty: 'pageHooksAndLabel', rebuildFromEmptyBank: true, logTake: false },
