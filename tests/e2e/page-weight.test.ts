@@ -39,9 +39,10 @@ describe('page weight', () => {
   });
 
   it('finds classic scripts and preloaded chunks of a page', () => {
-    const files = pageScripts(www, 'maze/index.html').map((f) => f.slice(www.length + 1));
-    expect(files).toContain('maze/maze.js');
-    expect(files.filter((f) => f.startsWith('assets/')).length).toBeGreaterThan(1);
+    const files = (page: string) => pageScripts(www, page).map((f) => f.slice(www.length + 1));
+    expect(files('maze/index.html')).toContain('maze/maze.js');
+    // The racing pages share a chunk besides their entries.
+    expect(files('racing/index.html').filter((f) => f.startsWith('assets/')).length).toBeGreaterThan(1);
   });
 
   it('every script the build writes is minified', () => {
