@@ -60,6 +60,17 @@ interface EntreFigures {
   recurringExplanations: number[];
   /** No choice list or accepted-answer list stands twice, nor a choice or accepted text within one record, letter case ignored. */
   distinctTexts?: boolean;
+  /** Questions naming each town. */
+  townCounts?: Counts;
+  /** Choice records by the form their four options share ("amount", "percent", "ratio", "shillings", "count", "unit", "words"), per term. */
+  optionForms?: Record<number, Counts>;
+  /** Listing records (typed, not calculations, the question an instruction ending with "."), by how many items they ask for. */
+  listAsks?: Counts;
+  /** Term-3 questions that name the principle or technique to apply ("Using ..."), and questions asking whether to take a step ("Should ..."). */
+  principleNamed?: number;
+  shouldAsks?: number;
+  /** Questions that give a sum in millions in words ("two million shillings"). */
+  millionsInWords?: number;
 }
 
 const words = (s: string) => s.split(/\s+/).filter(Boolean);
@@ -67,6 +78,21 @@ const entries = (r: BankRecord): string[] => (Array.isArray(r.answer) ? r.answer
 const textsOf = (r: BankRecord): string[] => [String(r.question), String(r.explanation), ...(Array.isArray(r.options) ? r.options.map(String) : []), ...entries(r)];
 const sorted = (c: Counts) => JSON.stringify(Object.entries(c).filter(([, n]) => n > 0).sort());
 const FIGURE_OPTION = /^\d{1,3}(?:,\d{3})*(?:\.\d+)?(%| [a-z]+|:\d+)?$/;
+
+/** The form of one choice text: a bare amount with separators, a percentage, a ratio, shillings, a bare count, a figure with a unit, or words. */
+function optionForm(o: string): string {
+  if (/^\d{1,3}(,\d{3})+$/.test(o)) return 'amount';
+  if (/^[\d,.]+%$/.test(o)) return 'percent';
+  if (/^[\d.]+:\d+$/.test(o)) return 'ratio';
+  if (/^[\d,]+ shillings$/.test(o)) return 'shillings';
+  if (/^\d{1,3}$/.test(o)) return 'count';
+  if (/^[\d,.]+ [a-z]+( [a-z]+)?$/.test(o)) return 'unit';
+  return 'words';
+}
+const recordForm = (r: BankRecord) => {
+  const forms = new Set((r.options as string[]).map((o) => optionForm(String(o))));
+  return forms.size === 1 ? [...forms][0] : 'mixed';
+};
 
 function entreExtra(f: EntreFigures) {
   return (records: BankRecord[]): string[] => {
@@ -140,6 +166,25 @@ function entreExtra(f: EntreFigures) {
     for (const [q, n] of Object.entries(qs)) if (n > 1) problems.push(`question stands ${n} times: ${q}`);
     const ex = Object.values(countBy(records, (r) => String(r.explanation))).filter((n) => n > 1).sort((a, b) => b - a);
     if (JSON.stringify(ex) !== JSON.stringify(f.recurringExplanations)) problems.push(`recurring explanations ${JSON.stringify(ex)}, want ${JSON.stringify(f.recurringExplanations)}`);
+    if (f.townCounts) {
+      const got = countBy(records, (r) => TOWNS.filter((t) => String(r.question).includes(t)).join('+') || undefined);
+      if (sorted(got) !== sorted(f.townCounts)) problems.push(`towns ${JSON.stringify(got)}, want ${JSON.stringify(f.townCounts)}`);
+    }
+    for (const [t, want] of Object.entries(f.optionForms ?? {})) {
+      const got = countBy(records.filter((r) => r.type === 'mcq' && r.term === Number(t)), recordForm);
+      if (sorted(got) !== sorted(want)) problems.push(`term ${t} option forms ${JSON.stringify(got)}, want ${JSON.stringify(want)}`);
+    }
+    if (f.listAsks) {
+      const lists = records.filter((r) => r.type === 'short_answer' && !isCalculation(r) && String(r.question).endsWith('.'));
+      const got = countBy(lists, (r) => /\b(two|three|four|five)\b/.exec(String(r.question))?.[1] ?? '(none)');
+      if (sorted(got) !== sorted(f.listAsks)) problems.push(`listing records ask for ${JSON.stringify(got)}, want ${JSON.stringify(f.listAsks)}`);
+    }
+    const tally = (name: string, got: number, want: number | undefined) => {
+      if (want !== undefined && got !== want) problems.push(`${got} ${name}, want ${want}`);
+    };
+    tally('term-3 questions name the principle to use', records.filter((r) => r.term === 3 && /\bUsing /.test(String(r.question))).length, f.principleNamed);
+    tally('questions ask whether to take a step', records.filter((r) => /\bShould\b/.test(String(r.question))).length, f.shouldAsks);
+    tally('questions give millions in words', records.filter((r) => /\b(one|two|three|four|five|six|seven|eight|nine|ten) million\b/.test(String(r.question))).length, f.millionsInWords);
     if (f.distinctTexts) {
       const lists = countBy(records, (r) => JSON.stringify((r.options ?? r.answer) as string[]).toLowerCase());
       for (const [l, n] of Object.entries(lists)) if (n > 1) problems.push(`list stands ${n} times: ${l}`);
@@ -258,7 +303,41 @@ const s4: EntreFigures = {
   questionEnds: { '?': 84, '.': 14 },
 };
 
-export const profiles: BankProfile[] = [entreProfile(s1), entreProfile(s2), entreProfile(s3), entreProfile(s4)];
+const s5: EntreFigures = {
+  key: 'secondary_entrepreneurship_s5',
+  records: 120,
+  terms: [49, 32, 39],
+  byType: { mcq: 60, short_answer: 60 },
+  byDifficulty: { starter: 49, intermediate: 32, advanced: 39 },
+  difficultyExceptions: {},
+  termStarts: ['mcq', 'short_answer', 'short_answer'],
+  // The 16th and 17th records of term 2 are both choice records.
+  sameTypeAsBefore: [49 + 17],
+  optionCounts: { 4: 60 },
+  correct: { 0: 60 },
+  correctByTerm: { 1: { 0: 25 }, 2: { 0: 16 }, 3: { 0: 19 } },
+  answerLengths: { 1: 2, 2: 41, 3: 2, 4: 13, 5: 1, 6: 1 },
+  // Term 3: four result-and-working records and the two one-text verdicts; the fifth two-text record restates its result.
+  calculations: { 1: 20, 2: 16, 3: 6 },
+  twoResults: 5,
+  figureChoiceTerms: [2],
+  optionForms: { 2: { amount: 9, percent: 2, ratio: 1, unit: 2, shillings: 1, count: 1 }, 3: { words: 17, unit: 2 } },
+  termThreeTwoOne: false,
+  listAsks: { two: 6, three: 6, five: 1 },
+  questionLength: [39, 215],
+  explanationLength: [39, 130],
+  townCounts: { Mbarara: 12, Jinja: 10, Kampala: 9, Gulu: 8, 'Fort Portal': 7, Masaka: 7, Soroti: 6, Lira: 6, Hoima: 5, Mityana: 4, Kasese: 4, Kabale: 4, Mbale: 3, Arua: 2, Nakasongola: 2, Kapchorwa: 2, Tororo: 1 },
+  townsByTerm: { 1: 24, 2: 30, 3: 38 },
+  shillingQuestions: 1,
+  millionsInWords: 1,
+  principleNamed: 21,
+  shouldAsks: 7,
+  questionEnds: { '?': 106, '.': 14 },
+  recurringExplanations: [2],
+  distinctTexts: true,
+};
+
+export const profiles: BankProfile[] = [entreProfile(s1), entreProfile(s2), entreProfile(s3), entreProfile(s4), entreProfile(s5)];
 
 /**
  * Question texts that a bank shares word for word with a sister bank: how many,
@@ -286,6 +365,23 @@ function sharedTexts(key: string, other: string, count: number, samePositions: b
   };
 }
 
+/** Records whose explanation stands word for word in one of the sister banks, by term; none of them is a shared question. */
+function sharedExplanations(key: string, others: string[], byTerm: Counts): CrossCheck {
+  return {
+    name: `${key} shares explanations with ${others.length} sister banks`,
+    check: (bank) => {
+      const theirs = others.flatMap((k) => bank(k));
+      const explanations = new Set(theirs.map((r) => String(r.explanation)));
+      const questions = new Set(theirs.map((r) => String(r.question)));
+      const mine = bank(key).filter((r) => explanations.has(String(r.explanation)));
+      const problems = mine.filter((r) => questions.has(String(r.question))).map((r) => `shared question with a shared explanation: ${r.question}`);
+      const got = countBy(mine, (r) => String(r.term));
+      if (sorted(got) !== sorted(byTerm)) problems.push(`shared explanations by term ${JSON.stringify(got)}, want ${JSON.stringify(byTerm)}`);
+      return problems;
+    },
+  };
+}
+
 export const crossChecks: CrossCheck[] = [
   sharedTexts('secondary_entrepreneurship_s2', 'secondary_entrepreneurship_s1', 15, true),
   sharedTexts('secondary_entrepreneurship_s3', 'secondary_entrepreneurship_s1', 11, true),
@@ -293,4 +389,10 @@ export const crossChecks: CrossCheck[] = [
   sharedTexts('secondary_entrepreneurship_s4', 'secondary_entrepreneurship_s1', 6, false),
   sharedTexts('secondary_entrepreneurship_s4', 'secondary_entrepreneurship_s2', 3, false),
   sharedTexts('secondary_entrepreneurship_s4', 'secondary_entrepreneurship_s3', 1, false),
+  sharedTexts('secondary_entrepreneurship_s5', 'secondary_entrepreneurship_s1', 1, false),
+  sharedTexts('secondary_entrepreneurship_s5', 'secondary_entrepreneurship_s2', 0, false),
+  sharedTexts('secondary_entrepreneurship_s5', 'secondary_entrepreneurship_s3', 0, false),
+  sharedTexts('secondary_entrepreneurship_s5', 'secondary_entrepreneurship_s4', 1, false),
+  sharedTexts('secondary_entrepreneurship_s5', 'entrepreneurship', 0, false),
+  sharedExplanations('secondary_entrepreneurship_s5', ['secondary_entrepreneurship_s1', 'secondary_entrepreneurship_s2', 'secondary_entrepreneurship_s3', 'secondary_entrepreneurship_s4'], { 1: 2, 2: 3, 3: 14 }),
 ];

@@ -59,6 +59,20 @@ describe('entrepreneurship workings', () => {
     ['secondary_entrepreneurship_s4', 44, '300 bars'],
     ['secondary_entrepreneurship_s4', 46, '34,500'],
     ['secondary_entrepreneurship_s4', 64, '3,900,000'],
+    ['secondary_entrepreneurship_s5', 2, '35,000 shillings'],
+    ['secondary_entrepreneurship_s5', 12, '250 shillings'],
+    ['secondary_entrepreneurship_s5', 36, '6,000 shillings'],
+    ['secondary_entrepreneurship_s5', 38, '20 packets; 4,000 shillings'],
+    ['secondary_entrepreneurship_s5', 50, '300 tables'],
+    ['secondary_entrepreneurship_s5', 56, '480,000 gross profit; 1,120,000 shillings'],
+    ['secondary_entrepreneurship_s5', 59, '1.5:1'],
+    ['secondary_entrepreneurship_s5', 63, '72,000'],
+    ['secondary_entrepreneurship_s5', 69, '15,000 shillings; 33.3%'],
+    ['secondary_entrepreneurship_s5', 75, '108,000 interest'],
+    ['secondary_entrepreneurship_s5', 96, 'replace it, saving 300,000 shillings over 3 years: 3 × 400,000 - 900,000 = 300,000 shillings'],
+    ['secondary_entrepreneurship_s5', 106, '2,000 per kilogram'],
+    ['secondary_entrepreneurship_s5', 109, '3,300 per kilogram'],
+    ['secondary_entrepreneurship_s5', 118, 'yes, profit rises by 150,000 shillings a month'],
   ])('%s record %i keys %s', (key, n, want) => {
     const r = bank(key)[n - 1];
     expect(r.type === 'mcq' ? (r.options as string[])[Number(r.correct)] : (r.answer as string[])[0]).toBe(want);
