@@ -4,4 +4,5 @@ coursesDrawTheirOwnBanks([
   ['crossingroad', 'secondary', 'History', 'S1', 'secondary_history_s1'],
   ['crossingroad', 'secondary', 'Entrepreneurship', 'S2', 'secondary_entrepreneurship_s2'],
   ['maze', 'secondary', 'Entrepreneurship', 'S5', 'secondary_entrepreneurship_s5'],
+  ['ludo', 'secondary', 'Entrepreneurship', 'S6', 'secondary_entrepreneurship_s6'],
 ]);

@@ -73,6 +73,15 @@ describe('entrepreneurship workings', () => {
     ['secondary_entrepreneurship_s5', 106, '2,000 per kilogram'],
     ['secondary_entrepreneurship_s5', 109, '3,300 per kilogram'],
     ['secondary_entrepreneurship_s5', 118, 'yes, profit rises by 150,000 shillings a month'],
+    ['secondary_entrepreneurship_s6', 10, '100 shillings'],
+    ['secondary_entrepreneurship_s6', 22, '3,200 per kilogram'],
+    ['secondary_entrepreneurship_s6', 34, '45 pairs'],
+    ['secondary_entrepreneurship_s6', 51, '180,000 shillings'],
+    ['secondary_entrepreneurship_s6', 58, '10 pigs'],
+    ['secondary_entrepreneurship_s6', 62, '2,500 shillings'],
+    ['secondary_entrepreneurship_s6', 64, '1,900,000 shillings'],
+    ['secondary_entrepreneurship_s6', 68, '30,000,000 shillings'],
+    ['secondary_entrepreneurship_s6', 73, '1,160,000 shillings'],
   ])('%s record %i keys %s', (key, n, want) => {
     const r = bank(key)[n - 1];
     expect(r.type === 'mcq' ? (r.options as string[])[Number(r.correct)] : (r.answer as string[])[0]).toBe(want);
