@@ -188,7 +188,7 @@ function historyExtra(f: HistoryFigures) {
 }
 
 /** Repeated question texts: the groups as fixed, one type each, and one right answer in each. */
-function repeatProblems(records: BankRecord[], want: { groups: string[]; identical: number }): string[] {
+function repeatProblems(records: BankRecord[], want: { groups: string[]; identical: number; movedRights?: number }): string[] {
   const problems: string[] = [];
   const byText = new Map<string, BankRecord[]>();
   for (const r of records) byText.set(String(r.question), [...(byText.get(String(r.question)) ?? []), r]);
