@@ -153,6 +153,13 @@ describe('geography move set: shapes and quoting', () => {
     expect(count(spans, (s) => s.masked.includes('"type"'))).toBe(268);
   });
 
+  it('reads key and string quoting from the text itself', () => {
+    const spoiled = scan(TEXT.replace('{ q: "Which branch', '{ "q": "Which branch').replace('q: \'Farmers near', 'q: "Farmers near').replace('swamp being drained for rice. Describe one effect on the lake.\'', 'swamp being drained for rice. Describe one effect on the lake."'));
+    const keys = spoiled.spans[312].masked.match(/"?[a-z]+"?(?=\s*:)/g) ?? [];
+    expect(keys.filter((k) => k.startsWith('"'))).toEqual(['"q"']);
+    expect([...spoiled.spans[442].quotes].sort()).toEqual(['"', "'"]);
+  });
+
   it('writes strings in double quotes except in records 443 to 445', () => {
     spans.forEach((s, i) => expect([i + 1, [...s.quotes].join('')]).toEqual([i + 1, i + 1 >= 443 && i + 1 <= 445 ? "'" : '"']));
   });
