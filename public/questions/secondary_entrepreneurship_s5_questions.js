@@ -616,10 +616,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "short_answer",
-		question: "A small business has fixed costs of 600,000 a month. Each item sells at 5,000 and has a variable cost of 3,000. How many items must it sell to break even?",
-		answer: ["300 items", "600,000 ÷ (5,000 - 3,000) = 300 items"],
+		question: "A small business has fixed costs of 600,000 a month. Each item sells at 5,000 and has a variable cost of 3,200. How many items must it sell to break even?",
+		answer: ["334 items", "600,000 ÷ (5,000 - 3,200) ≈ 333.3 → 334 items"],
 		difficulty: "intermediate",
-		explanation: "Contribution is 5,000 - 3,000 = 2,000 an item, and 600,000 ÷ 2,000 = 300 items."
+		explanation: "Contribution is 1,800 an item, and 600,000 ÷ 1,800 ≈ 333.3, so 334 items are needed."
 	},
 	{
 		term: 2,

@@ -85,6 +85,8 @@ interface EntreFigures {
   capitalisedChoiceTerms?: number[];
   /** Term-3 typed questions that ask for one point ("State one"). */
   termThreeOne?: number;
+  /** Signs that the workings and explanations use, each at least once. */
+  symbols?: string;
 }
 type Range = [number, number];
 
@@ -219,6 +221,7 @@ function entreExtra(f: EntreFigures) {
       const n = records.filter((r) => r.term === 3 && r.type === 'short_answer' && /\bone\b/.test(String(r.question))).length;
       if (n !== f.termThreeOne) problems.push(`${n} term-3 typed questions ask for one point, want ${f.termThreeOne}`);
     }
+    for (const sign of f.symbols ?? '') if (!records.some((r) => textsOf(r).some((t) => t.includes(sign)))) problems.push(`no working or explanation uses ${sign}`);
     if (f.townCounts) {
       const got = countBy(records, (r) => TOWNS.filter((t) => String(r.question).includes(t)).join('+') || undefined);
       if (sorted(got) !== sorted(f.townCounts)) problems.push(`towns ${JSON.stringify(got)}, want ${JSON.stringify(f.townCounts)}`);
@@ -383,6 +386,7 @@ const s5: EntreFigures = {
   townsByTerm: { 1: 24, 2: 30, 3: 38 },
   shillingQuestions: 1,
   millionsInWords: 1,
+  symbols: '×÷→≈',
   principleNamed: 21,
   shouldAsks: 7,
   questionEnds: { '?': 106, '.': 14 },
