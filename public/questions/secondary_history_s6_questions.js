@@ -30,7 +30,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "mcq",
 		question: "Which of these was NOT a Central Power?",
-		options: ["Germany", "Austria-Hungary", "Britain", "Ottoman Empire"],
+		options: ["Germany", "Austria–Hungary", "Britain", "Ottoman Empire"],
 		correct: 2,
 		difficulty: "starter",
 		explanation: "Britain fought with the Allies."

@@ -36,7 +36,7 @@ const unFormed = from<Choice>('When was the United Nations formed?');
 const t1Choices: [Choice, number][] = [
   [again('When did the First World War begin?', 'War broke out in August 1914.'), 1],
   [again('Which event started the First World War?', 'Franz Ferdinand was shot at Sarajevo.'), 1],
-  [mcq('Which of these was NOT a Central Power?', 'Britain', ['Germany', 'Austria-Hungary', 'Ottoman Empire'], 'Britain fought with the Allies.'), 2],
+  [mcq('Which of these was NOT a Central Power?', 'Britain', ['Germany', 'Austria–Hungary', 'Ottoman Empire'], 'Britain fought with the Allies.'), 2],
   [mcq('The First World War ended in:', '1918', ['1914', '1939', '1945'], 'The armistice came in November 1918.'), 1],
   [mcq('The treaty that ended the First World War was the:', 'Treaty of Versailles', ['Berlin Act', 'Atlantic Charter', 'Heligoland Treaty'], 'Germany signed at Versailles in 1919.'), 1],
   [mcq('In the Second World War, Germany led the:', 'Axis powers', ['Allied powers', 'Triple Entente', 'Warsaw Pact'], 'Germany, Italy and Japan were the Axis.'), 0],
