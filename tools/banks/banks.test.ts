@@ -25,11 +25,11 @@ describe('question banks', () => {
   });
 
   const read = profiles
-    .map((p) => [fileOf(p), p.readers ?? (p.folder === undefined || p.folder === 'questions' ? 'menu' : p.folder === 'demoquestions' ? 'hover' : 'none')] as const)
+    .map((p) => [fileOf(p), p.readers ?? (p.folder === undefined || p.folder === 'questions' ? 'menu' : p.folder === 'demoquestions' ? 'hover' : 'none'), p.undrawn ?? {}] as const)
     .filter(([, readers]) => readers !== 'none');
-  it.each(read)('%s can be answered right in every engine that reads it', (file, readers) => {
+  it.each(read)('%s can be answered right in every engine that reads it', (file, readers, undrawn) => {
     const records = load(file).records ?? [];
-    expect(bankAnswerProblems(records, readers === 'menu' ? MENU_PROFILES : HOVER_PROFILES)).toEqual([]);
+    expect(bankAnswerProblems(records, readers === 'menu' ? MENU_PROFILES : HOVER_PROFILES, undrawn)).toEqual([]);
   });
 
   it.each(crossChecks.map((c) => [c.name, c] as const))('%s', (_name, c) => {

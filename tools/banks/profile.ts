@@ -16,6 +16,8 @@ export interface BankProfile {
   globalName?: string;
   /** The file declares COURSE_QUESTIONS as a constant of its own, so a page finds no list; the figures are of that constant. */
   ownConstant?: boolean;
+  /** The file assigns nothing (e.g. it holds a comment alone), so a page finds no list and asks its fallback questions. */
+  noList?: boolean;
   records: number;
   /** Exact text of line 1. */
   title?: string;
@@ -43,6 +45,8 @@ export interface BankProfile {
   allowedNonAscii?: string;
   /** Which engines read this bank (default: by folder; "none" for files no page loads). */
   readers?: 'menu' | 'hover' | 'none';
+  /** Record types that an engine reading this bank does not draw by design (e.g. the maze page has no picture questions), by engine name. */
+  undrawn?: Partial<Record<string, string[]>>;
   /** Further figures of this bank; returns the problems found. */
   extra?: (records: BankRecord[], bank: LoadedBank) => string[];
 }
@@ -102,6 +106,10 @@ function generalProblems(p: BankProfile, bank: LoadedBank, problems: string[]): 
     if (!bank.ownConstant) problems.push('declares no list of its own');
     return bank.ownConstant;
   }
+  if (p.noList) {
+    if (Object.keys(bank.globals).length) problems.push(`sets ${JSON.stringify(Object.keys(bank.globals))}, want no global`);
+    return [];
+  }
   const global = p.globalName ?? 'COURSE_QUESTIONS';
   const names = Object.keys(bank.globals);
   if (names.length !== 1 || names[0] !== global) problems.push(`sets ${JSON.stringify(names)}, want only ${global}`);
@@ -117,8 +125,12 @@ function generalProblems(p: BankProfile, bank: LoadedBank, problems: string[]): 
     for (const t of texts(r)) if (t.trim() === '') problems.push(`${at}: empty text`);
     if (typeof r.question === 'string' && /<[A-Za-z\/!]/.test(r.question)) problems.push(`${at}: "<" before a letter in the question`);
     if (CHOICE_TYPES.includes(String(r.type)) && Array.isArray(r.options)) {
+      // A list names several right options, any one of which is marked right.
       const c = r.correct;
-      if (typeof c !== 'number' || c < 0 || c >= r.options.length) problems.push(`${at}: correct ${JSON.stringify(c)} points at no option`);
+      const n = r.options.length;
+      const at0 = (x: BankValue) => typeof x === 'number' && Number.isInteger(x) && x >= 0 && x < n;
+      const ok = Array.isArray(c) ? c.length >= 2 && c.every((x, j) => at0(x) && (j === 0 || (x as number) > (c[j - 1] as number))) : at0(c);
+      if (!ok) problems.push(`${at}: correct ${JSON.stringify(c)} points at no option`);
     }
     if (r.type === 'true_false' && JSON.stringify(r.options) !== '["True","False"]') problems.push(`${at}: true_false options are not "True", "False"`);
   });

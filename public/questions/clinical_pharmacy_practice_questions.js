@@ -1,0 +1,1 @@
+// Clinical Pharmacy Practice questions
