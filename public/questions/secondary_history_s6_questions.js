@@ -192,7 +192,7 @@ COURSE_QUESTIONS = [
 {term: 1, type: "short_answer", question: "Mention ONE cause of African nationalism.", answer: ["colonial exploitation", "western education", "Second World War", "racial discrimination"], difficulty: "starter", explanation: "Colonial oppression stirred nationalism."},
 {term: 1, type: "mcq", question: "Which of these was NOT an effect of the slave trade?", options: ["Depopulation", "Insecurity", "Population growth", "Family breakup"], correct: 2, difficulty: "starter", explanation: "The slave trade emptied villages."},
 {term: 1, type: "mcq", question: "Which European power ruled Kenya and Uganda?", options: ["Britain", "Germany", "France", "Belgium"], correct: 0, difficulty: "starter", explanation: "Both were British territories."},
-{term: 1, type: "short_answer", question: "Mention ONE leader of African independence.", answer: ["Kwame Nkrumah", "Julius Nyerere", "Jomo Kenyatta", "Milton Obote"], difficulty: "starter", explanation: "Nkrumah and Nyerere led their countries."},
+{term: 1, type: "short_answer", question: "Mention ONE East African prime minister at independence.", answer: ["Jomo Kenyatta", "Julius Nyerere", "Milton Obote", "Mohammed Shamte"], difficulty: "starter", explanation: "Kenyatta, Nyerere, Obote and Shamte led then."},
 {term: 1, type: "mcq", question: "The Cold War ended in:", options: ["1945", "1991", "1961", "1975"], correct: 1, difficulty: "starter", explanation: "It ended when the USSR broke up."},
 
 {term: 1, type: "short_answer", question: "Mention ONE effect of colonial education.", answer: ["literacy", "elite class", "westernisation", "clerks"], difficulty: "starter", explanation: "Schools spread reading and a new elite."},
@@ -210,7 +210,7 @@ COURSE_QUESTIONS = [
 {term: 2, type: "short_answer", question: "State TWO causes of the Mau Mau uprising.", answer: ["land alienation", "forced labour", "racial discrimination", "heavy taxation"], difficulty: "intermediate", explanation: "Settlers took Kikuyu land."},
 {term: 2, type: "mcq", question: "The League of Nations was formed to:", options: ["rule colonies", "keep world peace", "spread communism", "fight Germany"], correct: 1, difficulty: "intermediate", explanation: "The League was meant to prevent war."},
 {term: 2, type: "mcq", question: "Imperialists wanted colonies mainly for:", options: ["holidays", "raw materials and markets", "African unity", "free education"], correct: 1, difficulty: "intermediate", explanation: "Colonies fed European industry."},
-{term: 2, type: "short_answer", question: "State TWO sides of the Cold War.", answer: ["United States", "Soviet Union", "Western bloc", "Eastern bloc"], difficulty: "intermediate", explanation: "The USA and the USSR led rival blocs."},
+{term: 2, type: "short_answer", question: "State TWO sides of the Cold War.", answer: ["United States of America", "Soviet Union", "Western bloc", "Eastern bloc"], difficulty: "intermediate", explanation: "The USA and the USSR led rival blocs."},
 {term: 2, type: "mcq", question: "What was the main cause of the Scramble?", options: ["Slave trade", "Industrial Revolution", "First World War", "Cold War"], correct: 1, difficulty: "intermediate", explanation: "Factories needed raw materials and markets."},
 
 {term: 2, type: "mcq", question: "Which African country was never colonised?", options: ["Kenya", "Ghana", "Ethiopia", "Uganda"], correct: 2, difficulty: "intermediate", explanation: "Ethiopia defeated Italy and stayed free."},
@@ -221,12 +221,12 @@ COURSE_QUESTIONS = [
 
 {term: 2, type: "mcq", question: "Ghana became independent in:", options: ["1945", "1957", "1960", "1962"], correct: 1, difficulty: "intermediate", explanation: "Ghana was free on 6 March 1957."},
 {term: 2, type: "mcq", question: "After 1945, returning African soldiers:", options: ["supported colonial rule", "spread nationalist ideas", "left Africa", "became chiefs"], correct: 1, difficulty: "intermediate", explanation: "Ex-soldiers demanded freedom at home."},
-{term: 2, type: "short_answer", question: "State TWO economic effects of colonial rule.", answer: ["cash crops", "exploitation", "new roads and railways", "migrant labour"], difficulty: "intermediate", explanation: "Colonies grew cash crops for Europe."},
+{term: 2, type: "short_answer", question: "State TWO economic effects of colonial rule.", answer: ["cash crops", "exploitation", "railway building", "migrant labour"], difficulty: "intermediate", explanation: "Colonies grew cash crops for Europe."},
 {term: 2, type: "mcq", question: "When did the Second World War end?", options: ["1945", "1939", "1918", "1950"], correct: 0, difficulty: "intermediate", explanation: "The war ended in 1945."},
 {term: 2, type: "short_answer", question: "Mention ONE method of colonisation.", answer: ["treaties", "military conquest", "missionaries", "trading companies"], difficulty: "intermediate", explanation: "Treaties and force won colonies."},
 
 {term: 2, type: "mcq", question: "Which was NOT a cause of the First World War?", options: ["The alliance system", "The Cold War", "The arms race", "Nationalism"], correct: 1, difficulty: "intermediate", explanation: "The Cold War came after 1945."},
-{term: 2, type: "short_answer", question: "Mention ONE African nationalist leader.", answer: ["Kwame Nkrumah", "Jomo Kenyatta", "Julius Nyerere", "Patrice Lumumba"], difficulty: "intermediate", explanation: "Nkrumah and Kenyatta led nationalist movements."},
+{term: 2, type: "short_answer", question: "Mention ONE nationalist who led Kenya, Uganda or Tanganyika to independence.", answer: ["Jomo Kenyatta", "Milton Obote", "Julius Nyerere", "Mzee Kenyatta"], difficulty: "intermediate", explanation: "Kenyatta, Obote and Nyerere led their countries to independence."},
 {term: 2, type: "mcq", question: "The Berlin Conference was chaired by:", options: ["King Leopold II", "Otto von Bismarck", "Cecil Rhodes", "Lord Lugard"], correct: 1, difficulty: "intermediate", explanation: "Bismarck hosted and chaired it."},
 {term: 2, type: "short_answer", question: "Mention ONE way the slave trade harmed Africa.", answer: ["depopulation", "insecurity", "broken families", "loss of skilled people"], difficulty: "intermediate", explanation: "It took away the young and skilled."},
 {term: 2, type: "mcq", question: "Who followed the River Congo to the sea?", options: ["John Speke", "Mungo Park", "Henry Morton Stanley", "Samuel Baker"], correct: 2, difficulty: "intermediate", explanation: "Stanley reached the Atlantic in 1877."},
@@ -243,7 +243,7 @@ COURSE_QUESTIONS = [
 {term: 3, type: "short_answer", question: "Mention ONE leader of the Pan-African movement.", answer: ["Kwame Nkrumah", "Marcus Garvey", "Du Bois", "George Padmore"], difficulty: "advanced", explanation: "Nkrumah, Garvey and Du Bois led Pan-Africanism."},
 {term: 3, type: "mcq", question: "The fall of the Berlin Wall symbolised:", options: ["the end of the Cold War", "the start of the Cold War", "the First World War", "German colonial rule"], correct: 0, difficulty: "advanced", explanation: "The open wall marked the Cold War’s end."},
 
-{term: 3, type: "short_answer", question: "Mention ONE leader of decolonisation in Africa.", answer: ["Kwame Nkrumah", "Julius Nyerere", "Jomo Kenyatta", "Patrice Lumumba"], difficulty: "advanced", explanation: "Nkrumah, Nyerere and Kenyatta led freedom."},
+{term: 3, type: "short_answer", question: "Mention ONE leader who took an East African country to independence.", answer: ["Jomo Kenyatta", "Julius Nyerere", "Milton Obote", "Mohammed Shamte"], difficulty: "advanced", explanation: "Kenyatta, Obote, Nyerere and Shamte led at independence."},
 {term: 3, type: "mcq", question: "The Cold War rivals were the USA and:", options: ["the USSR", "Britain", "France", "Japan"], correct: 0, difficulty: "advanced", explanation: "The USSR led the Eastern bloc."},
 {term: 3, type: "short_answer", question: "Give ONE reason for the rise of African nationalism.", answer: ["oppression", "education", "land alienation", "racism"], difficulty: "advanced", explanation: "Oppression and schooling stirred nationalism."},
 {term: 3, type: "mcq", question: "When did the Vietnam War end?", options: ["1965", "1954", "1975", "1989"], correct: 2, difficulty: "advanced", explanation: "Saigon fell to the North in 1975."},
