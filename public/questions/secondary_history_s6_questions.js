@@ -149,7 +149,7 @@ COURSE_QUESTIONS = [
 
 {term: 1, type: "mcq", question: "The First World War ended in:", options: ["1914", "1918", "1939", "1945"], correct: 1, difficulty: "starter", explanation: "The armistice came in November 1918."},
 {term: 1, type: "mcq", question: "The treaty that ended the First World War was the:", options: ["Berlin Act", "Treaty of Versailles", "Atlantic Charter", "Heligoland Treaty"], correct: 1, difficulty: "starter", explanation: "Germany signed at Versailles in 1919."},
-{term: 1, type: "short_answer", question: "Mention ONE Allied power of the Second World War.", answer: ["Britain", "USA", "USSR", "France"], difficulty: "starter", explanation: "Britain, the USA and the USSR led the Allies."},
+{term: 1, type: "short_answer", question: "Mention ONE Allied power that occupied Germany after 1945.", answer: ["Britain", "USA", "USSR", "France"], difficulty: "starter", explanation: "Britain, the USA, the USSR and France held zones."},
 {term: 1, type: "mcq", question: "In the Second World War, Germany led the:", options: ["Axis powers", "Allied powers", "Triple Entente", "Warsaw Pact"], correct: 0, difficulty: "starter", explanation: "Germany, Italy and Japan were the Axis."},
 {term: 1, type: "mcq", question: "The Second World War ended in the year:", options: ["1918", "1945", "1939", "1950"], correct: 1, difficulty: "starter", explanation: "Japan surrendered in 1945."},
 
@@ -186,13 +186,13 @@ COURSE_QUESTIONS = [
 {term: 1, type: "mcq", question: "When did Uganda get independence?", options: ["1957", "1963", "1962", "1966"], correct: 2, difficulty: "starter", explanation: "Uganda became independent in October 1962."},
 {term: 1, type: "mcq", question: "Which West African colony became independent first?", options: ["Nigeria", "Ghana", "Senegal", "Sierra Leone"], correct: 1, difficulty: "starter", explanation: "Ghana became independent in 1957."},
 {term: 1, type: "short_answer", question: "Mention ONE result of the slave trade in Africa.", answer: ["depopulation", "tribal wars", "loss of labour", "decline of local industries"], difficulty: "starter", explanation: "The trade caused wars and lost labour."},
-{term: 1, type: "mcq", question: "Who led India’s nationalist movement?", options: ["Jawaharlal Nehru", "Mahatma Gandhi", "Kwame Nkrumah", "Nelson Mandela"], correct: 1, difficulty: "starter", explanation: "Gandhi led the Indian National Congress."},
+{term: 1, type: "mcq", question: "Who led India’s nationalist movement?", options: ["Jomo Kenyatta", "Mahatma Gandhi", "Kwame Nkrumah", "Nelson Mandela"], correct: 1, difficulty: "starter", explanation: "Gandhi led the Indian National Congress."},
 {term: 1, type: "mcq", question: "Where did the Industrial Revolution begin?", options: ["France", "Britain", "Germany", "America"], correct: 1, difficulty: "starter", explanation: "Industry first grew in Britain."},
 
 {term: 1, type: "short_answer", question: "Mention ONE cause of African nationalism.", answer: ["colonial exploitation", "western education", "Second World War", "racial discrimination"], difficulty: "starter", explanation: "Colonial oppression stirred nationalism."},
 {term: 1, type: "mcq", question: "Which of these was NOT an effect of the slave trade?", options: ["Depopulation", "Insecurity", "Population growth", "Family breakup"], correct: 2, difficulty: "starter", explanation: "The slave trade emptied villages."},
 {term: 1, type: "mcq", question: "Which European power ruled Kenya and Uganda?", options: ["Britain", "Germany", "France", "Belgium"], correct: 0, difficulty: "starter", explanation: "Both were British territories."},
-{term: 1, type: "short_answer", question: "Mention ONE East African prime minister at independence.", answer: ["Jomo Kenyatta", "Julius Nyerere", "Milton Obote", "Mohammed Shamte"], difficulty: "starter", explanation: "Kenyatta, Nyerere, Obote and Shamte led then."},
+{term: 1, type: "short_answer", question: "Mention ONE East African prime minister at independence.", answer: ["Jomo Kenyatta", "Julius Nyerere", "Milton Obote", "Mohammed Shamte"], difficulty: "starter", explanation: "Kenyatta, Nyerere, Obote and Shamte were the prime ministers."},
 {term: 1, type: "mcq", question: "The Cold War ended in:", options: ["1945", "1991", "1961", "1975"], correct: 1, difficulty: "starter", explanation: "It ended when the USSR broke up."},
 
 {term: 1, type: "short_answer", question: "Mention ONE effect of colonial education.", answer: ["literacy", "elite class", "westernisation", "clerks"], difficulty: "starter", explanation: "Schools spread reading and a new elite."},
@@ -252,7 +252,7 @@ COURSE_QUESTIONS = [
 {term: 3, type: "mcq", question: "Pan-Africanism called for:", options: ["European rule", "unity of all Africans", "world communism", "more colonies"], correct: 1, difficulty: "advanced", explanation: "Pan-Africanism sought African unity."},
 {term: 3, type: "short_answer", question: "Mention ONE role of the United Nations.", answer: ["keeping peace", "protecting human rights", "development aid", "settling disputes"], difficulty: "advanced", explanation: "UN bodies keep peace and give aid."},
 {term: 3, type: "mcq", question: "Which country in Africa was never a colony?", options: ["Kenya", "Ethiopia", "Uganda", "Nigeria"], correct: 1, difficulty: "advanced", explanation: "Ethiopia kept its independence."},
-{term: 3, type: "short_answer", question: "Mention ONE agency of the United Nations.", answer: ["UNICEF", "World Health Organization", "UNESCO", "FAO"], difficulty: "advanced", explanation: "UNICEF, WHO and FAO serve UN aims."},
+{term: 3, type: "short_answer", question: "Mention ONE UN agency for health, children or education.", answer: ["UNICEF", "World Health Organization", "UNESCO", "WHO"], difficulty: "advanced", explanation: "WHO serves health, UNICEF children and UNESCO education."},
 {term: 3, type: "mcq", question: "In which year did the First World War begin?", options: ["1914", "1905", "1939", "1918"], correct: 0, difficulty: "advanced", explanation: "The war began in 1914."},
 
 {term: 3, type: "short_answer", question: "Mention ONE impact of the First World War.", answer: ["loss of life", "League of Nations", "fall of empires", "economic decline"], difficulty: "advanced", explanation: "The war destroyed lives and empires."},
@@ -261,7 +261,7 @@ COURSE_QUESTIONS = [
 {term: 3, type: "mcq", question: "The conference that divided Africa met in:", options: ["1900", "1919", "1884–1885", "1945"], correct: 2, difficulty: "advanced", explanation: "The Berlin Conference met in 1884–1885."},
 {term: 3, type: "short_answer", question: "State TWO effects of the Second World War.", answer: ["loss of life", "United Nations formed", "decolonisation", "Cold War"], difficulty: "advanced", explanation: "Millions died and colonial empires weakened."},
 
-{term: 3, type: "mcq", question: "Who led India’s independence movement?", options: ["Indira Gandhi", "Mahatma Gandhi", "Muhammad Ali Jinnah", "Kwame Nkrumah"], correct: 1, difficulty: "advanced", explanation: "Gandhi led India to freedom in 1947."},
+{term: 3, type: "mcq", question: "Who led India’s independence movement?", options: ["Indira Gandhi", "Mahatma Gandhi", "Haile Selassie", "Kwame Nkrumah"], correct: 1, difficulty: "advanced", explanation: "Gandhi led India to freedom in 1947."},
 {term: 3, type: "short_answer", question: "State TWO characteristics of imperialism.", answer: ["acquiring many colonies", "exploitation", "racial superiority", "domination"], difficulty: "advanced", explanation: "Imperialism meant colonies and exploitation."},
 {term: 3, type: "mcq", question: "The main aim of colonial rule was:", options: ["economic exploitation", "spreading democracy", "ending poverty", "African unity"], correct: 0, difficulty: "advanced", explanation: "Colonies were run for European profit."},
 {term: 3, type: "short_answer", question: "Mention ONE effect of colonisation on Africa.", answer: ["exploitation", "artificial borders", "cash crops", "loss of African independence"], difficulty: "advanced", explanation: "Colonisation exploited Africa and drew borders."},
