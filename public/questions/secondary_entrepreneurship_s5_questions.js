@@ -369,10 +369,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "short_answer",
-		question: "Okello in Arua wants to keep 100 layers. Mention two things he must set up before the birds arrive.",
-		answer: ["a poultry house", "feeders", "drinkers", "perches"],
+		question: "Okello in Arua wants to keep 100 layers. Mention two pieces of equipment he must fit in the poultry house before the birds arrive.",
+		answer: ["feeders", "drinkers", "laying nests", "perches"],
 		difficulty: "starter",
-		explanation: "Before the layers arrive he needs a poultry house with feeders, drinkers and perches."
+		explanation: "Before the layers arrive the house needs feeders, drinkers, laying nests and perches."
 	},
 	{
 		term: 1,
