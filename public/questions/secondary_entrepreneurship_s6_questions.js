@@ -432,7 +432,7 @@ COURSE_QUESTIONS = [
 		question: "A farmer in Masaka borrows 1,500,000 shillings from a sacco at 18% simple interest a year and repays it after 8 months. How much interest does she pay?",
 		answer: ["180,000 shillings", "1,500,000 × 18 ÷ 100 × 8 ÷ 12 = 180,000 shillings"],
 		difficulty: "intermediate",
-		explanation: "Simple interest is principal times rate times time, with 8 months as two thirds of a year."
+		explanation: "Simple interest is principal times rate times time, with 8 months as two thirds of a year: 180,000."
 	},
 	{
 		term: 2,
@@ -621,7 +621,7 @@ COURSE_QUESTIONS = [
 		question: "A trader borrows 800,000 shillings at 15% simple interest a year for 3 years to buy a freezer for her shop. What total must she repay at the end of the 3 years?",
 		answer: ["1,160,000 shillings", "800,000 + 800,000 × 15 ÷ 100 × 3 = 1,160,000 shillings"],
 		difficulty: "intermediate",
-		explanation: "Interest is principal times rate times time, 360,000, so she repays 800,000 + 360,000."
+		explanation: "Interest is principal times rate times time, 360,000, so she repays 800,000 + 360,000 = 1,160,000."
 	},
 	{
 		term: 2,
