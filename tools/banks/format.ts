@@ -10,6 +10,8 @@ export interface BankSection {
   /** Comment lines written before the section's first record, exactly as given (e.g. "/* TERM 1 *\/" or "// Term 2"). */
   comment?: string[];
   records: BankRecord[];
+  /** This section's records one to a line, whatever the file's layout. */
+  oneLine?: boolean;
 }
 
 export interface BankFile {
@@ -56,13 +58,13 @@ function recordText(r: BankRecord, oneLine: boolean): string {
 
 export function formatBank(file: BankFile): string {
   const out: string[] = [file.title, `${file.globalName ?? 'COURSE_QUESTIONS'} = [`];
-  const all = file.sections.flatMap((s, si) => s.records.map((r, ri) => ({ r, comment: ri === 0 ? s.comment : undefined, si })));
+  const all = file.sections.flatMap((s, si) => s.records.map((r, ri) => ({ r, comment: ri === 0 ? s.comment : undefined, oneLine: s.oneLine ?? !!file.oneLine })));
   file.sections.forEach((s) => {
     if (s.records.length === 0) throw new Error('a bank section holds at least one record');
   });
-  all.forEach(({ r, comment }, i) => {
-    if (comment) for (const c of comment) out.push(file.oneLine ? c : `\t${c}`);
-    out.push(recordText(r, !!file.oneLine) + (i < all.length - 1 ? ',' : ''));
+  all.forEach(({ r, comment, oneLine }, i) => {
+    if (comment) for (const c of comment) out.push(oneLine ? c : `\t${c}`);
+    out.push(recordText(r, oneLine) + (i < all.length - 1 ? ',' : ''));
   });
   out.push('];');
   return out.join('\n') + '\n';

@@ -60,6 +60,17 @@ export function fileOf(p: BankProfile): string {
   return `${p.folder ?? 'questions'}/${p.file ?? p.key + '_questions.js'}`;
 }
 
+/** The record numbers (from 1) that a blank line stands before, in a bank written one record a line or one key a line. */
+export function blankLinesBefore(text: string): number[] {
+  const out: number[] = [];
+  let record = 0;
+  for (const line of text.split('\n')) {
+    if (/^\{.*\},?$/.test(line) || line === '\t{') record++;
+    else if (line === '' && record > 0) out.push(record + 1);
+  }
+  return out.filter((n) => n <= record);
+}
+
 export function countBy(records: BankRecord[], f: (r: BankRecord) => string | undefined): Counts {
   const out: Counts = {};
   for (const r of records) {

@@ -5,7 +5,7 @@
 // short recall questions whose `mcq` never show the right option first.
 import type { BankRecord } from '../format.ts';
 import type { BankProfile, Counts, CrossCheck } from '../profile.ts';
-import { countBy } from '../profile.ts';
+import { blankLinesBefore, countBy } from '../profile.ts';
 
 const MCQ_KEYS = ['term', 'type', 'question', 'options', 'correct', 'difficulty', 'explanation'];
 const TYPED_KEYS = ['term', 'type', 'question', 'answer', 'difficulty', 'explanation'];
@@ -175,17 +175,6 @@ function bioExtra(f: BioFigures) {
     }
     return problems;
   };
-}
-
-/** The record numbers that a blank line stands before, in a file of one record a line. */
-function blankLinesBefore(text: string): number[] {
-  const out: number[] = [];
-  let record = 0;
-  for (const line of text.split('\n')) {
-    if (/^\{.*\},?$/.test(line)) record++;
-    else if (line === '' && record > 0) out.push(record + 1);
-  }
-  return out.filter((n) => n <= record);
 }
 
 function bioProfile(f: BioFigures, file: { oneLine: boolean; groupsOfFiveFrom?: number }): BankProfile {

@@ -2,14 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { formatBank, type BankRecord } from '../format.ts';
 import { checkBank } from '../profile.ts';
 import { scanComments, type LoadedBank } from '../load.ts';
-import { historyBanks } from '../secondary/secondary_history_banks.ts';
+import { historyBanks, historyLayout } from '../secondary/secondary_history_banks.ts';
 import { crossChecks, profiles } from './secondary-history.ts';
 
 const recordsOf = (key: string) => structuredClone(historyBanks.find(([k]) => k === key)![1]);
 
 /** The bank as the check sees a file written from these records. */
 function loaded(key: string, records: BankRecord[]): LoadedBank {
-  const text = formatBank({ title: `// ${key}_questions.js`, sections: [{ records }] });
+  const text = formatBank({ title: `// ${key}_questions.js`, sections: historyLayout(key, records) });
   return { path: key, text, globals: { COURSE_QUESTIONS: records }, records, comments: scanComments(text) };
 }
 const problems = (key: string, records: BankRecord[]) => checkBank(profiles.find((p) => p.key === key)!, loaded(key, records));
@@ -36,7 +36,23 @@ describe('history bank figures', () => {
       const i = r.findIndex((x) => x.type === 'short_answer' && x.term === 3);
       r[i].question = String(r[i].question).replace(/\?$/, '.');
     }, /not phrased as a question/],
+    ['a second repeated choice question whose right choice moves', 'secondary_history_s6', (r) => {
+      const i = r.findIndex((x) => x.term === 3 && x.question === 'Who led Tanganyika to independence?');
+      const o = r[i].options as string[];
+      r[i] = { ...r[i], options: [o[1], o[0], o[2], o[3]], correct: 0 };
+    }, /2 repeated choice questions move their right choice, want 1/],
+    ['the copies of a repeated text keyed to different choices', 'secondary_history_s6', (r) => {
+      const i = r.findIndex((x) => x.term === 3 && x.question === 'The League of Nations was replaced by the:');
+      r[i] = { ...r[i], correct: (Number(r[i].correct) + 1) % 4 };
+    }, /the right choice changes/],
+    ['a record of term 2 written into the first term-1 run', 'secondary_history_s6', (r) => r.splice(2, 0, r.splice(6, 1)[0]), /record 3: term 2/],
   ];
+  it('catch S6 written one key a line throughout', () => {
+    const [key, records] = historyBanks.find(([k]) => k === 'secondary_history_s6')!;
+    const text = formatBank({ title: `// ${key}_questions.js`, sections: [{ records }] });
+    const bank = { path: key, text, globals: { COURSE_QUESTIONS: records }, records, comments: scanComments(text) };
+    expect(checkBank(profiles.find((p) => p.key === key)!, bank).join('\n')).toMatch(/122 records one key a line and 0 one to a line, want 17 and 105/);
+  });
   it.each(faults)('catch %s', (_, key, spoil, want) => {
     const records = recordsOf(key);
     spoil(records);

@@ -4,7 +4,7 @@
 // types follow a fixed pattern within each run.
 import type { BankRecord } from '../format.ts';
 import type { BankProfile, Counts, CrossCheck } from '../profile.ts';
-import { countBy } from '../profile.ts';
+import { blankLinesBefore, countBy } from '../profile.ts';
 
 const MCQ_KEYS = ['term', 'type', 'question', 'options', 'correct', 'difficulty', 'explanation'];
 const TYPED_KEYS = ['term', 'type', 'question', 'answer', 'difficulty', 'explanation'];
@@ -16,7 +16,9 @@ type PerDifficulty<T> = Record<Difficulty, T>;
 interface HistoryFigures {
   key: string;
   /** Per term, the types in file order: "M" an mcq, "S" a short_answer. */
-  layout: [string, string, string];
+  layout?: [string, string, string];
+  /** Instead of `layout`: runs of one term each, in file order, with their types. */
+  runs?: [number, string][];
   correct: PerDifficulty<Counts>;
   answerLengths: PerDifficulty<Counts>;
   /** Words in a question, by difficulty. */
@@ -26,7 +28,7 @@ interface HistoryFigures {
   explanationWords: Range;
   entryWords: Range;
   /** Accepted texts of at most six characters after the matcher's normalising: how many, and how many records hold them at each difficulty. */
-  shortEntries: { entries: number; records: Partial<PerDifficulty<number>> };
+  shortEntries?: { entries: number; records: Partial<PerDifficulty<number>> };
   /** Typed questions at these difficulties end with "?". */
   typedAsQuestions?: Difficulty[];
   /** Choice questions ending with ":" (sentence stems), by difficulty. */
@@ -40,7 +42,17 @@ interface HistoryFigures {
    * letters of its records' difficulties ("short_answer ssia"), and how many groups
    * hold two records equal in every field. Absent: no text stands twice.
    */
-  repeats?: { groups: string[]; identical: number };
+  repeats?: { groups: string[]; identical: number; movedRights?: number };
+  /** Choice questions ending with ":" over the whole bank. */
+  stemsTotal?: number;
+  /** The mean words of a question in each term lie in this range. */
+  meanQuestionWords?: Range;
+  /** Every typed question opens with one of these verbs. */
+  typedVerbs?: string[];
+  /** No accepted text holds a comma. */
+  entriesWithoutCommas?: boolean;
+  /** How the file is written: records one key a line, records one to a line, and the records a blank line stands before. */
+  fileLayout?: { keyPerLine: number; oneLine: number; blankBefore: number[] };
   /** Non-ASCII characters the bank may hold (absent: plain ASCII). */
   nonAscii?: string;
   /** How many texts hold a non-ASCII character, and of which kind ("option", "explanation", ...). */
@@ -67,7 +79,7 @@ const within = (n: number, [lo, hi]: Range) => n >= lo && n <= hi;
 function historyExtra(f: HistoryFigures) {
   return (records: BankRecord[]): string[] => {
     const problems: string[] = [];
-    const want = f.layout.flatMap((types, t) => [...types].map((c) => ({ term: t + 1, type: c === 'M' ? 'mcq' : 'short_answer' })));
+    const want = runsOf(f).flatMap(([term, types]) => [...types].map((c) => ({ term, type: c === 'M' ? 'mcq' : 'short_answer' })));
     if (want.length !== records.length) problems.push(`the layout holds ${want.length} records, the bank ${records.length}`);
     records.forEach((r, i) => {
       const at = `record ${i + 1}`;
@@ -103,10 +115,12 @@ function historyExtra(f: HistoryFigures) {
       if (!sameCounts(a, f.answerLengths[d])) problems.push(`${d} answer lengths ${JSON.stringify(a)}, want ${JSON.stringify(f.answerLengths[d])}`);
     }
     const short = records.map((r) => ({ r, n: entries(r).filter((e) => normalised(e).length <= 6).length })).filter((x) => x.n > 0);
-    const shortEntries = short.reduce((s, x) => s + x.n, 0);
-    if (shortEntries !== f.shortEntries.entries) problems.push(`${shortEntries} accepted texts of at most 6 characters, want ${f.shortEntries.entries}`);
-    const shortRecords = countBy(short.map((x) => x.r), (r) => String(r.difficulty));
-    if (!sameCounts(shortRecords, f.shortEntries.records as Counts)) problems.push(`records with short accepted texts ${JSON.stringify(shortRecords)}, want ${JSON.stringify(f.shortEntries.records)}`);
+    if (f.shortEntries) {
+      const shortEntries = short.reduce((s, x) => s + x.n, 0);
+      if (shortEntries !== f.shortEntries.entries) problems.push(`${shortEntries} accepted texts of at most 6 characters, want ${f.shortEntries.entries}`);
+      const shortRecords = countBy(short.map((x) => x.r), (r) => String(r.difficulty));
+      if (!sameCounts(shortRecords, f.shortEntries.records as Counts)) problems.push(`records with short accepted texts ${JSON.stringify(shortRecords)}, want ${JSON.stringify(f.shortEntries.records)}`);
+    }
     for (const { r } of short) if (entries(r).every((e) => normalised(e).length <= 6)) problems.push(`only short accepted texts: ${JSON.stringify(r.question)}`);
     for (const d of DIFFICULTIES) {
       const of = records.filter((r) => r.difficulty === d);
@@ -124,6 +138,21 @@ function historyExtra(f: HistoryFigures) {
       }
     }
     problems.push(...repeatProblems(records, f.repeats ?? { groups: [], identical: 0 }));
+    if (f.stemsTotal !== undefined) {
+      const n = records.filter((r) => r.type === 'mcq' && String(r.question).endsWith(':')).length;
+      if (n !== f.stemsTotal) problems.push(`${n} choice questions end with ":", want ${f.stemsTotal}`);
+    }
+    if (f.meanQuestionWords) {
+      for (const d of DIFFICULTIES) {
+        const of = records.filter((r) => r.difficulty === d).map((r) => words(String(r.question)));
+        const mean = of.reduce((a, b) => a + b, 0) / of.length;
+        if (!within(mean, f.meanQuestionWords)) problems.push(`${d} questions average ${mean.toFixed(1)} words`);
+      }
+    }
+    for (const r of records) {
+      if (f.typedVerbs && r.type === 'short_answer' && !f.typedVerbs.some((v) => String(r.question).startsWith(`${v} `))) problems.push(`typed question opens with another verb: ${JSON.stringify(r.question)}`);
+      if (f.entriesWithoutCommas) for (const e of entries(r)) if (e.includes(',')) problems.push(`accepted text with a comma: ${JSON.stringify(e)}`);
+    }
     const allEntries = records.flatMap(entries);
     if (f.entryWordCounts) {
       const got = countBy(allEntries.map((e) => ({ e })), (x) => String(words(String(x.e))));
@@ -159,15 +188,17 @@ function historyExtra(f: HistoryFigures) {
 }
 
 /** Repeated question texts: the groups as fixed, one type each, and one right answer in each. */
-function repeatProblems(records: BankRecord[], want: { groups: string[]; identical: number }): string[] {
+function repeatProblems(records: BankRecord[], want: { groups: string[]; identical: number; movedRights?: number }): string[] {
   const problems: string[] = [];
   const byText = new Map<string, BankRecord[]>();
   for (const r of records) byText.set(String(r.question), [...(byText.get(String(r.question)) ?? []), r]);
   const groups = [...byText.values()].filter((g) => g.length > 1);
-  const signature = (g: BankRecord[]) => `${g[0].type} ${g.map((r) => String(r.difficulty)[0]).join('')}`;
+  // The difficulties of a group in term order, wherever the file puts its records.
+  const signature = (g: BankRecord[]) => `${g[0].type} ${[...g].sort((x, y) => Number(x.term) - Number(y.term)).map((r) => String(r.difficulty)[0]).join('')}`;
   const got = groups.map(signature).sort();
   if (JSON.stringify(got) !== JSON.stringify([...want.groups].sort())) problems.push(`repeated texts ${JSON.stringify(got)}, want ${JSON.stringify([...want.groups].sort())}`);
   let identical = 0;
+  const moved: string[] = [];
   for (const g of groups) {
     const q = JSON.stringify(g[0].question);
     if (new Set(g.map((r) => r.type)).size > 1) problems.push(`${q} changes its type`);
@@ -175,22 +206,29 @@ function repeatProblems(records: BankRecord[], want: { groups: string[]; identic
     if (new Set(json).size < json.length) identical++;
     if (g[0].type === 'mcq') {
       const rights = new Set(g.map((r) => `${r.correct}:${(r.options as string[])[Number(r.correct)]}`));
-      if (rights.size > 1) problems.push(`${q}: the right choice moves or changes: ${[...rights].join(' | ')}`);
+      const texts = new Set(g.map((r) => (r.options as string[])[Number(r.correct)]));
+      if (texts.size > 1) problems.push(`${q}: the right choice changes: ${[...rights].join(' | ')}`);
+      else if (rights.size > 1) moved.push(`${q}: the right choice moves`);
     }
   }
   if (identical !== want.identical) problems.push(`${identical} repeated texts with two records equal in every field, want ${want.identical}`);
+  if (moved.length !== (want.movedRights ?? 0)) problems.push(`${moved.length} repeated choice questions move their right choice, want ${want.movedRights ?? 0}: ${moved.join('; ')}`);
   return problems;
 }
 
+/** The runs of a bank in file order, each of one term with its types. */
+const runsOf = (f: HistoryFigures): [number, string][] => f.runs ?? f.layout!.map((types, t) => [t + 1, types] as [number, string]);
+
 function historyProfile(f: HistoryFigures): BankProfile {
-  const all = f.layout.join('');
+  const all = runsOf(f).map(([, types]) => types).join('');
   const termCounts: Counts = {};
   const byTermType: Counts = {};
-  f.layout.forEach((types, t) => {
-    termCounts[t + 1] = types.length;
-    byTermType[`${t + 1}/mcq`] = [...types].filter((c) => c === 'M').length;
-    byTermType[`${t + 1}/short_answer`] = [...types].filter((c) => c === 'S').length;
-  });
+  for (const [term, types] of runsOf(f)) {
+    const add = (k: string | number, n: number, into: Counts) => (into[k] = (into[k] ?? 0) + n);
+    add(term, types.length, termCounts);
+    add(`${term}/mcq`, [...types].filter((c) => c === 'M').length, byTermType);
+    add(`${term}/short_answer`, [...types].filter((c) => c === 'S').length, byTermType);
+  }
   const mcqs = [...all].filter((c) => c === 'M').length;
   const sum = (per: PerDifficulty<Counts>): Counts => {
     const out: Counts = {};
@@ -213,6 +251,14 @@ function historyProfile(f: HistoryFigures): BankProfile {
     extra: (records, bank) => {
       const problems = historyExtra(f)(records);
       if (bank.comments.length) problems.push(`${bank.comments.length} comments between records`);
+      if (f.fileLayout) {
+        const lines = bank.text.split('\n');
+        const keyPerLine = lines.filter((l) => l === '\t{').length;
+        const oneLine = lines.filter((l) => /^\{.*\},?$/.test(l)).length;
+        if (keyPerLine !== f.fileLayout.keyPerLine || oneLine !== f.fileLayout.oneLine) problems.push(`${keyPerLine} records one key a line and ${oneLine} one to a line, want ${f.fileLayout.keyPerLine} and ${f.fileLayout.oneLine}`);
+        const blanks = blankLinesBefore(bank.text);
+        if (JSON.stringify(blanks) !== JSON.stringify(f.fileLayout.blankBefore)) problems.push(`blank lines before records ${blanks.join(', ')}, want ${f.fileLayout.blankBefore.join(', ')}`);
+      }
       return problems;
     },
   };
@@ -326,7 +372,40 @@ const s5: HistoryFigures = {
   nonAsciiRecords: { '–': 4, '’': 2 },
 };
 
-export const profiles: BankProfile[] = [historyProfile(s1), historyProfile(s2), historyProfile(s3), historyProfile(s4), historyProfile(s5)];
+const s6: HistoryFigures = {
+  key: 'secondary_history_s6',
+  // A short run taking the three terms, then a long one taking them again.
+  runs: [
+    [1, 'MSMMS'],
+    [2, 'MSMMSM'],
+    [3, 'MSMSMS'],
+    [1, 'MMS'.repeat(13) + 'MS'.repeat(3)],
+    [2, 'MMS'.repeat(6) + 'MS'.repeat(6)],
+    [3, 'MS'.repeat(15)],
+  ],
+  correct: { starter: { 0: 5, 1: 19, 2: 8 }, intermediate: { 0: 2, 1: 17, 2: 3 }, advanced: { 0: 4, 1: 11, 2: 3 } },
+  answerLengths: { starter: { 4: 18 }, intermediate: { 4: 12, 5: 2 }, advanced: { 4: 18 } },
+  questionWords: { starter: [3, 11], intermediate: [3, 11], advanced: [3, 11] },
+  meanQuestionWords: [6, 8],
+  optionWords: { starter: [1, 6], intermediate: [1, 6], advanced: [1, 6] },
+  explanationWords: [2, 10],
+  entryWords: [1, 6],
+  entryWordCounts: { 1: 70, 2: 88, 3: 33, 4: 10, 6: 1 },
+  entriesWithoutCommas: true,
+  stemsTotal: 33,
+  negations: { starter: 2, intermediate: 1, advanced: 0 },
+  countWords: { starter: { ONE: 18, TWO: 0 }, intermediate: { ONE: 9, TWO: 5 }, advanced: { ONE: 12, TWO: 6 } },
+  typedVerbs: ['Mention', 'State', 'Give', 'Explain'],
+  repeats: {
+    groups: ['short_answer ss', 'short_answer ii', 'mcq ii', 'mcq aa', 'mcq aa', 'short_answer si', 'mcq si', 'mcq sia'],
+    identical: 0,
+    movedRights: 1,
+  },
+  nonAscii: '–’',
+  fileLayout: { keyPerLine: 17, oneLine: 105, blankBefore: Array.from({ length: 21 }, (_, i) => 18 + 5 * i) },
+};
+
+export const profiles: BankProfile[] = [historyProfile(s1), historyProfile(s2), historyProfile(s3), historyProfile(s4), historyProfile(s5), historyProfile(s6)];
 
 /** Question texts two banks share, and records the two hold equal in every field. */
 export function shared(a: BankRecord[], b: BankRecord[]): { texts: number; records: number } {
@@ -348,6 +427,11 @@ const pairs: [number, number, number | [number, number], number][] = [
   [2, 5, [8, 16], 0],
   [3, 5, [8, 16], 0],
   [4, 5, [8, 16], 0],
+  [1, 6, 0, 0],
+  [2, 6, [8, 16], 0],
+  [3, 6, [8, 16], 0],
+  [4, 6, [8, 16], 0],
+  [5, 6, 38, 5],
 ];
 
 export const crossChecks: CrossCheck[] = pairs.map(([a, b, texts, records]) => ({

@@ -139,6 +139,10 @@ export function calcAnswers(c: Calc): string[] {
 
 export const calc = (c: Calc): Typed => typed(c.question, calcAnswers(c), c.explanation);
 
+/** A typed record whose one text gives the results or the verdict, then the working after a colon. */
+export const calcInOne = (question: string, results: string, steps: Step[], explanation: string): Typed =>
+  typed(question, [`${results}: ${steps.map(stepText).join('; ')}`], explanation);
+
 /**
  * A choice calculation: the right figure is the step's own result; the other
  * three are the usual slips, given as figures and written with the same unit.

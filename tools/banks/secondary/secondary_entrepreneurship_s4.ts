@@ -1,12 +1,8 @@
 // Entrepreneurship S4: 98 records. Term 1 the words of entrepreneurship and of a
 // small business with simple profit sums; terms 2 and 3 take the S3 items again,
 // in the same order, with other figures and towns.
-import { S, calc, calcChoice, mcq, reoptioned, stepText, typed, type EntreBank, type Step } from './secondary_entrepreneurship_common.ts';
+import { S, calc, calcChoice, calcInOne, mcq, reoptioned, typed, type EntreBank } from './secondary_entrepreneurship_common.ts';
 import * as s1 from './secondary_entrepreneurship_s1.ts';
-
-/** A typed record whose one text gives both results, then the working after a colon. */
-const calcInOne = (question: string, results: string, steps: Step[], explanation: string) =>
-  typed(question, [`${results}: ${steps.map(stepText).join('; ')}`], explanation);
 
 // ---------- Term 1 ----------
 export const entrepreneurship = mcq('What is entrepreneurship?', ['starting and running a business and bearing its risks', 'working for the government', 'spending savings on parties', 'buying goods for home use'], 0, 'Entrepreneurship is the process of starting and running a business and bearing its risks.');
