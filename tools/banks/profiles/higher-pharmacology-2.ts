@@ -116,3 +116,134 @@ export const crossChecks: CrossCheck[] = [
     ],
   },
 ];
+
+// ---- Diagnostic & Laboratory Medicine ------------------------------------------
+
+const hasGloss = (o: string) => /\(.+\)/.test(o);
+const words = (s: unknown) => String(s).trim().split(/\s+/).length;
+/** Sentences of a text: a full stop, question or exclamation mark followed by a blank and a capital starts a new one. */
+const sentences = (s: unknown) => String(s).split(/[.!?] (?=[A-Z])/).length;
+
+/** The form of a typed answer of the laboratory bank, as its table of answer forms names them. */
+export function labAnswerForm(a: string): string {
+  if (/^\d/.test(a) && /(mg\/dL|minutes|°C)/.test(a)) return 'range with unit';
+  if (/^(\d|men )/.test(a)) return 'range';
+  if (a.includes('; ')) return 'parts';
+  if (a.includes(', ') && !/[(\d]/.test(a)) return 'list';
+  const bracketed = /^([^()]+) \([^()]+\)$/.exec(a);
+  if (bracketed && words(bracketed[1]) <= 2) return 'term with bracket';
+  if (words(a) <= 3 && !/[(),;]/.test(a)) return 'term';
+  return 'phrase';
+}
+
+function labFigures(records: BankRecord[]): string[] {
+  const p: string[] = [];
+  const want = {
+    mcq: { starter: { 1: 24, 0: 1 }, intermediate: { 1: 15, 0: 4, 2: 1 }, advanced: { 1: 17, 0: 3 } },
+    clinical: { starter: {}, intermediate: { 1: 11, 0: 5 }, advanced: { 1: 11, 0: 3, 2: 2 } },
+  } as const;
+  for (const t of ['mcq', 'clinical'] as const) {
+    for (const d of DIFFICULTIES) p.push(...countsProblems(`${d} ${t} correct`, positions(block(records, d, t)), want[t][d]));
+  }
+  const trues = DIFFICULTIES.map((d) => trueCount(block(records, d, 'true_false')));
+  if (trues.join() !== '8,5,6') p.push(`true statements by section ${trues}, want 8,5,6`);
+  // Options: the right one longest in 82 and glossed in 59 of the 97 choice records; a wrong one glossed in 8.
+  const choices = records.filter((r) => r.type === 'mcq' || r.type === 'clinical');
+  const right = (r: BankRecord) => (r.options as string[])[r.correct as number];
+  const longest = choices.filter((r) => (r.options as string[]).every((o, i) => i === r.correct || [...o].length < [...right(r)].length)).length;
+  if (longest !== 82) p.push(`right option longest in ${longest} choice records, want 82`);
+  const rightGloss = choices.filter((r) => hasGloss(right(r))).length;
+  if (rightGloss !== 59) p.push(`right option glossed in ${rightGloss} records, want 59`);
+  const wrongGloss = choices.filter((r) => (r.options as string[]).some((o, i) => i !== r.correct && hasGloss(o))).length;
+  if (wrongGloss !== 8) p.push(`a wrong option glossed in ${wrongGloss} records, want 8`);
+  const colons = ofType(records, 'mcq').filter((r) => String(r.question).endsWith(':')).length;
+  if (colons !== 36) p.push(`${colons} mcq stems end in a colon, want 36`);
+  // Terms set in single quotes inside the question: 22 at degree level, 3 at diploma level.
+  const quoted = countBy(records.filter((r) => /'[^']+'/.test(String(r.question))), (r) => `${r.difficulty}/${r.type}`);
+  p.push(...countsProblems('questions with a quoted term', quoted, {
+    'advanced/short_answer': 14, 'advanced/mcq': 5, 'advanced/true_false': 3, 'intermediate/short_answer': 2, 'intermediate/mcq': 1,
+  }));
+  // Typed answers by form and section.
+  const forms = {
+    starter: { phrase: 9, list: 1, 'term with bracket': 4, term: 3, 'range with unit': 3 },
+    intermediate: { phrase: 7, parts: 5, list: 5, range: 3 },
+    advanced: { phrase: 13, parts: 6, list: 1 },
+  };
+  for (const d of DIFFICULTIES) {
+    p.push(...countsProblems(`${d} answer forms`, countBy(answers(records, d).map((a) => ({ f: labAnswerForm(a) })), (x) => String(x.f)), forms[d]));
+  }
+  const all = DIFFICULTIES.flatMap((d) => answers(records, d));
+  const toPhrases = all.filter((a) => labAnswerForm(a) === 'phrase' && a.startsWith('to ')).length;
+  if (toPhrases !== 9) p.push(`${toPhrases} phrases begin with "to", want 9`);
+  if (all.filter((a) => /^[^;=]+ = [^;]+; [^;=]+ = [^;]+$/.test(a)).length !== 4) p.push('want four contrasts of two labelled definitions written with "="');
+  if (all.filter((a) => /^[^;:]+: [^;]+; [^;:]+: [^;]+; [^;:]+: [^;]+$/.test(a)).length !== 1) p.push('want one triple of items labelled with ":"');
+  if (all.some((a) => /^-?\d+(\.\d+)?$/.test(a))) p.push('a typed answer is a plain number');
+  // Explanations: one sentence of 2 to 18 words (the counting-chamber record two); typed ones 2 to 11 words, matching ones 3 to 7.
+  const twoSentences = records.filter((r) => sentences(r.explanation) === 2);
+  if (twoSentences.length !== 1 || !String(twoSentences[0].question).includes('manual white-cell count')) p.push('want the counting-chamber explanation as the one of two sentences');
+  const limit = (r: BankRecord) => (r.type === 'short_answer' ? [2, 11] : r.type === 'matching' ? [3, 7] : [2, 18]);
+  // The compensation record keeps the explanation the biochemistry bank gives it, one word over.
+  const own = records.filter((r) => !(r.type === 'matching' && /compensation/.test(String(r.question))));
+  const off = own.filter((r) => sentences(r.explanation) === 1 && (words(r.explanation) < limit(r)[0] || words(r.explanation) > limit(r)[1]));
+  if (off.length) p.push(`explanations off length: ${off.map((r) => r.question).join(' | ')}`);
+  // Pairs: no equal texts within a record.
+  const eq = ofType(records, 'matching').filter((r) => new Set((r.pairs as { right: string }[]).map((x) => x.right)).size < 3);
+  if (eq.length) p.push(`matching records with equal right texts: ${eq.map((r) => r.question).join(' | ')}`);
+  // The thermometer question alone stands twice: starter mcq and starter short answer.
+  const repeats = repeatedQuestions(records);
+  const places = records.filter((r) => repeats[String(r.question)]).map((r) => `${r.difficulty}/${r.type}`).join();
+  if (Object.keys(repeats).length !== 1 || places !== 'starter/mcq,starter/short_answer') p.push(`repeated question texts: ${JSON.stringify(repeats)}`);
+  return p;
+}
+
+const LAB_COMMENTS = {
+  starter: '// ==================== STARTER (Certificate Level) ====================',
+  intermediate: '// ==================== INTERMEDIATE (Diploma Level) ====================',
+  advanced: '// ==================== ADVANCED (Degree Level) ====================',
+};
+
+profiles.push(
+  higherProfile({
+    course: 'Diagnostic & Laboratory Medicine',
+    table: {
+      starter: { mcq: 25, true_false: 15, short_answer: 20, matching: 5 },
+      intermediate: { mcq: 20, clinical: 16, true_false: 10, short_answer: 20, matching: 5 },
+      advanced: { mcq: 20, clinical: 16, true_false: 10, short_answer: 20, matching: 5 },
+    },
+    blankAfterTitle: true,
+    leads: {
+      starter: [LAB_COMMENTS.starter, ''],
+      intermediate: ['', LAB_COMMENTS.intermediate, ''],
+      advanced: ['', LAB_COMMENTS.advanced, ''],
+    },
+    extra: labFigures,
+  }),
+);
+
+/** The record of a bank whose question is `question`. */
+const withQuestion = (records: BankRecord[], question: string) => records.filter((r) => r.question === question);
+
+crossChecks.push({
+  name: 'Diagnostic & Laboratory Medicine shares its glucose, temperature, accuracy and compensation texts with four banks',
+  check: (bank) => {
+    const lab = bank('diagnostic_and_laboratory_medicine');
+    const p: string[] = [];
+    const place = (list: BankRecord[]) => list.map((r) => `${r.difficulty}/${r.type}`).join();
+    const starterTyped = block(lab, 'starter', 'short_answer');
+    const glucose = starterTyped.find((r) => /fasting blood glucose range/.test(String(r.question)));
+    if (!glucose || place(withQuestion(bank('basic_biochemistry'), String(glucose.question))) !== 'intermediate/short_answer') p.push('the fasting glucose question is not an intermediate typed question of Basic Biochemistry');
+    const temperature = starterTyped.find((r) => String(r.answer).includes('°C'));
+    const care = temperature ? withQuestion(bank('fundamentals_of_patient_care'), String(temperature.question)) : [];
+    if (care.length !== 1 || care[0].answer !== temperature!.answer) p.push('the temperature question does not stand in Fundamentals of Patient Care with the same answer');
+    const accuracy = block(lab, 'advanced', 'short_answer').find((r) => /sensitivity/.test(String(r.question)) && /specificity/.test(String(r.question)));
+    const research = accuracy ? withQuestion(bank('research_and_evidence_based_practice'), String(accuracy.question)) : [];
+    if (place(research) !== 'intermediate/short_answer' || String(research[0].answer).length >= String(accuracy!.answer).length) p.push('the sensitivity and specificity question does not stand, with a shorter answer, in Research & Evidence-Based Practice');
+    const mine = block(lab, 'advanced', 'matching').find((r) => /compensation/.test(String(r.question)));
+    const theirs = block(bank('basic_biochemistry'), 'advanced', 'matching').find((r) => /compensation/.test(String(r.question)));
+    const oneWordApart = (a: string, b: string) => Math.abs(words(a) - words(b)) === 1 && (a.replace(/\.$/, '').split(' ').every((w) => b.includes(w)) || b.replace(/\.$/, '').split(' ').every((w) => a.includes(w)));
+    if (!mine || !theirs || JSON.stringify(mine.pairs) !== JSON.stringify(theirs.pairs) || mine.explanation !== theirs.explanation || !oneWordApart(String(mine.question), String(theirs.question))) {
+      p.push('the compensation record does not match the Basic Biochemistry one (same pairs and explanation, prompt one word apart)');
+    }
+    return p;
+  },
+});

@@ -1,5 +1,5 @@
-// Every calculation of the clinical pharmacology bank: its key, as written in the
-// bank, against the result computed from the figures its question gives.
+// Every calculation of the clinical pharmacology and laboratory banks: its key, as
+// written in the bank, against the result computed from the figures its question gives.
 import { describe, expect, it } from 'vitest';
 import { join } from 'node:path';
 import { loadBank } from '../load.ts';
@@ -37,4 +37,31 @@ describe('clinical pharmacology calculations', () => {
     expect(found, start).toHaveLength(1);
     expect(keyOf(found[0])).toBe(key);
   });
+});
+
+// The laboratory bank's calculations and scores.
+const lab = loadBank(join(PUBLIC_DIR, 'questions', 'diagnostic_and_laboratory_medicine_questions.js')).records ?? [];
+
+/** Child-Pugh points for bilirubin (mg/dL), albumin (g/dL), INR, ascites and encephalopathy (each graded 1 none, 2 mild, 3 severe). */
+function childPugh(bilirubin: number, albumin: number, inr: number, ascites: number, encephalopathy: number): number {
+  const b = bilirubin < 2 ? 1 : bilirubin <= 3 ? 2 : 3;
+  const a = albumin > 3.5 ? 1 : albumin >= 2.8 ? 2 : 3;
+  const i = inr < 1.7 ? 1 : inr <= 2.3 ? 2 : 3;
+  return b + a + i + ascites + encephalopathy;
+}
+const pughClass = (points: number) => (points <= 6 ? 'A' : points <= 9 ? 'B' : 'C');
+
+describe('laboratory calculations', () => {
+  const labCases: [question: string, key: string][] = [
+    ['In a manual white-cell count, 150 cells are counted in 0.4 µL of blood diluted 1 in 20', `${(150 * 20) / 0.4}`],
+    ['A man with cirrhosis has bilirubin 2.5 mg/dL', `Class ${pughClass(childPugh(2.5, 3.0, 1.9, 2, 1))} (7 to 9 points)`],
+    ['A patient’s HbA1c is 8%', `${Math.round(28.7 * 8 - 46.7)} mg/dL (28.7 × 8 − 46.7)`],
+    ['A patient has sodium 140, chloride 100 and bicarbonate 10 mmol/L', `High-anion-gap metabolic acidosis (anion gap ${140 - (100 + 10)} mmol/L)`],
+  ];
+  it.each(labCases)('%s', (start, key) => {
+    const found = lab.filter((r) => String(r.question).startsWith(start));
+    expect(found, start).toHaveLength(1);
+    expect(keyOf(found[0])).toBe(key);
+  });
+  it('scores the cirrhosis case at 9 points', () => expect(childPugh(2.5, 3.0, 1.9, 2, 1)).toBe(9));
 });
