@@ -6,4 +6,5 @@ coursesDrawTheirOwnBanks([
   ['crossingroad', 'higher', 'Nursing', 'Clinical Pharmacology', 'clinical_pharmacology'],
   ['ludo', 'higher', 'Pharmacology', 'Clinical Pharmacology', 'clinical_pharmacology'],
   ['maze', 'higher', 'Pharmacology', 'Diagnostic & Laboratory Medicine', 'diagnostic_and_laboratory_medicine'],
+  ['racing', 'higher', 'Pharmacology', 'Epidemiology & Public Health', 'epidemiology_and_public_health'],
 ]);

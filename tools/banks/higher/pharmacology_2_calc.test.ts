@@ -1,5 +1,5 @@
-// Every calculation of the clinical pharmacology and laboratory banks: its key, as
-// written in the bank, against the result computed from the figures its question gives.
+// Every calculation of the clinical pharmacology, laboratory and epidemiology banks:
+// its key, as written in the bank, against the result computed from its question.
 import { describe, expect, it } from 'vitest';
 import { join } from 'node:path';
 import { loadBank } from '../load.ts';
@@ -64,4 +64,33 @@ describe('laboratory calculations', () => {
     expect(keyOf(found[0])).toBe(key);
   });
   it('scores the cirrhosis case at 9 points', () => expect(childPugh(2.5, 3.0, 1.9, 2, 1)).toBe(9));
+});
+
+// The epidemiology bank's rates, predictive values and measures of effect.
+const epi = loadBank(join(PUBLIC_DIR, 'questions', 'epidemiology_and_public_health_questions.js')).records ?? [];
+
+/** Positive predictive value, as a percentage, from sensitivity, specificity and prevalence (all as fractions). */
+const ppv = (sens: number, spec: number, prev: number) => (100 * sens * prev) / (sens * prev + (1 - spec) * (1 - prev));
+const odds = (p: number) => p / (1 - p);
+
+describe('epidemiology calculations', () => {
+  const epiCases: [question: string, key: string][] = [
+    ['In a district of 6,000 people at risk, 30 new cases', `${(30 / 6000) * 1000} per 1,000 per month`],
+    ['A survey finds 150 people with diabetes among 5,000 adults', `${(150 / 5000) * 1000} per 1,000`],
+    ['In a case-control study, 60% of cases and 20% of controls', `${Math.round(odds(0.6) / odds(0.2))}`],
+    ['After a wedding meal, 30% of those who ate chicken', `${Math.round(0.3 / 0.1)}`],
+    ['In a town of 15,000 people, 45 new cases', `${(45 / 15000) * 10000} per 10,000 (45 ÷ 15,000 × 10,000)`],
+    ['A test with 95% sensitivity and 90% specificity', `~${Math.round(ppv(0.95, 0.9, 0.05))}% (${0.95 * 50} true positives ÷ ${0.95 * 50 + 0.1 * 950} positives per 1,000 tested)`],
+    ['The risk of an outcome is 20% without treatment', `${((20 - 15) / 20) * 100}% ((20 − 15) ÷ 20)`],
+    ['A test has 90% sensitivity and 90% specificity where prevalence is 1%', `About ${Math.round(ppv(0.9, 0.9, 0.01))}%`],
+    ['The absolute risk reduction of a treatment is 5%', `${Math.round(1 / 0.05)}`],
+    ['A vaccine trial finds an attack rate of 2%', `${((10 - 2) / 10) * 100}%`],
+    ['Smoking has a relative risk of 10', `${((10 - 1) / 10) * 100}% ((RR − 1) ÷ RR)`],
+    ['A drug raises the risk of a serious rash from 1% to 3%', `${Math.round(1 / (0.03 - 0.01))}`],
+  ];
+  it.each(epiCases)('%s', (start, key) => {
+    const found = epi.filter((r) => String(r.question).startsWith(start));
+    expect(found, start).toHaveLength(1);
+    expect(keyOf(found[0])).toBe(key);
+  });
 });

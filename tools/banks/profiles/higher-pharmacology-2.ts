@@ -247,3 +247,77 @@ crossChecks.push({
     return p;
   },
 });
+
+// ---- Epidemiology & Public Health -----------------------------------------------
+
+/** The form of a typed answer of the epidemiology bank. */
+export function epiAnswerForm(a: string): string {
+  if (/^[\d~]/.test(a)) return 'numeric';
+  if (a.includes(', ') && !/[\d=(;/]/.test(a)) return 'list';
+  if (/^[\w-]+ \(.+\)$/.test(a)) return 'term';
+  return 'phrase';
+}
+
+function epiFigures(records: BankRecord[]): string[] {
+  const p: string[] = [];
+  p.push(...countsProblems('mcq correct', positions(ofType(records, 'mcq')), { 0: 13, 1: 43, 2: 4 }));
+  p.push(...countsProblems('clinical correct', positions(ofType(records, 'clinical')), { 0: 21, 1: 32, 2: 1 }));
+  const trues = DIFFICULTIES.map((d) => trueCount(block(records, d, 'true_false')));
+  if (trues.join() !== '10,6,8') p.push(`true statements by section ${trues}, want 10,6,8`);
+  const forms = { starter: { phrase: 14, list: 5, term: 1 }, intermediate: { phrase: 13, list: 4, numeric: 3 }, advanced: { phrase: 20 } };
+  for (const d of DIFFICULTIES) {
+    p.push(...countsProblems(`${d} answer forms`, countBy(answers(records, d).map((a) => ({ f: epiAnswerForm(a) })), (x) => String(x.f)), forms[d]));
+  }
+  const lists = DIFFICULTIES.flatMap((d) => answers(records, d)).filter((a) => epiAnswerForm(a) === 'list');
+  p.push(...countsProblems('list lengths', countBy(lists.map((a) => ({ n: a.split(', ').length })), (x) => String(x.n)), { 2: 1, 3: 4, 4: 2, 5: 1, 6: 1 }));
+  const mid = answers(records, 'intermediate');
+  const shapes = [/^\d+ per 10,000 \(.+\)$/, /^~\d+% \(.+\)$/, /^\d+% \(.+\)$/];
+  shapes.forEach((re) => mid.some((a) => re.test(a)) || p.push(`no intermediate numeric answer of the form ${re}`));
+  const all = DIFFICULTIES.flatMap((d) => answers(records, d));
+  const contrasts = all.filter((a) => /^[^;]+; [^;]+$/.test(a)).length;
+  if (contrasts !== 6) p.push(`${contrasts} contrasts split by a semicolon, want 6`);
+  const formulas = countBy(records.filter((r) => r.type === 'short_answer' && / = .*\//.test(String(r.answer))), (r) => String(r.difficulty));
+  p.push(...countsProblems('formulas with "=" and "/"', formulas, { intermediate: 1, advanced: 4 }));
+  // Pairs: distinct texts; the numbered investigation steps.
+  const eq = ofType(records, 'matching').filter((r) => new Set((r.pairs as { right: string }[]).map((x) => x.right)).size < 3);
+  if (eq.length) p.push(`matching records with equal right texts: ${eq.map((r) => r.question).join(' | ')}`);
+  const steps = records.filter((r) => r.type === 'matching' && (r.pairs as { left: string }[]).map((x) => x.left).join() === 'Step 1,Step 2,Step 3');
+  if (steps.length !== 1 || steps[0].difficulty !== 'intermediate') p.push('want one intermediate record of numbered investigation steps');
+  // Four texts stand twice (choice and typed in each section, and typed in two sections); a fifth pair differs only in quotation marks.
+  const repeats = repeatedQuestions(records);
+  const places = Object.keys(repeats).map((q) => records.filter((r) => r.question === q).map((r) => `${r.difficulty}/${r.type}`).join('+')).sort();
+  const wantPlaces = ['advanced/mcq+advanced/short_answer', 'intermediate/mcq+intermediate/short_answer', 'intermediate/short_answer+advanced/short_answer', 'starter/mcq+starter/short_answer'];
+  if (JSON.stringify(places) !== JSON.stringify(wantPlaces)) p.push(`repeated texts stand at ${places.join(', ')}`);
+  const unquoted = countBy(records.filter((r) => /'/.test(String(r.question))), (r) => String(r.question).replace(/'/g, ''));
+  const quotePairs = Object.keys(unquoted).filter((q) => records.some((r) => r.question === q));
+  if (quotePairs.length !== 1) p.push(`${quotePairs.length} question pairs that differ only in quotation marks, want 1`);
+  return p;
+}
+
+profiles.push(
+  higherProfile({
+    course: 'Epidemiology & Public Health',
+    table: {
+      starter: { mcq: 20, clinical: 19, true_false: 19, short_answer: 20, matching: 5 },
+      intermediate: { mcq: 20, clinical: 18, true_false: 10, short_answer: 20, matching: 5 },
+      advanced: { mcq: 20, clinical: 17, true_false: 10, short_answer: 20, matching: 5 },
+    },
+    leads: {
+      starter: [LAB_COMMENTS.starter, ''],
+      intermediate: ['', LAB_COMMENTS.intermediate, ''],
+      advanced: ['', LAB_COMMENTS.advanced, ''],
+    },
+    extra: epiFigures,
+  }),
+);
+
+crossChecks.push({
+  name: 'Epidemiology & Public Health shares five texts with Research & Evidence-Based Practice',
+  check: (bank) =>
+    countsProblems('texts shared with Research & Evidence-Based Practice', sharedPlaces(bank('epidemiology_and_public_health'), bank('research_and_evidence_based_practice')), {
+      'intermediate/short_answer<-intermediate/short_answer': 1,
+      'intermediate/short_answer<-intermediate/mcq': 2,
+      'advanced/short_answer<-advanced/mcq': 1,
+      'advanced/matching<-intermediate/matching': 1,
+    }),
+});
