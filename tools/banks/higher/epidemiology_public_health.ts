@@ -188,7 +188,7 @@ const intermediate = [
   X('Match each level of prevention to an example.', [['Primary', 'Measles vaccination'], ['Secondary', 'Blood pressure screening'], ['Tertiary', 'Rehabilitation after stroke']], 'Prevention at each stage.'),
   X('Match each type of surveillance to its description.', [['Passive', 'Routine reports from facilities'], ['Active', 'Workers search for cases'], ['Sentinel', 'Selected sites report in detail']], 'Ways of watching disease.'),
   X('Match each step of an outbreak investigation to its action.', [['Step 1', 'Confirm the outbreak and diagnosis'], ['Step 2', 'Define and count cases'], ['Step 3', 'Describe cases by time, place and person']], 'Investigation follows an order.'),
-  X('Match each measure to its formula.', [['Incidence rate', 'New cases ÷ population at risk × time'], ['Prevalence', 'Existing cases ÷ total population'], ['Attack rate', 'Ill ÷ exposed']], 'Measures of disease frequency.'),
+  X('Match each measure to its formula.', [['Incidence rate', 'New cases ÷ person-time at risk'], ['Prevalence', 'Existing cases ÷ total population'], ['Attack rate', 'Ill ÷ exposed']], 'Measures of disease frequency.'),
 ];
 
 const advanced = [

@@ -8,6 +8,11 @@ const positions = (records: BankRecord[]) => countBy(records, (r) => JSON.string
 const trueCount = (records: BankRecord[]) => records.filter((r) => r.correct === 0).length;
 const ofType = (records: BankRecord[], t: string) => records.filter((r) => r.type === t);
 const answers = (records: BankRecord[], d: Difficulty) => block(records, d, 'short_answer').map((r) => String(r.answer));
+/** Problems when a matching record holds two equal right texts. */
+const equalRightTexts = (records: BankRecord[]): string[] => {
+  const eq = ofType(records, 'matching').filter((r) => new Set((r.pairs as { right: string }[]).map((x) => x.right)).size < 3);
+  return eq.length ? [`matching records with equal right texts: ${eq.map((r) => r.question).join(' | ')}`] : [];
+};
 
 /**
  * The form of a typed answer: a number (a result, range or count, with what follows
@@ -64,8 +69,7 @@ function clinicalPharmacologyFigures(records: BankRecord[]): string[] {
   if (all.filter((a) => a.includes(' = ') && a.includes(' / ')).length !== 1) p.push('want one formula written with "=" and "/"');
   if (all.some((a) => /^-?\d+(\.\d+)?$/.test(a))) p.push('a typed answer is a plain number');
   // Matching: distinct left and right texts in every record.
-  const repeatsInPairs = ofType(records, 'matching').filter((r) => new Set((r.pairs as { right: string }[]).map((x) => x.right)).size < 3);
-  if (repeatsInPairs.length) p.push(`matching records with equal right texts: ${repeatsInPairs.map((r) => r.question).join(' | ')}`);
+  p.push(...equalRightTexts(records));
   const repeats = Object.keys(repeatedQuestions(records));
   if (repeats.length) p.push(`question texts that stand twice: ${repeats.join(' | ')}`);
   return p;
@@ -187,8 +191,7 @@ function labFigures(records: BankRecord[]): string[] {
   const off = own.filter((r) => sentences(r.explanation) === 1 && (words(r.explanation) < limit(r)[0] || words(r.explanation) > limit(r)[1]));
   if (off.length) p.push(`explanations off length: ${off.map((r) => r.question).join(' | ')}`);
   // Pairs: no equal texts within a record.
-  const eq = ofType(records, 'matching').filter((r) => new Set((r.pairs as { right: string }[]).map((x) => x.right)).size < 3);
-  if (eq.length) p.push(`matching records with equal right texts: ${eq.map((r) => r.question).join(' | ')}`);
+  p.push(...equalRightTexts(records));
   // The thermometer question alone stands twice: starter mcq and starter short answer.
   const repeats = repeatedQuestions(records);
   const places = records.filter((r) => repeats[String(r.question)]).map((r) => `${r.difficulty}/${r.type}`).join();
@@ -279,8 +282,7 @@ function epiFigures(records: BankRecord[]): string[] {
   const formulas = countBy(records.filter((r) => r.type === 'short_answer' && / = .*\//.test(String(r.answer))), (r) => String(r.difficulty));
   p.push(...countsProblems('formulas with "=" and "/"', formulas, { intermediate: 1, advanced: 4 }));
   // Pairs: distinct texts; the numbered investigation steps.
-  const eq = ofType(records, 'matching').filter((r) => new Set((r.pairs as { right: string }[]).map((x) => x.right)).size < 3);
-  if (eq.length) p.push(`matching records with equal right texts: ${eq.map((r) => r.question).join(' | ')}`);
+  p.push(...equalRightTexts(records));
   const steps = records.filter((r) => r.type === 'matching' && (r.pairs as { left: string }[]).map((x) => x.left).join() === 'Step 1,Step 2,Step 3');
   if (steps.length !== 1 || steps[0].difficulty !== 'intermediate') p.push('want one intermediate record of numbered investigation steps');
   // Four texts stand twice (choice and typed in each section, and typed in two sections); a fifth pair differs only in quotation marks.
