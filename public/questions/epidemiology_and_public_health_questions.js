@@ -72,7 +72,7 @@ window.COURSE_QUESTIONS = [
 {id: 10, type: "short_answer", question: "Name two ways to prevent childhood diarrhoea.", answer: "handwashing, safe water, latrines, breastfeeding", difficulty: "starter", explanation: "Combined measures work best."},
 {id: 11, type: "short_answer", question: "What is the first step when an outbreak is suspected?", answer: "report it at once to the health facility", difficulty: "starter", explanation: "Early reporting saves lives."},
 {id: 12, type: "short_answer", question: "Which vaccine protects against severe tuberculosis in children?", answer: "BCG given at birth", difficulty: "starter", explanation: "It protects against severe forms."},
-{id: 13, type: "short_answer", question: "How long does standard treatment of new tuberculosis last?", answer: "six months of treatment", difficulty: "starter", explanation: "Two intensive and four continuation months."},
+{id: 13, type: "short_answer", question: "How long does standard treatment of new tuberculosis last?", answer: "six months (6 months)", difficulty: "starter", explanation: "Two intensive and four continuation months."},
 {id: 14, type: "short_answer", question: "Why is ventilation important in preventing tuberculosis?", answer: "fresh air dilutes and removes infectious droplets", difficulty: "starter", explanation: "Open windows help."},
 {id: 15, type: "short_answer", question: "What is meant by an outbreak of disease?", answer: "more cases of a disease than expected in a place and time", difficulty: "starter", explanation: "May start with a few cases."},
 {id: 16, type: "short_answer", question: "What does endemic mean?", answer: "a disease always present at a usual level in an area", difficulty: "starter", explanation: "Malaria is endemic in Uganda."},

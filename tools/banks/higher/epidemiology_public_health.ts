@@ -94,7 +94,7 @@ const starter = [
   S('Name two ways to prevent childhood diarrhoea.', 'handwashing, safe water, latrines, breastfeeding', 'Combined measures work best.'),
   S('What is the first step when an outbreak is suspected?', 'report it at once to the health facility', 'Early reporting saves lives.'),
   S('Which vaccine protects against severe tuberculosis in children?', 'BCG given at birth', 'It protects against severe forms.'),
-  S('How long does standard treatment of new tuberculosis last?', 'six months of treatment', 'Two intensive and four continuation months.'),
+  S('How long does standard treatment of new tuberculosis last?', 'six months (6 months)', 'Two intensive and four continuation months.'),
   S('Why is ventilation important in preventing tuberculosis?', 'fresh air dilutes and removes infectious droplets', 'Open windows help.'),
   S('What is meant by an outbreak of disease?', 'more cases of a disease than expected in a place and time', 'May start with a few cases.'),
   S('What does endemic mean?', 'a disease always present at a usual level in an area', 'Malaria is endemic in Uganda.'),
