@@ -130,20 +130,20 @@ export const OPENING = 'window.COURSE_QUESTIONS = [';
  * per line with each section's lead lines before its first record, and "];".
  * With no sections the file holds its title comment alone and assigns no list.
  */
-export function higherBankText(course: string, sections: HigherSection[]): string {
+export function higherBankText(course: string, sections: HigherSection[], blankAfterTitle = false): string {
   if (sections.length === 0) return titleOf(course) + '\n';
   return formatBank({
-    title: titleOf(course),
+    title: titleOf(course) + (blankAfterTitle ? '\n' : ''),
     globalName: 'window.COURSE_QUESTIONS',
     oneLine: true,
     sections: sections.map((s) => ({ comment: s.lead, records: sectionRecords(s.difficulty, s.records) })),
   });
 }
 
-/** Writes the course's bank file into public/questions and returns its path. */
-export function writeHigherBank(course: string, sections: HigherSection[]): string {
+/** Writes the course's bank file into public/questions and returns its path; a blank line may follow the title. */
+export function writeHigherBank(course: string, sections: HigherSection[], blankAfterTitle = false): string {
   const path = join(PUBLIC_DIR, 'questions', `${courseKey(course)}_questions.js`);
-  writeFileSync(path, higherBankText(course, sections));
+  writeFileSync(path, higherBankText(course, sections, blankAfterTitle));
   return path;
 }
 
@@ -178,14 +178,16 @@ export function layoutProblems(records: BankRecord[], table: CountsTable): strin
 }
 
 /**
- * The problems of the lines outside the records: line 2 opens the assignment, the
+ * The problems of the lines outside the records: line 2 (line 3 after a blank line) opens the assignment, the
  * last line is "];", every record stands on one line, and the only other lines are
  * each section's lead lines, just before its first record.
  */
-export function linesProblems(bank: LoadedBank, table: CountsTable, leads: Partial<Record<Difficulty, string[]>>): string[] {
+export function linesProblems(bank: LoadedBank, table: CountsTable, leads: Partial<Record<Difficulty, string[]>>, blankAfterTitle = false): string[] {
   const problems: string[] = [];
-  const lines = bank.text.replace(/\n$/, '').split('\n');
-  if (lines[1] !== OPENING) problems.push(`line 2 is ${JSON.stringify(lines[1])}, want ${JSON.stringify(OPENING)}`);
+  const all = bank.text.replace(/\n$/, '').split('\n');
+  if (blankAfterTitle && all[1] !== '') problems.push('line 2 is not blank');
+  const lines = blankAfterTitle ? [all[0], ...all.slice(2)] : all;
+  if (lines[1] !== OPENING) problems.push(`line ${blankAfterTitle ? 3 : 2} is ${JSON.stringify(lines[1])}, want ${JSON.stringify(OPENING)}`);
   if (lines[lines.length - 1] !== '];') problems.push('the last line is not "];"');
   const want: string[] = [];
   let n = 0;
@@ -217,6 +219,8 @@ export type CorrectCounts = Counts;
 export interface HigherProfileSpec {
   course: string;
   table: CountsTable;
+  /** A blank line between the title and the opening of the assignment. */
+  blankAfterTitle?: boolean;
   /** Lines that open each section (blank lines as ""), e.g. { intermediate: ["", "//diploma"] }. */
   leads?: Partial<Record<Difficulty, string[]>>;
   correctPositions?: Counts;
@@ -254,7 +258,7 @@ export function higherProfile(spec: HigherProfileSpec): BankProfile {
     allowedNonAscii: spec.allowedNonAscii,
     extra: (records, bank) => [
       ...layoutProblems(records, table),
-      ...linesProblems(bank, table, spec.leads ?? {}),
+      ...linesProblems(bank, table, spec.leads ?? {}, spec.blankAfterTitle),
       ...(spec.extra ? spec.extra(records, bank) : []),
     ],
   };
