@@ -1,0 +1,226 @@
+// The clinical course banks of the nursing and midwifery tracks: every figure
+// each bank must meet (counts, layout, key orders, right positions, answer
+// forms, repeated and shared texts).
+import type { BankRecord } from '../format.ts';
+import type { LoadedBank } from '../load.ts';
+import type { BankProfile, Counts, CrossCheck } from '../profile.ts';
+import { countBy } from '../profile.ts';
+import { OPENING, countsProblems, courseKey, repeatedQuestions, titleOf } from '../higher/common.ts';
+
+const str = (v: unknown) => String(v);
+const words = (s: string) => s.trim().split(/\s+/).length;
+const pairsOf = (r: BankRecord) => (r.pairs ?? []) as { left: string; right: string }[];
+const optionsOf = (r: BankRecord) => (Array.isArray(r.options) ? (r.options as string[]) : []);
+
+/** Problems when any matching record repeats a left text or (unless allowed) a right text. */
+function matchingProblems(records: BankRecord[], allowRepeatedRight: (r: BankRecord) => boolean = () => false): string[] {
+  const problems: string[] = [];
+  records.forEach((r, i) => {
+    if (r.type !== 'matching') return;
+    const p = pairsOf(r);
+    if (new Set(p.map((x) => x.left)).size !== p.length) problems.push(`record ${i + 1}: left texts repeat`);
+    if (!allowRepeatedRight(r) && new Set(p.map((x) => x.right)).size !== p.length) problems.push(`record ${i + 1}: right texts repeat`);
+  });
+  return problems;
+}
+
+/** Question texts of other banks that must stand there too (checked once those banks are shipped). */
+function sharedTextCheck(name: string, key: string, shared: { question: string; banks: string[] }[]): CrossCheck {
+  return {
+    name,
+    check: (bank) => {
+      const problems: string[] = [];
+      const own = new Set(bank(key).map((r) => str(r.question)));
+      for (const { question, banks } of shared) {
+        if (!own.has(question)) problems.push(`${key} lacks ${JSON.stringify(question)}`);
+        for (const other of banks) {
+          let records: BankRecord[];
+          try {
+            records = bank(other);
+          } catch {
+            continue; // that course's bank is not shipped yet
+          }
+          if (!records.some((r) => str(r.question) === question)) problems.push(`${other} lacks ${JSON.stringify(question)}`);
+        }
+      }
+      return problems;
+    },
+  };
+}
+
+// ---- Advanced Clinical Management -------------------------------------------
+
+const ACM = 'Advanced Clinical Management';
+const ACM_KEY = courseKey(ACM);
+
+/** The file's records in order as type/difficulty (sample block first, then the blocks). */
+const ACM_SEQUENCE: string[] = [
+  'mcq/starter', 'clinical/advanced', 'calculation/starter', 'true_false/starter', 'short_answer/starter', 'matching/advanced', 'image_short/advanced',
+  ...(
+    [
+      ['mcq', 'starter'], ['clinical', 'starter'], ['true_false', 'starter'], ['short_answer', 'starter'], ['matching', 'advanced'],
+      ['mcq', 'intermediate'], ['clinical', 'intermediate'], ['true_false', 'intermediate'], ['short_answer', 'intermediate'], ['matching', 'intermediate'],
+      ['mcq', 'advanced'], ['clinical', 'advanced'],
+    ] as const
+  ).flatMap(([t, d]) => Array.from({ length: 20 }, () => `${t}/${d}`)),
+];
+
+const SAMPLE_COMMENTS = ['MCQs', 'Clinical Scenario', 'Calculation', 'True/False (Mixed)', 'Short Answer (Mixed)', 'Matching (Mixed)'].map(
+  (s) => `// ================= ${s} =================`,
+);
+
+const CHOICE_KEYS = ['type', 'question', 'options', 'correct', 'difficulty', 'explanation'];
+const SHORT_KEYS = ['id', 'type', 'question', 'answer', 'difficulty', 'explanation'];
+const MATCHING_KEYS = ['type', 'question', 'pairs', 'difficulty', 'explanation'];
+
+/** The forms of the typed answers and how many of each the bank holds. */
+const ACM_ANSWER_FORMS: Counts = { word: 9, term: 19, phrase: 3, or: 2, and: 1, runTogether: 3, numberUnit: 3, bareRange: 1 };
+/** The answers that run several terms together without commas. */
+const ACM_RUN_TOGETHER = ['Airway Breathing Circulation Disability Exposure', 'Disability consciousness level', 'Exposure full body examination'];
+
+export function acmAnswerForm(answer: string): string {
+  if (ACM_RUN_TOGETHER.includes(answer)) return 'runTogether';
+  if (/^\d+(\.\d+)?–\d+(\.\d+)?$/.test(answer)) return 'bareRange';
+  if (/^\d/.test(answer)) return 'numberUnit';
+  if (/ or /.test(answer)) return 'or';
+  if (/ and /.test(answer)) return 'and';
+  const n = words(answer);
+  return n === 1 ? 'word' : n <= 3 ? 'term' : n <= 6 ? 'phrase' : 'long';
+}
+
+function acmLines(bank: LoadedBank): string[] {
+  const problems: string[] = [];
+  const lines = bank.text.replace(/\n$/, '').split('\n');
+  if (lines[1] !== OPENING) problems.push(`line 2 is ${JSON.stringify(lines[1])}, want ${JSON.stringify(OPENING)}`);
+  if (lines[lines.length - 1] !== '];') problems.push('the last line is not "];"');
+  const sampleHeadings = lines.filter((l) => /^\s*\/\/ =+ /.test(l));
+  if (JSON.stringify(sampleHeadings) !== JSON.stringify(SAMPLE_COMMENTS.map((c) => `  ${c}`))) problems.push('the sample headings are not the six indented by two blanks');
+  // The sample block's seven records open on a line of their own; every later record stands on one line.
+  const opening = lines.filter((l) => l.trim() === '{').length;
+  if (opening !== 7) problems.push(`${opening} records written one key per line, want the 7 of the sample block`);
+  const oneLine = lines.filter((l) => /^\{.*\},?$/.test(l)).length;
+  if (oneLine !== 240) problems.push(`${oneLine} one-line records, want 240`);
+  return problems;
+}
+
+function acmExtra(records: BankRecord[], bank: LoadedBank): string[] {
+  const problems: string[] = [...acmLines(bank)];
+  const got = records.map((r) => `${r.type}/${r.difficulty}`);
+  const at = got.findIndex((g, i) => g !== ACM_SEQUENCE[i]);
+  if (at >= 0 || got.length !== ACM_SEQUENCE.length) problems.push(`record ${at + 1} is ${got[at]}, want ${ACM_SEQUENCE[at]} (blocks out of layout)`);
+
+  // Key orders: the sample block puts `id` first in all but its "mcq" record.
+  records.forEach((r, i) => {
+    const keys = Object.keys(r).join(',');
+    const sample = i < 7;
+    const want =
+      r.type === 'short_answer' ? SHORT_KEYS
+      : r.type === 'image_short' ? ['id', 'type', 'question', 'image', 'answer', 'difficulty', 'explanation']
+      : r.type === 'matching' ? (sample ? ['id', ...MATCHING_KEYS] : MATCHING_KEYS)
+      : sample && r.type !== 'mcq' ? ['id', ...CHOICE_KEYS]
+      : CHOICE_KEYS;
+    if (keys !== want.join(',')) problems.push(`record ${i + 1}: keys ${keys}, want ${want.join(',')}`);
+  });
+  const ids = records.map((r) => r.id);
+  if (JSON.stringify(ids.slice(1, 7)) !== '[2,3,4,5,6,9]') problems.push(`sample ids ${JSON.stringify(ids.slice(1, 7))}, want 2, 3, 4, 5, 6, 9`);
+  if (ids[0] !== undefined) problems.push('the sample "mcq" record carries an id');
+  for (const [from, label] of [[67, "starter"], [167, "intermediate"]] as const) {
+    const block = ids.slice(from, from + 20);
+    if (JSON.stringify(block) !== JSON.stringify(Array.from({ length: 20 }, (_, i) => i + 1))) problems.push(`${label} short-answer ids ${JSON.stringify(block)}`);
+  }
+
+  // Right positions: first in every mcq and clinical record; the calculation keys its second option.
+  records.forEach((r, i) => {
+    if ((r.type === 'mcq' || r.type === 'clinical') && r.correct !== 0) problems.push(`record ${i + 1}: correct ${r.correct}, want 0`);
+  });
+  const calc = records.find((r) => r.type === 'calculation')!;
+  const calcOptions = optionsOf(calc).map(Number);
+  if (calc.correct !== 1) problems.push(`calculation correct ${calc.correct}, want 1`);
+  if (!calcOptions.every((n, i) => Number.isInteger(n) && n > 0 && n < 10 && (i === 0 || n > calcOptions[i - 1]))) problems.push('calculation options are not small whole numbers in rising order');
+  const tf = (d: string, skip = 7) => countBy(records.slice(skip).filter((r) => r.type === 'true_false' && r.difficulty === d), (r) => str(r.correct));
+  problems.push(...countsProblems('starter true_false', tf('starter'), { 0: 13, 1: 7 }));
+  problems.push(...countsProblems('intermediate true_false', tf('intermediate'), { 0: 14, 1: 6 }));
+  if (records[3].correct !== 1) problems.push('the sample true_false statement is not false');
+
+  // Commas: only the right option of nine advanced clinical records holds one; no answer does.
+  const commaOptions = records.flatMap((r, i) => optionsOf(r).map((o, j) => ({ o, i, j, r })).filter(({ o }) => o.includes(',')));
+  if (commaOptions.length !== 9) problems.push(`${commaOptions.length} options hold a comma, want 9`);
+  for (const { i, j, r } of commaOptions) {
+    if (!(r.type === 'clinical' && r.difficulty === 'advanced' && i >= 7 && j === r.correct)) problems.push(`record ${i + 1}: option ${j + 1} holds a comma`);
+  }
+  const answers = records.filter((r) => typeof r.answer === 'string').map((r) => str(r.answer));
+  for (const a of answers) if (a.includes(',')) problems.push(`answer ${JSON.stringify(a)} holds a comma`);
+  if (answers.some((a) => /^-?\d+(\.\d+)?$/.test(a))) problems.push('an answer is a plain number');
+  if (answers.some((a) => /\d-\d/.test(a))) problems.push('a range is written with a hyphen, not an en dash');
+  const shortAnswers = records.filter((r) => r.type === 'short_answer').map((r) => str(r.answer));
+  problems.push(...countsProblems('short-answer forms', countBy(shortAnswers.map((a) => ({ a })) as unknown as BankRecord[], (x) => acmAnswerForm(str(x.a))), ACM_ANSWER_FORMS));
+  const unitAnswers = shortAnswers.filter((a) => acmAnswerForm(a) === 'numberUnit');
+  for (const unit of ['bpm', '°C', 'mg/dl']) if (!unitAnswers.some((a) => a.endsWith(` ${unit}`))) problems.push(`no answer in ${unit}`);
+  const image = records.find((r) => r.type === 'image_short')!;
+  if (image.image !== 'images/brain_label.jpg') problems.push(`image ${image.image}`);
+  if (words(str(image.answer)) !== 1) problems.push('the image answer is not one word');
+
+  problems.push(...matchingProblems(records));
+
+  // Repeated texts: one starter mcq/short-answer pair, four intermediate ones, and three
+  // matching prompts of both matching blocks, one of them three times.
+  const repeats = repeatedQuestions(records);
+  const kinds = Object.keys(repeats).map((q) => {
+    const with_ = records.filter((r) => r.question === q).map((r) => `${r.type}/${r.difficulty}`).sort().join('+');
+    return with_;
+  });
+  problems.push(
+    ...countsProblems('repeated texts', countBy(kinds.map((k) => ({ k })) as unknown as BankRecord[], (x) => str(x.k)), {
+      'mcq/starter+short_answer/starter': 1,
+      'mcq/intermediate+short_answer/intermediate': 4,
+      'matching/advanced+matching/intermediate': 2,
+      'matching/advanced+matching/intermediate+matching/intermediate': 1,
+    }),
+  );
+  return problems;
+}
+
+/** The texts that also stand in other courses' banks, with those banks. */
+export const ACM_SHARED = [
+  { question: 'What is the main function of the heart?', banks: ['human_anatomy_and_physiology'] },
+  { question: 'What does the abbreviation PRN mean on a drug chart?', banks: ['basic_pharmacology', 'clinical_pharmacology', 'pharmaceutics_and_drug_formulation'] },
+  { question: 'Which electrolyte most affects the rhythm of the heart?', banks: ['advanced_pharmacology_and_therapeutics'] },
+];
+
+const acmProfile: BankProfile = {
+  key: ACM_KEY,
+  records: 247,
+  title: titleOf(ACM),
+  byType: { mcq: 61, clinical: 61, calculation: 1, true_false: 41, short_answer: 41, image_short: 1, matching: 41 },
+  byDifficulty: { starter: 84, intermediate: 100, advanced: 63 },
+  optionCounts: { 4: 123, 2: 41 },
+  pairCounts: { 3: 41 },
+  answerLengths: { text: 42 },
+  correctPositions: { 0: 149, 1: 15 },
+  sections: [
+    ...SAMPLE_COMMENTS.map((comment, i) => ({ comment, records: i === 5 ? 2 : 1 })),
+    { comment: '//### **20 MCQs**  Basic patient care (vitals, hygiene)', records: 0 },
+    { comment: '//Basic emergency response (FIRST AID, basic CPR)', records: 0 },
+    { comment: '//Infection control', records: 0 },
+    { comment: '//Simple drug administration (oral, IM basics)', records: 0 },
+    { comment: '//Recognizing danger signs (not managing deeply)', records: 20 },
+    { comment: '//### **20 Clinical**', records: 20 },
+    { comment: '//### **20 True/False**', records: 20 },
+    { comment: '//### **20 Short Answer**', records: 20 },
+    { comment: '//### **20 Matching**', records: 20 },
+    { comment: '//20 MCQs', records: 20 },
+    { comment: '//20 Clinical', records: 20 },
+    { comment: '//20 True/False', records: 20 },
+    { comment: '//20 Short Answer', records: 20 },
+    { comment: '//#20 Matching', records: 40 },
+    { comment: '//### 20 Clinical (Advanced)', records: 20 },
+  ],
+  extra: acmExtra,
+  // The maze page draws neither picture nor input for a picture question.
+  undrawnTypes: { maze: ['image_short'] },
+};
+
+export const profiles: BankProfile[] = [acmProfile];
+
+export const crossChecks: CrossCheck[] = [sharedTextCheck('Advanced Clinical Management shares three question texts with other banks', ACM_KEY, ACM_SHARED)];
+
