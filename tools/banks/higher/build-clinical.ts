@@ -5,16 +5,20 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PUBLIC_DIR } from '../registry.ts';
-import { courseKey } from './common.ts';
+import { courseKey, higherBankText } from './common.ts';
 import { acmText } from './clinical_banks.ts';
 import { BRAIN_PICTURE, COURSE as ACM } from './advanced_clinical_management.ts';
 import { brainPicture } from './brain-picture.ts';
+import * as cms from './clinical_medicine_and_surgery.ts';
 import { writeImage } from '../../assets/image.ts';
 
 /** The game pages that draw the picture of a picture question. */
 export const PICTURE_PAGES = ['crossingroad', 'ludo', 'racing'];
 
-const banks: [string, string][] = [[ACM, acmText()]];
+const banks: [string, string][] = [
+  [ACM, acmText()],
+  [cms.COURSE, higherBankText(cms.COURSE, cms.sections)],
+];
 
 for (const [course, text] of banks) {
   const path = join(PUBLIC_DIR, 'questions', `${courseKey(course)}_questions.js`);

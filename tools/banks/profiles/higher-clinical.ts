@@ -5,7 +5,7 @@ import type { BankRecord } from '../format.ts';
 import type { LoadedBank } from '../load.ts';
 import type { BankProfile, Counts, CrossCheck } from '../profile.ts';
 import { countBy } from '../profile.ts';
-import { OPENING, countsProblems, courseKey, repeatedQuestions, titleOf } from '../higher/common.ts';
+import { OPENING, countsProblems, courseKey, higherProfile, repeatedQuestions, titleOf, type CountsTable } from '../higher/common.ts';
 
 const str = (v: unknown) => String(v);
 const words = (s: string) => s.trim().split(/\s+/).length;
@@ -224,3 +224,135 @@ export const profiles: BankProfile[] = [acmProfile];
 
 export const crossChecks: CrossCheck[] = [sharedTextCheck('Advanced Clinical Management shares three question texts with other banks', ACM_KEY, ACM_SHARED)];
 
+
+// ---- the banks of the common layout ----------------------------------------
+
+/**
+ * The form of a typed answer, as the common-layout clinical banks count them:
+ * a bare hyphen range, a number or range followed by its unit (optionally after
+ * "≥" or "≤"), a number inside a longer text, two parts joined by ";", a list
+ * of n terms ("list n"), a term with a bracketed note, a single word, or a phrase.
+ */
+export function answerForm(answer: string): string {
+  if (/^\d+-\d+$/.test(answer)) return 'bareRange';
+  if (/^[≥≤]?\d+(\.\d+)?(–\d+(\.\d+)?)? [^\d;,()]+$/.test(answer)) return 'numberUnit';
+  if (/\d/.test(answer)) return 'numberInText';
+  if (answer.includes(';')) return 'semicolon';
+  if (answer.includes(', ')) return `list ${answer.split(', ').length}`;
+  if (answer.includes('(')) return 'termBracket';
+  return words(answer) === 1 ? 'word' : 'phrase';
+}
+
+const tally = (values: string[]): Counts => {
+  const c: Counts = {};
+  for (const v of values) c[v] = (c[v] ?? 0) + 1;
+  return c;
+};
+
+/** Counts of `correct` per section for one type. */
+const correctBySection = (records: BankRecord[], type: string, d: string) =>
+  tally(records.filter((r) => r.type === type && r.difficulty === d).map((r) => str(r.correct)));
+
+/** Problems when each section's `correct` counts of a type differ from the table. */
+function correctTableProblems(records: BankRecord[], type: string, want: Record<string, Counts>): string[] {
+  return Object.entries(want).flatMap(([d, counts]) => countsProblems(`${d} ${type} correct`, correctBySection(records, type, d), counts));
+}
+
+/** Problems of the question texts that stand more than once: their kinds (type/difficulty of each record) with their counts. */
+function repeatsProblems(records: BankRecord[], want: Counts): string[] {
+  const kinds = Object.keys(repeatedQuestions(records)).map((q) =>
+    records.filter((r) => r.question === q).map((r) => `${r.type}/${r.difficulty}`).sort().join('+'),
+  );
+  return countsProblems('repeated texts', tally(kinds), want);
+}
+
+/** Typed answers with their questions. */
+const typed = (records: BankRecord[]) => records.filter((r) => r.type === 'short_answer').map((r) => ({ q: str(r.question), a: str(r.answer) }));
+
+/** Problems when the lists of the records whose question starts with `opening` do not hold `min` to `max` items, or there are not `count` of them. */
+function askedListProblems(records: BankRecord[], opening: string, count: number, min: number, max: number): string[] {
+  const asked = typed(records).filter((t) => t.q.startsWith(opening));
+  const problems = asked.length === count ? [] : [`${asked.length} questions open "${opening}", want ${count}`];
+  for (const { q, a } of asked) {
+    const n = a.split(', ').length;
+    if (n < min || n > max) problems.push(`"${q}" lists ${n} items, want ${min} to ${max}`);
+  }
+  return problems;
+}
+
+// ---- Clinical Medicine & Surgery --------------------------------------------
+
+const CMS = 'Clinical Medicine & Surgery';
+const CMS_KEY = courseKey(CMS);
+
+const CMS_TABLE: CountsTable = {
+  starter: { mcq: 20, clinical: 20, true_false: 20, short_answer: 20, matching: 20 },
+  intermediate: { mcq: 20, clinical: 19, true_false: 20, short_answer: 20, matching: 20 },
+  advanced: { mcq: 20, clinical: 18, true_false: 20, short_answer: 20, matching: 20 },
+};
+
+const CMS_ANSWER_FORMS: Counts = {
+  numberUnit: 4, bareRange: 1, numberInText: 5, word: 3, termBracket: 9, phrase: 9,
+  'list 2': 5, 'list 3': 8, 'list 4': 3, 'list 5': 3, semicolon: 10,
+};
+
+function cmsExtra(records: BankRecord[]): string[] {
+  const problems: string[] = [
+    ...correctTableProblems(records, 'mcq', {
+      starter: { 1: 16, 0: 4 },
+      intermediate: { 1: 16, 0: 2, 2: 2 },
+      advanced: { 1: 9, 2: 6, 0: 3, 3: 2 },
+    }),
+    ...correctTableProblems(records, 'clinical', {
+      starter: { 1: 18, 0: 1, 3: 1 },
+      intermediate: { 1: 18, 0: 1 },
+      advanced: { 1: 9, 0: 7, 2: 2 },
+    }),
+    ...correctTableProblems(records, 'true_false', {
+      starter: { 0: 9, 1: 11 },
+      intermediate: { 0: 9, 1: 11 },
+      advanced: { 0: 7, 1: 13 },
+    }),
+  ];
+  // The two advanced records keyed to their fourth option name the three others in it.
+  for (const r of records.filter((x) => x.type === 'mcq' && x.correct === 3)) {
+    const [a, b, c, all] = optionsOf(r).map((o) => o.toLowerCase());
+    if (![a, b, c].every((o) => all.includes(o))) problems.push(`"${str(r.question)}": the fourth option does not name the three others`);
+  }
+  const answers = typed(records);
+  problems.push(...countsProblems('answer forms', tally(answers.map((t) => answerForm(t.a))), CMS_ANSWER_FORMS));
+  if (answers.some((t) => /^-?\d+(\.\d+)?$/.test(t.a))) problems.push('an answer is a plain number');
+  const units = answers.filter((t) => answerForm(t.a) === 'numberUnit').map((t) => t.a);
+  if (units.filter((a) => / minutes$/.test(a)).length !== 1) problems.push('want one time range in minutes');
+  if (units.filter((a) => / per minute$/.test(a)).length !== 2) problems.push('want two rate ranges per minute');
+  if (units.filter((a) => /^≥\d+ mmHg$/.test(a)).length !== 1) problems.push('want one pressure threshold in mmHg written with ≥');
+  // Records that ask for two items list three to five; five that ask for one list three to five as well.
+  problems.push(...askedListProblems(records, 'Name two ', 7, 3, 5), ...askedListProblems(records, 'Name one ', 5, 3, 5));
+  problems.push(...matchingProblems(records));
+  problems.push(...repeatsProblems(records, { 'mcq/starter+short_answer/starter': 1, 'matching/intermediate+matching/starter': 1 }));
+  const firstMatching = (d: string) => records.find((r) => r.type === 'matching' && r.difficulty === d);
+  if (firstMatching('starter')?.question !== firstMatching('intermediate')?.question) problems.push('the first matching prompts of the starter and intermediate sections differ');
+  return problems;
+}
+
+/** The texts that also stand in other courses' banks, with those banks. */
+export const CMS_SHARED = [
+  { question: 'Match each symptom with the likely condition.', banks: ['community_health_foundations'] },
+  { question: 'Match each sign with the degree of dehydration.', banks: ['community_health_foundations'] },
+  { question: 'Match each sign to the condition it may suggest.', banks: ['pathophysiology'] },
+  { question: 'Match each burn depth with its appearance.', banks: ['specialized_clinical_electives'] },
+  { question: 'In which position is an unconscious, breathing patient placed?', banks: ['fundamentals_of_patient_care'] },
+  { question: 'Which drug is the first-line treatment of severe malaria?', banks: ['clinical_pharmacology'] },
+  { question: 'Which antibiotic is first-line for spontaneous bacterial peritonitis?', banks: ['clinical_pharmacology'] },
+];
+
+const cmsProfile = higherProfile({
+  course: CMS,
+  table: CMS_TABLE,
+  leads: { intermediate: ['// intermediate'], advanced: ['//degree advanced'] },
+  correctPositions: { 0: 43, 1: 121, 2: 10, 3: 3 },
+  extra: cmsExtra,
+});
+
+profiles.push(cmsProfile);
+crossChecks.push(sharedTextCheck('Clinical Medicine & Surgery shares seven question texts with other banks', CMS_KEY, CMS_SHARED));
