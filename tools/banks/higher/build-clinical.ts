@@ -10,6 +10,7 @@ import { acmText } from './clinical_banks.ts';
 import { BRAIN_PICTURE, COURSE as ACM } from './advanced_clinical_management.ts';
 import { brainPicture } from './brain-picture.ts';
 import * as cms from './clinical_medicine_and_surgery.ts';
+import * as chf from './community_health_foundations.ts';
 import { writeImage } from '../../assets/image.ts';
 
 /** The game pages that draw the picture of a picture question. */
@@ -18,6 +19,7 @@ export const PICTURE_PAGES = ['crossingroad', 'ludo', 'racing'];
 const banks: [string, string][] = [
   [ACM, acmText()],
   [cms.COURSE, higherBankText(cms.COURSE, cms.sections)],
+  [chf.COURSE, higherBankText(chf.COURSE, chf.sections)],
 ];
 
 for (const [course, text] of banks) {

@@ -5,7 +5,7 @@ import type { BankRecord } from '../format.ts';
 import type { LoadedBank } from '../load.ts';
 import type { BankProfile, Counts, CrossCheck } from '../profile.ts';
 import { countBy } from '../profile.ts';
-import { OPENING, countsProblems, courseKey, higherProfile, repeatedQuestions, titleOf, type CountsTable } from '../higher/common.ts';
+import { OPENING, countsProblems, courseKey, higherProfile, repeatedQuestions, rightIsLongest, titleOf, type CountsTable } from '../higher/common.ts';
 
 const str = (v: unknown) => String(v);
 const words = (s: string) => s.trim().split(/\s+/).length;
@@ -356,3 +356,138 @@ const cmsProfile = higherProfile({
 
 profiles.push(cmsProfile);
 crossChecks.push(sharedTextCheck('Clinical Medicine & Surgery shares seven question texts with other banks', CMS_KEY, CMS_SHARED));
+
+// ---- Community Health Foundations -------------------------------------------
+
+const CHF = 'Community Health Foundations';
+const CHF_KEY = courseKey(CHF);
+
+const CHF_TABLE: CountsTable = {
+  starter: { mcq: 20, clinical: 19, true_false: 20, short_answer: 20, matching: 10 },
+  intermediate: { mcq: 20, clinical: 20, true_false: 20, short_answer: 20, matching: 10 },
+  advanced: { mcq: 20, clinical: 20, true_false: 20, short_answer: 20, matching: 10 },
+};
+
+/**
+ * The form of a typed answer of the community banks: the home recipe of oral
+ * rehydration solution (amounts with units), a number with its unit and a note,
+ * a formula written with "/" and "×", two parts joined by ";", a list of n
+ * terms (commas inside brackets do not split it), a term of one or two words,
+ * or a phrase.
+ */
+export function communityAnswerForm(answer: string): string {
+  const outside = answer.replace(/\([^)]*\)/g, '()');
+  if (/^\d/.test(answer) && outside.includes(', ')) return 'recipe';
+  if (/^\d/.test(answer)) return 'numberUnit';
+  if (answer.includes('/') && answer.includes('×') && !answer.includes(';')) return 'formula';
+  if (answer.includes(';')) return 'semicolon';
+  if (outside.includes(', ')) return `list ${outside.split(', ').length}`;
+  return words(answer) <= 2 ? 'term' : 'phrase';
+}
+
+const CHF_ANSWER_FORMS: Counts = {
+  'list 2': 6, 'list 3': 5, 'list 4': 9, 'list 5': 1, 'list 6': 2,
+  semicolon: 9, phrase: 20, formula: 2, numberUnit: 3, term: 2, recipe: 1,
+};
+
+const choiceRecords = (records: BankRecord[]) => records.filter((r) => r.type === 'mcq' || r.type === 'clinical');
+/** Options that are a number or a term of one or two words. */
+const isTermOption = (o: string) => /^\d/.test(o) || words(o) <= 2;
+
+/** Problems when the choice records ending in a colon are not spread over the sections as given, or any other record ends in one. */
+function colonProblems(records: BankRecord[], want: Counts): string[] {
+  const colon = records.filter((r) => str(r.question).endsWith(':'));
+  const problems = colon.filter((r) => r.type !== 'mcq' && r.type !== 'clinical').map((r) => `"${str(r.question)}": only choice questions end in a colon`);
+  return [...problems, ...countsProblems('questions ending in a colon', tally(colon.map((r) => str(r.difficulty))), want)];
+}
+
+/** Problems when the matching records repeat a right text other than `allowed` does with exactly two equal texts. */
+function oneRepeatedRightProblems(records: BankRecord[], allowed: string): string[] {
+  const problems = matchingProblems(records, (r) => r.question === allowed);
+  const sorting = records.find((r) => r.question === allowed);
+  if (!sorting || new Set(pairsOf(sorting).map((p) => p.right)).size !== 2) problems.push(`"${allowed}" does not hold two pairs with one right text`);
+  return problems;
+}
+
+function chfExtra(records: BankRecord[]): string[] {
+  const problems: string[] = [
+    ...correctTableProblems(records, 'mcq', {
+      starter: { 1: 17, 0: 3 },
+      intermediate: { 1: 11, 2: 6, 0: 3 },
+      advanced: { 1: 15, 2: 3, 0: 2 },
+    }),
+    ...correctTableProblems(records, 'clinical', {
+      starter: { 1: 17, 0: 1, 2: 1 },
+      intermediate: { 1: 13, 0: 4, 2: 3 },
+      advanced: { 1: 18, 0: 1, 2: 1 },
+    }),
+    ...correctTableProblems(records, 'true_false', {
+      starter: { 0: 11, 1: 9 },
+      intermediate: { 0: 9, 1: 11 },
+      advanced: { 0: 15, 1: 5 },
+    }),
+  ];
+  const choices = choiceRecords(records);
+  const notLongest = choices.filter((r) => !rightIsLongest(r));
+  if (choices.length - notLongest.length !== 99) problems.push(`the right option is the longest in ${choices.length - notLongest.length} choice records, want 99`);
+  const terms = notLongest.filter((r) => optionsOf(r).every(isTermOption)).length;
+  if (terms !== 13) problems.push(`${terms} of the other choice records offer four single terms or numbers, want 13`);
+  // The worked records offer four numbers: one Diploma and one Degree "mcq", two Degree "clinical".
+  const worked = choices.filter((r) => optionsOf(r).every((o) => /^\d/.test(o)));
+  problems.push(...countsProblems('records with four numbers as options', tally(worked.map((r) => `${r.type}/${r.difficulty}`)), { 'mcq/intermediate': 1, 'mcq/advanced': 1, 'clinical/advanced': 2 }));
+  for (const r of worked) if (!/=/.test(str(r.explanation))) problems.push(`"${str(r.question)}": the explanation gives no working`);
+  problems.push(...colonProblems(records, { starter: 1, intermediate: 16, advanced: 18 }));
+  const odd = records.filter((r) => /does not belong/.test(str(r.question)));
+  if (odd.length !== 1 || odd[0].type !== 'mcq' || odd[0].difficulty !== 'intermediate') problems.push('want one intermediate "mcq" asking for the option that does not belong');
+
+  const answers = typed(records);
+  problems.push(...countsProblems('answer forms', tally(answers.map((t) => communityAnswerForm(t.a))), CHF_ANSWER_FORMS));
+  if (answers.some((t) => /^-?\d+(\.\d+)?$/.test(t.a))) problems.push('an answer is a plain number');
+  problems.push(...askedListProblems(records, 'Name two ', 6, 3, 6), ...askedListProblems(records, 'Name one ', 10, 2, 5));
+  const three = records.filter((r) => r.type === 'short_answer' && r.difficulty === 'starter' && str(r.question).startsWith('Name three '));
+  if (three.length !== 1 || !/^[^,()]+, [^,()]+, [^,()]+ \(also [^,()]+ and [^,()]+\)$/.test(str(three[0].answer))) problems.push('want one starter list naming the three items asked and two more in brackets');
+  problems.push(...oneRepeatedRightProblems(records, 'Sort each data source into primary or secondary data.'));
+  problems.push(
+    ...repeatsProblems(records, {
+      'short_answer/intermediate+short_answer/starter': 1,
+      'matching/intermediate+matching/starter': 1,
+      'mcq/intermediate+short_answer/intermediate': 2,
+    }),
+  );
+  return problems;
+}
+
+const EPH = 'epidemiology_and_public_health';
+/** The texts that also stand in other courses' banks, with those banks. */
+export const CHF_SHARED = [
+  { question: 'A family shares its well with cattle, and the children often have diarrhoea. What is the likely cause?', banks: [EPH] },
+  { question: 'Washing hands with soap can reduce diarrhoea.', banks: [EPH] },
+  { question: 'River water that looks clear is always safe to drink.', banks: [EPH] },
+  { question: 'Immunisation prevents some serious infectious diseases.', banks: [EPH] },
+  { question: 'Match each vaccine with the disease it prevents.', banks: [EPH] },
+  { question: "Define 'incidence' and 'prevalence'.", banks: [EPH, 'research_and_evidence_based_practice'] },
+  { question: 'Match each epidemiological term with its definition.', banks: [EPH] },
+  { question: 'For a test of fixed sensitivity and specificity, the positive predictive value rises as prevalence rises.', banks: [EPH] },
+  { question: 'What is the formula of the odds ratio in a case-control study?', banks: [EPH] },
+  { question: 'What is an attack rate?', banks: [EPH] },
+  { question: 'What is confounding?', banks: [EPH] },
+  { question: 'Match each bias to its description.', banks: [EPH, 'research_and_evidence_based_practice'] },
+  { question: 'Match each type of surveillance with its description.', banks: [EPH] },
+  { question: 'Match each symptom with the likely condition.', banks: [CMS_KEY] },
+  { question: 'Match each sign with the degree of dehydration.', banks: [CMS_KEY] },
+  { question: 'Match each nutrient to its main function.', banks: ['basic_biochemistry', 'nutrition'] },
+  { question: 'Match each disease with a way to prevent it.', banks: ['infection_prevention_and_control'] },
+  { question: 'What does breast milk give a baby that protects it against infection?', banks: ['pediatrics'] },
+  { question: 'What is a stepped-wedge design?', banks: ['community_health_practice'] },
+];
+
+const chfProfile = higherProfile({
+  course: CHF,
+  table: CHF_TABLE,
+  leads: { advanced: ['//degree'] },
+  correctPositions: { 0: 8 + 6 + 35, 1: 43 + 48 + 25, 2: 9 + 5 },
+  extra: chfExtra,
+});
+
+profiles.push(chfProfile);
+crossChecks.push(sharedTextCheck('Community Health Foundations shares nineteen question texts with other banks', CHF_KEY, CHF_SHARED));
