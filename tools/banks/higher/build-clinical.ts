@@ -11,6 +11,7 @@ import { BRAIN_PICTURE, COURSE as ACM } from './advanced_clinical_management.ts'
 import { brainPicture } from './brain-picture.ts';
 import * as cms from './clinical_medicine_and_surgery.ts';
 import * as chf from './community_health_foundations.ts';
+import * as chp from './community_health_practice.ts';
 import { writeImage } from '../../assets/image.ts';
 
 /** The game pages that draw the picture of a picture question. */
@@ -20,6 +21,7 @@ const banks: [string, string][] = [
   [ACM, acmText()],
   [cms.COURSE, higherBankText(cms.COURSE, cms.sections)],
   [chf.COURSE, higherBankText(chf.COURSE, chf.sections)],
+  [chp.COURSE, higherBankText(chp.COURSE, chp.sections)],
 ];
 
 for (const [course, text] of banks) {

@@ -491,3 +491,101 @@ const chfProfile = higherProfile({
 
 profiles.push(chfProfile);
 crossChecks.push(sharedTextCheck('Community Health Foundations shares nineteen question texts with other banks', CHF_KEY, CHF_SHARED));
+
+// ---- Community Health Practice ----------------------------------------------
+
+const CHP = 'Community Health Practice';
+const CHP_KEY = courseKey(CHP);
+
+const CHP_TABLE: CountsTable = {
+  starter: { mcq: 20, clinical: 19, true_false: 20, short_answer: 20, matching: 10 },
+  intermediate: { mcq: 20, clinical: 19, true_false: 19, short_answer: 20, matching: 10 },
+  advanced: { mcq: 20, clinical: 20, true_false: 19, short_answer: 20, matching: 10 },
+};
+
+/**
+ * The form of a typed answer of this bank: the home recipe joined by "+", the
+ * coverage formula, a range of months with a note, two parts joined by ";",
+ * a list of n terms, or a phrase ("term" would be a single term, which the bank holds none of).
+ */
+export function practiceAnswerForm(answer: string): string {
+  if (answer.includes(' + ')) return 'recipe';
+  if (answer.includes('/') && answer.includes('×') && !answer.includes(';')) return 'formula';
+  if (/^\d+–\d+ months \(.+\)$/.test(answer)) return 'monthsRange';
+  if (answer.includes(';')) return 'semicolon';
+  if (answer.includes(', ')) return `list ${answer.split(', ').length}`;
+  return words(answer) <= 2 ? 'term' : 'phrase';
+}
+
+const CHP_ANSWER_FORMS: Counts = {
+  'list 2': 2, 'list 3': 6, 'list 4': 9, 'list 5': 8, semicolon: 11, phrase: 20, formula: 2, recipe: 1, monthsRange: 1,
+};
+
+function chpExtra(records: BankRecord[]): string[] {
+  const problems: string[] = [
+    ...correctTableProblems(records, 'mcq', {
+      starter: { 1: 15, 0: 5 },
+      intermediate: { 1: 18, 0: 2 },
+      advanced: { 1: 18, 0: 1, 2: 1 },
+    }),
+    ...correctTableProblems(records, 'clinical', {
+      starter: { 1: 12, 0: 7 },
+      intermediate: { 1: 16, 0: 3 },
+      advanced: { 1: 18, 0: 2 },
+    }),
+    ...correctTableProblems(records, 'true_false', {
+      starter: { 0: 9, 1: 11 },
+      intermediate: { 0: 11, 1: 8 },
+      advanced: { 0: 7, 1: 12 },
+    }),
+  ];
+  const choices = choiceRecords(records);
+  const longest = choices.filter(rightIsLongest).length;
+  if (longest !== 115) problems.push(`the right option is the longest in ${longest} choice records, want 115`);
+  // The two worked records give counts and offer four percentages.
+  const worked = choices.filter((r) => optionsOf(r).every((o) => /^\d+%$/.test(o)));
+  problems.push(...countsProblems('records with four percentages as options', tally(worked.map((r) => `${r.type}/${r.difficulty}`)), { 'mcq/intermediate': 1, 'clinical/intermediate': 1 }));
+  for (const r of worked) if (!/=/.test(str(r.explanation))) problems.push(`"${str(r.question)}": the explanation gives no working`);
+  // Nineteen Diploma and Degree questions end in a colon, all but one in choice records.
+  const colon = records.filter((r) => str(r.question).endsWith(':'));
+  if (colon.some((r) => r.difficulty === 'starter')) problems.push('a starter question ends in a colon');
+  if (colon.length !== 19) problems.push(`${colon.length} questions end in a colon, want 19`);
+  if (colon.filter((r) => r.type !== 'mcq' && r.type !== 'clinical').length !== 1) problems.push('want one question ending in a colon outside the choice records');
+
+  const answers = typed(records);
+  problems.push(...countsProblems('answer forms', tally(answers.map((t) => practiceAnswerForm(t.a))), CHP_ANSWER_FORMS));
+  if (answers.some((t) => /^-?\d+(\.\d+)?$/.test(t.a))) problems.push('an answer is a plain number');
+  problems.push(
+    ...askedListProblems(records, 'Name two ', 9, 3, 5),
+    ...askedListProblems(records, 'Name three ', 1, 5, 5),
+    ...askedListProblems(records, 'Name one ', 3, 3, 4),
+    ...askedListProblems(records, 'Name the five ', 2, 5, 5),
+  );
+  // The coverage formula answers one Diploma and one Degree question, asked in other words.
+  const formula = answers.filter((t) => practiceAnswerForm(t.a) === 'formula');
+  if (new Set(formula.map((t) => t.a)).size !== 1 || new Set(formula.map((t) => t.q)).size !== 2) problems.push('the coverage formula is not one text answering two questions');
+  problems.push(...matchingProblems(records));
+  problems.push(...repeatsProblems(records, { 'mcq/intermediate+short_answer/intermediate': 1 }));
+  return problems;
+}
+
+/** The texts that also stand in other courses' banks, with those banks. */
+export const CHP_SHARED = [
+  { question: 'Insecticide-treated nets protect better than untreated nets.', banks: [EPH] },
+  { question: 'A child who is breastfeeding should continue to breastfeed during diarrhoea.', banks: ['pediatrics'] },
+  { question: 'Match each danger sign with the right action.', banks: ['pediatrics'] },
+  { question: 'Match each record kept in care to the data it holds.', banks: ['research_and_evidence_based_practice'] },
+  { question: 'What is a stepped-wedge design?', banks: [CHF_KEY] },
+  { question: 'Match each quasi-experimental method to its key idea.', banks: ['infection_prevention_and_control', 'research_and_evidence_based_practice'] },
+];
+
+const chpProfile = higherProfile({
+  course: CHP,
+  table: CHP_TABLE,
+  leads: { intermediate: ['//diploma intermediate'], advanced: ['//degree advanced'] },
+  correctPositions: { 0: 8 + 12 + 27, 1: 51 + 46 + 31, 2: 1 },
+  extra: chpExtra,
+});
+
+profiles.push(chpProfile);
+crossChecks.push(sharedTextCheck('Community Health Practice shares six question texts with other banks', CHP_KEY, CHP_SHARED));
