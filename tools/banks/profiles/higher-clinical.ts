@@ -164,13 +164,8 @@ function acmExtra(records: BankRecord[], bank: LoadedBank): string[] {
 
   // Repeated texts: one starter mcq/short-answer pair, four intermediate ones, and three
   // matching prompts of both matching blocks, one of them three times.
-  const repeats = repeatedQuestions(records);
-  const kinds = Object.keys(repeats).map((q) => {
-    const with_ = records.filter((r) => r.question === q).map((r) => `${r.type}/${r.difficulty}`).sort().join('+');
-    return with_;
-  });
   problems.push(
-    ...countsProblems('repeated texts', countBy(kinds.map((k) => ({ k })) as unknown as BankRecord[], (x) => str(x.k)), {
+    ...repeatsProblems(records, {
       'mcq/starter+short_answer/starter': 1,
       'mcq/intermediate+short_answer/intermediate': 4,
       'matching/advanced+matching/intermediate': 2,
@@ -220,9 +215,6 @@ const acmProfile: BankProfile = {
   undrawnTypes: { maze: ['image_short'] },
 };
 
-export const profiles: BankProfile[] = [acmProfile];
-
-export const crossChecks: CrossCheck[] = [sharedTextCheck('Advanced Clinical Management shares three question texts with other banks', ACM_KEY, ACM_SHARED)];
 
 
 // ---- the banks of the common layout ----------------------------------------
@@ -354,8 +346,6 @@ const cmsProfile = higherProfile({
   extra: cmsExtra,
 });
 
-profiles.push(cmsProfile);
-crossChecks.push(sharedTextCheck('Clinical Medicine & Surgery shares seven question texts with other banks', CMS_KEY, CMS_SHARED));
 
 // ---- Community Health Foundations -------------------------------------------
 
@@ -489,8 +479,6 @@ const chfProfile = higherProfile({
   extra: chfExtra,
 });
 
-profiles.push(chfProfile);
-crossChecks.push(sharedTextCheck('Community Health Foundations shares nineteen question texts with other banks', CHF_KEY, CHF_SHARED));
 
 // ---- Community Health Practice ----------------------------------------------
 
@@ -587,5 +575,13 @@ const chpProfile = higherProfile({
   extra: chpExtra,
 });
 
-profiles.push(chpProfile);
-crossChecks.push(sharedTextCheck('Community Health Practice shares six question texts with other banks', CHP_KEY, CHP_SHARED));
+// ---- the profiles and cross-bank checks of this module --------------------------
+
+export const profiles: BankProfile[] = [acmProfile, cmsProfile, chfProfile, chpProfile];
+
+export const crossChecks: CrossCheck[] = [
+  sharedTextCheck('Advanced Clinical Management shares three question texts with other banks', ACM_KEY, ACM_SHARED),
+  sharedTextCheck('Clinical Medicine & Surgery shares seven question texts with other banks', CMS_KEY, CMS_SHARED),
+  sharedTextCheck('Community Health Foundations shares nineteen question texts with other banks', CHF_KEY, CHF_SHARED),
+  sharedTextCheck('Community Health Practice shares six question texts with other banks', CHP_KEY, CHP_SHARED),
+];
