@@ -216,24 +216,7 @@ const acmProfile: BankProfile = {
 };
 
 
-
 // ---- the banks of the common layout ----------------------------------------
-
-/**
- * The form of a typed answer, as the common-layout clinical banks count them:
- * a bare hyphen range, a number or range followed by its unit (optionally after
- * "≥" or "≤"), a number inside a longer text, two parts joined by ";", a list
- * of n terms ("list n"), a term with a bracketed note, a single word, or a phrase.
- */
-export function answerForm(answer: string): string {
-  if (/^\d+-\d+$/.test(answer)) return 'bareRange';
-  if (/^[≥≤]?\d+(\.\d+)?(–\d+(\.\d+)?)? [^\d;,()]+$/.test(answer)) return 'numberUnit';
-  if (/\d/.test(answer)) return 'numberInText';
-  if (answer.includes(';')) return 'semicolon';
-  if (answer.includes(', ')) return `list ${answer.split(', ').length}`;
-  if (answer.includes('(')) return 'termBracket';
-  return words(answer) === 1 ? 'word' : 'phrase';
-}
 
 const tally = (values: string[]): Counts => {
   const c: Counts = {};
@@ -283,6 +266,22 @@ const CMS_TABLE: CountsTable = {
   advanced: { mcq: 20, clinical: 18, true_false: 20, short_answer: 20, matching: 20 },
 };
 
+/**
+ * The form of a typed answer of "Clinical Medicine & Surgery":
+ * a bare hyphen range, a number or range followed by its unit (optionally after
+ * "≥" or "≤"), a number inside a longer text, two parts joined by ";", a list
+ * of n terms ("list n"), a term with a bracketed note, a single word, or a phrase.
+ */
+export function cmsAnswerForm(answer: string): string {
+  if (/^\d+-\d+$/.test(answer)) return 'bareRange';
+  if (/^[≥≤]?\d+(\.\d+)?(–\d+(\.\d+)?)? [^\d;,()]+$/.test(answer)) return 'numberUnit';
+  if (/\d/.test(answer)) return 'numberInText';
+  if (answer.includes(';')) return 'semicolon';
+  if (answer.includes(', ')) return `list ${answer.split(', ').length}`;
+  if (answer.includes('(')) return 'termBracket';
+  return words(answer) === 1 ? 'word' : 'phrase';
+}
+
 const CMS_ANSWER_FORMS: Counts = {
   numberUnit: 4, bareRange: 1, numberInText: 5, word: 3, termBracket: 9, phrase: 9,
   'list 2': 5, 'list 3': 8, 'list 4': 3, 'list 5': 3, semicolon: 10,
@@ -312,9 +311,9 @@ function cmsExtra(records: BankRecord[]): string[] {
     if (![a, b, c].every((o) => all.includes(o))) problems.push(`"${str(r.question)}": the fourth option does not name the three others`);
   }
   const answers = typed(records);
-  problems.push(...countsProblems('answer forms', tally(answers.map((t) => answerForm(t.a))), CMS_ANSWER_FORMS));
+  problems.push(...countsProblems('answer forms', tally(answers.map((t) => cmsAnswerForm(t.a))), CMS_ANSWER_FORMS));
   if (answers.some((t) => /^-?\d+(\.\d+)?$/.test(t.a))) problems.push('an answer is a plain number');
-  const units = answers.filter((t) => answerForm(t.a) === 'numberUnit').map((t) => t.a);
+  const units = answers.filter((t) => cmsAnswerForm(t.a) === 'numberUnit').map((t) => t.a);
   if (units.filter((a) => / minutes$/.test(a)).length !== 1) problems.push('want one time range in minutes');
   if (units.filter((a) => / per minute$/.test(a)).length !== 2) problems.push('want two rate ranges per minute');
   if (units.filter((a) => /^≥\d+ mmHg$/.test(a)).length !== 1) problems.push('want one pressure threshold in mmHg written with ≥');
@@ -345,7 +344,6 @@ const cmsProfile = higherProfile({
   correctPositions: { 0: 43, 1: 121, 2: 10, 3: 3 },
   extra: cmsExtra,
 });
-
 
 // ---- Community Health Foundations -------------------------------------------
 
@@ -478,7 +476,6 @@ const chfProfile = higherProfile({
   correctPositions: { 0: 8 + 6 + 35, 1: 43 + 48 + 25, 2: 9 + 5 },
   extra: chfExtra,
 });
-
 
 // ---- Community Health Practice ----------------------------------------------
 
