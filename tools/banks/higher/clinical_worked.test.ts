@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { join } from 'node:path';
 import { loadBank } from '../load.ts';
 import { PUBLIC_DIR } from '../registry.ts';
+import { TABLET_DOSE } from './advanced_clinical_management.ts';
 import * as chf from './community_health_foundations.ts';
 import * as chp from './community_health_practice.ts';
 
@@ -14,7 +15,15 @@ const recordIn = (key: string, question: string) => {
 /** The leading number of a key text ("12 per 1,000 (…)" gives 12, "75%" gives 75). */
 const leading = (text: string) => Number(/^\d+(\.\d+)?/.exec(text)?.[0]);
 
-describe('worked figures of the community banks', () => {
+describe('worked figures of the clinical banks', () => {
+  it('keys the tablet count of the Advanced Clinical Management calculation', () => {
+    const r = recordsOf('advanced_clinical_management').find((x) => x.type === 'calculation')!;
+    // 1,000 mg prescribed ÷ 500 mg a tablet = 2 tablets
+    expect(TABLET_DOSE.doseMg / TABLET_DOSE.tabletMg).toBe(2);
+    expect((r.options as string[])[r.correct as number]).toBe('2');
+    expect(r.question).toContain(`${TABLET_DOSE.doseMg} mg`);
+  });
+
   it('computes the results that a hand working gives', () => {
     // 60 ÷ 20,000 × 1,000; 36 ÷ 3,000 × 1,000; 45 ÷ 90,000 × 10,000; 90 ÷ 120 × 100; 1 ÷ (0.10 − 0.06); 30 − 5
     expect(chf.RESULTS).toEqual({ monthlyIncidence: 3, prevalence: 12, yearlyIncidence: 5, ppv: 75, nnt: 25, attributable: 25 });
