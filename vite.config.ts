@@ -19,17 +19,23 @@ function findPages(dir: string, out: Record<string, string> = {}): Record<string
 }
 
 /**
- * The hover race is built apart from the other pages: it uses far more of the
- * 3D library than the maze pages, and a library chunk shared between them
- * would make the maze pages carry the race's part of it. QUILLO_PAGES=race
- * builds only the race page (into the same folder, keeping what is there);
- * QUILLO_PAGES=rest every other page.
+ * Pages are built in groups, each group in its own pass, so that a group's
+ * pages share chunks only with each other: a page then loads its entry and one
+ * chunk of everything it needs, which compresses better than many small chunks,
+ * and no page carries another group's part of the 3D library. The hover race
+ * uses far more of the library than the maze pages; the crossing-road page's
+ * library comes in its classic script. QUILLO_PAGES names the group of a pass;
+ * "rest" is every page of no group. The first pass empties the folder.
  */
+export const PAGE_GROUPS: Record<string, (name: string) => boolean> = {
+  race: (name) => name.startsWith('demoracing/'),
+  mazerun: (name) => ['maze/index', 'racing/index', 'racing/index-early'].includes(name),
+  crossingroad: (name) => name.startsWith('crossingroad/'),
+};
 const group = process.env.QUILLO_PAGES;
-const isRace = (name: string) => name.startsWith('demoracing/');
-const pages = Object.fromEntries(
-  Object.entries(findPages(root)).filter(([name]) => (group === 'race' ? isRace(name) : group === 'rest' ? !isRace(name) : true)),
-);
+const inGroup = (name: string) =>
+  group === 'rest' ? !Object.values(PAGE_GROUPS).some((is) => is(name)) : group ? PAGE_GROUPS[group](name) : true;
+const pages = Object.fromEntries(Object.entries(findPages(root)).filter(([name]) => inGroup(name)));
 
 export default defineConfig({
   root,
@@ -38,7 +44,7 @@ export default defineConfig({
   logLevel: 'warn',
   build: {
     outDir: resolve(import.meta.dirname, process.env.QUILLO_OUT ?? 'www'),
-    emptyOutDir: group !== 'race',
+    emptyOutDir: !group || group === 'rest',
     assetsDir: 'assets',
     chunkSizeWarningLimit: 2000,
     // Every web view the app runs in knows modulepreload; the polyfill would only add weight.

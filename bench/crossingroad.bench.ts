@@ -39,6 +39,6 @@ export async function run(ctx: BenchContext): Promise<void> {
   if (moving !== TRAFFIC_LANES) throw new Error(`expected ${TRAFFIC_LANES} moving traffic lanes, found ${moving}`);
 
   const times = await collectFrames(page, FRAMES, WARMUP_FRAMES);
-  await reportFrames(ctx, 'crossingroad frame script time, 20 traffic lanes', times, VIEWPORT, { ms: 2 });
+  await reportFrames(ctx, 'crossingroad frame script time, 20 traffic lanes', times, VIEWPORT, { ms: 2, ratio: 3 });
   await context.close();
 }

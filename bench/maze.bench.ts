@@ -76,7 +76,7 @@ export async function run(ctx: BenchContext): Promise<void> {
     });
     ctx.report(`maze frame script time, level ${level} (side ${11 + 2 * (level - 1)}, ${walls} wall bodies)`, median(samples), 'ms', { under: 2 });
     // The whole animation-frame callback, drawing included, against the 3D floor.
-    await reportFrames(ctx, `maze whole frame script time, level ${level}`, await collectFrames(page, 300), viewport);
+    await reportFrames(ctx, `maze whole frame script time, level ${level}`, await collectFrames(page, 300), viewport, { ratio: 3 });
   }
   await context.close();
 

@@ -8,6 +8,7 @@ import { rolldown } from 'rolldown';
 import { join, resolve } from 'node:path';
 import { inlineCssModule } from './inline-css.ts';
 import { findClassicScripts } from './classic-scripts.ts';
+import { PAGE_GROUPS } from '../vite.config.ts';
 
 const here = resolve(import.meta.dirname, '..');
 /** Where the build goes: www/, or QUILLO_OUT so parallel work can build apart. */
@@ -24,8 +25,8 @@ const inlineCss = {
 
 async function main() {
   if (process.argv.includes('--with-test-pages')) process.env.QUILLO_TEST_PAGES = '1';
-  // Every page but the race first (it empties the folder), then the race apart.
-  for (const group of ['rest', 'race']) {
+  // The pages of no group first (that pass empties the folder), then each group apart.
+  for (const group of ['rest', ...Object.keys(PAGE_GROUPS)]) {
     process.env.QUILLO_PAGES = group;
     await viteBuild({ configFile: join(here, 'vite.config.ts') });
   }

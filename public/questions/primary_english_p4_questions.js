@@ -37,7 +37,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "What is a verb?",
-		answer: ["a doing word"],
+		answer: ["a doing or action word"],
 		difficulty: "starter",
 		explanation: "A verb is a doing word, like run."
 	},

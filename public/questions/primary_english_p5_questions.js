@@ -21,7 +21,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "What is a verb?",
-		answer: ["a doing word"],
+		answer: ["a doing or action word"],
 		difficulty: "starter",
 		explanation: "A verb is a doing word, like run."
 	},
@@ -142,10 +142,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "comprehension",
-		question: "Read the passage: 'Amina keeps three hens. Every morning she collects their eggs.' How many hens does Amina keep?",
-		answer: ["three"],
+		question: "Read the passage: 'Amina keeps three hens. Every morning she collects their eggs.' What does Amina keep?",
+		answer: ["hens"],
 		difficulty: "starter",
-		explanation: "The passage says three hens."
+		explanation: "Amina keeps three hens."
 	},
 	{
 		term: 3,

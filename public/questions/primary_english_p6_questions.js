@@ -21,7 +21,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "What is a verb?",
-		answer: ["a doing word"],
+		answer: ["a doing or action word"],
 		difficulty: "starter",
 		explanation: "A verb is a doing word, like run."
 	},
@@ -84,8 +84,8 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "short_answer",
-		question: "What is a comma used for?",
-		answer: ["to separate items in a list"],
+		question: "Which mark separates items in a list?",
+		answer: ["a comma"],
 		difficulty: "starter",
 		explanation: "A comma separates items in a list."
 	},

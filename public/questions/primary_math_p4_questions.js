@@ -47,7 +47,7 @@ COURSE_QUESTIONS = [
 		question: "What is place value?",
 		answer: ["the value a digit has by position"],
 		difficulty: "starter",
-		explanation: "Ones, tens, hundreds and thousands."
+		explanation: "In 345 the 4 is worth 40."
 	},
 	{
 		term: 1,
@@ -200,7 +200,7 @@ COURSE_QUESTIONS = [
 		question: "What is perimeter?",
 		answer: ["the distance around a shape"],
 		difficulty: "starter",
-		explanation: "Add the lengths of all sides."
+		explanation: "Perimeter: the distance around, adding all sides."
 	},
 	{
 		term: 2,
@@ -216,7 +216,7 @@ COURSE_QUESTIONS = [
 		question: "What is area?",
 		answer: ["the space covered by a surface"],
 		difficulty: "starter",
-		explanation: "Area is counted in square units."
+		explanation: "Area: the surface covered, in square units."
 	},
 	/* TERM 3: WORD PROBLEMS, NUMBER SENTENCES AND ESTIMATION */
 	{
@@ -265,7 +265,7 @@ COURSE_QUESTIONS = [
 		question: "What is estimation?",
 		answer: ["a sensible guess of an answer"],
 		difficulty: "starter",
-		explanation: "Round the numbers, then work out."
+		explanation: "An estimate is a sensible, close guess."
 	},
 	{
 		term: 3,
@@ -281,7 +281,7 @@ COURSE_QUESTIONS = [
 		question: "What is measurement?",
 		answer: ["finding the size or amount of something"],
 		difficulty: "starter",
-		explanation: "A ruler measures the length."
+		explanation: "Measuring finds the size or amount."
 	},
 	{
 		term: 3,
@@ -427,7 +427,7 @@ COURSE_QUESTIONS = [
 		question: "What is a triangle?",
 		answer: ["a polygon with three sides"],
 		difficulty: "starter",
-		explanation: "Tri means three."
+		explanation: "A triangle has three sides, three angles."
 	},
 	{
 		term: 2,
@@ -435,7 +435,7 @@ COURSE_QUESTIONS = [
 		question: "What is mass?",
 		answer: ["how much matter an object has"],
 		difficulty: "starter",
-		explanation: "Mass is measured in kilograms."
+		explanation: "Mass: how much matter, measured in kilograms."
 	},
 	{
 		term: 2,
@@ -451,7 +451,7 @@ COURSE_QUESTIONS = [
 		question: "What is capacity?",
 		answer: ["the amount a container can hold"],
 		difficulty: "starter",
-		explanation: "Capacity is measured in litres."
+		explanation: "Capacity: what a container holds, in litres."
 	},
 	/* TERM 3 CONTINUED: MORE WORD PROBLEMS */
 	{
@@ -482,7 +482,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "short_answer",
 		question: "What is a number line?",
-		answer: ["a line marked with evenly spaced numbers"],
+		answer: ["a line with numbers marked in order"],
 		difficulty: "starter",
 		explanation: "Count along it to add or subtract."
 	},
@@ -506,7 +506,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "short_answer",
 		question: "What is estimation?",
-		answer: ["finding an answer that is nearly right"],
+		answer: ["a sensible guess close to the answer"],
 		difficulty: "starter",
 		explanation: "An estimate is close, not exact."
 	},

@@ -79,7 +79,7 @@ COURSE_QUESTIONS = [
 		question: "What is estimation?",
 		answer: ["a sensible guess of an answer"],
 		difficulty: "starter",
-		explanation: "Round the numbers, then work out."
+		explanation: "An estimate is a sensible, close guess."
 	},
 	{
 		term: 1,
@@ -136,7 +136,7 @@ COURSE_QUESTIONS = [
 		question: "What is a fraction?",
 		answer: ["a part of a whole"],
 		difficulty: "starter",
-		explanation: "The whole is cut into equal parts."
+		explanation: "A fraction is part of a whole."
 	},
 	{
 		term: 2,
@@ -144,7 +144,7 @@ COURSE_QUESTIONS = [
 		question: "What is a numerator?",
 		answer: ["the top number of a fraction"],
 		difficulty: "starter",
-		explanation: "It counts the parts taken."
+		explanation: "The numerator is the top number."
 	},
 	{
 		term: 2,
@@ -160,7 +160,7 @@ COURSE_QUESTIONS = [
 		question: "What is a denominator?",
 		answer: ["the bottom number of a fraction"],
 		difficulty: "starter",
-		explanation: "It counts the equal parts."
+		explanation: "The denominator is the bottom number."
 	},
 	{
 		term: 2,
@@ -233,7 +233,7 @@ COURSE_QUESTIONS = [
 		question: "What is a polygon?",
 		answer: ["a closed shape with straight sides"],
 		difficulty: "starter",
-		explanation: "Triangles and squares are polygons."
+		explanation: "A polygon is closed, with straight sides."
 	},
 	{
 		term: 3,
@@ -281,7 +281,7 @@ COURSE_QUESTIONS = [
 		question: "What is perimeter?",
 		answer: ["the distance around a shape"],
 		difficulty: "starter",
-		explanation: "Add the lengths of all sides."
+		explanation: "Perimeter: the distance around, adding all sides."
 	},
 	{
 		term: 3,
@@ -492,7 +492,7 @@ COURSE_QUESTIONS = [
 		question: "What is area?",
 		answer: ["the space covered by a surface"],
 		difficulty: "starter",
-		explanation: "Area is counted in square units."
+		explanation: "Area: the surface covered, in square units."
 	},
 	{
 		term: 3,
@@ -508,7 +508,7 @@ COURSE_QUESTIONS = [
 		question: "What is capacity?",
 		answer: ["the amount a container can hold"],
 		difficulty: "starter",
-		explanation: "Capacity is measured in litres."
+		explanation: "Capacity: what a container holds, in litres."
 	},
 	{
 		term: 3,

@@ -168,7 +168,7 @@ COURSE_QUESTIONS = [
 		question: "What is a fraction?",
 		answer: ["a part of a whole"],
 		difficulty: "starter",
-		explanation: "The whole is cut into equal parts."
+		explanation: "A fraction is part of a whole."
 	},
 	{
 		term: 2,
@@ -264,7 +264,7 @@ COURSE_QUESTIONS = [
 		question: "What is a numerator?",
 		answer: ["the top number of a fraction"],
 		difficulty: "starter",
-		explanation: "It counts the parts taken."
+		explanation: "The numerator is the top number."
 	},
 	{
 		term: 2,
@@ -289,7 +289,7 @@ COURSE_QUESTIONS = [
 		question: "What is a polygon?",
 		answer: ["a closed shape with straight sides"],
 		difficulty: "starter",
-		explanation: "Triangles and squares are polygons."
+		explanation: "A polygon is closed, with straight sides."
 	},
 	{
 		term: 3,
@@ -353,7 +353,7 @@ COURSE_QUESTIONS = [
 		question: "What is perimeter?",
 		answer: ["the distance around a shape"],
 		difficulty: "starter",
-		explanation: "Add the lengths of all sides."
+		explanation: "Perimeter: the distance around, adding all sides."
 	},
 	{
 		term: 3,
@@ -369,7 +369,7 @@ COURSE_QUESTIONS = [
 		question: "What is area?",
 		answer: ["the space covered by a surface"],
 		difficulty: "starter",
-		explanation: "Area is counted in square units."
+		explanation: "Area: the surface covered, in square units."
 	},
 	/* TERM 1 CONTINUED: MORE WORK ON NUMBERS */
 	{
@@ -402,7 +402,7 @@ COURSE_QUESTIONS = [
 		question: "What is estimation?",
 		answer: ["a sensible guess of an answer"],
 		difficulty: "starter",
-		explanation: "Round the numbers, then work out."
+		explanation: "An estimate is a sensible, close guess."
 	},
 	{
 		term: 1,
@@ -467,7 +467,7 @@ COURSE_QUESTIONS = [
 		question: "What is a denominator?",
 		answer: ["the bottom number of a fraction"],
 		difficulty: "starter",
-		explanation: "It counts the equal parts."
+		explanation: "The denominator is the bottom number."
 	},
 	{
 		term: 2,
@@ -548,7 +548,7 @@ COURSE_QUESTIONS = [
 		question: "What is capacity?",
 		answer: ["the amount a container can hold"],
 		difficulty: "starter",
-		explanation: "Capacity is measured in litres."
+		explanation: "Capacity: what a container holds, in litres."
 	},
 	{
 		term: 3,
@@ -612,6 +612,6 @@ COURSE_QUESTIONS = [
 		question: "What is a kilogram?",
 		answer: ["a unit of mass of 1000 grams"],
 		difficulty: "starter",
-		explanation: "Heavy things are weighed in kilograms."
+		explanation: "A kilogram is 1000 grams of mass."
 	}
 ];

@@ -631,7 +631,7 @@ COURSE_QUESTIONS = [
 		question: "What is perimeter?",
 		answer: ["the distance around a shape"],
 		difficulty: "starter",
-		explanation: "It is found by adding all sides."
+		explanation: "Perimeter: the distance around, adding all sides."
 	},
 	{
 		term: 3,
@@ -639,7 +639,7 @@ COURSE_QUESTIONS = [
 		question: "What is area?",
 		answer: ["the space covered by a surface"],
 		difficulty: "starter",
-		explanation: "It is measured in square units."
+		explanation: "Area: the surface covered, in square units."
 	},
 	{
 		term: 3,
@@ -647,7 +647,7 @@ COURSE_QUESTIONS = [
 		question: "What is mass?",
 		answer: ["how much matter an object has"],
 		difficulty: "starter",
-		explanation: "It is measured in kilograms."
+		explanation: "Mass: how much matter, measured in kilograms."
 	},
 	{
 		term: 3,
@@ -655,13 +655,13 @@ COURSE_QUESTIONS = [
 		question: "What is capacity?",
 		answer: ["the amount a container can hold"],
 		difficulty: "starter",
-		explanation: "It is measured in litres."
+		explanation: "Capacity: what a container holds, in litres."
 	},
 	{
 		term: 3,
 		type: "short_answer",
 		question: "What is a metre?",
-		answer: ["100 centimetres"],
+		answer: ["100 centimetres, a unit of length"],
 		difficulty: "starter",
 		explanation: "A metre is 100 centimetres."
 	},
@@ -669,7 +669,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "short_answer",
 		question: "What is a litre?",
-		answer: ["1000 millilitres"],
+		answer: ["1000 millilitres, a unit of capacity"],
 		difficulty: "starter",
 		explanation: "A litre is 1000 millilitres."
 	},
@@ -679,7 +679,7 @@ COURSE_QUESTIONS = [
 		question: "What is a right angle?",
 		answer: ["an angle of exactly 90 degrees"],
 		difficulty: "starter",
-		explanation: "Four right angles make a full turn."
+		explanation: "A right angle is exactly 90 degrees."
 	},
 	{
 		term: 3,
@@ -687,7 +687,7 @@ COURSE_QUESTIONS = [
 		question: "What is a prime number?",
 		answer: ["a number with only two factors"],
 		difficulty: "starter",
-		explanation: "Examples are 2, 3, 5 and 7."
+		explanation: "Prime: only two factors, 1 and itself."
 	},
 	{
 		term: 3,
@@ -695,7 +695,7 @@ COURSE_QUESTIONS = [
 		question: "What is an even number?",
 		answer: ["a number divisible by 2"],
 		difficulty: "starter",
-		explanation: "Even numbers go up in twos."
+		explanation: "An even number divides exactly by 2."
 	},
 	{
 		term: 3,
@@ -703,7 +703,7 @@ COURSE_QUESTIONS = [
 		question: "What is a fraction?",
 		answer: ["a part of a whole"],
 		difficulty: "starter",
-		explanation: "It is written as top over bottom."
+		explanation: "A fraction is part of a whole."
 	},
 	{
 		term: 3,
@@ -711,7 +711,7 @@ COURSE_QUESTIONS = [
 		question: "What is a numerator?",
 		answer: ["the top number of a fraction"],
 		difficulty: "starter",
-		explanation: "It counts the parts taken."
+		explanation: "The numerator is the top number."
 	},
 	{
 		term: 3,
@@ -719,7 +719,7 @@ COURSE_QUESTIONS = [
 		question: "What is a denominator?",
 		answer: ["the bottom number of a fraction"],
 		difficulty: "starter",
-		explanation: "It counts the equal parts."
+		explanation: "The denominator is the bottom number."
 	},
 	{
 		term: 3,
@@ -743,13 +743,13 @@ COURSE_QUESTIONS = [
 		question: "What is a triangle?",
 		answer: ["a polygon with three sides"],
 		difficulty: "starter",
-		explanation: "Its angles add up to 180 degrees."
+		explanation: "A triangle has three sides, three angles."
 	},
 	{
 		term: 3,
 		type: "short_answer",
 		question: "What is an odd number?",
-		answer: ["a number that is not even"],
+		answer: ["a number not divisible by two"],
 		difficulty: "starter",
 		explanation: "Odd numbers are one more than even."
 	},
@@ -759,7 +759,7 @@ COURSE_QUESTIONS = [
 		question: "What is a quarter turn?",
 		answer: ["an angle of exactly 90 degrees"],
 		difficulty: "starter",
-		explanation: "Four quarter turns make a full turn."
+		explanation: "A quarter turn is 90 degrees."
 	},
 	{
 		term: 3,
@@ -781,7 +781,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "short_answer",
 		question: "What is a kilometre?",
-		answer: ["1000 metres of length"],
+		answer: ["1000 metres, a unit of length"],
 		difficulty: "starter",
 		explanation: "A kilometre is 1000 metres."
 	},
@@ -1413,9 +1413,9 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "What is perimeter?",
-		answer: ["the total length of the sides"],
+		answer: ["the total distance around a shape"],
 		difficulty: "starter",
-		explanation: "It is found by adding all sides."
+		explanation: "Perimeter: the distance around, adding all sides."
 	},
 	{
 		term: 1,
@@ -1423,7 +1423,7 @@ COURSE_QUESTIONS = [
 		question: "What is area?",
 		answer: ["the space covered by a surface"],
 		difficulty: "starter",
-		explanation: "It is measured in square units."
+		explanation: "Area: the surface covered, in square units."
 	},
 	{
 		term: 1,
@@ -1431,7 +1431,7 @@ COURSE_QUESTIONS = [
 		question: "What is mass?",
 		answer: ["how much matter an object has"],
 		difficulty: "starter",
-		explanation: "Mass stays the same everywhere."
+		explanation: "Mass is the matter in an object."
 	},
 	{
 		term: 1,
@@ -1439,13 +1439,13 @@ COURSE_QUESTIONS = [
 		question: "What is capacity?",
 		answer: ["the amount a container can hold"],
 		difficulty: "starter",
-		explanation: "It is measured in litres."
+		explanation: "Capacity: what a container holds, in litres."
 	},
 	{
 		term: 1,
 		type: "short_answer",
 		question: "What is a metre?",
-		answer: ["100 centimetres"],
+		answer: ["100 centimetres, a unit of length"],
 		difficulty: "starter",
 		explanation: "A metre is 100 centimetres."
 	},
@@ -1453,7 +1453,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "What is a litre?",
-		answer: ["1000 millilitres"],
+		answer: ["1000 millilitres, a unit of capacity"],
 		difficulty: "starter",
 		explanation: "A litre is 1000 millilitres."
 	},
@@ -1463,7 +1463,7 @@ COURSE_QUESTIONS = [
 		question: "What is a right angle?",
 		answer: ["an angle of exactly 90 degrees"],
 		difficulty: "starter",
-		explanation: "Four right angles make a full turn."
+		explanation: "A right angle is exactly 90 degrees."
 	},
 	{
 		term: 1,
@@ -1479,7 +1479,7 @@ COURSE_QUESTIONS = [
 		question: "What is an even number?",
 		answer: ["a number divisible by 2"],
 		difficulty: "starter",
-		explanation: "Even numbers go up in twos."
+		explanation: "An even number divides exactly by 2."
 	},
 	{
 		term: 1,
@@ -1487,7 +1487,7 @@ COURSE_QUESTIONS = [
 		question: "What is a fraction?",
 		answer: ["a part of a whole"],
 		difficulty: "starter",
-		explanation: "It is written as top over bottom."
+		explanation: "A fraction is part of a whole."
 	},
 	{
 		term: 1,
@@ -1495,7 +1495,7 @@ COURSE_QUESTIONS = [
 		question: "What is a numerator?",
 		answer: ["the top number of a fraction"],
 		difficulty: "starter",
-		explanation: "It counts the parts taken."
+		explanation: "The numerator is the top number."
 	},
 	{
 		term: 1,
@@ -1527,13 +1527,13 @@ COURSE_QUESTIONS = [
 		question: "What is a triangle?",
 		answer: ["a polygon with three sides"],
 		difficulty: "starter",
-		explanation: "Its angles add up to 180 degrees."
+		explanation: "A triangle has three sides, three angles."
 	},
 	{
 		term: 1,
 		type: "short_answer",
 		question: "What is an odd number?",
-		answer: ["a number that is not even"],
+		answer: ["a number not divisible by two"],
 		difficulty: "starter",
 		explanation: "Odd numbers leave one over in twos."
 	},
@@ -1543,7 +1543,7 @@ COURSE_QUESTIONS = [
 		question: "What is a quarter turn?",
 		answer: ["an angle of exactly 90 degrees"],
 		difficulty: "starter",
-		explanation: "Four quarter turns make a full turn."
+		explanation: "A quarter turn is 90 degrees."
 	},
 	{
 		term: 1,
@@ -1565,7 +1565,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "What is a kilometre?",
-		answer: ["1000 metres of length"],
+		answer: ["1000 metres, a unit of length"],
 		difficulty: "starter",
 		explanation: "A kilometre is 1000 metres."
 	},
@@ -2197,17 +2197,17 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "short_answer",
 		question: "What is perimeter?",
-		answer: ["the total length of the sides"],
+		answer: ["the total distance around a shape"],
 		difficulty: "intermediate",
-		explanation: "It is found by adding all sides."
+		explanation: "Perimeter: the distance around, adding all sides."
 	},
 	{
 		term: 2,
 		type: "short_answer",
 		question: "What is area?",
-		answer: ["the size of a flat surface"],
+		answer: ["the space a flat surface covers"],
 		difficulty: "intermediate",
-		explanation: "It is measured in square units."
+		explanation: "Area: the surface covered, in square units."
 	},
 	{
 		term: 2,
@@ -2215,7 +2215,7 @@ COURSE_QUESTIONS = [
 		question: "What is mass?",
 		answer: ["how much matter an object has"],
 		difficulty: "intermediate",
-		explanation: "It is measured in kilograms."
+		explanation: "Mass: how much matter, measured in kilograms."
 	},
 	{
 		term: 2,
@@ -2223,13 +2223,13 @@ COURSE_QUESTIONS = [
 		question: "What is capacity?",
 		answer: ["how much a container can hold"],
 		difficulty: "intermediate",
-		explanation: "It is measured in litres."
+		explanation: "Capacity: what a container holds, in litres."
 	},
 	{
 		term: 2,
 		type: "short_answer",
 		question: "What is a metre?",
-		answer: ["100 centimetres"],
+		answer: ["100 centimetres, a unit of length"],
 		difficulty: "intermediate",
 		explanation: "A metre is 100 centimetres."
 	},
@@ -2237,7 +2237,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "short_answer",
 		question: "What is a litre?",
-		answer: ["1000 millilitres"],
+		answer: ["1000 millilitres, a unit of capacity"],
 		difficulty: "intermediate",
 		explanation: "A litre is 1000 millilitres."
 	},
@@ -2247,7 +2247,7 @@ COURSE_QUESTIONS = [
 		question: "What is a right angle?",
 		answer: ["an angle of exactly 90 degrees"],
 		difficulty: "intermediate",
-		explanation: "Four right angles make a full turn."
+		explanation: "A right angle is exactly 90 degrees."
 	},
 	{
 		term: 2,
@@ -2255,7 +2255,7 @@ COURSE_QUESTIONS = [
 		question: "What is a prime number?",
 		answer: ["a number with only two factors"],
 		difficulty: "intermediate",
-		explanation: "Examples are 2, 3, 5 and 7."
+		explanation: "Prime: only two factors, 1 and itself."
 	},
 	{
 		term: 2,
@@ -2263,7 +2263,7 @@ COURSE_QUESTIONS = [
 		question: "What is an even number?",
 		answer: ["a number divisible by 2"],
 		difficulty: "intermediate",
-		explanation: "Even numbers go up in twos."
+		explanation: "An even number divides exactly by 2."
 	},
 	{
 		term: 2,
@@ -2271,7 +2271,7 @@ COURSE_QUESTIONS = [
 		question: "What is a fraction?",
 		answer: ["equal parts of a whole"],
 		difficulty: "intermediate",
-		explanation: "It is written as top over bottom."
+		explanation: "A fraction is part of a whole."
 	},
 	{
 		term: 2,
@@ -2279,7 +2279,7 @@ COURSE_QUESTIONS = [
 		question: "What is a numerator?",
 		answer: ["the top number of a fraction"],
 		difficulty: "intermediate",
-		explanation: "It counts the parts taken."
+		explanation: "The numerator is the top number."
 	},
 	{
 		term: 2,
@@ -2311,7 +2311,7 @@ COURSE_QUESTIONS = [
 		question: "What is a triangle?",
 		answer: ["a polygon with three sides"],
 		difficulty: "intermediate",
-		explanation: "Its angles add up to 180 degrees."
+		explanation: "A triangle has three sides, three angles."
 	},
 	{
 		term: 2,
@@ -2327,7 +2327,7 @@ COURSE_QUESTIONS = [
 		question: "What is a straight angle?",
 		answer: ["an angle of exactly 180 degrees"],
 		difficulty: "intermediate",
-		explanation: "It is half of a full turn."
+		explanation: "A straight angle is exactly 180 degrees."
 	},
 	{
 		term: 2,
@@ -2351,7 +2351,7 @@ COURSE_QUESTIONS = [
 		question: "What is volume?",
 		answer: ["the space a solid takes up"],
 		difficulty: "intermediate",
-		explanation: "It is measured in cubic units."
+		explanation: "Volume: space taken up, in cubic units."
 	},
 	/* ================= TERM 3: 80 QUESTIONS OF MIXED TYPES ================= */
 	/* ---------- 40 MATH STEPS QUESTIONS ---------- */
@@ -2981,17 +2981,17 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "short_answer",
 		question: "What is perimeter?",
-		answer: ["the total length of the sides"],
+		answer: ["the total distance around a shape"],
 		difficulty: "starter",
-		explanation: "It is found by adding all sides."
+		explanation: "Perimeter: the distance around, adding all sides."
 	},
 	{
 		term: 3,
 		type: "short_answer",
 		question: "What is area?",
-		answer: ["the size of a flat surface"],
+		answer: ["the space a flat surface covers"],
 		difficulty: "starter",
-		explanation: "It is measured in square units."
+		explanation: "Area: the surface covered, in square units."
 	},
 	{
 		term: 3,
@@ -2999,7 +2999,7 @@ COURSE_QUESTIONS = [
 		question: "What is mass?",
 		answer: ["how much matter an object has"],
 		difficulty: "starter",
-		explanation: "It is measured in kilograms."
+		explanation: "Mass: how much matter, measured in kilograms."
 	},
 	{
 		term: 3,
@@ -3007,13 +3007,13 @@ COURSE_QUESTIONS = [
 		question: "What is capacity?",
 		answer: ["how much a container can hold"],
 		difficulty: "starter",
-		explanation: "It is measured in litres."
+		explanation: "Capacity: what a container holds, in litres."
 	},
 	{
 		term: 3,
 		type: "short_answer",
 		question: "What is a metre?",
-		answer: ["100 centimetres"],
+		answer: ["100 centimetres, a unit of length"],
 		difficulty: "starter",
 		explanation: "A metre is 100 centimetres."
 	},
@@ -3021,7 +3021,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "short_answer",
 		question: "What is a litre?",
-		answer: ["1000 millilitres"],
+		answer: ["1000 millilitres, a unit of capacity"],
 		difficulty: "starter",
 		explanation: "A litre is 1000 millilitres."
 	},
@@ -3031,7 +3031,7 @@ COURSE_QUESTIONS = [
 		question: "What is a right angle?",
 		answer: ["an angle of exactly 90 degrees"],
 		difficulty: "starter",
-		explanation: "Four right angles make a full turn."
+		explanation: "A right angle is exactly 90 degrees."
 	},
 	{
 		term: 3,
@@ -3039,7 +3039,7 @@ COURSE_QUESTIONS = [
 		question: "What is a prime number?",
 		answer: ["a number with only two factors"],
 		difficulty: "starter",
-		explanation: "Examples are 2, 3, 5 and 7."
+		explanation: "Prime: only two factors, 1 and itself."
 	},
 	{
 		term: 3,
@@ -3047,7 +3047,7 @@ COURSE_QUESTIONS = [
 		question: "What is an even number?",
 		answer: ["a number divisible by 2"],
 		difficulty: "starter",
-		explanation: "Even numbers go up in twos."
+		explanation: "An even number divides exactly by 2."
 	},
 	{
 		term: 3,
@@ -3055,7 +3055,7 @@ COURSE_QUESTIONS = [
 		question: "What is a fraction?",
 		answer: ["equal parts of a whole"],
 		difficulty: "starter",
-		explanation: "It is written as top over bottom."
+		explanation: "A fraction is part of a whole."
 	},
 	{
 		term: 3,
@@ -3063,7 +3063,7 @@ COURSE_QUESTIONS = [
 		question: "What is a numerator?",
 		answer: ["the top number of a fraction"],
 		difficulty: "starter",
-		explanation: "It counts the parts taken."
+		explanation: "The numerator is the top number."
 	},
 	{
 		term: 3,
@@ -3095,7 +3095,7 @@ COURSE_QUESTIONS = [
 		question: "What is a triangle?",
 		answer: ["a polygon with three sides"],
 		difficulty: "starter",
-		explanation: "Its angles add up to 180 degrees."
+		explanation: "A triangle has three sides, three angles."
 	},
 	{
 		term: 3,
@@ -3111,7 +3111,7 @@ COURSE_QUESTIONS = [
 		question: "What is a straight angle?",
 		answer: ["an angle of exactly 180 degrees"],
 		difficulty: "starter",
-		explanation: "It is half of a full turn."
+		explanation: "A straight angle is exactly 180 degrees."
 	},
 	{
 		term: 3,
@@ -3135,7 +3135,7 @@ COURSE_QUESTIONS = [
 		question: "What is volume?",
 		answer: ["the space a solid takes up"],
 		difficulty: "starter",
-		explanation: "It is measured in cubic units."
+		explanation: "Volume: space taken up, in cubic units."
 	},
 	/* ================= TERM 1: MATH STEPS FROM EVERYDAY LIFE ================= */
 	{
@@ -3168,7 +3168,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "math_steps",
-		question: "A rope 486 metres long is cut into two equal halves. How long is each half?",
+		question: "A rope 486 metres long is cut in half. How long is each half?",
 		steps: ["Rope = 486 metres", "Half means ÷ 2", "486 ÷ 2 = 243"],
 		finalAnswer: "243 metres",
 		difficulty: "starter",
@@ -3395,11 +3395,11 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "math_steps",
-		question: "A hall has 406 rows of 35 chairs. How many chairs are there?",
+		question: "A stadium has 406 rows of 35 seats. How many seats are there?",
 		steps: ["406 × 35", "= 14210"],
-		finalAnswer: "14210 chairs",
+		finalAnswer: "14210 seats",
 		difficulty: "starter",
-		explanation: "Multiply rows by chairs in a row."
+		explanation: "Multiply rows by seats in a row."
 	},
 	{
 		term: 3,

@@ -342,10 +342,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "short_answer",
-		question: "What is the opposite of truthfulness?",
+		question: "What is the opposite of honesty?",
 		answer: ["dishonesty"],
 		difficulty: "starter",
-		explanation: "Dishonesty is the opposite of truthfulness."
+		explanation: "Dishonesty is the opposite of honesty."
 	},
 	{
 		term: 3,

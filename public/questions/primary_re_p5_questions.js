@@ -342,10 +342,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "short_answer",
-		question: "What is the devil also called?",
+		question: "What is the devil called in Job?",
 		answer: ["Satan"],
 		difficulty: "starter",
-		explanation: "Satan tempted Jesus in the wilderness."
+		explanation: "The Book of Job calls him Satan."
 	},
 	{
 		term: 3,
@@ -470,10 +470,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "short_answer",
-		question: "What is the opposite of truthfulness?",
+		question: "What is the opposite of honesty?",
 		answer: ["dishonesty"],
 		difficulty: "starter",
-		explanation: "Dishonesty is the opposite of truthfulness."
+		explanation: "Dishonesty is the opposite of honesty."
 	},
 	{
 		term: 3,

@@ -245,10 +245,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "short_answer",
-		question: "What is the devil also called?",
+		question: "What is the devil called in Job?",
 		answer: ["Satan"],
 		difficulty: "starter",
-		explanation: "Satan tempted Jesus in the wilderness."
+		explanation: "The Book of Job calls him Satan."
 	},
 	{
 		term: 2,

@@ -425,7 +425,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE element of weather.",
 		answer: ["temperature", "rainfall", "wind"],
 		difficulty: "starter",
-		explanation: "Rainfall, sunshine and temperature."
+		explanation: "Temperature, rainfall and wind."
 	},
 	{
 		term: 3,

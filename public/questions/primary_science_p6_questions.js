@@ -39,7 +39,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE type of root system.",
 		answer: ["tap root", "fibrous root"],
 		difficulty: "starter",
-		explanation: "Plants have two root systems."
+		explanation: "Roots are tap roots or fibrous roots."
 	},
 	{
 		term: 1,
@@ -111,7 +111,7 @@ COURSE_QUESTIONS = [
 		question: "Give ONE example of a water habitat.",
 		answer: ["pond", "lake", "river", "swamp"],
 		difficulty: "starter",
-		explanation: "Many organisms live in water."
+		explanation: "Ponds, lakes, rivers and swamps are habitats."
 	},
 	{
 		term: 1,
@@ -127,7 +127,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE adaptation of fish to water.",
 		answer: ["gills", "fins", "streamlined body"],
 		difficulty: "starter",
-		explanation: "Fish are adapted to life in water."
+		explanation: "Gills, fins and streamlined bodies help fish."
 	},
 	{
 		term: 1,
@@ -264,7 +264,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE way of preventing malaria.",
 		answer: ["sleeping under a mosquito net", "draining stagnant water", "clearing bushes"],
 		difficulty: "starter",
-		explanation: "Mosquitoes spread malaria."
+		explanation: "Nets and clean surroundings stop mosquitoes."
 	},
 	{
 		term: 1,
@@ -457,7 +457,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE part of a lever.",
 		answer: ["load", "effort", "fulcrum"],
 		difficulty: "starter",
-		explanation: "A lever has three parts."
+		explanation: "A lever has load, effort and fulcrum."
 	},
 	{
 		term: 1,
@@ -720,8 +720,8 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "short_answer",
-		question: "Flies land on uncovered food at a market. Which disease may people get?",
-		answer: ["cholera", "typhoid fever"],
+		question: "Flies land on uncovered food at a market. What do they carry to the food?",
+		answer: ["germs", "disease germs"],
 		difficulty: "advanced",
 		explanation: "Flies carry cholera germs to food."
 	},
@@ -933,7 +933,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE part of a lever.",
 		answer: ["effort", "load", "fulcrum"],
 		difficulty: "starter",
-		explanation: "A lever has three parts."
+		explanation: "A lever has load, effort and fulcrum."
 	},
 	{
 		term: 2,
@@ -1402,7 +1402,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE adaptation of fish to water.",
 		answer: ["gills", "fins"],
 		difficulty: "starter",
-		explanation: "Fish are adapted to life in water."
+		explanation: "Gills, fins and streamlined bodies help fish."
 	},
 	{
 		term: 3,
@@ -1636,7 +1636,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE way of preventing malaria.",
 		answer: ["sleeping under a mosquito net", "draining stagnant water"],
 		difficulty: "starter",
-		explanation: "Mosquitoes spread malaria."
+		explanation: "Nets and clean surroundings stop mosquitoes."
 	},
 	{
 		term: 3,

@@ -159,7 +159,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE immunisable disease.",
 		answer: ["TB", "measles", "polio"],
 		difficulty: "starter",
-		explanation: "Immunisation prevents these diseases."
+		explanation: "Vaccines prevent TB, measles and polio."
 	},
 	{
 		term: 1,
@@ -175,7 +175,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE vector.",
 		answer: ["mosquito", "housefly", "tsetse fly"],
 		difficulty: "starter",
-		explanation: "Vectors spread germs to people."
+		explanation: "Mosquitoes, flies and tsetse flies are vectors."
 	},
 	{
 		term: 1,
@@ -216,7 +216,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE form of energy.",
 		answer: ["heat", "light", "sound"],
 		difficulty: "starter",
-		explanation: "Energy takes many forms."
+		explanation: "Heat, light and sound are energy forms."
 	},
 	{
 		term: 1,
@@ -232,7 +232,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE renewable source of energy.",
 		answer: ["sun", "wind"],
 		difficulty: "starter",
-		explanation: "Renewable energy never runs out."
+		explanation: "The sun and wind never run out."
 	},
 	{
 		term: 1,
@@ -248,7 +248,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE part of an electric circuit.",
 		answer: ["cell", "wire", "bulb"],
 		difficulty: "starter",
-		explanation: "Current flows round a closed circuit."
+		explanation: "Circuits need a cell, wires and bulb."
 	},
 	{
 		term: 1,
@@ -296,7 +296,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE advantage of friction.",
 		answer: ["writing", "walking"],
 		difficulty: "starter",
-		explanation: "Friction gives grip."
+		explanation: "Friction lets us walk and write."
 	},
 	{
 		term: 1,
@@ -320,7 +320,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE type of simple machine.",
 		answer: ["inclined plane", "lever", "pulley"],
 		difficulty: "starter",
-		explanation: "Machines help us work."
+		explanation: "Levers, pulleys and inclined planes ease work."
 	},
 	{
 		term: 1,
@@ -602,7 +602,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE element of weather.",
 		answer: ["wind", "rainfall", "temperature"],
 		difficulty: "starter",
-		explanation: "Weather has many elements."
+		explanation: "Wind, rainfall and temperature are elements."
 	},
 	{
 		term: 1,
@@ -615,10 +615,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "short_answer",
-		question: "Name ONE highland with a cool climate.",
+		question: "Name ONE of Uganda's two highest mountains.",
 		answer: ["mount Elgon", "mount Rwenzori"],
 		difficulty: "starter",
-		explanation: "It is colder high up."
+		explanation: "Rwenzori is highest, then Elgon."
 	},
 	{
 		term: 1,
@@ -699,7 +699,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE way of disposing of rubbish.",
 		answer: ["burning", "burying", "recycling"],
 		difficulty: "starter",
-		explanation: "Proper disposal keeps places clean."
+		explanation: "Rubbish is burnt, buried or recycled."
 	},
 	{
 		term: 1,
@@ -715,7 +715,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE immunisable disease.",
 		answer: ["TB", "measles", "polio"],
 		difficulty: "starter",
-		explanation: "Immunisation prevents these diseases."
+		explanation: "Vaccines prevent TB, measles and polio."
 	},
 	{
 		term: 1,
@@ -763,7 +763,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE way of preventing home accidents.",
 		answer: ["keeping knives away", "storing medicines safely"],
 		difficulty: "starter",
-		explanation: "Safety rules prevent accidents."
+		explanation: "Keep knives away and store medicines safely."
 	},
 	{
 		term: 1,
@@ -792,10 +792,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "short_answer",
-		question: "Name ONE energy-giving food.",
-		answer: ["rice", "cassava", "potatoes"],
+		question: "Name ONE energy-giving root crop.",
+		answer: ["cassava", "potatoes", "yams"],
 		difficulty: "starter",
-		explanation: "Carbohydrates give energy."
+		explanation: "Cassava, potatoes and yams give energy."
 	},
 	{
 		term: 1,
@@ -908,7 +908,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE part of an electric circuit.",
 		answer: ["cell", "wire", "bulb"],
 		difficulty: "starter",
-		explanation: "Current flows round a closed circuit."
+		explanation: "Circuits need a cell, wires and bulb."
 	},
 	{
 		term: 2,
@@ -980,7 +980,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE part of a lever.",
 		answer: ["load", "fulcrum", "effort"],
 		difficulty: "starter",
-		explanation: "A lever has three parts."
+		explanation: "A lever has load, effort and fulcrum."
 	},
 	{
 		term: 2,
@@ -1263,7 +1263,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE way of disposing of rubbish.",
 		answer: ["burning", "burying", "recycling"],
 		difficulty: "starter",
-		explanation: "Proper disposal keeps places clean."
+		explanation: "Rubbish is burnt, buried or recycled."
 	},
 	{
 		term: 2,
@@ -1277,9 +1277,9 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "short_answer",
 		question: "Name ONE mosquito breeding place.",
-		answer: ["pond", "old tins"],
+		answer: ["stagnant water", "pond"],
 		difficulty: "starter",
-		explanation: "Mosquitoes lay eggs in still water."
+		explanation: "Mosquitoes lay eggs in stagnant water."
 	},
 	{
 		term: 2,
@@ -1449,7 +1449,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE adaptation of fish to water.",
 		answer: ["gills", "fins"],
 		difficulty: "starter",
-		explanation: "Fish are adapted to life in water."
+		explanation: "Gills, fins and streamlined bodies help fish."
 	},
 	{
 		term: 3,
@@ -1915,10 +1915,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "short_answer",
-		question: "A girl does not wash her hands after using the latrine. What may she get?",
-		answer: ["diarrhoea", "typhoid fever"],
+		question: "A girl does not wash her hands after using the latrine. What may her hands carry?",
+		answer: ["germs", "disease germs"],
 		difficulty: "advanced",
-		explanation: "Dirty hands carry germs."
+		explanation: "Her hands carry germs from faeces."
 	},
 	{
 		term: 3,

@@ -1644,7 +1644,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE reason why people vote.",
 		answer: ["to choose leaders", "to exercise their right"],
 		difficulty: "starter",
-		explanation: "People vote to choose good leaders or remove bad ones."
+		explanation: "People vote to choose leaders and to exercise their right."
 	},
 	{
 		term: 3,
@@ -1725,7 +1725,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE importance of exports.",
 		answer: ["earning foreign exchange", "market for goods"],
 		difficulty: "starter",
-		explanation: "Exports earn foreign exchange and create jobs."
+		explanation: "Exports earn foreign exchange and find markets for goods."
 	},
 	{
 		term: 3,
@@ -1733,7 +1733,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE source of income for a farmer.",
 		answer: ["selling crops", "selling animals"],
 		difficulty: "starter",
-		explanation: "Farmers earn by selling crops, milk and eggs."
+		explanation: "Farmers earn by selling crops and animals."
 	},
 	{
 		term: 3,
@@ -1790,7 +1790,7 @@ COURSE_QUESTIONS = [
 		question: "Name ONE cause of deforestation.",
 		answer: ["charcoal burning", "building"],
 		difficulty: "starter",
-		explanation: "Charcoal burning, clearing land and timber cutting destroy forests."
+		explanation: "Charcoal burning and building destroy forests."
 	},
 	{
 		term: 3,

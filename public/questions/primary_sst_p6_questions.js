@@ -743,7 +743,7 @@ COURSE_QUESTIONS = [
 		question: "Many girls in a village leave school early to get married. Give TWO ways leaders can stop this.",
 		answer: ["bylaws", "enforcing laws", "sensitising parents", "supporting girl child education"],
 		difficulty: "advanced",
-		explanation: "Early marriage ends the education of girls."
+		explanation: "Bylaws and sensitising parents keep girls in school."
 	},
 	{
 		term: 3,

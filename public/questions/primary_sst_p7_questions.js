@@ -585,7 +585,7 @@ COURSE_QUESTIONS = [
 		options: ["Cultural loss", "Foreign exchange", "Soil erosion", "Traffic jams"],
 		correct: 1,
 		difficulty: "intermediate",
-		explanation: "Tourists spend foreign money."
+		explanation: "Tourists bring in foreign exchange."
 	},
 	{
 		term: 2,
@@ -891,7 +891,7 @@ COURSE_QUESTIONS = [
 		options: ["Child labour", "Child education", "Vocational training", "Family planning"],
 		correct: 0,
 		difficulty: "advanced",
-		explanation: "Children should be in school."
+		explanation: "Making a child work is child labour."
 	},
 	{
 		term: 3,

@@ -784,10 +784,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "short_answer",
-		question: "A boda boda stage in Masaka is losing riders' customers to a ride app. Mention three ways the riders can keep their customers loyal.",
-		answer: ["reward regular riders", "safe riding", "fair fares", "quick pick-up"],
+		question: "The riders at a boda boda stage in Masaka are losing customers to a ride app. Mention three ways they can keep their customers loyal.",
+		answer: ["reward regular passengers", "safe riding", "fair fares", "quick pick-up"],
 		difficulty: "advanced",
-		explanation: "Customers stay loyal with rewards, safe riding, fair fares and quick service."
+		explanation: "Passengers stay loyal with rewards, safe riding, fair fares and quick service."
 	},
 	{
 		term: 3,

@@ -437,10 +437,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "short_answer",
-		question: "Farmers in Kapchorwa District grow wheat on the high slopes of Mount Elgon; why does wheat do well there?",
+		question: "Farmers in Kapchorwa District grow wheat on the high slopes of Mount Elgon; why do the temperatures there suit wheat?",
 		answer: ["cool climate", "cool temperatures", "low temperatures"],
 		difficulty: "intermediate",
-		explanation: "Wheat needs a cool climate, which the high slopes of Mount Elgon in Kapchorwa provide."
+		explanation: "Wheat needs cool temperatures, which the high slopes of Mount Elgon in Kapchorwa provide."
 	},
 	{
 		term: 2,
@@ -789,7 +789,7 @@ COURSE_QUESTIONS = [
 		options: ["mountain gorillas", "lions", "giraffes", "zebras"],
 		correct: 0,
 		difficulty: "intermediate",
-		explanation: "Most tourists in Kisoro come to track mountain gorillas in Mgahinga Gorilla National Park nearby."
+		explanation: "Most tourists in Kisoro come to track mountain gorillas in Mgahinga and the southern sectors of Bwindi."
 	},
 	{
 		term: 2,

@@ -497,7 +497,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "short_answer",
 		question: "A farmer in Masaka plants a bean variety that matures in 90 days, and she plants it on 15 March. On about which date will she harvest the beans?",
-		answer: ["13 June", "June 13", "90 days after 15 March"],
+		answer: ["13 June", "June 13", "16+30+31+13 days: 13 June"],
 		difficulty: "intermediate",
 		explanation: "From 15 March, 16 days to the end of March, then 30 in April and 31 in May, leave 13 days in June."
 	},
@@ -542,7 +542,7 @@ COURSE_QUESTIONS = [
 		options: ["granite", "sandstone", "shale", "chalk"],
 		correct: 0,
 		difficulty: "intermediate",
-		explanation: "Granite is an igneous rock formed when magma cooled slowly deep underground into large crystals."
+		explanation: "Granite is a hard, strong igneous rock formed when magma cooled slowly deep underground into large crystals."
 	},
 	{
 		term: 2,
@@ -559,7 +559,7 @@ COURSE_QUESTIONS = [
 		options: ["sandstone", "granite", "marble", "quartzite"],
 		correct: 0,
 		difficulty: "intermediate",
-		explanation: "Sandstone is a sedimentary rock made of sand grains pressed and cemented together in layers."
+		explanation: "Sandstone is a porous sedimentary rock of sand grains cemented together in layers, so water soaks through it."
 	},
 	{
 		term: 2,
@@ -751,7 +751,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "mcq",
 		question: "Engineers at a dam on the River Nile must decide what size of flood the dam must withstand. Which standard is the best choice?",
-		options: ["the largest flood expected in 100 years", "the average yearly flood",
+		options: ["the largest flood expected in 1,000 years", "the average yearly flood",
 			"last year's flood", "the dry-season flow"],
 		correct: 0,
 		difficulty: "advanced",

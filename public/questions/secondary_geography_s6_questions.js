@@ -471,9 +471,9 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "short_answer",
 		question: "A school in Gulu sets its solar panels to face the sun. In which direction should panels near the Equator tilt?",
-		answer: ["nearly flat", "slightly south", "slightly north", "almost horizontal"],
+		answer: ["nearly flat", "slightly south", "slightly towards the Equator", "almost horizontal"],
 		difficulty: "advanced",
-		explanation: "Near the Equator the sun is high all year, so panels are set nearly flat with a small tilt."
+		explanation: "Near the Equator the sun is high all year, so panels lie nearly flat, tilted slightly south in Gulu."
 	},
 	{
 		term: 2,
@@ -1187,6 +1187,6 @@ COURSE_QUESTIONS = [
 		options: ["rooftop solar with batteries", "a diesel generator", "firewood from the forest", "charcoal"],
 		correct: 0,
 		difficulty: "advanced",
-		explanation: "Rooftop solar uses the sun, needs no fuel and cuts cutting of trees, so it is most sustainable."
+		explanation: "Rooftop solar uses the sun, needs no fuel and spares the trees, so it is the most sustainable choice."
 	}
 ];

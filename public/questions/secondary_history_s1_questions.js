@@ -794,9 +794,9 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "short_answer",
 		question: "Name one site in Uganda with earthworks from the Bachwezi period.",
-		answer: ["Bigo bya Mugyenyi", "Bigo earthworks", "Kibengo", "Munsa earthworks"],
+		answer: ["Bigo bya Mugyenyi", "Ntuusi earthworks", "Kibengo", "Munsa earthworks"],
 		difficulty: "intermediate",
-		explanation: "Bigo bya Mugyenyi, Kibengo and Munsa have earthworks that oral tradition links with the Bachwezi period."
+		explanation: "Bigo bya Mugyenyi, Ntuusi, Kibengo and Munsa have earthworks that oral tradition links with the Bachwezi."
 	},
 	{
 		term: 2,
@@ -932,7 +932,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "short_answer",
-		question: "A census of the 1890s counted far fewer people in a district than oral traditions suggest lived there. Why might the census be unreliable?",
+		question: "An early colonial census counted far fewer people in a district than oral traditions suggest lived there. Why might the census be unreliable?",
 		answer: ["fear of taxation", "incomplete count", "people hid"],
 		difficulty: "advanced",
 		explanation: "Many people hid from colonial census takers for fear of tax, so early counts were often incomplete."

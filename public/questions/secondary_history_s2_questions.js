@@ -46,7 +46,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "short_answer",
-		question: "Mention ONE source of history.",
+		question: "Mention ONE of the three main sources of history.",
 		answer: ["oral tradition", "written records", "archaeology", "artifacts"],
 		difficulty: "starter",
 		explanation: "History comes from oral, written and material sources."
@@ -132,7 +132,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "Mention ONE importance of archaeology.",
-		answer: ["chronology", "early life", "artifacts", "filling gaps"],
+		answer: ["chronology", "early life", "tourism", "filling gaps"],
 		difficulty: "starter",
 		explanation: "Archaeology reveals how people lived before writing."
 	},
@@ -251,7 +251,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "Mention ONE advantage of oral tradition.",
-		answer: ["preliterate societies", "inexpensive", "preserves culture", "availability"],
+		answer: ["preliterate societies", "cheaper", "preserves culture", "availability"],
 		difficulty: "starter",
 		explanation: "Oral tradition records societies without writing."
 	},
@@ -344,7 +344,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "short_answer",
-		question: "Mention ONE source of history.",
+		question: "Mention ONE of the three main sources of history.",
 		answer: ["oral tradition", "written records", "archaeology", "artifacts"],
 		difficulty: "intermediate",
 		explanation: "Oral, written and archaeological sources tell history."
@@ -820,10 +820,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "short_answer",
-		question: "Mention ONE leader of African independence.",
-		answer: ["Kwame Nkrumah", "Julius Nyerere", "Jomo Kenyatta", "Milton Obote"],
+		question: "Mention ONE East African prime minister at independence.",
+		answer: ["Jomo Kenyatta", "Julius Nyerere", "Milton Obote", "Mohammed Shamte"],
 		difficulty: "advanced",
-		explanation: "Nkrumah, Nyerere, Kenyatta and Obote led independence."
+		explanation: "Kenyatta, Nyerere, Obote and Shamte led at independence."
 	},
 	{
 		term: 3,
@@ -889,7 +889,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "short_answer",
 		question: "Mention ONE side in the Cold War.",
-		answer: ["United States", "Soviet Union", "USA", "USSR"],
+		answer: ["United States of America", "Soviet Union", "USA", "USSR"],
 		difficulty: "advanced",
 		explanation: "The Cold War set the USA against the USSR."
 	},
@@ -940,7 +940,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "short_answer",
 		question: "Mention ONE country in the Vietnam War.",
-		answer: ["United States", "North Vietnam", "South Vietnam", "USA"],
+		answer: ["United States of America", "North Vietnam", "South Vietnam", "USA"],
 		difficulty: "advanced",
 		explanation: "The USA fought North Vietnam beside South Vietnam."
 	},
@@ -956,10 +956,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "short_answer",
-		question: "Mention ONE leader against apartheid.",
-		answer: ["Nelson Mandela", "Oliver Tambo", "Steve Biko", "Desmond Tutu"],
+		question: "Mention ONE leader jailed for 27 years for opposing apartheid.",
+		answer: ["Nelson Mandela", "Mandela", "Madiba Mandela", "Rolihlahla Mandela"],
 		difficulty: "advanced",
-		explanation: "Mandela led the struggle against apartheid."
+		explanation: "Nelson Mandela was jailed from 1962 to 1990."
 	},
 	{
 		term: 3,
@@ -1075,10 +1075,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "short_answer",
-		question: "Mention ONE leader of African independence.",
-		answer: ["Kwame Nkrumah", "Julius Nyerere", "Jomo Kenyatta", "Patrice Lumumba"],
+		question: "Mention ONE East African prime minister at independence.",
+		answer: ["Mzee Jomo Kenyatta", "Mwalimu Julius Nyerere", "Apollo Milton Obote", "Mohammed Shamte"],
 		difficulty: "advanced",
-		explanation: "Nkrumah, Nyerere and Kenyatta led independence movements."
+		explanation: "Nyerere, Obote, Kenyatta and Shamte were prime ministers then."
 	},
 	{
 		term: 3,
@@ -1109,10 +1109,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "short_answer",
-		question: "Mention ONE European power in the partition of Africa.",
+		question: "Mention ONE European power that colonised part of North Africa.",
 		answer: ["Britain", "France", "Spain", "Italy"],
 		difficulty: "advanced",
-		explanation: "Britain, France, Spain and Italy took African land."
+		explanation: "Britain, France, Spain and Italy ruled North Africa."
 	},
 	{
 		term: 3,

@@ -46,7 +46,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "short_answer",
-		question: "Mention ONE source of history.",
+		question: "Mention ONE of the three main sources of history.",
 		answer: ["oral tradition", "written records", "archaeology", "artifacts"],
 		difficulty: "starter",
 		explanation: "History comes from oral, written and material sources."
@@ -132,7 +132,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "Mention ONE importance of archaeology.",
-		answer: ["chronology", "early life", "artifacts", "filling gaps"],
+		answer: ["chronology", "early life", "tourism", "filling gaps"],
 		difficulty: "starter",
 		explanation: "Archaeology reveals how people lived before writing."
 	},
@@ -251,7 +251,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "Mention ONE advantage of oral tradition.",
-		answer: ["preliterate societies", "inexpensive", "preserves culture", "availability"],
+		answer: ["preliterate societies", "cheaper", "preserves culture", "availability"],
 		difficulty: "starter",
 		explanation: "Oral tradition records societies without writing."
 	},
@@ -344,7 +344,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "short_answer",
-		question: "Mention ONE source of history.",
+		question: "Mention ONE of the three main sources of history.",
 		answer: ["oral tradition", "written records", "archaeology", "artifacts"],
 		difficulty: "intermediate",
 		explanation: "History comes from oral, written and material sources."
@@ -762,10 +762,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "short_answer",
-		question: "Mention ONE leader of an independence movement.",
-		answer: ["Kwame Nkrumah", "Julius Nyerere", "Jomo Kenyatta", "Milton Obote"],
+		question: "Mention ONE leader who took an East African country to independence.",
+		answer: ["Jomo Kenyatta", "Julius Nyerere", "Milton Obote", "Mohammed Shamte"],
 		difficulty: "advanced",
-		explanation: "Nkrumah, Nyerere, Kenyatta and Obote led independence."
+		explanation: "Kenyatta, Nyerere, Obote and Shamte led East Africa to independence."
 	},
 	{
 		term: 3,
@@ -881,7 +881,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "short_answer",
-		question: "Mention ONE source of history.",
+		question: "Mention ONE of the three main sources of history.",
 		answer: ["oral tradition", "written records", "archaeology", "artifacts"],
 		difficulty: "advanced",
 		explanation: "Historians use oral, written and archaeological sources."

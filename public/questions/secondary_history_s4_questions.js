@@ -12,7 +12,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "short_answer",
-		question: "Mention ONE source of history.",
+		question: "Mention ONE of the three main sources of history.",
 		answer: ["oral tradition", "written records", "archaeology", "artifacts"],
 		difficulty: "starter",
 		explanation: "History comes from oral, written and material sources."
@@ -132,7 +132,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "Mention ONE importance of archaeology.",
-		answer: ["chronology", "early life", "artifacts", "filling gaps"],
+		answer: ["chronology", "early life", "tourism", "filling gaps"],
 		difficulty: "starter",
 		explanation: "Archaeology uncovers life before writing."
 	},
@@ -158,7 +158,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "Mention ONE advantage of oral tradition.",
-		answer: ["preliterate societies", "inexpensive", "preserves culture", "availability"],
+		answer: ["preliterate societies", "cheaper", "preserves culture", "availability"],
 		difficulty: "starter",
 		explanation: "Oral tradition reaches societies without writing."
 	},
@@ -379,7 +379,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "short_answer",
-		question: "Mention ONE source of history.",
+		question: "Mention ONE of the three main sources of history.",
 		answer: ["oral tradition", "written records", "archaeology", "artifacts"],
 		difficulty: "intermediate",
 		explanation: "Sources are oral, written or material."
@@ -814,10 +814,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "short_answer",
-		question: "Mention ONE leader of decolonisation in Africa.",
-		answer: ["Kwame Nkrumah", "Julius Nyerere", "Jomo Kenyatta", "Patrice Lumumba"],
+		question: "Mention ONE prime minister of Kenya, Uganda, Tanganyika or Zanzibar at independence.",
+		answer: ["Jomo Kenyatta", "Milton Obote", "Julius Nyerere", "Mohammed Shamte"],
 		difficulty: "advanced",
-		explanation: "Nkrumah, Nyerere and Kenyatta led independence."
+		explanation: "Kenyatta, Obote, Nyerere and Shamte were the prime ministers."
 	},
 	{
 		term: 3,
@@ -950,7 +950,7 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "short_answer",
-		question: "Mention ONE source of history.",
+		question: "Mention ONE of the three main sources of history.",
 		answer: ["oral tradition", "written records", "archaeology", "artifacts"],
 		difficulty: "advanced",
 		explanation: "History is drawn from oral, written and material sources."

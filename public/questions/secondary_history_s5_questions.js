@@ -99,10 +99,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "short_answer",
-		question: "Mention ONE power that took part in the Berlin Conference.",
-		answer: ["Britain", "France", "Germany", "Portugal"],
+		question: "Mention ONE of the two powers with the largest African empires.",
+		answer: ["Britain", "France", "Great Britain", "United Kingdom"],
 		difficulty: "starter",
-		explanation: "Britain, France, Germany and Portugal attended."
+		explanation: "Britain and France built the largest African empires."
 	},
 	{
 		term: 1,
@@ -245,10 +245,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "short_answer",
-		question: "Mention ONE African who resisted colonial rule.",
-		answer: ["Kabalega", "Mwanga", "Menelik II", "Samori Toure"],
+		question: "Mention ONE Ugandan ruler who resisted British rule.",
+		answer: ["Kabalega", "Kabarega", "Mwanga", "Chief Awich"],
 		difficulty: "starter",
-		explanation: "Kabalega and Mwanga resisted the British."
+		explanation: "Kabalega, Mwanga and Awich resisted British rule in Uganda."
 	},
 	{
 		term: 1,
@@ -296,10 +296,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "short_answer",
-		question: "Mention ONE European explorer of East Africa.",
-		answer: ["John Speke", "Henry Stanley", "Samuel Baker", "Richard Burton"],
+		question: "Mention ONE European explorer who reached Lake Victoria.",
+		answer: ["John Speke", "Henry Stanley", "James Grant", "Joseph Thomson"],
 		difficulty: "starter",
-		explanation: "Speke, Stanley, Baker and Burton explored East Africa."
+		explanation: "Speke, Grant, Stanley and Thomson reached Lake Victoria."
 	},
 	{
 		term: 2,
@@ -486,10 +486,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "short_answer",
-		question: "Mention ONE African nationalist leader.",
-		answer: ["Kwame Nkrumah", "Jomo Kenyatta", "Julius Nyerere", "Patrice Lumumba"],
+		question: "Mention ONE nationalist who led Kenya, Uganda or Tanganyika to independence.",
+		answer: ["Jomo Kenyatta", "Milton Obote", "Julius Nyerere", "Mzee Kenyatta"],
 		difficulty: "intermediate",
-		explanation: "Nkrumah and Kenyatta led nationalist movements."
+		explanation: "Kenyatta, Obote and Nyerere led their countries to independence."
 	},
 	{
 		term: 2,
@@ -538,7 +538,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "short_answer",
 		question: "State TWO sides of the Cold War.",
-		answer: ["United States", "Soviet Union", "Western bloc", "Eastern bloc"],
+		answer: ["United States of America", "Soviet Union", "Western bloc", "Eastern bloc"],
 		difficulty: "intermediate",
 		explanation: "The USA led the West, the USSR the East."
 	},
@@ -775,8 +775,8 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "short_answer",
-		question: "Mention ONE leader against apartheid.",
-		answer: ["Nelson Mandela", "Oliver Tambo", "Steve Biko", "Desmond Tutu"],
+		question: "Mention ONE leader jailed for 27 years for opposing apartheid.",
+		answer: ["Nelson Mandela", "Mandela", "Madiba Mandela", "Rolihlahla Mandela"],
 		difficulty: "advanced",
 		explanation: "Nelson Mandela led the struggle."
 	},
@@ -928,10 +928,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "short_answer",
-		question: "Mention ONE country that colonised East Africa.",
-		answer: ["Britain", "Germany", "Portugal", "Italy"],
+		question: "Mention ONE European country that ruled Kenya, Uganda or Tanganyika.",
+		answer: ["Britain", "Germany", "Portugal", "UK"],
 		difficulty: "advanced",
-		explanation: "Britain and Germany ruled most of East Africa."
+		explanation: "Britain ruled all three, Germany Tanganyika, Portugal the coast."
 	},
 	{
 		term: 3,
@@ -1064,8 +1064,8 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "short_answer",
-		question: "Mention ONE Cold War crisis.",
-		answer: ["Cuban Missile Crisis", "Berlin Blockade", "Korean War", "Vietnam War"],
+		question: "Mention ONE Cold War crisis over Berlin or Cuba.",
+		answer: ["Cuban Missile Crisis", "Berlin Blockade", "Berlin Wall", "Bay of Pigs"],
 		difficulty: "advanced",
 		explanation: "Cuba and Berlin brought crises."
 	},
@@ -1081,10 +1081,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "short_answer",
-		question: "Mention ONE organ of the United Nations.",
-		answer: ["General Assembly", "Security Council", "Secretariat", "International Court"],
+		question: "Mention ONE main UN organ that is not a council.",
+		answer: ["General Assembly", "Secretariat", "International Court", "World Court"],
 		difficulty: "advanced",
-		explanation: "The Assembly and Security Council are UN organs."
+		explanation: "The Assembly, Secretariat and World Court are UN organs."
 	},
 	{
 		term: 3,

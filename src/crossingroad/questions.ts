@@ -2,9 +2,9 @@
 // difficulty buttons, both turned away while a question is out.
 import type { MovesBudget } from './budget.ts';
 import type { Difficulty } from '../gamepage/difficulty.ts';
+import { NO_QUESTIONS_MESSAGE } from '../gamepage/toast.ts';
 
 export const busyMessage = '⚠️ Please answer the current question first!';
-export const noQuestionsMessage = '⚠️ No questions available!';
 export const difficultyBusyMessage = 'Answer current question first!';
 export const switchedMessage: Record<Difficulty, string> = {
   starter: '🌟 Switched to Starter',
@@ -73,7 +73,7 @@ export function createQuestionDesk(engine: () => QuizEngine | undefined, budget:
         shown = false;
       }
       if (!shown) {
-        if (!reported) hooks.toast(noQuestionsMessage);
+        if (!reported) hooks.toast(NO_QUESTIONS_MESSAGE);
         if (isAwaitingQuestion) finish();
         return false;
       }

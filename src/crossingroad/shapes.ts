@@ -1,6 +1,5 @@
 // The shapes of the crossing-road world, built from boxes with flat shading.
-// Sizes in the tables are before scaling; every shape gets its own geometry
-// and materials, and only the window textures are shared.
+// Sizes in the tables are before scaling.
 import * as THREE from 'three';
 import { boardWidth, chickenSize, positionWidth, zoom } from './constants.ts';
 import type { LaneLayout } from './lanes.ts';
@@ -101,20 +100,73 @@ export function makeWindowTextures(): WindowTextures {
   };
 }
 
-/** A cabin box whose faces show their parts of the atlas, in one material of the cabin's colour. */
-function cabin(
-  w: number, d: number, h: number, at: { x?: number; z?: number }, color: number, atlas: CabinAtlas,
-): THREE.Mesh {
-  const mesh = box(w, d, h, at, material('phong', color, atlas.texture), { cast: true, receive: true });
-  const uv = mesh.geometry.getAttribute('uv') as THREE.BufferAttribute;
-  // BoxGeometry lays out four vertices per face, faces in the order +x, -x, +y, -y, +z, -z.
-  atlas.faces.forEach(([u0, v0, u1, v1], face) => {
-    for (let k = face * 4; k < face * 4 + 4; k++) {
+// GPU resources that many shapes show alike (the parts of every car of one
+// colour, every wheel set, every strip and tree of one size) are built once and
+// marked as shared, so freeing a strip leaves them for the next lanes. A
+// vehicle draws as two meshes: its shadow-casting top (body and cabin, in one
+// Phong material whose vertex colours tint the cabin's window atlas) and its
+// shadowless bottom (base and wheels, in one Lambert material). The look is
+// that of one box per part: each box keeps its size, place, colour, shading
+// and shadows.
+const sharedResources = new Map<string, THREE.Material | THREE.BufferGeometry>();
+
+function shared<T extends THREE.Material | THREE.BufferGeometry>(key: string, make: () => T): T {
+  let resource = sharedResources.get(key) as T | undefined;
+  if (!resource) {
+    resource = make();
+    resource.userData.shared = true;
+    sharedResources.set(key, resource);
+  }
+  return resource;
+}
+
+/** One box of a merged shape: unscaled size and centre, colour, and the atlas its faces show (plain without). */
+interface BoxPart {
+  w: number; d: number; h: number;
+  at: { x?: number; z?: number };
+  color: number;
+  atlas?: CabinAtlas;
+}
+
+/** The boxes as one geometry: positions, normals, atlas coordinates and vertex colours. */
+function mergeBoxes(parts: BoxPart[], plain: CabinAtlas | undefined): THREE.BufferGeometry {
+  const boxes = parts.map((part) => {
+    const g = new THREE.BoxGeometry(part.w * zoom, part.d * zoom, part.h * zoom);
+    g.translate((part.at.x ?? 0) * zoom, 0, (part.at.z ?? 0) * zoom);
+    const uv = g.getAttribute('uv') as THREE.BufferAttribute;
+    // BoxGeometry lays out four vertices per face, faces in the order +x, -x, +y, -y, +z, -z.
+    const faces = (part.atlas ?? plain)?.faces;
+    for (let k = 0; k < uv.count && faces; k++) {
+      const [u0, v0, u1, v1] = part.atlas ? faces[Math.floor(k / 4)] : plainPatch(faces);
       uv.setXY(k, u0 + uv.getX(k) * (u1 - u0), v0 + uv.getY(k) * (v1 - v0));
     }
+    const c = new THREE.Color(part.color);
+    g.setAttribute('color', new THREE.Float32BufferAttribute(Array.from({ length: uv.count }, () => [c.r, c.g, c.b]).flat(), 3));
+    return g;
   });
-  uv.needsUpdate = true;
+  const merged = mergeGeometries(boxes);
+  for (const g of boxes) g.dispose();
+  return merged;
+}
+
+/** The white patch of an atlas, where its plain faces sample. */
+const plainPatch = (faces: CabinAtlas['faces']) => faces.find(([u0, , u1]) => u0 === u1) ?? faces[faces.length - 1];
+
+/** The shadow-casting top of a vehicle: plain boxes and one cabin, over the cabin's atlas. */
+function vehicleTop(key: string, parts: BoxPart[], atlas: CabinAtlas): THREE.Mesh {
+  const geometry = shared(`${key}:${atlas.texture.uuid}`, () => mergeBoxes(parts, atlas));
+  const mat = shared(`phong:${atlas.texture.uuid}`, () =>
+    new THREE.MeshPhongMaterial({ vertexColors: true, flatShading: true, map: atlas.texture }));
+  const mesh = new THREE.Mesh(geometry, mat);
+  mesh.castShadow = true;
+  mesh.receiveShadow = true;
   return mesh;
+}
+
+/** The shadowless bottom of a vehicle: base and wheels in flat Lambert shading. */
+function vehicleBottom(key: string, parts: BoxPart[]): THREE.Mesh {
+  const mat = shared('lambert:vertex', () => new THREE.MeshLambertMaterial({ vertexColors: true, flatShading: true }));
+  return new THREE.Mesh(shared(key, () => mergeBoxes(parts, undefined)), mat);
 }
 
 type Shading = 'phong' | 'lambert';
@@ -131,48 +183,52 @@ function box(
   at: { x?: number; y?: number; z?: number },
   mat: THREE.Material | THREE.Material[],
   shadows: { cast?: boolean; receive?: boolean } = {},
+  geometry?: THREE.BufferGeometry,
 ): THREE.Mesh {
-  const mesh = new THREE.Mesh(new THREE.BoxGeometry(w * zoom, d * zoom, h * zoom), mat);
+  const mesh = new THREE.Mesh(geometry ?? new THREE.BoxGeometry(w * zoom, d * zoom, h * zoom), mat);
   mesh.position.set((at.x ?? 0) * zoom, (at.y ?? 0) * zoom, (at.z ?? 0) * zoom);
   mesh.castShadow = !!shadows.cast;
   mesh.receiveShadow = !!shadows.receive;
   return mesh;
 }
 
+const WHEEL_COLOR = 0x333333;
+const wheelAt = (x: number): BoxPart => ({ w: 12, d: 33, h: 12, at: { x, z: 6 }, color: WHEEL_COLOR });
+
 export function Wheel(): THREE.Mesh {
-  return box(12, 33, 12, { z: 6 }, material('lambert', 0x333333));
+  return box(12, 33, 12, { z: 6 }, material('lambert', WHEEL_COLOR));
 }
 
 export function Car(textures: WindowTextures, color: number): THREE.Group {
   const car = new THREE.Group();
-  car.add(box(60, 30, 15, { z: 12 }, material('phong', color), { cast: true, receive: true }));
-  car.add(cabin(33, 24, 12, { x: 6, z: 25.5 }, 0xcccccc, textures.carCabin));
-  for (const x of [-18, 18]) {
-    const wheel = Wheel();
-    wheel.position.x = x * zoom;
-    car.add(wheel);
-  }
+  car.add(vehicleTop(`car:${color}`, [
+    { w: 60, d: 30, h: 15, at: { z: 12 }, color },
+    { w: 33, d: 24, h: 12, at: { x: 6, z: 25.5 }, color: 0xcccccc, atlas: textures.carCabin },
+  ], textures.carCabin));
+  car.add(vehicleBottom('car:wheels', [wheelAt(-18), wheelAt(18)]));
   return car;
 }
 
 export function Truck(textures: WindowTextures, color: number): THREE.Group {
   const truck = new THREE.Group();
-  truck.add(box(100, 25, 5, { z: 10 }, material('lambert', 0xb4c6fc)));
-  truck.add(box(75, 35, 40, { x: 15, z: 30 }, material('phong', 0xb4c6fc), { cast: true, receive: true }));
-  truck.add(cabin(25, 30, 30, { x: -40, z: 20 }, color, textures.truckCabin));
-  for (const x of [-38, -10, 30]) {
-    const wheel = Wheel();
-    wheel.position.x = x * zoom;
-    truck.add(wheel);
-  }
+  truck.add(vehicleTop(`truck:${color}`, [
+    { w: 75, d: 35, h: 40, at: { x: 15, z: 30 }, color: 0xb4c6fc },
+    { w: 25, d: 30, h: 30, at: { x: -40, z: 20 }, color, atlas: textures.truckCabin },
+  ], textures.truckCabin));
+  truck.add(vehicleBottom('truck:base', [
+    { w: 100, d: 25, h: 5, at: { z: 10 }, color: 0xb4c6fc },
+    wheelAt(-38), wheelAt(-10), wheelAt(30),
+  ]));
   return truck;
 }
 
 /** A tree: a trunk and a crown of the given height (published to the page as `Three`). */
 export function Tree(height: number): THREE.Group {
   const tree = new THREE.Group();
-  tree.add(box(15, 15, 20, { z: 10 }, material('phong', 0x4d2926), { cast: true, receive: true }));
-  tree.add(box(30, 30, height, { z: height / 2 + 20 }, material('lambert', 0x7aa21d), { cast: true }));
+  const trunk = shared('tree:trunk', () => new THREE.BoxGeometry(15 * zoom, 15 * zoom, 20 * zoom));
+  const crown = shared(`tree:crown:${height}`, () => new THREE.BoxGeometry(30 * zoom, 30 * zoom, height * zoom));
+  tree.add(box(15, 15, 20, { z: 10 }, shared('tree:bark', () => material('phong', 0x4d2926)), { cast: true, receive: true }, trunk));
+  tree.add(box(30, 30, height, { z: height / 2 + 20 }, shared('tree:leaves', () => material('lambert', 0x7aa21d)), { cast: true }, crown));
   return tree;
 }
 
@@ -183,28 +239,55 @@ export function Chicken(): THREE.Group {
   return chicken;
 }
 
-/** The three sections of a strip: the board in the middle, a verge one board width to each side. */
+/**
+ * The three sections of a strip: the board in the middle, a verge one board
+ * width to each side. The two verges look alike and take no shadows, so they
+ * are one mesh.
+ */
 function strip(
-  make: () => THREE.BufferGeometry,
+  kind: string, make: () => THREE.BufferGeometry,
   middle: number, verge: number, receive: boolean,
 ): THREE.Group {
   const group = new THREE.Group();
-  const parts: [number, number, boolean][] = [[0, middle, receive], [-boardWidth, verge, false], [boardWidth, verge, false]];
-  for (const [x, color, rec] of parts) {
-    const mesh = new THREE.Mesh(make(), new THREE.MeshPhongMaterial({ color }));
-    mesh.position.x = x * zoom;
-    mesh.receiveShadow = rec;
-    group.add(mesh);
-  }
+  const board = new THREE.Mesh(shared(`strip:${kind}`, make), shared(`strip:${middle}`, () => new THREE.MeshPhongMaterial({ color: middle })));
+  board.receiveShadow = receive;
+  const verges = new THREE.Mesh(
+    shared(`strip:${kind}:verges`, () => {
+      const [left, right] = [-boardWidth, boardWidth].map((x) => make().translate(x * zoom, 0, 0));
+      const both = mergeGeometries([left, right]);
+      left.dispose();
+      right.dispose();
+      return both;
+    }),
+    shared(`strip:${verge}`, () => new THREE.MeshPhongMaterial({ color: verge })),
+  );
+  group.add(board, verges);
   return group;
 }
 
+/** Indexed geometries of the same attributes as one. */
+function mergeGeometries(parts: THREE.BufferGeometry[]): THREE.BufferGeometry {
+  const merged = new THREE.BufferGeometry();
+  for (const name of Object.keys(parts[0].attributes)) {
+    const values = parts.flatMap((g) => Array.from(g.getAttribute(name).array));
+    merged.setAttribute(name, new THREE.Float32BufferAttribute(values, parts[0].getAttribute(name).itemSize));
+  }
+  let offset = 0;
+  const index: number[] = [];
+  for (const g of parts) {
+    for (const i of g.getIndex()!.array) index.push(i + offset);
+    offset += g.getAttribute('position').count;
+  }
+  merged.setIndex(index);
+  return merged;
+}
+
 export function Road(): THREE.Group {
-  return strip(() => new THREE.PlaneGeometry(boardWidth * zoom, positionWidth * zoom), 0x454a59, 0x393d49, true);
+  return strip('road', () => new THREE.PlaneGeometry(boardWidth * zoom, positionWidth * zoom), 0x454a59, 0x393d49, true);
 }
 
 export function Grass(): THREE.Group {
-  const grass = strip(() => new THREE.BoxGeometry(boardWidth * zoom, positionWidth * zoom, 3 * zoom), 0xbaf455, 0x99c846, true);
+  const grass = strip('grass', () => new THREE.BoxGeometry(boardWidth * zoom, positionWidth * zoom, 3 * zoom), 0xbaf455, 0x99c846, true);
   grass.position.z = 1.5 * zoom;
   return grass;
 }
@@ -246,12 +329,12 @@ export function buildLane(layout: LaneLayout, textures: WindowTextures): Lane {
   return lane;
 }
 
-/** Frees the GPU side of a strip and everything on it (the shared window textures stay). */
+/** Frees the GPU side of a strip and everything on it that no other shape shares. */
 export function disposeStrip(group: THREE.Object3D): void {
   group.traverse((o) => {
     const mesh = o as THREE.Mesh;
     if (!mesh.isMesh) return;
-    mesh.geometry.dispose();
-    for (const m of Array.isArray(mesh.material) ? mesh.material : [mesh.material]) m.dispose();
+    if (!mesh.geometry.userData.shared) mesh.geometry.dispose();
+    for (const m of Array.isArray(mesh.material) ? mesh.material : [mesh.material]) if (!m.userData.shared) m.dispose();
   });
 }

@@ -3,7 +3,7 @@
 // and at every redraw the button marked, the choice stored, the engine told
 // and the course line rewritten.
 import { markDifficultyButton, modeButtonIds, wireDifficultyButtons, type ButtonIds } from './buttons.ts';
-import { difficultyBadge, readStoredDifficulty, storeDifficulty } from './difficulty.ts';
+import { difficultyBadge, isDifficulty, readStoredDifficulty, storeDifficulty } from './difficulty.ts';
 import { announceDifficulty } from './toast.ts';
 
 export interface RememberedDifficultyOptions {
@@ -13,11 +13,13 @@ export interface RememberedDifficultyOptions {
   redrawCourseLine(d: string): void;
   /** Difficulty toasts replace one still on screen instead of stacking. */
   replaceEarlierToast?: boolean;
+  /** A stored text that is none of the three difficulties is read as "starter". */
+  unknownAsStarter?: boolean;
   ids?: ButtonIds;
 }
 
 export interface RememberedDifficulty {
-  /** The difficulty in force: the stored one at start (an unknown text as stored). */
+  /** The difficulty in force: the stored one at start (an unknown text as stored, unless read as "starter"). */
   current: string;
   /** Marks the button, stores the choice, tells the engine, rewrites the course line. */
   redraw(): void;
@@ -27,10 +29,15 @@ export interface RememberedDifficulty {
   wireButtons(): void;
 }
 
+function storedDifficulty(options: RememberedDifficultyOptions): string {
+  const stored = readStoredDifficulty();
+  return options.unknownAsStarter && !isDifficulty(stored) ? 'starter' : stored;
+}
+
 export function createRememberedDifficulty(options: RememberedDifficultyOptions): RememberedDifficulty {
   const ids = options.ids ?? modeButtonIds;
   const rd: RememberedDifficulty = {
-    current: readStoredDifficulty(),
+    current: storedDifficulty(options),
     redraw() {
       markDifficultyButton(rd.current, ids);
       storeDifficulty(rd.current);

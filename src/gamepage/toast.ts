@@ -124,3 +124,28 @@ export function announceDifficulty(d: string, options: { replaceEarlier?: boolea
   const message = difficultyModeMessage(d);
   if (message) showDifficultyToast(message, d, options);
 }
+
+/** What a game page says when no question can be asked. */
+export const NO_QUESTIONS_MESSAGE = '⚠️ No questions available!';
+
+/**
+ * Tells the pupil that no question could be asked (the bank has not arrived,
+ * or holds nothing the page can ask), so the game took no move. Nothing while
+ * a question is on show: the engine turns a second ask away then.
+ */
+export function showNoQuestions(doc: Document = document): void {
+  if (doc.querySelector('.qm-overlay.qm-shown')) return;
+  showFreshToast(NO_QUESTIONS_MESSAGE, {
+    className: 'no-questions-toast',
+    showMs: 2000,
+    replaceEarlier: true,
+    doc,
+    style(el) {
+      Object.assign(el.style, {
+        position: 'fixed', left: '50%', bottom: '24px', transform: 'translateX(-50%)', zIndex: '10002',
+        background: '#b91c1c', color: '#fff', padding: '10px 18px', borderRadius: '8px',
+        font: '600 16px system-ui, sans-serif', boxShadow: '0 4px 12px rgba(0,0,0,0.3)', pointerEvents: 'none',
+      });
+    },
+  });
+}

@@ -6,7 +6,7 @@
 import './ludo.css';
 import { ludo as ludoProfile } from '../quiz/profiles/ludo.ts';
 import {
-  courseFromAddress, createPageQuiz, goHome, markDifficultyButton, pageWindow, publish, publishLive, startMenuQuiz,
+  courseFromAddress, createPageQuiz, goHome, markDifficultyButton, pageWindow, publish, publishLive, showNoQuestions, startMenuQuiz,
   wireDifficultyButtons, wireHomeButton, writeCourseLine,
 } from '../gamepage/index.ts';
 import { isColour } from './board.ts';
@@ -52,8 +52,8 @@ function getMoreMoves(colour: string): void {
     else budgets[colour] = Math.max(0, (budgets[colour] ?? 0) - 1);
     (win.updateAllMoveCounters as (() => void) | undefined)?.();
   };
-  if (qm) qm.askQuestion(settle);
-  else settle(false, 0);
+  // No question, no move taken: the pupil is told instead.
+  if (!qm?.askQuestion(settle)) showNoQuestions();
 }
 
 /** Opens or closes the rules panel. */

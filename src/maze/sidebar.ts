@@ -2,7 +2,7 @@
 // get-more-moves button, the music and the sound switch, the sidebar's own
 // toggle and the home control.
 import {
-  createSoundSwitch, goHome, markDifficultyButton, pageWindow, prefixedButtonIds, publish, wireDifficultyButtons,
+  createSoundSwitch, goHome, markDifficultyButton, pageWindow, prefixedButtonIds, publish, showNoQuestions, wireDifficultyButtons,
   type Difficulty,
 } from '../gamepage/index.ts';
 import type { Controls } from './controls.ts';
@@ -50,10 +50,12 @@ export function startDifficultyButtons(quiz: SidebarQuiz | null): void {
 export function startGetMoreMoves(quiz: SidebarQuiz | null, controls: Controls): void {
   const page = pageWindow();
   byId('get-moves-btn')?.addEventListener('click', () => {
-    quiz?.askQuestion((isCorrect: boolean, movesReward: number) => {
+    const asked = quiz?.askQuestion((isCorrect: boolean, movesReward: number) => {
       controls.applyQuizResult(isCorrect, movesReward);
       if (page.soundOn) playAnswerSound((isCorrect ? page.correctSound : page.wrongSound) as HTMLAudioElement | null);
     });
+    // No question, no moves taken: the pupil is told instead.
+    if (!asked) showNoQuestions();
   });
 }
 

@@ -291,6 +291,35 @@ export function judge(
  * Whether a profile without a way to give up can present the record and
  * mark some answer right; the others are passed over when drawing.
  */
+const isText = (v: unknown): v is string => typeof v === 'string';
+const isTextList = (v: unknown) => Array.isArray(v) && v.every(isText);
+/** Absent, a text, or a list of texts. */
+const textOrTexts = (v: unknown) => v === undefined || v === null || isText(v) || isTextList(v);
+
+/**
+ * Whether the page can draw the record and the pupil answer it: a type the
+ * profile draws, a question text, and the fields of its presentation in
+ * their form (options and steps lists of texts, pairs records of two texts,
+ * answers texts). Any other record is passed over and never drawn.
+ */
+export function canBeShown(p: Profile, q: QuestionRecord): boolean {
+  if (!isText(q.question)) return false;
+  switch (presentationOf(p, q)) {
+    case 'bare':
+      return false;
+    case 'choice':
+      return isTextList(q.options) && listOf(q.options).length > 0;
+    case 'typed':
+      return textOrTexts(q.answer) && textOrTexts(q.answers) && textOrTexts(q.correctAnswer);
+    case 'typedFromSteps':
+      return textOrTexts(q.answer) && textOrTexts(q.steps);
+    case 'steps':
+      return isTextList(q.steps) && textOrTexts(q.answer) && (q.finalAnswer === undefined || isText(q.finalAnswer));
+    case 'matching':
+      return listOf(q.pairs).length > 0 && listOf(q.pairs).every((pair) => isRecord(pair) && isText(pair.left) && isText(pair.right));
+  }
+}
+
 export function canBeAnsweredRight(p: Profile, q: QuestionRecord): boolean {
   const pres = presentationOf(p, q);
   switch (pres) {

@@ -187,13 +187,15 @@ export function isShown(parts: DialogParts | null): boolean {
 const COLOURS = {
   right: { tint: 'rgba(76, 175, 80, 0.15)', text: '#2e7d32', border: '#4caf50' },
   wrong: { tint: 'rgba(244, 67, 54, 0.15)', text: '#c62828', border: '#f44336' },
+  checking: { tint: 'rgba(100, 116, 139, 0.15)', text: '#334155', border: '#64748b' },
 };
 
 /** Writes one message into the feedback line, as text, green when right and red otherwise. */
-export function writeFeedback(p: Profile, parts: DialogParts, message: string, isCorrect: boolean): void {
+/** Writes the feedback line in the verdict's colours, or in neutral ones while an answer is being checked. */
+export function writeFeedback(p: Profile, parts: DialogParts, message: string, isCorrect: boolean | 'checking'): void {
   const line = parts.feedback;
   if (!line) return;
-  const c = isCorrect ? COLOURS.right : COLOURS.wrong;
+  const c = isCorrect === 'checking' ? COLOURS.checking : isCorrect ? COLOURS.right : COLOURS.wrong;
   line.textContent = message;
   line.style.display = 'block';
   line.style.background = c.tint;

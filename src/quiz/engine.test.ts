@@ -109,15 +109,15 @@ describe('loading', () => {
     expect(questionText()).toMatch(/social studies/);
   });
 
-  it('an empty list is an empty bank: ludo reports (false, 0) before returning false, crossingroad calls nothing', async () => {
-    for (const [profile, calls] of [['ludo', [[false, 0]]], ['crossingroad', []]] as const) {
+  it('an empty list is an empty bank: askQuestion returns false and calls nothing, on every kind of queue', async () => {
+    for (const profile of ['ludo', 'crossingroad', 'maze', 'racing'] as const) {
       document.body.replaceChildren();
       const { e } = engine(profile, '', {}, { 'secondary_physics_s6_questions.js': [] });
       e.init();
       await e.loadQuestions();
       const cb = vi.fn();
       expect(e.askQuestion(cb)).toBe(false);
-      expect(cb.mock.calls).toEqual(calls);
+      expect(cb).not.toHaveBeenCalled();
     }
   });
 
@@ -188,20 +188,22 @@ describe('the road of one question', () => {
     expect(cb).toHaveBeenCalledTimes(1);
   });
 
-  it('a close that comes due after a newer question is shown leaves that question alone', async () => {
+  it('a second ask while a question is open is refused and leaves the question and its callback in place', async () => {
     const e = await ready('maze', [q('A'), q('B')]);
     const first = vi.fn<OnComplete>();
     const second = vi.fn<OnComplete>();
-    e.askQuestion(first);
+    expect(e.askQuestion(first)).toBe(true);
+    const text = questionText();
+    expect(e.askQuestion(second)).toBe(false);
+    expect(questionText()).toBe(text);
     choose(0);
     submit();
-    e.askQuestion(second);
-    const text = questionText();
+    // Also while the right answer's message stands before the close.
+    expect(e.askQuestion(second)).toBe(false);
     vi.advanceTimersByTime(2000);
-    expect(shown()).toBe(true);
-    expect(questionText()).toBe(text);
-    expect(first).not.toHaveBeenCalled();
+    expect(first.mock.calls).toEqual([[true, 10]]);
     expect(second).not.toHaveBeenCalled();
+    expect(e.askQuestion(second)).toBe(true);
   });
 
   it('ludo closes 1000 ms after a wrong answer with (false, 0); a wrong step answer stays open', async () => {
@@ -321,8 +323,9 @@ describe('the road of one question', () => {
     e.askQuestion(first);
     type('x');
     submit();
+    e.hideModal();
     const second = vi.fn<OnComplete>();
-    e.askQuestion(second);
+    expect(e.askQuestion(second)).toBe(true);
     resolveFirst(true);
     await Promise.resolve();
     await Promise.resolve();
@@ -343,6 +346,7 @@ describe('the road of one question', () => {
     for (let i = 0; i < 3; i++) {
       expect(e.askQuestion()).toBe(true);
       expect(questionText()).toBe('Good');
+      e.hideModal();
     }
   });
 
@@ -352,7 +356,7 @@ describe('the road of one question', () => {
     const e = createEngine('ludo', PROFILES['ludo'], { loader: fakeLoader({ 'secondary_physics_s6_questions.js': [q('A'), q('B')] }).loader, store: createQueueStore(() => broken), search: () => '' });
     e.init();
     await e.loadQuestions();
-    const seen = [e.askQuestion(), questionText(), e.askQuestion(), questionText()];
+    const seen = [e.askQuestion(), questionText(), (e.hideModal(), e.askQuestion()), questionText()];
     expect(seen[0]).toBe(true);
     expect([seen[1], seen[3]].sort()).toEqual(['A', 'B']);
   });

@@ -7,7 +7,7 @@
 import type { Random } from '../platform/clock.ts';
 import type { Difficulty, InitOptions, OnComplete, OptionalOperations } from './types.ts';
 import { createBankSource } from './bank-source.ts';
-import { canBeAnsweredRight, judge, type AnswerMatcher, type Judgement } from './check.ts';
+import { canBeAnsweredRight, canBeShown, judge, type AnswerMatcher, type Judgement } from './check.ts';
 import { createDifficultyPool, windowPageHooks, type DifficultyPageHooks } from './difficulty.ts';
 import { clearFeedback, createModal, hideFeedback, hideOverlay, isShown, showOverlay, writeFeedback, type DialogParts } from './dialog.ts';
 import { scriptBankLoader, type BankLoader } from './loader.ts';
@@ -37,6 +37,9 @@ export interface EngineDeps {
 }
 
 type PageWindow = Window & Record<string, unknown>;
+
+/** What the feedback line says while a remote check judges the answer. */
+export const CHECKING_MESSAGE = '⏳ Checking your answer...';
 
 /** The engine with every operation; `createQuestionManager` hands out a profile's own set. */
 export interface Engine extends OptionalOperations {
@@ -100,6 +103,8 @@ export function createEngine(name: ProfileName, p: Profile, deps: EngineDeps = {
   /** Counts every show; a close, verdict or reply carries the count of its own question. */
   let showCount = 0;
   let closedCount = 0;
+  /** The show count of the question whose answer a remote check is judging, or null. */
+  let checkingShown: number | null = null;
   let pageKeysInstalled = false;
   let pageEnter: ((e: KeyboardEvent) => void) | null = null;
 
@@ -207,15 +212,24 @@ export function createEngine(name: ProfileName, p: Profile, deps: EngineDeps = {
       return;
     }
     const shown = showCount;
+    // While the answer is with the remote check, another Submit sends nothing.
+    if (checkingShown === shown) {
+      writeFeedback(p, parts, CHECKING_MESSAGE, 'checking');
+      return;
+    }
     const j = judge(p, matcher, q, readAnswer(p, parts));
     if (j.kind === 'remote') {
+      checkingShown = shown;
+      writeFeedback(p, parts, CHECKING_MESSAGE, 'checking');
+      const settled = () => { if (checkingShown === shown) checkingShown = null; };
       remoteTyped(p.check.remoteService ?? 'similarity', q, j.typed).then(
         (right) => {
+          settled();
           // A reply for a question that is closed or replaced is dropped.
           if (shown !== showCount || closedCount === shown) return;
           act({ kind: 'verdict', answer: 'typed', right, count: { matched: 0, total: 0 } }, q, shown);
         },
-        () => undefined,
+        settled,
       );
       return;
     }
@@ -293,7 +307,9 @@ export function createEngine(name: ProfileName, p: Profile, deps: EngineDeps = {
 
   // ---- drawing ---------------------------------------------------------------
 
-  const accept: Accept = p.noWayToGiveUp ? (q) => canBeAnsweredRight(p, q) : () => true;
+  // A record the page cannot draw or the pupil cannot answer is passed over;
+  // where the dialog has no way to give up, so is one that cannot be answered right.
+  const accept: Accept = (q) => canBeShown(p, q) && (!p.noWayToGiveUp || canBeAnsweredRight(p, q));
 
   function showQuestion(q: QuestionRecord, onComplete: OnComplete | undefined): void {
     const d = ensureDialog();
@@ -316,11 +332,12 @@ export function createEngine(name: ProfileName, p: Profile, deps: EngineDeps = {
   }
 
   function askQuestion(onComplete?: OnComplete): boolean {
+    // A question on show keeps the dialog and its caller's callback.
+    if (isShown(parts)) return false;
     try {
       const q = pool.draw(accept);
       if (!q) {
         if (p.queue.emptyLog) console.log(p.queue.emptyLog);
-        if (p.queue.callbackOnEmpty && typeof onComplete === 'function') safeCall(() => onComplete(false, 0), 'Question callback');
         return false;
       }
       showQuestion(q, onComplete);

@@ -53,10 +53,28 @@ export function scriptBankLoader(doc: Document = document, win: Window = window)
         const script = doc.createElement('script');
         script.src = src;
         script.async = true;
+        // A bank file that does not parse (or throws while it runs) raises its
+        // error on the window, never in this code: it is caught here, logged
+        // in one line, and the file counts as read without a list.
+        let broken = false;
+        const onError = (e: ErrorEvent) => {
+          if (e.filename !== src) return;
+          e.preventDefault();
+          if (!broken) console.warn(`Question bank ${address} could not be read: ${e.message}`);
+          broken = true;
+        };
+        win.addEventListener('error', onError);
+        const done = (outcome: BankOutcome) => {
+          win.removeEventListener('error', onError);
+          resolve(outcome);
+        };
         // The load event runs straight after the file's text ran, so the
         // list is taken before any other script could set the names again.
-        script.onload = () => resolve({ read: true, list: takeBankList(win as unknown as BankGlobals) });
-        script.onerror = () => resolve({ read: false });
+        script.onload = () => {
+          const list = takeBankList(win as unknown as BankGlobals);
+          done({ read: true, list: broken ? null : list });
+        };
+        script.onerror = () => done({ read: false });
         (doc.head ?? doc.documentElement).appendChild(script);
       });
     },

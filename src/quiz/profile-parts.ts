@@ -144,7 +144,6 @@ export interface QueueSettings {
   repeatCheck: boolean;
   /** What setDifficulty does besides recording the difficulty. */
   setDifficulty: 'logCount' | 'pageHooks' | 'pageHooksAndLabel' | 'pageHooksRefilterLabel' | 'filter' | 'recordOnly';
-  callbackOnEmpty: boolean;
   emptyLog: string | null;
   /** Stored queue: a queue used up over an empty bank is built again (and stays empty). */
   rebuildFromEmptyBank: boolean;
@@ -315,7 +314,6 @@ export const storedQueue: QueueSettings = {
   otherDifficulty: null,
   repeatCheck: false,
   setDifficulty: 'pageHooks',
-  callbackOnEmpty: true,
   emptyLog: null,
   rebuildFromEmptyBank: false,
   logTake: true,
@@ -330,7 +328,6 @@ export const cycleQueue: QueueSettings = {
   otherDifficulty: 'keepPool',
   repeatCheck: false,
   setDifficulty: 'filter',
-  callbackOnEmpty: false,
   emptyLog: null,
   rebuildFromEmptyBank: false,
   logTake: true,

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { seededRandom } from '../platform/clock.ts';
-import { Cycle, MemoryList, StoredQueue, createQueueStore, filterPool, filterWithFallback, type QueueStore } from './queue.ts';
+import { Cycle, MemoryList, StoredQueue, createQueueStore, filterPool, filterWithFallback, unpackQueue, type QueueStore } from './queue.ts';
 import type { QuestionRecord } from './record.ts';
 import { memoryStorage } from '../platform/memory-storage.ts';
 
@@ -52,11 +52,13 @@ describe('stored queue', () => {
     difficulty = 'starter';
     currentBank = bank;
   });
+  /** The records of the queue stored under the difficulty. */
+  const storedQueue = (d = 'starter') => unpackQueue(JSON.parse(storage.getItem(`question_queue_test_${d}`)!), currentBank);
 
   it('keeps its place across a difficulty switch and a reload', () => {
     const q = queue(createQueueStore(() => storage));
     q.setup();
-    const order = names(JSON.parse(storage.getItem('question_queue_test_starter')!));
+    const order = names(storedQueue());
     expect(order.slice().sort()).toEqual(['S1', 'S2', 'S3', 'S4', 'S5']);
     const drawn = [q.draw(), q.draw(), q.draw()].map((r) => r!.question);
     difficulty = 'intermediate';
@@ -71,7 +73,41 @@ describe('stored queue', () => {
     // The queue is used up: the next draw rebuilds it.
     expect(JSON.parse(storage.getItem('question_queue_test_starter')!)).toEqual([]);
     expect(again.draw()).not.toBeNull();
-    expect(JSON.parse(storage.getItem('question_queue_test_starter')!)).toHaveLength(4);
+    expect(storedQueue()).toHaveLength(4);
+  });
+
+  it('is stored compactly, by position in its bank: a large bank takes a few bytes per record', () => {
+    currentBank = Array.from({ length: 3000 }, (_, i) => ({ ...rec(`Question ${i} `.repeat(20), 'starter'), explanation: 'x'.repeat(300) }));
+    const q = queue(createQueueStore(() => storage));
+    q.setup();
+    const text = storage.getItem('question_queue_test_starter')!;
+    expect(text.length).toBeLessThan(3000 * 6);
+    expect(text).not.toContain('Question');
+    expect(names(storedQueue()).sort()).toEqual(currentBank.map((r) => r.question).sort());
+    expect(currentBank).toContain(q.draw());
+  });
+
+  it('a queue written with full records still reads, and is stored compactly from the next draw', () => {
+    const copies = [bank[3], bank[0], bank[1]].map((r) => JSON.parse(JSON.stringify(r)) as QuestionRecord);
+    storage.setItem('question_queue_test_starter', JSON.stringify(copies));
+    const q = queue(createQueueStore(() => storage));
+    q.setup();
+    expect(q.draw()!.question).toBe('S4');
+    const stored = JSON.parse(storage.getItem('question_queue_test_starter')!) as unknown[];
+    expect(stored.slice(1)).toEqual([0, 1]);
+    expect(names(storedQueue())).toEqual(['S1', 'S2']);
+  });
+
+  it('a compact queue of another bank is rebuilt from the current one; before any bank it is kept and nothing is drawn', () => {
+    const q = queue(createQueueStore(() => storage));
+    q.setup();
+    const kept = storage.getItem('question_queue_test_starter');
+    currentBank = [];
+    expect(q.draw()).toBeNull();
+    expect(storage.getItem('question_queue_test_starter')).toBe(kept);
+    currentBank = [rec('N1'), rec('N2')];
+    q.setup();
+    expect(names(storedQueue()).sort()).toEqual(['N1', 'N2']);
   });
 
   it('set-up leaves a stored value alone, even an empty list', () => {
@@ -123,7 +159,7 @@ describe('stored queue', () => {
     storage.setItem('question_queue_test_starter', '{"not":"a list"}');
     const q = queue(createQueueStore(() => storage));
     q.setup();
-    expect(JSON.parse(storage.getItem('question_queue_test_starter')!)).toHaveLength(5);
+    expect(storedQueue()).toHaveLength(5);
     storage.setItem('question_queue_test_starter', 'garbage{');
     expect(q.draw()).not.toBeNull();
   });

@@ -137,9 +137,83 @@ export interface StoredQueueOptions {
   logTake: boolean;
 }
 
+// A stored queue is kept compact, so that the queues of every course of every
+// game fit in a web view's storage together: a mark holding the fingerprint
+// of the bank, then each record's position in the bank. A record that is not
+// in the bank (from a queue written with full records) stays a full record.
+// A compact queue of another bank (the course's file changed) reads as no
+// queue, and a new one is built; a list of full records reads as it is.
+
+const MARK = '#bank:';
+
+interface BankIndex {
+  fingerprint: string;
+  byRecord: Map<QuestionRecord, number>;
+  byText: Map<string, number>;
+}
+const bankIndexes = new WeakMap<readonly QuestionRecord[], BankIndex>();
+
+/** A short hash (32-bit FNV-1a, base 36) of a text. */
+function hashText(text: string): string {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) {
+    h ^= text.charCodeAt(i);
+    h = Math.imul(h, 0x01000193);
+  }
+  return (h >>> 0).toString(36);
+}
+
+function indexOfBank(bank: readonly QuestionRecord[]): BankIndex {
+  let index = bankIndexes.get(bank);
+  if (!index) {
+    const byRecord = new Map<QuestionRecord, number>();
+    const byText = new Map<string, number>();
+    const texts = bank.map((q, i) => {
+      const t = JSON.stringify(q) ?? '';
+      if (isRecord(q)) byRecord.set(q, i);
+      if (!byText.has(t)) byText.set(t, i);
+      return t;
+    });
+    index = { fingerprint: `${bank.length}.${hashText(texts.join('\n'))}`, byRecord, byText };
+    bankIndexes.set(bank, index);
+  }
+  return index;
+}
+
+/**
+ * The queue as stored: the bank's mark, then positions (or full records not
+ * in the bank). A queue with no record of the bank needs no mark.
+ */
+export function packQueue(list: readonly unknown[], bank: readonly QuestionRecord[]): unknown[] {
+  const index = indexOfBank(bank);
+  const packed = list.map((q) => {
+    const at = isRecord(q) ? index.byRecord.get(q) ?? index.byText.get(JSON.stringify(q)) : undefined;
+    return at ?? q;
+  });
+  return packed.some((e) => typeof e === 'number') ? [MARK + index.fingerprint, ...packed] : packed;
+}
+
+const isPacked = (stored: readonly unknown[]) => typeof stored[0] === 'string' && stored[0].startsWith(MARK);
+
+/** The queue's records from its stored form; undefined for a compact queue of another bank. */
+export function unpackQueue(stored: readonly unknown[], bank: readonly QuestionRecord[]): unknown[] | undefined {
+  if (!isPacked(stored)) return stored.slice();
+  if ((stored[0] as string).slice(MARK.length) !== indexOfBank(bank).fingerprint) return undefined;
+  return stored.slice(1).map((e) => (typeof e === 'number' ? bank[e] : e));
+}
+
 /** A shuffled queue of the records still to be asked, kept in local storage; the stored value is its only state. */
 export class StoredQueue {
   constructor(private readonly o: StoredQueueOptions) {}
+
+  private read(key: string): unknown[] | undefined {
+    const stored = this.o.store.read(key);
+    return stored === undefined ? undefined : unpackQueue(stored, this.o.bank());
+  }
+
+  private write(key: string, list: readonly unknown[]): void {
+    this.o.store.write(key, packQueue(list, this.o.bank()));
+  }
 
   private log(text: string): void {
     console.log(this.o.logTag ? `[${this.o.logTag}] ${text}` : text);
@@ -148,13 +222,13 @@ export class StoredQueue {
   /** At the end of every load: store a shuffled queue when the key holds none. */
   setup(): void {
     const key = this.o.key();
-    const existing = this.o.store.read(key);
+    const existing = this.read(key);
     if (existing !== undefined) {
       this.log(`Question queue kept: ${existing.length} remaining`);
       return;
     }
     const list = shuffled(filterWithFallback(this.o.bank(), this.o.difficulty()), this.o.random);
-    this.o.store.write(key, list);
+    this.write(key, list);
     this.log(`Question queue created: ${list.length} questions`);
   }
 
@@ -163,7 +237,7 @@ export class StoredQueue {
     const key = this.o.key();
     this.o.store.remove(key);
     const list = shuffled(filterWithFallback(this.o.bank(), this.o.difficulty()), this.o.random);
-    this.o.store.write(key, list);
+    this.write(key, list);
     this.log(`Question queue reset: ${list.length} questions`);
     return list;
   }
@@ -171,13 +245,16 @@ export class StoredQueue {
   /** The next record, passing over (and using up) those that `accept` refuses; null when none. */
   draw(accept: Accept = acceptAll): QuestionRecord | null {
     const key = this.o.key();
-    let list = this.o.store.read(key);
+    // A compact queue waits for its bank: before the bank is in, nothing is drawn and the queue is kept.
+    const stored = this.o.store.read(key);
+    if (stored !== undefined && isPacked(stored) && this.o.bank().length === 0) return null;
+    let list = this.read(key);
     let rebuilt = false;
     for (;;) {
       if (list === undefined || list.length === 0) {
         const canRebuild = this.o.bank().length > 0 || this.o.rebuildFromEmptyBank;
         if (rebuilt || !canRebuild) {
-          if (list !== undefined && rebuilt) this.o.store.write(key, list);
+          if (list !== undefined && rebuilt) this.write(key, list);
           return null;
         }
         list = this.reset();
@@ -186,29 +263,29 @@ export class StoredQueue {
       }
       const next = list.shift();
       if (isRecord(next) && accept(next)) {
-        this.o.store.write(key, list);
+        this.write(key, list);
         if (this.o.logTake) this.log(`Question taken: ${list.length} remaining`);
         return next;
       }
       // Passed over: it stays used up, and the next one is tried.
-      if (list.length === 0) this.o.store.write(key, list);
+      if (list.length === 0) this.write(key, list);
     }
   }
 
   /** Diagnostics of the current queue. */
   status(): { exists: boolean; remaining: number; storageKey: string } {
     const key = this.o.key();
-    const list = this.o.store.read(key);
+    const list = this.read(key);
     return { exists: list !== undefined, remaining: list?.length ?? 0, storageKey: key };
   }
 
   /** The stored queue when it holds a record; otherwise a shuffled copy of `list`, stored. */
   initializeQuestionQueue(list: readonly QuestionRecord[]): unknown[] {
     const key = this.o.key();
-    const existing = this.o.store.read(key);
+    const existing = this.read(key);
     if (existing && existing.length > 0) return existing;
     const fresh = shuffled(list, this.o.random);
-    this.o.store.write(key, fresh);
+    this.write(key, fresh);
     return fresh;
   }
 

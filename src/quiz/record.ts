@@ -67,3 +67,20 @@ export function expectedTextOf(question: QuestionRecord): string {
   }
   return '';
 }
+
+/**
+ * The record's picture path when it stays inside the app's content: a path
+ * relative to the page or from the content root. Anything with a scheme
+ * ("http:", "data:", "javascript:"), a host ("//", or a backslash, which
+ * browsers read as "/"), control characters (which address parsing drops) or
+ * blanks at either end gives null.
+ */
+export function contentPicture(q: QuestionRecord): string | null {
+  const path = q.image;
+  if (typeof path !== 'string' || path === '') return null;
+  if (path.trim() !== path || /[\u0000-\u001f\u007f\\]/.test(path)) return null;
+  if (path.startsWith('//')) return null;
+  // A colon before any "/", "?" or "#" starts a scheme.
+  if (/^[^/?#]*:/.test(path)) return null;
+  return path;
+}

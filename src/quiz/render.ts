@@ -5,7 +5,7 @@ import { presentationOf, type AnswerRead } from './check.ts';
 import type { DialogParts } from './dialog.ts';
 import type { Profile } from './profiles.ts';
 import { shuffled } from './queue.ts';
-import { isRecord, listOf, type MatchingPair, type QuestionRecord } from './record.ts';
+import { contentPicture, isRecord, listOf, type MatchingPair, type QuestionRecord } from './record.ts';
 import { DIFFICULTY_LABELS } from './types.ts';
 
 export interface RenderContext {
@@ -228,12 +228,13 @@ export function displayQuestion(p: Profile, parts: DialogParts, q: QuestionRecor
       break;
     }
     case 'typed':
-      if (q.type === 'image_short' && p.render.image !== 'inputOnly' && typeof q.image === 'string' && q.image !== '') {
+      const picture = q.type === 'image_short' && p.render.image !== 'inputOnly' ? contentPicture(q) : null;
+      if (picture !== null) {
         const img = ctx.doc.createElement('img');
         img.className = 'qm-image';
         img.alt = p.render.image === 'pictureWithAlt' ? 'question image' : '';
         img.addEventListener('error', () => { img.style.display = 'none'; });
-        img.setAttribute('src', q.image);
+        img.setAttribute('src', picture);
         area.appendChild(img);
       }
       drawn.typedInput = typedInput(p, ctx);

@@ -31,6 +31,7 @@ const FuzzyMatcher = createMatcher(remoteCheck.matcher, 'localGenericMatch');
 const QuestionManager = createQuestionManagerFor('remoteCheck', remoteCheck);
 const difficulty = createRememberedDifficulty({
   engine: () => QuestionManager,
+  unknownAsStarter: true,
   redrawCourseLine(d) {
     if (hasSubject()) writeCourseLine('course-info', courseAndDifficulty(String(courseInfo.subject), d));
   },

@@ -25,10 +25,11 @@ export interface LudoPage extends OpenedPage {
   alerts: string[];
 }
 
-export async function openLudo(opts: { query?: string; viewport?: { width: number; height: number }; init?: string } = {}): Promise<LudoPage> {
+export async function openLudo(opts: { query?: string; viewport?: { width: number; height: number }; init?: string; prepare?: (page: Page) => Promise<void> } = {}): Promise<LudoPage> {
   const opened = await openPage('ludo/index.html' + (opts.query ?? ''), {
     viewport: opts.viewport ?? { width: 1280, height: 800 },
     init: INIT + (opts.init ?? ''),
+    prepare: opts.prepare,
   });
   const alerts: string[] = [];
   opened.page.on('dialog', (d) => {

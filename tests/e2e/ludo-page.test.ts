@@ -76,7 +76,7 @@ describe('ludo: page controls', () => {
 
   it('asks for portrait: a warning when wider than high, a full notice on a small landscape screen', async () => {
     const { page } = await openLudo({ viewport: { width: 1280, height: 800 } });
-    expect(await page.locator('#landscape-warning').isVisible()).toBe(true);
+    await expect.poll(() => page.locator('#landscape-warning').isVisible()).toBe(true);
     expect(await text(page, '#landscape-warning')).toContain('Please rotate your device');
     expect(await page.locator('#rotate-notice').isVisible()).toBe(false);
     await page.setViewportSize({ width: 800, height: 1200 });
@@ -86,9 +86,9 @@ describe('ludo: page controls', () => {
     await page.setViewportSize({ width: 640, height: 360 });
     await expect.poll(() => page.locator('#rotate-notice').isVisible()).toBe(true);
     expect(await text(page, '#rotate-notice')).toBe('Please rotate your device to portrait mode to play the game.');
-    expect(await page.locator('#gameArea').isVisible()).toBe(false);
+    await expect.poll(() => page.locator('#gameArea').isVisible()).toBe(false);
     await page.setViewportSize({ width: 360, height: 640 });
     await expect.poll(() => page.locator('#rotate-notice').isVisible()).toBe(false);
-    expect(await page.locator('#gameArea').isVisible()).toBe(true);
+    await expect.poll(() => page.locator('#gameArea').isVisible()).toBe(true);
   });
 });

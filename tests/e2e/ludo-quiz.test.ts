@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openLudo, realErrors, roll, text, waitForTurn } from './ludo-helpers.ts';
+import { openLudo, realErrors, roll, setMoves, text, waitForTurn } from './ludo-helpers.ts';
 
 // The stored queue of the default course, so the questions come in a known order.
 const QUEUE_KEY = 'question_queue_quiz_game_secondary_physics_s6_starter';
@@ -39,6 +39,21 @@ describe('ludo: move counters ask the quiz engine', () => {
     await dialog(page).waitFor({ state: 'hidden' });
     expect(await text(page, '#redMoves')).toBe('6');
     expect(await text(page, '#greenMoves')).toBe('6');
+    expect(realErrors(errors)).toEqual([]);
+  });
+
+  it('with no question to ask a counter takes no move and says that no questions are available', async () => {
+    const { page, errors } = await openLudo({
+      prepare: async (p) => { await p.route('**/questions/*', (r) => r.fulfill({ status: 200, contentType: 'text/javascript', body: 'COURSE_QUESTIONS = [];' })); },
+    });
+    await expect.poll(() => text(page, '#course-title')).toBe('Physics | secondary | S6 | starter');
+    await setMoves(page, 'green', 2);
+    for (let i = 0; i < 2; i++) {
+      await page.click('#greenMoves');
+      expect(await text(page, '#greenMoves')).toBe('2');
+      await expect.poll(() => page.locator('.no-questions-toast').allInnerTexts()).toEqual(['⚠️ No questions available!']);
+    }
+    expect(await dialog(page).isVisible()).toBe(false);
     expect(realErrors(errors)).toEqual([]);
   });
 

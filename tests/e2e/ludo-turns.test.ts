@@ -28,12 +28,21 @@ describe('ludo: start, turns and the die', () => {
 
   it('charges a move per roll; without a six and no pawn out the turn passes a second later', async () => {
     const { page, alerts } = await openLudo();
-    await roll(page, 4);
-    expect(await text(page, '#redMoves')).toBe('2');
+    // A roll of 4, then two clicks while the turn change is pending, all in one
+    // task so that the pending second cannot run out however slow the machine is.
+    await page.evaluate(() => {
+      const w = window as any;
+      const dice = document.getElementById('dice') as HTMLElement;
+      w.__dice.push(4);
+      w.__rolling = true;
+      dice.click();
+      w.__rolling = false;
+      dice.click();
+      dice.click();
+    });
+    expect(await page.locator('#dice').getAttribute('src')).toBe('Images/4.jpg');
     expect(await text(page, '#badtext')).toBe('You missed your turn!');
-    // Clicks while the turn change is pending are ignored: nothing is charged and no colour is skipped.
-    await page.click('#dice');
-    await page.click('#dice');
+    // The clicks while the turn change is pending are ignored: nothing more is charged and no colour is skipped.
     expect(await text(page, '#redMoves')).toBe('2');
     await waitForTurn(page, 'blue');
     expect(await page.locator('#player').evaluate((e) => getComputedStyle(e).color)).toBe('rgb(30, 136, 229)');

@@ -30,6 +30,8 @@ interface OpenOptions {
   isMobile?: boolean;
   /** Bank file content served for the course (default: the one-question bank). */
   bank?: string;
+  /** The bank file's request is held: the bank never arrives. */
+  holdBank?: boolean;
   /** Install a controllable clock before the page's scripts run. */
   clock?: boolean;
   init?: string;
@@ -84,6 +86,7 @@ export async function openMaze(p: MazePageUnderTest, o: OpenOptions = {}): Promi
   });
   await page.route('**/questions/*', (route) => {
     bankRequests.push(new URL(route.request().url()).pathname);
+    if (o.holdBank) return new Promise<void>(() => undefined);
     return route.fulfill({ status: 200, contentType: 'text/javascript', body: o.bank ?? ONE_QUESTION_BANK });
   });
   await page.addInitScript(PLAY_SPY);
@@ -92,7 +95,8 @@ export async function openMaze(p: MazePageUnderTest, o: OpenOptions = {}): Promi
     await page.clock.install({ time: 0 });
     await page.clock.pauseAt(1000);
   }
-  await page.goto(`${baseURL()}/${p.path}${o.query ?? ''}`);
+  // A held bank file holds the load event too: then only the markup is waited for.
+  await page.goto(`${baseURL()}/${p.path}${o.query ?? ''}`, { waitUntil: o.holdBank ? 'domcontentloaded' : 'load' });
   return { page, errors, dialogs, bankRequests, pictures };
 }
 
@@ -314,17 +318,21 @@ export function mazePageSuite(p: MazePageUnderTest): void {
       expect(await movesShown(page)).toBe(70);
     });
 
-    it('a click that finds no question costs 5 moves with the wrong-answer sound, never going below 0', async () => {
-      const { page } = await openMaze(p, { bank: 'COURSE_QUESTIONS = [];' });
-      await waitForCourseLine(page, p.courseId);
-      await page.click('#get-moves-btn');
-      expect(await movesShown(page)).toBe(65);
-      expect(await page.evaluate(() => (window as unknown as { __played: string[] }).__played)).toContain('wrong-sound');
-      await page.evaluate(() => { (window as unknown as { moves: number }).moves = 3; });
-      await page.click('#get-moves-btn');
-      expect(await movesShown(page)).toBe(0);
-      await page.click('#get-moves-btn');
-      expect(await movesShown(page)).toBe(0);
+    it.each([
+      ['an empty bank', { bank: 'COURSE_QUESTIONS = [];' }],
+      ['a bank that has not arrived', { holdBank: true }],
+    ] as const)('with %s a click takes no move and says that no questions are available', async (_case, bank) => {
+      const { page, errors } = await openMaze(p, bank);
+      if ('holdBank' in bank) await expect.poll(() => movesShown(page), { timeout: 20_000 }).toBe(70);
+      else await waitForPlay(page);
+      for (let i = 0; i < 2; i++) {
+        await page.click('#get-moves-btn');
+        expect(await movesShown(page)).toBe(70);
+        await expect.poll(() => page.locator('.no-questions-toast').allInnerTexts()).toEqual(['⚠️ No questions available!']);
+      }
+      expect(await page.locator('#qm-fixed-modal').isVisible()).toBe(false);
+      expect(await page.evaluate(() => (window as unknown as { __played: string[] }).__played)).not.toContain('wrong-sound');
+      expect(errors).toEqual([]);
     });
 
     if (p.canGiveUp) {

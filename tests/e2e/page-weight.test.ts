@@ -39,8 +39,8 @@ describe('page weight', () => {
   });
 
   it('finds classic scripts and preloaded chunks of a page', () => {
-    const files = pageScripts(www, 'crossingroad/index.html').map((f) => f.slice(www.length + 1));
-    expect(files).toContain('crossingroad/script.js');
+    const files = pageScripts(www, 'maze/index.html').map((f) => f.slice(www.length + 1));
+    expect(files).toContain('maze/maze.js');
     expect(files.filter((f) => f.startsWith('assets/')).length).toBeGreaterThan(1);
   });
 

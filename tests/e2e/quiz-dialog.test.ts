@@ -1,7 +1,7 @@
 // The dialog in both layouts on a phone and a desktop: it fits, scrolls when
 // taller than the screen, stacks above the game, and shows record texts as text.
 import { describe, expect, it } from 'vitest';
-import { drawTexts, openHost, questionText } from './quiz-support.ts';
+import { askFor, openHost, putAway, questionText } from './quiz-support.ts';
 
 const PHONE = { width: 360, height: 640 };
 const DESKTOP = { width: 1280, height: 800 };
@@ -15,6 +15,7 @@ describe.each([
   it.each([['phone', PHONE], ['desktop', DESKTOP]] as const)('fits a %s screen', async (_name, viewport) => {
     const { page, context } = await openHost(`profile=${profile}&subject=Types`, { viewport });
     for (let i = 0; i < 8; i++) {
+      await putAway(page);
       await page.evaluate(() => (window as unknown as { QuestionManager: { askQuestion(): boolean } }).QuestionManager.askQuestion());
       const box = await page.evaluate((id) => {
         const overlay = document.getElementById(id)!;
@@ -45,7 +46,7 @@ describe('dialog details', () => {
     expect(await page.locator('#question-manager-modal').isVisible()).toBe(false);
     await page.click('#ask');
     expect(await questionText(page)).not.toBe('');
-    while ((await questionText(page)) !== 'Which planet is known as the Red Planet?') await drawTexts(page, 1);
+    await askFor(page, 'Which planet is known as the Red Planet?');
     await page.click('#qm-submit-btn');
     expect(await page.locator('#qm-feedback').textContent()).toBe('⚠️ Please select an answer!');
     await page.locator(`${dialog} .qm-option:has(input[value="1"])`).click();
@@ -58,14 +59,14 @@ describe('dialog details', () => {
     const { page, context } = await openHost('profile=crossingroad&subject=Types');
     const orders = new Set<string>();
     for (let round = 0; round < 6; round++) {
-      while ((await questionText(page)) !== 'Which planet is known as the Red Planet?') await drawTexts(page, 1);
+      await askFor(page, 'Which planet is known as the Red Planet?');
       const texts = await page.locator(`${dialog} .qm-option`).allTextContents();
       expect([...texts].sort()).toEqual(['Jupiter', 'Mars', 'Saturn', 'Venus']);
       orders.add(texts.join(','));
-      await drawTexts(page, 1);
+      await putAway(page);
     }
     expect(orders.size).toBeGreaterThan(1);
-    while ((await questionText(page)) !== 'Which planet is known as the Red Planet?') await drawTexts(page, 1);
+    await askFor(page, 'Which planet is known as the Red Planet?');
     await page.locator(`${dialog} .qm-option`, { hasText: 'Mars' }).click();
     await page.click(`${dialog} .qm-submit`);
     expect(await page.locator('#qm-feedback').textContent()).toBe('✅ Correct! Mars looks red because of iron oxide dust. +2 moves');

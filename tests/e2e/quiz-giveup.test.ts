@@ -2,7 +2,7 @@
 // in the live profiles, with the page clock moved by hand.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { completions, dialogShown, feedback, log, openHost, questionText } from './quiz-support.ts';
+import { completions, dialogShown, feedback, log, openHost, questionText, askFor } from './quiz-support.ts';
 
 const dialog = '.qm-overlay.qm-shown';
 
@@ -13,15 +13,6 @@ async function open(query: string) {
   return opened;
 }
 
-/** Asks until a question with this text is on show. */
-async function askFor(page: Page, text: string): Promise<void> {
-  for (let i = 0; i < 20; i++) {
-    await page.evaluate(() => (window as unknown as { QuestionManager: { askQuestion(cb: unknown): boolean } }).QuestionManager
-      .askQuestion((isCorrect: boolean, moves: number) => (window as unknown as { quizLog: unknown[] }).quizLog.push({ event: 'complete', isCorrect, moves })));
-    if ((await questionText(page)) === text) return;
-  }
-  throw new Error(`no question "${text}"`);
-}
 
 const MCQ = 'Which planet is known as the Red Planet?';
 const SHORT = 'What process do green plants use to make food from light?';

@@ -80,3 +80,18 @@ describe('taking the list', () => {
     await context.close();
   });
 });
+
+describe('a bank file that does not parse', () => {
+  const KEEP_WARNINGS = `window.__warnings = []; const w = console.warn.bind(console);
+    console.warn = (...a) => { window.__warnings.push(a.join(' ')); w(...a); };`;
+
+  it.each([...MENU_PROFILES])('%s: one clear line, nothing uncaught, the built-in questions asked', async (profile) => {
+    const { page, context, errors } = await openHost(`profile=${profile}&subject=Broken&level=secondary&class=S1`, { init: KEEP_WARNINGS });
+    const warnings = await page.evaluate(() => (window as unknown as { __warnings: string[] }).__warnings);
+    expect(warnings).toHaveLength(1);
+    expect(warnings[0]).toMatch(/^Question bank .*secondary_broken_s1_questions\.js could not be read: .*SyntaxError/);
+    expect((await drawTexts(page, 1))[0]).not.toBe('<none>');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

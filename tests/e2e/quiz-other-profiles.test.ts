@@ -1,7 +1,7 @@
 // The profiles that no live page opens, hosted on the test page: each asks,
 // marks and reports like its own page or file would.
 import { describe, expect, it } from 'vitest';
-import { completions, dialogShown, feedback, openHost, questionText } from './quiz-support.ts';
+import { completions, dialogShown, feedback, openHost, questionText, askFor } from './quiz-support.ts';
 
 const dialog = '.qm-overlay.qm-shown';
 const MCQ = 'Which planet is known as the Red Planet?';
@@ -13,19 +13,11 @@ async function open(query: string) {
   return opened;
 }
 
-async function askUntil(page: import('playwright-core').Page, text: string) {
-  for (let i = 0; i < 20; i++) {
-    await page.evaluate(() => (window as unknown as { QuestionManager: { askQuestion(cb: unknown): boolean } }).QuestionManager
-      .askQuestion((isCorrect: boolean, moves: number) => (window as unknown as { quizLog: unknown[] }).quizLog.push({ event: 'complete', isCorrect, moves })));
-    if ((await questionText(page)) === text) return;
-  }
-  throw new Error(`no question "${text}"`);
-}
 
 describe('profiles of the earlier pages and the stand-alone files', () => {
   it('racingEarly: the racing dialog with an in-memory list and the 0.40 pass mark', async () => {
     const { page, context } = await open('profile=racingEarly&subject=Types');
-    await askUntil(page, 'What process do green plants use to make food from light?');
+    await askFor(page, 'What process do green plants use to make food from light?');
     await page.locator('#qm-text-answer').fill('photosynthesys');
     await page.keyboard.press('Enter');
     expect(await feedback(page)).toBe('✅ Correct! +10 moves');
@@ -37,7 +29,7 @@ describe('profiles of the earlier pages and the stand-alone files', () => {
 
   it('remoteCheck: without a service its typed answers are marked locally; a right answer closes after 500 ms', async () => {
     const { page, context } = await open('profile=remoteCheck&subject=Types&level=secondary');
-    await askUntil(page, 'What process do green plants use to make food from light?');
+    await askFor(page, 'What process do green plants use to make food from light?');
     await page.locator('#qm-text-answer').fill('respiration');
     await page.keyboard.press('Enter');
     await expect.poll(() => feedback(page)).toBe('❌ Try again!');
@@ -52,7 +44,7 @@ describe('profiles of the earlier pages and the stand-alone files', () => {
 
   it('shared21: Enter submits and Escape gives up, only while the dialog is shown', async () => {
     const { page, context } = await open('profile=shared21&course=Types');
-    await askUntil(page, MCQ);
+    await askFor(page, MCQ);
     await page.locator(`${dialog} .qm-option:has(input[value="0"])`).click();
     await page.keyboard.press('Enter');
     expect(await feedback(page)).toBe('❌ Mars looks red because of iron oxide dust.');
@@ -71,14 +63,14 @@ describe('profiles of the earlier pages and the stand-alone files', () => {
 
   it('shared30: a right choice shows its message and reports after 1200 ms; Escape reports (false, 0) at once', async () => {
     const { page, context } = await open('profile=shared30&subject=Types&level=secondary&class=S6');
-    await askUntil(page, MCQ);
+    await askFor(page, MCQ);
     expect(await page.locator('#qm-difficulty-badge').textContent()).toBe('Difficulty: starter');
     await page.locator(`${dialog} .qm-option:has(input[value="1"])`).click();
     await page.click(`${dialog} .qm-submit`);
     expect(await feedback(page)).toBe('✅ Correct! Mars looks red because of iron oxide dust.');
     await page.clock.runFor(1200);
     expect(await completions(page)).toEqual([[true, 15]]);
-    await askUntil(page, 'Sound travels faster than light.');
+    await askFor(page, 'Sound travels faster than light.');
     await page.keyboard.press('Escape');
     expect(await dialogShown(page)).toBe(false);
     expect(await completions(page)).toEqual([[true, 15], [false, 0]]);

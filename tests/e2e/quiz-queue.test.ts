@@ -1,11 +1,18 @@
 // Question queues in the browser: stored queues that survive a reload and
 // keep their place across a difficulty switch, in-memory lists and cycles,
 // and local storage that refuses to work.
+import { readFileSync } from 'node:fs';
+import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { drawTexts, openHost, waitReady } from './quiz-support.ts';
 
 const COURSE = 'subject=Queue&level=secondary&class=S1';
+const QUEUE_BANK = (() => {
+  const sandbox: { COURSE_QUESTIONS?: { question: string }[] } = {};
+  runInNewContext(readFileSync('public/test/quiz/questions/secondary_queue_s1_questions.js', 'utf8'), sandbox);
+  return sandbox.COURSE_QUESTIONS!;
+})();
 const STARTER = ['S1', 'S2', 'S3', 'S4', 'S5'];
 const INTERMEDIATE = ['I1', 'I2', 'I3'];
 
@@ -20,11 +27,14 @@ describe.each([
 ])('%s stored queue', (profile, keyPrefix) => {
   it('keeps its place across a difficulty switch and a reload, then is rebuilt', async () => {
     const { page, context, errors } = await openHost(`profile=${profile}&${COURSE}`);
-    const stored = (difficulty: string) =>
-      page.evaluate((k) => {
-        const v = localStorage.getItem(k);
-        return v === null ? null : (JSON.parse(v) as { question: string }[]).map((q) => q.question);
-      }, keyPrefix + difficulty);
+    // The queue is stored by position in the bank, behind the bank's mark.
+    const stored = async (difficulty: string) => {
+      const v = await page.evaluate((k) => localStorage.getItem(k), keyPrefix + difficulty);
+      if (v === null) return null;
+      const list = JSON.parse(v) as unknown[];
+      expect(list.length === 0 || String(list[0]).startsWith('#bank:')).toBe(true);
+      return list.slice(1).map((n) => QUEUE_BANK[n as number].question);
+    };
     const order = (await stored('starter'))!;
     expect(order.slice().sort()).toEqual(STARTER);
     expect(await stored('intermediate')).toBeNull();

@@ -56,13 +56,23 @@ export const feedback = (page: Page) =>
   });
 export const dialogShown = (page: Page) => page.evaluate(() => !!document.querySelector('.qm-overlay.qm-shown'));
 
-/** Asks the engine directly (no callback), as often as needed, and gives each question text. */
+/**
+ * Asks the engine directly (no callback), as often as needed, and gives each
+ * question text; each question is put out of sight before the next is asked.
+ */
 export async function drawTexts(page: Page, times: number): Promise<string[]> {
   return page.evaluate((n) => {
     const qm = (window as unknown as { QuestionManager: { askQuestion(): boolean } }).QuestionManager;
     const out: string[] = [];
     for (let i = 0; i < n; i++) {
-      out.push(qm.askQuestion() ? document.querySelector('.qm-overlay.qm-shown .qm-question')!.textContent! : '<none>');
+      if (!qm.askQuestion()) {
+        out.push('<none>');
+        continue;
+      }
+      const overlay = document.querySelector<HTMLElement>('.qm-overlay.qm-shown')!;
+      out.push(overlay.querySelector('.qm-question')!.textContent!);
+      overlay.classList.remove('qm-shown');
+      overlay.style.display = 'none';
     }
     return out;
   }, times);
@@ -70,4 +80,25 @@ export async function drawTexts(page: Page, times: number): Promise<string[]> {
 
 export async function submit(page: Page): Promise<void> {
   await page.click('.qm-overlay.qm-shown .qm-submit');
+}
+
+/** Puts the question on show out of sight, as if the page had closed it, so another can be asked. */
+export async function putAway(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const overlay = document.querySelector<HTMLElement>('.qm-overlay.qm-shown');
+    if (!overlay) return;
+    overlay.classList.remove('qm-shown');
+    overlay.style.display = 'none';
+  });
+}
+
+/** Asks (the callback writes to the page log) until a question with this text is on show. */
+export async function askFor(page: Page, text: string): Promise<void> {
+  for (let i = 0; i < 20; i++) {
+    await putAway(page);
+    await page.evaluate(() => (window as unknown as { QuestionManager: { askQuestion(cb: unknown): boolean } }).QuestionManager
+      .askQuestion((isCorrect: boolean, moves: number) => (window as unknown as { quizLog: unknown[] }).quizLog.push({ event: 'complete', isCorrect, moves })));
+    if ((await questionText(page)) === text) return;
+  }
+  throw new Error(`no question "${text}"`);
 }

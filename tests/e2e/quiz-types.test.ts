@@ -100,22 +100,13 @@ describe.each(['crossingroad', 'ludo', 'maze', 'racing', 'hover'] as const)('%s 
     const { reward, delay } = SETTINGS[p];
     const seen = new Set<Kind>();
     let reports = 0;
-    for (let round = 0; round < 8; round++) {
+    // The maze page draws no picture question: it is never asked there.
+    const drawnKinds = Object.values(TEXTS).filter((k) => p !== 'maze' || k !== 'image_short');
+    for (let round = 0; round < drawnKinds.length; round++) {
       await page.click('#ask');
       const kind = TEXTS[await questionText(page)];
-      expect(kind).toBeDefined();
+      expect(drawnKinds).toContain(kind);
       seen.add(kind);
-
-      if (p === 'maze' && kind === 'image_short') {
-        // Not drawn in this profile: no picture, no field; Submit is wrong; the close button ends it.
-        expect(await page.locator(`${dialog} .qm-answers > *`).count()).toBe(0);
-        await submitByButton(page);
-        expect(await feedback(page)).toBe('❌ Wrong answer!');
-        await page.click(`${dialog} .qm-close`);
-        expect(await completions(page)).toHaveLength(++reports);
-        expect((await completions(page)).at(-1)).toEqual([false, 0]);
-        continue;
-      }
 
       // A wrong answer.
       await answer(page, kind, false);
@@ -156,7 +147,7 @@ describe.each(['crossingroad', 'ludo', 'maze', 'racing', 'hover'] as const)('%s 
       expect(await completions(page)).toHaveLength(++reports);
       expect((await completions(page)).at(-1)).toEqual([true, reward]);
     }
-    expect([...seen].sort()).toEqual(Object.values(TEXTS).sort());
+    expect([...seen].sort()).toEqual(drawnKinds.sort());
 
     if (p === 'ludo') {
       // Its wrong answers closed the dialog: a second round answers each type right at once.

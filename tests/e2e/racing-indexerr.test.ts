@@ -26,7 +26,7 @@ interface Opened { page: Page; errors: string[]; logs: string[] }
 
 async function open(path: string, opts: {
   init?: string; bank?: unknown[]; viewport?: { width: number; height: number }; isMobile?: boolean;
-  /** Installs the page clock, so timed toasts wait for the test however slow the machine. */
+  /** Installs the page clock and holds it once the page has loaded, so timed toasts wait for the test however slow the machine. */
   clock?: boolean;
 } = {}): Promise<Opened> {
   const browser = await getBrowser();
@@ -48,6 +48,8 @@ async function open(path: string, opts: {
   if (opts.clock) await page.clock.install();
   await page.goto(`${baseURL()}/${path}`);
   await page.waitForLoadState('load');
+  // Held still from here on, so the time between two steps of a test never counts on a slow machine.
+  if (opts.clock) await page.clock.pauseAt(await page.evaluate(() => Date.now()) + 100);
   return { page, errors, logs };
 }
 
@@ -76,10 +78,15 @@ describe('remote-check page: course line and difficulty', () => {
     expect(await active(page)).toEqual(['starter-mode']);
   });
 
-  it('a stored difficulty outside the three marks no button and is shown as it is', async () => {
-    const { page } = await open(BIOLOGY, { init: `localStorage.setItem('gameDifficulty', 'expert');` });
-    expect(await active(page)).toEqual([]);
-    expect(await text(page, '#course-info')).toBe('📚 Biology | 🔥 EXPERT');
+  it('a stored difficulty outside the three is read as starter, and its questions are asked', async () => {
+    const { page, errors } = await open(BIOLOGY, { bank: HEART, init: `localStorage.setItem('gameDifficulty', 'expert');` });
+    expect(await active(page)).toEqual(['starter-mode']);
+    expect(await text(page, '#course-info')).toBe('📚 Biology | 🌟 STARTER');
+    expect(await page.evaluate(() => localStorage.getItem('gameDifficulty'))).toBe('starter');
+    await page.click('#ask-btn');
+    await page.waitForSelector('#question-manager-modal', { state: 'visible' });
+    expect(await text(page, '#qm-question-text')).toBe('What does the heart do?');
+    expect(errors).toEqual([]);
   });
 
   it('difficulty buttons move the mark, store the choice and stack their toasts', async () => {
@@ -121,14 +128,15 @@ describe('remote-check page: course line and difficulty', () => {
   });
 
   it('plain toasts: each call hides the toast 2 seconds after it, so a quick second one goes early', async () => {
-    const { page } = await open(BIOLOGY);
+    const { page } = await open(BIOLOGY, { clock: true });
     const opacity = () => page.$eval('#qm-toast', (e) => (e as HTMLElement).style.opacity);
     await page.evaluate(() => (window as any).showToast('first'));
-    await page.waitForTimeout(1000);
+    await page.clock.runFor(1000);
     await page.evaluate(() => (window as any).showToast('second', true));
+    await page.clock.runFor(100);
     expect(await text(page, '#qm-toast')).toBe('second');
     expect(await opacity()).toBe('1');
-    await page.waitForTimeout(1300);
+    await page.clock.runFor(1200);
     expect(await opacity()).toBe('0');
     expect(await page.$eval('#qm-toast', (e) => (e as HTMLElement).style.background)).toContain('220, 38, 38');
   });
@@ -166,6 +174,23 @@ describe('remote-check page: questions', () => {
 
     expect(stub.requests.map((r) => r.method)).toEqual(['GET', 'GET']);
     expect(stub.requests[1].prompt!.split('\n')[4]).toBe('Student answer: "it moves blood around the body"');
+    expect(errors).toEqual([]);
+  });
+
+  it('while the service is checking, another Submit sends nothing and the dialog says the answer is being checked', async () => {
+    stub.text = () => ({ body: 'YES', delayMs: 1500 });
+    const { page, errors } = await open(BIOLOGY, { bank: HEART, init: withService() });
+    await page.click('#ask-btn');
+    await page.fill('#qm-text-answer', 'it moves blood around the body');
+    await page.click('#qm-submit-btn');
+    expect(await text(page, '#qm-feedback')).toBe('⏳ Checking your answer...');
+    await page.click('#qm-submit-btn');
+    await page.press('#qm-text-answer', 'Enter');
+    expect(await text(page, '#qm-feedback')).toBe('⏳ Checking your answer...');
+    await expect.poll(() => text(page, '#qm-feedback'), { timeout: 5000 }).toBe('✅ Correct! +5 moves!');
+    await page.waitForSelector('#question-manager-modal', { state: 'hidden' });
+    expect(await text(page, '#moves-count')).toBe('5');
+    expect(stub.requests.filter((r) => r.prompt?.includes('Student answer'))).toHaveLength(1);
     expect(errors).toEqual([]);
   });
 

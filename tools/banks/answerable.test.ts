@@ -25,4 +25,13 @@ describe('answerability of bank records', () => {
     expect(problems.length).toBeGreaterThan(0);
     expect(problems.join('\n')).toMatch(problem);
   });
+
+  it('asks a picture question of every menu engine but the one named as not drawing it', () => {
+    const picture: BankRecord = { type: 'image_short', question: 'q', image: '/questions/images/x.jpg', answer: 'heart', difficulty: 'starter', explanation: 'e' };
+    expect(bankAnswerProblems([picture], MENU_PROFILES).join('\n')).toMatch(/maze: type image_short cannot be answered/);
+    expect(bankAnswerProblems([picture], MENU_PROFILES, { maze: ['image_short'] })).toEqual([]);
+    // The exemption names one engine: an unanswerable text is still reported by the others.
+    const wrong = { ...picture, answer: '' };
+    expect(bankAnswerProblems([wrong], MENU_PROFILES, { maze: ['image_short'] }).length).toBeGreaterThan(0);
+  });
 });

@@ -59,6 +59,9 @@ export function answerProblems(profile: ProfileName, record: BankRecord): string
   return problems.map((m) => `${profile}: ${m}`);
 }
 
-export function bankAnswerProblems(records: BankRecord[], profiles: ProfileName[]): string[] {
-  return records.flatMap((r, i) => profiles.flatMap((p) => answerProblems(p, r)).map((m) => `record ${i + 1}: ${m}`));
+/** `undrawn` names, per engine, the record types that engine does not draw by design; those records are not asked of it. */
+export function bankAnswerProblems(records: BankRecord[], profiles: ProfileName[], undrawn: Partial<Record<string, string[]>> = {}): string[] {
+  return records.flatMap((r, i) =>
+    profiles.filter((p) => !(undrawn[p] ?? []).includes(String(r.type))).flatMap((p) => answerProblems(p, r)).map((m) => `record ${i + 1}: ${m}`),
+  );
 }

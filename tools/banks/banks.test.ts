@@ -25,14 +25,11 @@ describe('question banks', () => {
   });
 
   const read = profiles
-    .map((p) => [fileOf(p), p.readers ?? (p.folder === undefined || p.folder === 'questions' ? 'menu' : p.folder === 'demoquestions' ? 'hover' : 'none'), p] as const)
+    .map((p) => [fileOf(p), p.readers ?? (p.folder === undefined || p.folder === 'questions' ? 'menu' : p.folder === 'demoquestions' ? 'hover' : 'none'), p.undrawn ?? {}] as const)
     .filter(([, readers]) => readers !== 'none');
-  it.each(read)('%s can be answered right in every engine that reads it', (file, readers, p) => {
+  it.each(read)('%s can be answered right in every engine that reads it', (file, readers, undrawn) => {
     const records = load(file).records ?? [];
-    // An engine that never draws a type (a page without pictures, say) cannot be asked it; nothing else is excused.
-    const undrawn = Object.entries(p.undrawnTypes ?? {}).flatMap(([engine, types]) => types.map((t) => `: ${engine}: type ${t} cannot be answered`));
-    const problems = bankAnswerProblems(records, readers === 'menu' ? MENU_PROFILES : HOVER_PROFILES).filter((m) => !undrawn.some((u) => m.endsWith(u)));
-    expect(problems).toEqual([]);
+    expect(bankAnswerProblems(records, readers === 'menu' ? MENU_PROFILES : HOVER_PROFILES, undrawn)).toEqual([]);
   });
 
   it.each(crossChecks.map((c) => [c.name, c] as const))('%s', (_name, c) => {

@@ -45,8 +45,8 @@ export interface BankProfile {
   allowedNonAscii?: string;
   /** Which engines read this bank (default: by folder; "none" for files no page loads). */
   readers?: 'menu' | 'hover' | 'none';
-  /** Record types that an engine, by its own rules, draws with no way to answer (engine name to types); those records are not held to be answerable there. */
-  undrawnTypes?: Record<string, string[]>;
+  /** Record types that an engine reading this bank does not draw by design (e.g. the maze page has no picture questions), by engine name. */
+  undrawn?: Partial<Record<string, string[]>>;
   /** Further figures of this bank; returns the problems found. */
   extra?: (records: BankRecord[], bank: LoadedBank) => string[];
 }

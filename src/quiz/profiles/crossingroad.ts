@@ -49,7 +49,7 @@ export const crossingroad = {
     resolves: 'true',
     fallbackLog: (which, address) => (which === 'noList' ? `⚠️ No questions found in ${address}, using fallback` : `❌ Failed to load ${address}, using fallback questions`),
   },
-  queue: { ...storedQueue, gameId: 'flashcard_game', keyClass: 'ampersandUnderscore', setDifficulty: 'logCount', callbackOnEmpty: false },
+  queue: { ...storedQueue, gameId: 'flashcard_game', keyClass: 'ampersandUnderscore', setDifficulty: 'logCount' },
   messages: crossingroadMessages,
   matcher: smartMatcher,
   matcherExtra: null,

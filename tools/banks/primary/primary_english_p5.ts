@@ -41,7 +41,7 @@ export const sections: BankSection[] = [
   {
     comment: ['/* TERM 3: COMPREHENSION */'],
     records: [
-      en(3, 'comprehension', passage('Amina keeps three hens. Every morning she collects their eggs.', 'How many hens does Amina keep?', 'three', 'The passage says three hens.')),
+      en(3, 'comprehension', passage('Amina keeps three hens. Every morning she collects their eggs.', 'What does Amina keep?', 'hens', 'Amina keeps three hens.')),
       en(3, 'comprehension', passage('Amina keeps three hens. Every morning she collects their eggs.', 'When does Amina collect the eggs?', 'every morning', 'She collects them every morning.')),
       en(3, 'comprehension', E.RAIN_PASSAGE),
       en(3, 'comprehension', E.RAIN_FOLLOW_UP),

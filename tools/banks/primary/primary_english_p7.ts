@@ -7,7 +7,7 @@ import type { BankSection } from '../format.ts';
 import * as E from './primary_english_texts.ts';
 import { alphabetical, en, jumbled, passage, t, type EnText } from './primary_english_texts.ts';
 
-const PARTS_OF_SENTENCE = t('What are the parts of a sentence?', ['subject and predicate'], 'Every sentence has a subject and a predicate.');
+const SUBJECT = t('What is the subject of a sentence?', ['who or what the sentence is about'], 'The subject names who or what it is about.');
 const NOUNS_DRIVER = t('Name ONE noun in this sentence: The driver parked the lorry near the shop.', ['driver', 'lorry', 'shop'], 'Driver, lorry and shop are nouns here.');
 const VERBS_GO = t('Name ONE verb in this sentence: We go to school, read and learn.', ['go', 'read', 'learn'], 'Go, read and learn show what we do.');
 const PRESENT_TENSE_WAKE = t('Name ONE verb in the present tense in this sentence: We wake up, wash and eat.', ['wake', 'wash', 'eat'], 'Wake, wash and eat happen every day.');
@@ -21,7 +21,7 @@ const CREATIVE_WRITING = t('What is creative writing?', ['writing from your imag
 // The same questions as earlier ones, in slightly different words.
 const SENTENCE_AGAIN = t('What is meant by a sentence?', E.SENTENCE.answer, 'A sentence is a group of words making sense.');
 const FULL_STOP_AGAIN = t('What is a full stop for?', E.FULL_STOP.answer, 'Statements end with a full stop.');
-const COMMA_AGAIN = t('What is the use of a comma?', E.COMMA.answer, 'Commas separate words in a list.');
+const COMMA_AGAIN = t('Which punctuation mark separates listed items?', E.COMMA.answer, 'Commas separate words in a list.');
 const NOUNS_DRIVER_AGAIN = t('Write ONE noun from this sentence: The driver parked the lorry near the shop.', NOUNS_DRIVER.answer, 'Driver, lorry and shop are naming words.');
 const COMPREHENSION_AGAIN = t('What is meant by comprehension?', E.COMPREHENSION.answer, 'Comprehension means understanding what you read.');
 const COMPOSITION_AGAIN = t('What is composition writing?', COMPOSITION.answer, 'Composition is writing your own ideas on a topic.');
@@ -35,31 +35,31 @@ const SENTENCES: EnText[] = [
   s('cried / the / baby', 'The baby cried', 'The baby cried: an article comes before its noun.'),
   s('football / Musa / plays', 'Musa plays football', 'Musa plays football: names take capitals.'),
   s('fly / birds / the', 'The birds fly', 'The birds fly: subject, then verb.'),
-  s('reading / love / I', 'I love reading', 'The pronoun I is always a capital.'),
+  s('reading / love / I', 'I love reading', 'I love reading: the pronoun I is a capital.'),
   s('kicked / ball / Tom / the', 'Tom kicked the ball', 'Tom kicked the ball: subject, verb, object.'),
-  s('us / loves / my / mother', 'My mother loves us', 'My shows whose mother she is.'),
-  s('school / go / we / to', 'We go to school', 'The preposition comes before its noun.'),
+  s('us / loves / my / mother', 'My mother loves us', 'My mother loves us: my shows whose mother.'),
+  s('school / go / we / to', 'We go to school', 'We go to school: to comes before school.'),
   s('laid / eggs / hen / the', 'The hen laid eggs', 'The hen laid eggs: subject, verb, object.'),
-  s('book / reads / Amina / a', 'Amina reads a book', 'The article a comes before book.'),
+  s('book / reads / Amina / a', 'Amina reads a book', 'Amina reads a book: a comes before book.'),
   s('maize / they / seeds / planted', 'They planted maize seeds', 'They planted maize seeds: the subject comes first.'),
   s('mangoes / bought / I / sweet', 'I bought sweet mangoes', 'I bought sweet mangoes: adjectives come before nouns.'),
   s('wrote / notes / teacher / the', 'The teacher wrote notes', 'The teacher wrote notes: subject, verb, object.'),
-  s('nests / their / build / they', 'They build their nests', 'Their shows whose nests they are.'),
-  s('fish / fisherman / sells / the', 'The fisherman sells fish', 'The subject comes before the verb.'),
+  s('nests / their / build / they', 'They build their nests', 'They build their nests: their shows whose nests.'),
+  s('fish / fisherman / sells / the', 'The fisherman sells fish', 'The fisherman sells fish: subject, verb, object.'),
   s('water / cold / drank / Peter', 'Peter drank cold water', 'Peter drank cold water: the adjective cold describes water.'),
   s('grass / ate / goat / the', 'The goat ate grass', 'The goat ate grass: subject, verb, object.'),
-  s('clothes / washed / she / her', 'She washed her clothes', 'The pronoun she is the subject.'),
+  s('clothes / washed / she / her', 'She washed her clothes', 'She washed her clothes: she is the subject.'),
   s('passengers / bus / carried / the', 'The bus carried passengers', 'The bus carried passengers: subject, verb, object.'),
-  s('classroom / sweep / our / we', 'We sweep our classroom', 'The pronoun we is the subject.'),
+  s('classroom / sweep / our / we', 'We sweep our classroom', 'We sweep our classroom: we is the subject.'),
   s('hospital / the / visited / Sarah', 'Sarah visited the hospital', 'Sarah visited the hospital: names take capitals.'),
-  s('beans / grows / the / farmer', 'The farmer grows beans', 'The subject comes before the verb.'),
-  s('teeth / my / brushed / I', 'I brushed my teeth', 'The pronoun I is the subject.'),
+  s('beans / grows / the / farmer', 'The farmer grows beans', 'The farmer grows beans: subject before the verb.'),
+  s('teeth / my / brushed / I', 'I brushed my teeth', 'I brushed my teeth: I is the subject.'),
   s('ball / the / kicked / boy / the', 'The boy kicked the ball', 'The boy kicked the ball: subject, verb, object.'),
-  s('school / to / the / goes / girl', 'The girl goes to school', 'The verb goes follows the subject.'),
-  s('sells / man / bananas / ripe / the', 'The man sells ripe bananas', 'The adjective ripe describes bananas.'),
+  s('school / to / the / goes / girl', 'The girl goes to school', 'The girl goes to school: goes follows girl.'),
+  s('sells / man / bananas / ripe / the', 'The man sells ripe bananas', 'The man sells ripe bananas: ripe describes bananas.'),
   s('bicycle / new / has / a / Juma', 'Juma has a new bicycle', 'Juma has a new bicycle: article, adjective, then noun.'),
-  s('us / milk / farmer / gave / the', 'The farmer gave us milk', 'Subject, verb and two objects.'),
-  s('food / the / its / ate / dog / hungry', 'The hungry dog ate its food', 'The adjective comes before the noun.'),
+  s('us / milk / farmer / gave / the', 'The farmer gave us milk', 'The farmer gave us milk: two objects follow.'),
+  s('food / the / its / ate / dog / hungry', 'The hungry dog ate its food', 'The hungry dog ate its food: adjective first.'),
 ];
 
 const ALPHABETICAL: EnText[] = [
@@ -68,7 +68,7 @@ const ALPHABETICAL: EnText[] = [
   E.ORDER_FURNITURE,
   E.ORDER_WATERS,
   E.ORDER_CITRUS,
-  alphabetical(['rabbit', 'horse', 'zebra'], 'Letters: h < r < z.'),
+  alphabetical(['rabbit', 'horse', 'zebra'], 'Letters h < r < z.'),
   alphabetical(['bread', 'butter', 'beans'], 'Second letters: e, r, u.'),
   alphabetical(['school', 'church', 'hospital'], 'First letters: c, h, s.'),
   alphabetical(['carrot', 'cabbage', 'cassava'], 'Third letters: b, r, s.'),
@@ -107,7 +107,7 @@ export const sections: BankSection[] = [
       en(1, 'short_answer', E.PRONOUN),
       en(1, 'short_answer', E.PRONOUNS_HE_ME),
       en(1, 'short_answer', E.SENTENCE),
-      en(1, 'short_answer', PARTS_OF_SENTENCE),
+      en(1, 'short_answer', SUBJECT),
       en(1, 'short_answer', E.FULL_STOP),
       en(1, 'short_answer', E.COMMA),
       en(1, 'short_answer', E.QUESTION_MARK),
@@ -149,11 +149,11 @@ export const sections: BankSection[] = [
     records: [
       en(1, 'short_answer', E.NOUN, { answer: ['a word that names something'], explanation: 'A noun names something: boy, Kampala, book.' }),
       en(1, 'short_answer', NOUNS_DRIVER_AGAIN),
-      en(1, 'short_answer', E.VERB, { answer: ['an action word'], explanation: 'A verb is an action word, like run.' }),
+      en(1, 'short_answer', E.VERB, { answer: ['an action or doing word'], explanation: 'A verb is an action word, like run.' }),
       en(1, 'short_answer', E.ADJECTIVE, { answer: ['a word that describes a noun'], explanation: 'An adjective describes a noun, like tall.' }),
       en(1, 'short_answer', E.PRONOUN),
       en(1, 'short_answer', SENTENCE_AGAIN),
-      en(1, 'short_answer', PARTS_OF_SENTENCE, { explanation: 'The subject tells who or what.' }),
+      en(1, 'short_answer', SUBJECT, { explanation: 'In Ali runs fast, Ali is the subject.' }),
       en(1, 'short_answer', E.PUNCTUATION, { explanation: 'Full stops and commas are punctuation marks.' }),
       en(1, 'short_answer', FULL_STOP_AGAIN),
       en(1, 'short_answer', COMMA_AGAIN),
@@ -168,7 +168,7 @@ export const sections: BankSection[] = [
       en(2, 'short_answer', E.PAST_TENSE_JOAN, { explanation: 'Mopped and dusted are regular; swept is not.' }),
       en(2, 'short_answer', PRESENT_TENSE_WAKE, { answer: ['wake', 'wash', 'eat', 'wake up'], explanation: 'Wake up, wash and eat are present habits.' }),
       en(2, 'short_answer', COMPREHENSION_AGAIN),
-      en(2, 'short_answer', E.PARAGRAPH, { answer: ['sentences about one main idea'], explanation: 'A new paragraph starts a new idea.' }),
+      en(2, 'short_answer', E.PARAGRAPH, { answer: ['a group of sentences about one main idea'], explanation: 'A new paragraph starts a new idea.' }),
       en(2, 'short_answer', TITLE, { explanation: 'A title is the name of a story.' }),
       en(2, 'short_answer', E.SPELLING),
       en(2, 'short_answer', E.SYNONYM, { explanation: 'Synonyms share a meaning, like happy and glad.' }),

@@ -64,7 +64,7 @@ export function jumbled(words: string[], sentence: string, explanation: string):
 
 // Asked in every class.
 export const NOUN = t('What is a noun?', ['a naming word'], 'A noun names a person, place or thing.');
-export const VERB = t('What is a verb?', ['a doing word'], 'A verb is a doing word, like run.');
+export const VERB = t('What is a verb?', ['a doing or action word'], 'A verb is a doing word, like run.');
 export const SENTENCE = t('What is a sentence?', ['a group of words that makes sense'], 'A sentence is words that make sense.');
 export const FULL_STOP = t('What is a full stop used for?', ['to end a sentence'], 'A full stop ends a sentence.');
 export const PUNCTUATION = t('What is punctuation?', ['the use of marks in writing'], 'Punctuation is using marks in writing.');
@@ -97,7 +97,7 @@ export const PRONOUNS_HE_ME = t('Name ONE pronoun in this sentence: He told me a
 export const PAST_TENSE_ALI = t('Name ONE verb in the past tense in this sentence: Ali cooked, ate and slept.', ['cooked', 'ate', 'slept'], 'Cooked, ate and slept happened in the past.');
 
 // Asked in P6 and P7.
-export const COMMA = t('What is a comma used for?', ['to separate items in a list'], 'A comma separates items in a list.');
+export const COMMA = t('Which mark separates items in a list?', ['a comma'], 'A comma separates items in a list.');
 export const COMPREHENSION = t('What is comprehension?', ['understanding what you read'], 'Comprehension is understanding what you read.');
 export const PARAGRAPH = t('What is a paragraph?', ['a group of sentences about one idea'], 'A paragraph is sentences about one idea.');
 export const PAST_TENSE_JOAN = t('Name ONE verb in the past tense in this sentence: Joan swept, mopped and dusted the room.', ['swept', 'mopped', 'dusted'], 'Swept, mopped and dusted are already done.');

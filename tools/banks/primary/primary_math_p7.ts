@@ -244,7 +244,7 @@ const s7: S.StepTask[] = [
   story({ text: 'A shop sold {a} pencils on Monday and {b} pencils on Tuesday. How many pencils did the shop sell on the two days?', a: 345, op: '+', b: 278, given: ['Monday = {a} pencils', 'Tuesday = {b} pencils'], unit: 'pencils', explanation: wp.sell }),
   story({ text: 'A box holds {a} eggs. How many eggs are in {b} boxes?', a: 36, op: '×', b: 7, given: ['One box = {a} eggs', 'Boxes = {b}'], unit: 'eggs', explanation: 'Multiply eggs in a box by boxes.' }),
   story({ text: '{a} books are packed equally into {b} cartons. How many books go into each carton?', a: 864, op: '÷', b: 8, given: ['Books = {a}', 'Cartons = {b}'], unit: 'books', explanation: wp.share }),
-  story({ text: 'A rope {a} metres long is cut into two equal halves. How long is each half?', a: 486, op: '÷', b: 2, given: ['Rope = {a} metres', 'Half means ÷ 2'], unit: 'metres', explanation: 'Halving means dividing by 2.' }),
+  story({ text: 'A rope {a} metres long is cut in half. How long is each half?', a: 486, op: '÷', b: 2, given: ['Rope = {a} metres', 'Half means ÷ 2'], unit: 'metres', explanation: 'Halving means dividing by 2.' }),
   S.retold(S.average([12, 15, 18], E.average), 'Ann scored 12, 15 and 18 in three tests. What was her average score?', '', 'Add the scores, then divide by 3.'),
   story({ text: 'A pen costs {a} shillings. Peter buys {b} pens. How much does he pay?', a: 250, op: '×', b: 3, given: ['One pen = {a} shillings', 'Pens = {b}'], unit: 'shillings', explanation: 'Multiply the price by the number.' }),
   S.journey('A bus leaves at {start} and the journey takes {d}. When does it arrive?', '8:15 AM', 180, ['Leaves', 'Journey'], wp.journey),
@@ -275,7 +275,7 @@ const s9: S.StepTask[] = [
   story({ text: 'A field is {a} metres long and {b} metres wide. Find the distance around it.', a: 125, op: '+', b: 75, work: '2 × ({a} + {b})', value: (a, b) => q(2 * (a + b)), given: ['Length = {a} metres', 'Width = {b} metres'], unit: 'metres', explanation: E.perimRect }),
   story({ text: 'A week has {a} days and each day has {b} hours. How many hours are in a week?', a: 7, op: '×', b: 24, given: ['Days = {a}', 'One day = {b} hours'], unit: 'hours', explanation: 'Multiply the days by 24.' }),
   story({ text: 'A machine works for {a} hours and each hour has {b} minutes. How many minutes is that?', a: 12, op: '×', b: 60, given: ['Hours = {a}', 'One hour = {b} minutes'], unit: 'minutes', explanation: 'Multiply the hours by 60.' }),
-  S.retold(S.workOut(406, '×', 35, ''), 'A hall has 406 rows of 35 chairs. How many chairs are there?', 'chairs', 'Multiply rows by chairs in a row.'),
+  S.retold(S.workOut(406, '×', 35, ''), 'A stadium has 406 rows of 35 seats. How many seats are there?', 'seats', 'Multiply rows by seats in a row.'),
   story({ text: 'A farmer sold {a} bags of maize at {b} shillings each. How much did he get?', a: 125, op: '×', b: 1200, given: ['Bags = {a}', 'One bag = {b} shillings'], unit: 'shillings', commas: true, explanation: 'Multiply the bags by the price.' }),
 ];
 
@@ -424,41 +424,41 @@ const reexplained = (d: Def, explanation: string): Def => {
 };
 
 const D = {
-  perimeter: df('What is perimeter?', 'the distance around a shape', 'It is found by adding all sides.'),
-  area: df('What is area?', 'the space covered by a surface', 'It is measured in square units.'),
-  mass: df('What is mass?', 'how much matter an object has', 'It is measured in kilograms.'),
-  capacity: df('What is capacity?', 'the amount a container can hold', 'It is measured in litres.'),
-  metre: df('What is a metre?', '100 centimetres', 'A metre is 100 centimetres.'),
-  litre: df('What is a litre?', '1000 millilitres', 'A litre is 1000 millilitres.'),
-  rightAngle: df('What is a right angle?', 'an angle of exactly 90 degrees', 'Four right angles make a full turn.'),
-  prime: df('What is a prime number?', 'a number with only two factors', 'Examples are 2, 3, 5 and 7.'),
-  even: df('What is an even number?', 'a number divisible by 2', 'Even numbers go up in twos.'),
-  fraction: df('What is a fraction?', 'a part of a whole', 'It is written as top over bottom.'),
-  numerator: df('What is a numerator?', 'the top number of a fraction', 'It counts the parts taken.'),
-  denominator: df('What is a denominator?', 'the bottom number of a fraction', 'It counts the equal parts.'),
+  perimeter: df('What is perimeter?', 'the distance around a shape', 'Perimeter: the distance around, adding all sides.'),
+  area: df('What is area?', 'the space covered by a surface', 'Area: the surface covered, in square units.'),
+  mass: df('What is mass?', 'how much matter an object has', 'Mass: how much matter, measured in kilograms.'),
+  capacity: df('What is capacity?', 'the amount a container can hold', 'Capacity: what a container holds, in litres.'),
+  metre: df('What is a metre?', '100 centimetres, a unit of length', 'A metre is 100 centimetres.'),
+  litre: df('What is a litre?', '1000 millilitres, a unit of capacity', 'A litre is 1000 millilitres.'),
+  rightAngle: df('What is a right angle?', 'an angle of exactly 90 degrees', 'A right angle is exactly 90 degrees.'),
+  prime: df('What is a prime number?', 'a number with only two factors', 'Prime: only two factors, 1 and itself.'),
+  even: df('What is an even number?', 'a number divisible by 2', 'An even number divides exactly by 2.'),
+  fraction: df('What is a fraction?', 'a part of a whole', 'A fraction is part of a whole.'),
+  numerator: df('What is a numerator?', 'the top number of a fraction', 'The numerator is the top number.'),
+  denominator: df('What is a denominator?', 'the bottom number of a fraction', 'The denominator is the bottom number.'),
   sum: df('What is a sum?', 'the result of adding numbers', '3 + 4 gives the sum 7.'),
   product: df('What is a product?', 'the result of multiplying numbers', '3 times 4 gives the product 12.'),
-  triangle: df('What is a triangle?', 'a polygon with three sides', 'Its angles add up to 180 degrees.'),
-  odd: df('What is an odd number?', 'a number that is not even', 'Odd numbers are one more than even.'),
-  quarterTurn: df('What is a quarter turn?', 'an angle of exactly 90 degrees', 'Four quarter turns make a full turn.'),
+  triangle: df('What is a triangle?', 'a polygon with three sides', 'A triangle has three sides, three angles.'),
+  odd: df('What is an odd number?', 'a number not divisible by two', 'Odd numbers are one more than even.'),
+  quarterTurn: df('What is a quarter turn?', 'an angle of exactly 90 degrees', 'A quarter turn is 90 degrees.'),
   factor: df('What is a factor?', 'a number that divides another exactly', 'Factors of 6: 1, 2, 3, 6.'),
   multiple: df('What is a multiple?', "a number in another's times table", 'Multiples of 4: 4, 8, 12, 16.'),
-  kilometre: df('What is a kilometre?', '1000 metres of length', 'A kilometre is 1000 metres.'),
+  kilometre: df('What is a kilometre?', '1000 metres, a unit of length', 'A kilometre is 1000 metres.'),
   // added in term 2
   acute: df('What is an acute angle?', 'an angle less than 90 degrees', 'It is smaller than a right angle.'),
-  straight: df('What is a straight angle?', 'an angle of exactly 180 degrees', 'It is half of a full turn.'),
+  straight: df('What is a straight angle?', 'an angle of exactly 180 degrees', 'A straight angle is exactly 180 degrees.'),
   pentagon: df('What is a pentagon?', 'a five-sided polygon', 'Penta means five.'),
   hexagon: df('What is a hexagon?', 'a six-sided polygon', 'Hexa means six.'),
-  volume: df('What is volume?', 'the space a solid takes up', 'It is measured in cubic units.'),
+  volume: df('What is volume?', 'the space a solid takes up', 'Volume: space taken up, in cubic units.'),
 };
 
 const s3defs: Def[] = [D.perimeter, D.area, D.mass, D.capacity, D.metre, D.litre, D.rightAngle, D.prime, D.even, D.fraction, D.numerator, D.denominator, D.sum, D.product, D.triangle, D.odd, D.quarterTurn, D.factor, D.multiple, D.kilometre];
 
-const perimeterSides = reworded(D.perimeter, 'the total length of the sides');
+const perimeterSides = reworded(D.perimeter, 'the total distance around a shape');
 const s4defs: Def[] = [
   perimeterSides,
   D.area,
-  reexplained(D.mass, 'Mass stays the same everywhere.'),
+  reexplained(D.mass, 'Mass is the matter in an object.'),
   D.capacity,
   D.metre,
   D.litre,
@@ -480,7 +480,7 @@ const s4defs: Def[] = [
 
 const s5defs: Def[] = [
   perimeterSides,
-  reworded(D.area, 'the size of a flat surface'),
+  reworded(D.area, 'the space a flat surface covers'),
   D.mass,
   reworded(D.capacity, 'how much a container can hold'),
   D.metre,

@@ -78,7 +78,7 @@ export const SAVIOUR = t('Who is the Saviour of the world?', ['Jesus Christ'], '
 
 // Asked in P4, P5 and P7.
 export const FLOOD = t("What destroyed the wicked in Noah's time?", ['a great flood'], 'A great flood destroyed the wicked.');
-export const OPPOSITE_HONESTY = t('What is the opposite of truthfulness?', ['dishonesty'], 'Dishonesty is the opposite of truthfulness.');
+export const OPPOSITE_HONESTY = t('What is the opposite of honesty?', ['dishonesty'], 'Dishonesty is the opposite of honesty.');
 
 // Asked in P4, P6 and P7.
 export const SABBATH = t('What is the Sabbath?', ['a day of rest'], 'The Sabbath is a day of rest.');
@@ -95,4 +95,4 @@ export const PROPHET = t('What is a prophet?', ['a messenger of God'], 'A prophe
 
 // Asked in P5, P6 and P7.
 export const FIRST_MIRACLE = t('What was the first miracle of Jesus?', ['turning water into wine'], 'Jesus turned water into wine at Cana.');
-export const TEMPTER = t('What is the devil also called?', ['Satan'], 'Satan tempted Jesus in the wilderness.');
+export const TEMPTER = t('What is the devil called in Job?', ['Satan'], 'The Book of Job calls him Satan.');

@@ -76,7 +76,7 @@ export const sections: Section[] = [
       ask('What is a lever?', 'a rigid bar that turns about a pivot', 'The pivot is the fulcrum.'),
       vary(p4.dayNight, { answer: 'the rotation of the earth' }),
       vary(p4.weather, { answer: 'the daily condition of the atmosphere' }),
-      vary(p4.weatherElement, { answer: ['temperature', 'rainfall', 'wind'] }),
+      vary(p4.weatherElement, { answer: ['temperature', 'rainfall', 'wind'], explanation: 'Temperature, rainfall and wind.' }),
       vary(p4.thermometer, { explanation: 'It measures hotness.' }),
       vary(p4.windDirection, { answer: 'a wind vane' }),
       ask('Name ONE instrument that measures air pressure.', 'a barometer', 'Barometers measure air pressure.'),

@@ -20,13 +20,13 @@ export const excretoryProduct = ask('Name ONE waste that the skin removes.', ['s
 export const lungGases = ask('Name TWO gases exchanged in the lungs.', ['oxygen', 'carbon dioxide'], 'Oxygen goes in, carbon dioxide comes out.');
 
 // ---------- Term 1: energy, matter and the earth ----------
-export const circuitPart = ask('Name ONE part of an electric circuit.', ['cell', 'wire', 'bulb'], 'Current flows round a closed circuit.');
+export const circuitPart = ask('Name ONE part of an electric circuit.', ['cell', 'wire', 'bulb'], 'Circuits need a cell, wires and bulb.');
 export const airProperty = ask('Name ONE property of air.', ['it has weight', 'it occupies space', 'it exerts pressure'], 'Air has mass.');
 export const disaster = ask('Name ONE natural disaster.', ['floods', 'drought', 'earthquakes'], 'Floods, drought and earthquakes are disasters.');
 export const planet = ask('What is a planet?', 'a large body that moves round the sun', 'Planets orbit the sun.');
 export const star = ask('Which star gives the earth light?', 'sun', 'The sun is the nearest star.');
 export const heavenlyBody = ask('Give an example of a heavenly body.', ['sun', 'moon', 'stars'], 'Sun, moon and stars are heavenly bodies.');
-export const highland = ask('Name ONE highland with a cool climate.', ['mount Elgon', 'mount Rwenzori'], 'It is colder high up.');
+export const highland = ask("Name ONE of Uganda's two highest mountains.", ['mount Elgon', 'mount Rwenzori'], 'Rwenzori is highest, then Elgon.');
 export const cloudMeaning = ask('What is a cloud?', 'tiny water droplets floating in the air', 'Clouds form when vapour cools.');
 export const barometer = ask('Which instrument measures air pressure?', 'barometer', 'A barometer measures air pressure.');
 export const windsock = ask('What does a windsock show?', 'the direction of wind', 'A windsock points where the wind blows.');
@@ -39,14 +39,14 @@ export const firstAidBox = ask('Name ONE item found in a first aid box.', ['band
 export const burn = ask('What should be put on a minor burn?', 'cold water', 'Cold water cools the burnt skin.');
 export const accidentCause = ask('Name ONE cause of accidents at home.', ['fire', 'slippery floors'], 'Fires and slippery floors cause accidents.');
 export const fracture = ask('What is a fracture?', ['a broken bone', 'a crack in a bone'], 'Fractures need a doctor.');
-export const preventAccident = ask('Name ONE way of preventing home accidents.', ['keeping knives away', 'storing medicines safely'], 'Safety rules prevent accidents.');
+export const preventAccident = ask('Name ONE way of preventing home accidents.', ['keeping knives away', 'storing medicines safely'], 'Keep knives away and store medicines safely.');
 export const vitaminFood = ask('Name ONE group of foods rich in vitamins.', ['fruits', 'vegetables'], 'Fruits and vegetables give vitamins.');
-export const energyFood = ask('Name ONE energy-giving food.', ['rice', 'cassava', 'potatoes'], 'Carbohydrates give energy.');
+export const energyFood = ask('Name ONE energy-giving root crop.', ['cassava', 'potatoes', 'yams'], 'Cassava, potatoes and yams give energy.');
 export const nutrition = ask('What is nutrition?', 'the process of getting and using food', 'Good nutrition keeps us healthy.');
 export const foodValue = ask('Name ONE food value.', ['proteins', 'vitamins', 'carbohydrates', 'fats'], 'A balanced diet has all food values.');
 export const kwashiorkorCause = ask('What causes kwashiorkor?', 'lack of proteins in the diet', 'Proteins build the body.');
 export const latrine = ask('What is a latrine used for?', 'disposing of human waste', 'Latrines stop the spread of germs.');
-export const rubbish = ask('Name ONE way of disposing of rubbish.', ['burning', 'burying', 'recycling'], 'Proper disposal keeps places clean.');
+export const rubbish = ask('Name ONE way of disposing of rubbish.', ['burning', 'burying', 'recycling'], 'Rubbish is burnt, buried or recycled.');
 export const teethCare = ask('Name ONE way of keeping teeth healthy.', ['brushing', 'flossing'], 'Clean teeth do not decay.');
 export const drugAbuse = ask('What is drug abuse?', 'the wrong use of drugs', 'Drug abuse harms the body.');
 export const abusedDrug = ask('Name ONE drug that is often abused.', ['alcohol', 'marijuana'], 'Drug abuse harms the body.');
@@ -58,7 +58,7 @@ export const soluble = ask('Name ONE soluble solid used in cooking.', ['sugar', 
 export const fireGas = ask('Name ONE gas that puts out fire.', 'carbon dioxide', 'Carbon dioxide does not support burning.');
 export const seasonsCause = ask('What causes the four seasons in temperate lands?', 'the tilt and revolution of the earth', 'The earth’s tilt gives the seasons.');
 export const floodEffect = ask('Name ONE effect of floods.', ['destruction of crops', 'loss of life'], 'Floods destroy crops and homes.');
-export const breedingPlace = ask('Name ONE mosquito breeding place.', ['pond', 'old tins'], 'Mosquitoes lay eggs in still water.');
+export const breedingPlace = ask('Name ONE mosquito breeding place.', ['stagnant water', 'pond'], 'Mosquitoes lay eggs in stagnant water.');
 export const flyControl = ask('Name ONE way of controlling houseflies.', ['spraying insecticides', 'burning rubbish'], 'Houseflies breed in rubbish.');
 export const malariaInsect = ask('Name ONE insect that spreads malaria.', 'female anopheles mosquito', 'Only female Anopheles mosquitoes spread it.');
 
@@ -77,7 +77,7 @@ export const cowDung = ask('A farmer adds cow dung to his garden. How does this 
 export const factoryWaste = ask('Fish die after a factory pours waste into a river. What has happened?', ['water pollution'], 'Waste poisons the water.');
 export const deepCut = ask('A boy gets a deep cut while playing. What should be done first?', ['stop the bleeding'], 'Pressing the cut stops bleeding.');
 export const openHeap = ask('A family leaves its rubbish in an open heap by the house. Which insects will breed?', ['houseflies', 'flies'], 'Houseflies breed in rubbish.');
-export const dirtyHands = ask('A girl does not wash her hands after using the latrine. What may she get?', ['diarrhoea', 'typhoid fever'], 'Dirty hands carry germs.');
+export const dirtyHands = ask('A girl does not wash her hands after using the latrine. What may her hands carry?', ['germs', 'disease germs'], 'Her hands carry germs from faeces.');
 export const drainedSwamp = ask('Frogs disappear after a swamp is drained for farming. What have they lost?', ['their habitat'], 'Draining a swamp destroys habitats.');
 export const slopeFarm = ask('Rain washes away the soil of a bare slope. What is this called?', ['soil erosion'], 'Running water carries bare soil away.');
 export const pliers = ask('A man cuts a wire using a pair of pliers. Which simple machine are they?', ['a lever'], 'Pliers are first class levers.');
@@ -85,9 +85,9 @@ export const pliers = ask('A man cuts a wire using a pair of pliers. Which simpl
 // ---------- Later copies and new versions of P6 questions ----------
 const germFirst = vary(p6.germ, { explanation: 'Germs are too small to see.' });
 const germSecond = vary(p6.germ, { answer: 'a tiny organism that causes disease', explanation: 'Germs spread through dirt.' });
-const immunisableT1 = vary(p6.immunisable, { answer: ['TB', 'measles', 'polio'], explanation: 'Immunisation prevents these diseases.' });
+const immunisableT1 = vary(p6.immunisable, { answer: ['TB', 'measles', 'polio'], explanation: 'Vaccines prevent TB, measles and polio.' });
 const vectorMeaningT1 = p6.vectorMeaning;
-const vectorT1 = vary(p6.vector, { explanation: 'Vectors spread germs to people.' });
+const vectorT1 = vary(p6.vector, { explanation: 'Mosquitoes, flies and tsetse flies are vectors.' });
 const energySun = p6.energySource;
 const leverT1 = vary(p6.lever, { explanation: 'A lever turns on a fulcrum.' });
 const fulcrumT1 = vary(p6.fulcrum, { explanation: 'The fulcrum is the turning point.' });
@@ -121,9 +121,9 @@ export const sections: Section[] = [
     difficulty: 'starter',
     asks: [
       vary(p6.energy, { explanation: 'Energy makes work possible.' }),
-      vary(p6.energyForm, { explanation: 'Energy takes many forms.' }),
+      vary(p6.energyForm, { explanation: 'Heat, light and sound are energy forms.' }),
       energySun,
-      vary(p6.renewable, { answer: ['sun', 'wind'], explanation: 'Renewable energy never runs out.' }),
+      vary(p6.renewable, { answer: ['sun', 'wind'], explanation: 'The sun and wind never run out.' }),
       p6.potential,
       circuitPart,
       p6.kinetic,
@@ -131,10 +131,10 @@ export const sections: Section[] = [
       p6.force,
       magneticT1,
       p6.friction,
-      vary(p6.frictionUse, { answer: ['writing', 'walking'], explanation: 'Friction gives grip.' }),
+      vary(p6.frictionUse, { answer: ['writing', 'walking'], explanation: 'Friction lets us walk and write.' }),
       vary(p6.gravity, { explanation: 'Gravity gives objects weight.' }),
       p6.machine,
-      vary(p6.machineType, { answer: ['inclined plane', 'lever', 'pulley'], explanation: 'Machines help us work.' }),
+      vary(p6.machineType, { answer: ['inclined plane', 'lever', 'pulley'], explanation: 'Levers, pulleys and inclined planes ease work.' }),
       leverT1,
       vary(p6.leverPart, { answer: ['fulcrum', 'load', 'effort'], explanation: 'Every lever has load, effort and fulcrum.' }),
       fulcrumT1,
@@ -179,7 +179,7 @@ export const sections: Section[] = [
       p6.solarEclipse,
       lunarEclipseT1,
       p6.weather,
-      vary(p6.weatherElement, { answer: ['wind', 'rainfall', 'temperature'], explanation: 'Weather has many elements.' }),
+      vary(p6.weatherElement, { answer: ['wind', 'rainfall', 'temperature'], explanation: 'Wind, rainfall and temperature are elements.' }),
       vary(p6.climate, { explanation: 'Climate is weather over many years.' }),
       highland, cloudMeaning, stationInstrument,
       vary(p6.rainGauge, { explanation: 'A rain gauge collects rain.' }),

@@ -212,7 +212,7 @@ const acmProfile: BankProfile = {
   ],
   extra: acmExtra,
   // The maze page draws neither picture nor input for a picture question.
-  undrawnTypes: { maze: ['image_short'] },
+  undrawn: { maze: ['image_short'] },
 };
 
 

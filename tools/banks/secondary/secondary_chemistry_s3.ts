@@ -7,8 +7,8 @@ import * as s2 from './secondary_chemistry_s2.ts';
 
 // ---------- Term 1 ----------
 export const neutronMass = m('Which particle has about the same mass as a proton but no charge?', ['neutron', 'electron', 'ion', 'nucleus'], 'A neutron has a relative mass of 1, like a proton, and a charge of 0.');
-export const hydrogenIsotopes = t('Hydrogen has three isotopes. Name them.', ['protium, deuterium and tritium', 'hydrogen-1, hydrogen-2 and hydrogen-3'], 'Hydrogen-1, hydrogen-2 and hydrogen-3 are protium, deuterium and tritium.');
-export const sodiumSulfateFormula = t('Write the formula of sodium sulfate.', ['Na2SO4', 'sodium sulfate, Na2SO4'], 'Two Na+ ions balance the charge of one sulfate ion, giving Na2SO4.');
+export const hydrogenIsotopes = t('Hydrogen has three isotopes. Name them.', ['protium, deuterium and tritium', 'hydrogen-1, hydrogen-2 and hydrogen-3'], 'Hydrogen-1, hydrogen-2 and hydrogen-3 are protium, deuterium and tritium, with 0, 1 and 2 neutrons.');
+export const sodiumSulfateFormula = t('Write the formula of sodium sulfate.', ['Na2SO4', '2Na+ and SO4^2- give Na2SO4'], 'Two Na+ ions balance the charge of one sulfate ion, giving Na2SO4.');
 export const zincAcidEquation = m('Which equation shows the reaction of zinc with dilute sulfuric acid?', ['Zn + H2SO4 → ZnSO4 + H2', 'Zn + H2SO4 → ZnSO4 + H2O', 'Zn + H2SO4 → ZnS + 2O2', '2Zn + H2SO4 → Zn2SO4 + H2'], 'A metal and an acid give a salt and hydrogen: Zn + H2SO4 → ZnSO4 + H2.');
 
 // ---------- Term 2 ----------
@@ -22,7 +22,7 @@ export const leadNitrateHeated = mcq('Which nitrate gives off a brown gas and le
 export const ethanolName = m('What is the IUPAC name of CH3CH2OH?', ['ethanol', 'methanol', 'ethanal', 'ethanoic acid'], 'Two carbon atoms and an -OH group make ethanol.');
 export const propaneCombustion = t('Write a balanced equation for the complete combustion of propane, C3H8.', ['C3H8 + 5O2 → 3CO2 + 4H2O'], 'Three carbons give 3CO2 and eight hydrogens 4H2O, which need 5O2 in all.');
 export const ethanolDehydrationS3 = reoptioned(s2.ethanolDehydration, ['ethene', 'ethoxyethane', 'ethanal', 'methane'], 0, 'At 170°C with excess acid, ethanol loses a molecule of water and forms ethene, CH2=CH2.');
-export const sodiumEthanol = t('A student drops a small piece of sodium into ethanol. Name the gas given off.', ['hydrogen', 'hydrogen gas'], 'Sodium displaces hydrogen from the -OH group, forming sodium ethoxide.');
+export const sodiumEthanol = t('A student drops a small piece of sodium into ethanol. Name the gas given off.', ['hydrogen', 'H2'], 'Sodium displaces hydrogen from the -OH group, forming sodium ethoxide.');
 export const ethanolOxidizer = m('Which reagent oxidizes ethanol to ethanoic acid?', ['acidified potassium dichromate(VI)', 'sodium hydroxide solution', 'bromine water', 'limewater'], 'Hot acidified dichromate(VI) oxidizes ethanol to ethanoic acid and turns from orange to green.');
 export const aldehydeGroup = t('Name the functional group of the aldehydes.', ['aldehyde group', 'CHO', 'carbonyl group'], 'Aldehydes carry the -CHO group, a carbonyl group at the end of the chain.');
 export const acidCarbonate = m('Which gas is given off when ethanoic acid reacts with sodium carbonate?', ['carbon dioxide', 'hydrogen', 'oxygen', 'methane'], 'Ethanoic acid behaves as an acid: acid + carbonate → salt + water + carbon dioxide.');
@@ -31,7 +31,7 @@ export const polythene = t('Name the polymer formed from ethene and give one use
 export const alkeneTestS3 = reanswered(s2.alkeneTest, ['bromine water', 'acidified potassium manganate(VII)', 'the alkene turns bromine water colorless']);
 export const crackingName = t('Name the process that breaks long-chain alkanes into smaller molecules.', ['cracking', 'catalytic cracking'], 'Heating long alkanes over a catalyst cracks them into smaller alkanes and alkenes.');
 export const buteneMember = m('Which of these is a member of the homologous series of alkenes?', ['butene', 'butane', 'butanol', 'butanoic acid'], 'The -ene ending names an alkene, with a C=C double bond.');
-export const homologousSeries = t('State two characteristics of a homologous series.', ['same general formula', 'similar chemical properties'], 'Members share a general formula and functional group and differ by CH2.');
+export const homologousSeries = t('Name the kind of formula that all members of a homologous series share, and state how their chemical properties compare.', ['same general formula', 'similar chemical properties'], 'Members share a general formula and a functional group, so their chemical properties are similar.');
 export const benzeneFormula = m('What is the molecular formula of benzene?', ['C6H6', 'C6H12', 'C6H14', 'C5H10'], 'Benzene is a ring of six carbon atoms, each bearing one hydrogen atom.');
 
 /** S1's term 1 with this class's records at places 4, 5, 8 to 12, 16, 18 and 45. */

@@ -6,8 +6,8 @@ import { mcq, typed, type BioBank as GeoBank, type Choice } from './secondary_bi
 import { thousands } from './secondary_geography_money.ts';
 
 /** Explanations that the S4 bank gives again with questions of its own. */
-export const graniteExplanation = 'Granite is an igneous rock formed when magma cooled slowly deep underground into large crystals.';
-export const sandstoneExplanation = 'Sandstone is a sedimentary rock made of sand grains pressed and cemented together in layers.';
+export const graniteExplanation = 'Granite is a hard, strong igneous rock formed when magma cooled slowly deep underground into large crystals.';
+export const sandstoneExplanation = 'Sandstone is a porous sedimentary rock of sand grains cemented together in layers, so water soaks through it.';
 
 // ---------- Term 1 ----------
 const term1 = [
@@ -16,7 +16,7 @@ const term1 = [
   mcq('Which type of rock forms from layers of sediment that are pressed and cemented together?', ['sedimentary rock', 'igneous rock', 'metamorphic rock', 'volcanic rock'], 0, 'Sedimentary rocks form when layers of sediment are compacted and cemented together over a long time.'),
   typed('A pupil in Kisoro picks up a dark, fine-grained rock from an old lava flow near Mount Muhavura; what is this rock called?', ['basalt', 'lava rock', 'volcanic rock'], 'Basalt is a dark, fine-grained volcanic rock formed when lava from volcanoes such as Muhavura cooled quickly.'),
   mcq('Which rock is formed when limestone is changed by great heat and pressure?', ['marble', 'granite', 'shale', 'basalt'], 0, 'Marble is a metamorphic rock formed when limestone is changed by great heat and pressure.'),
-  typed('A pupil in Fort Portal finds the shape of an ancient shell preserved in a layer of rock; what is such a preserved remain called?', ['fossil', 'fossils', 'fossil shell'], 'A fossil is the preserved remain or trace of a plant or animal, found mostly in sedimentary rock.'),
+  typed('A pupil at Kaiso on the shore of Lake Albert finds the shape of an ancient shell preserved in a layer of rock; what is such a preserved remain called?', ['fossil', 'fossils', 'fossil shell'], 'A fossil is the preserved remain or trace of a plant or animal, found mostly in sedimentary rock.'),
   mcq('What is the breaking down of rocks in their place by the weather called?', ['weathering', 'erosion', 'deposition', 'transportation'], 0, 'Weathering is the breakdown of rocks where they lie, while erosion removes and carries the pieces away.'),
   typed('A pupil on a bare rock outcrop near Moroto sees flakes peeling off after years of hot days and cold nights; what is this process called?', ['exfoliation', 'onion weathering', 'physical weathering'], 'Exfoliation is physical weathering in which heating by day and cooling by night make outer rock layers peel off.'),
   mcq('Which process breaks rocks when water freezes in cracks and expands?', ['freeze-thaw', 'oxidation', 'carbonation', 'solution'], 0, 'In freeze-thaw, water in cracks expands as it freezes, widening the cracks until the rock breaks.'),
@@ -136,7 +136,7 @@ const term3 = [
   typed(
     `A community measured flood peaks of ${flood.forest} m\u00b3/s on a river draining forest and ${flood.cleared} m\u00b3/s on one draining cleared land; what is the ratio of the cleared to the forested peak, and what does it show?`,
     [`${ratio}:1`, `${ratio} to 1`, 'clearing trebles the flood peak'],
-    `The ratio is ${flood.cleared} to ${flood.forest}, or ${ratio}:1, so cleared land sends storm water to its river three times as fast.`,
+    `The ratio is ${flood.cleared} to ${flood.forest}, or ${ratio}:1, so clearing the land has made the flood peak three times as high.`,
   ),
   mcq('A geologist mapping landslide hazard in south-western Uganda must mark the highest risk; which ground is it?', ['steep, cleared slopes over 30\u00b0 with deep wet soil', 'flat valley floors of solid rock', 'gentle grassy slopes', 'hilltops of bare granite'], 0, 'Steep slopes over 30\u00b0, cleared of trees and with deep, waterlogged soil, fail most often in landslides.'),
   typed('Villagers in Mityana see their springs drying up after the hill above was cleared of forest; why have the springs dried up?', ['less infiltration', 'more runoff', 'rain no longer soaks in', 'less groundwater recharge'], 'Without forest, rain runs off bare ground instead of soaking in, so less water recharges the springs.'),
@@ -149,7 +149,7 @@ const term3 = [
   mcq('A quarry manager must blast rock that has many joints; what should he expect?', ['the rock breaks easily along its joints', 'the rock will not break', 'the blast makes the rock stronger', 'the joints make no difference'], 0, 'Joints are lines of weakness, so jointed rock breaks easily along them when blasted, using less explosive.'),
   typed('A farmer asks when he should plough his heavy clay field; when is the best time?', ['when it is moist', 'moist but not wet', 'when slightly moist'], 'Clay is sticky when wet and rock-hard when dry, so it is best tilled when moist but not wet.'),
   mcq('A council in western Uganda compares a costly tunnel with a cheaper mountain road that needs landslide repairs every year; which is better over 50 years?', ['the tunnel, as repairs make the road dearer in time', 'the road, as it is cheaper at first', 'neither, as both cost the same', 'the road, as landslides stop with time'], 0, 'A tunnel costs more to build, but its low upkeep beats decades of clearing landslides off a mountain road.'),
-  typed('A pupil notices that new stones appear on the surface of a garden every year; why do the stones keep appearing?', ['erosion removes fine soil', 'swelling and shrinking clay', 'rain washes the fine soil away'], 'Rain washes away the fine soil and swelling clays push stones up, so stones gather at the surface.'),
+  typed('A pupil notices that new stones appear on the surface of a garden every year; why do the stones keep appearing?', ['erosion removes fine soil', 'swelling and shrinking clay', 'digging brings stones up'], 'Rain washes away the fine soil, while digging and swelling clays lift stones, so stones gather at the surface.'),
   mcq('A district officer is asked to allow a limestone quarry beside the spring that supplies a town; what should she decide?', ['refuse, as quarrying could pollute the spring', 'allow it, as limestone never affects water', 'allow it if the quarry is deep', 'allow it only in the dry season'], 0, "Quarrying limestone near a spring opens channels that let dirt and blasting waste reach the town's water."),
   typed('A pupil compares a red soil over iron-rich rock with a pale soil over quartzite nearby; which soil-forming factor explains the difference in colour?', ['parent rock', 'parent material', 'rock type'], 'The colour comes from the parent rock: iron-rich rock weathers to red soil, while quartzite gives pale soil.'),
   mcq('A geologist finds a layer of volcanic ash between two rock layers near Fort Portal; how does it help to date the rocks?', ['the ash can be dated, giving an age between the layers', 'the ash is always the oldest layer', 'the ash shows the layers are the same age', 'the ash cannot be dated'], 0, 'The ash can be dated from its minerals, so the layer below is older and the layer above younger than it.'),

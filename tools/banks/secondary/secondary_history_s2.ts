@@ -12,7 +12,7 @@ const importanceD = typed(importance, ['understanding the present', 'learning fr
 
 const whatIsHistory = mcq('What is history?', 'Study of past events', ['Study of plants', 'Study of rocks', 'Study of stars'], 'History studies past human events.');
 const historian = mcq('Who is a historian?', 'One who studies the past', ['A weather expert', 'A rock collector', 'A crop farmer'], 'A historian studies and writes about the past.');
-const sourceOfHistory = typed('Mention ONE source of history.', ['oral tradition', 'written records', 'archaeology', 'artifacts'], 'History comes from oral, written and material sources.');
+const sourceOfHistory = typed('Mention ONE of the three main sources of history.', ['oral tradition', 'written records', 'archaeology', 'artifacts'], 'History comes from oral, written and material sources.');
 const primaryIs = mcq('A primary source is one that is:', 'made during the event', ['written much later', 'copied from textbooks', 'told by strangers'], 'Primary sources come from the time of the event.');
 const museumUse = typed('Mention ONE use of a museum.', ['keeping artifacts', 'preserving culture', 'education', 'research'], 'Museums keep artifacts for education and research.');
 const archaeologyIs = mcq('Archaeology is the study of:', 'material remains of the past', ['living animals', 'future events', 'modern laws'], 'Archaeology studies material remains dug from the ground.');
@@ -35,7 +35,7 @@ export const term1: Hist[] = [
   mcq('What is historical evidence?', 'Proof of past events', ['A guess about the future', 'A type of song', 'A modern law'], 'Evidence is proof of what happened in the past.'),
   museumUse,
   mcq('Which of these is NOT kept in a museum?', 'Fresh food for sale', ['Old spears', 'Ancient pots', 'Royal drums'], 'Museums keep historical objects, not market goods.'),
-  typed('Mention ONE importance of archaeology.', ['chronology', 'early life', 'artifacts', 'filling gaps'], 'Archaeology reveals how people lived before writing.'),
+  typed('Mention ONE importance of archaeology.', ['chronology', 'early life', 'tourism', 'filling gaps'], 'Archaeology reveals how people lived before writing.'),
   archaeologyIs,
   typed('Mention ONE tool used in excavation.', ['trowel', 'soft brush', 'spade', 'hand pick'], 'Trowels, brushes and spades are used in digging.'),
   mcq('Which of these is NOT an artifact?', 'A living tree', ['A clay pot', 'An iron hoe', 'A stone axe'], 'Artifacts are objects made by people.'),
@@ -49,7 +49,7 @@ export const term1: Hist[] = [
   museumIs,
   typed('Mention ONE non-written source of history.', ['oral tradition', 'archaeology', 'artifacts', 'songs and dances'], 'Oral tradition and archaeology need no writing.'),
   mcq('An archaeologist is a person who:', 'digs up remains of the past', ['writes laws', 'forecasts weather', 'treats patients'], 'Archaeologists dig up and study material remains.'),
-  typed('Mention ONE advantage of oral tradition.', ['preliterate societies', 'inexpensive', 'preserves culture', 'availability'], 'Oral tradition records societies without writing.'),
+  typed('Mention ONE advantage of oral tradition.', ['preliterate societies', 'cheaper', 'preserves culture', 'availability'], 'Oral tradition records societies without writing.'),
   mcq('Which source tells us most about recent history?', 'Written records', ['Fossils', 'Myths', 'Rock paintings'], 'Recent events are well recorded in writing.'),
   typed('Mention ONE example of oral tradition.', ['legends', 'myths', 'folk songs', 'proverbs'], 'Legends, myths, songs and proverbs are oral traditions.'),
   mcq('What are fossils?', 'Remains of ancient living things', ['Modern buildings', 'Written laws', 'Recent wars'], 'Fossils are remains of ancient plants and animals.'),
@@ -106,7 +106,7 @@ export const term2: Hist[] = [
 ];
 
 const firstSouth = mcq('The first independent country south of the Sahara was:', 'Ghana', ['Kenya', 'Uganda', 'Nigeria'], 'Ghana became independent in 1957 under Nkrumah.');
-const leaders = 'Mention ONE leader of African independence.';
+const leaders = 'Mention ONE East African prime minister at independence.';
 const unFormed = 'The United Nations was formed in:';
 const unRole = typed('Mention ONE role of the United Nations.', ['keeping peace', 'protecting human rights', 'development aid', 'settling disputes'], 'The UN keeps peace and protects rights.');
 
@@ -130,7 +130,7 @@ export const term3: Hist[] = [
   firstSouth,
   typed('Mention ONE cause of African nationalism.', ['colonial exploitation', 'western education', 'Second World War', 'racial discrimination'], 'Exploitation and education fed African nationalism.'),
   mcq('When did Uganda get independence?', '1962', ['1957', '1963', '1966'], 'Uganda became independent on 9 October 1962.'),
-  typed(leaders, ['Kwame Nkrumah', 'Julius Nyerere', 'Jomo Kenyatta', 'Milton Obote'], 'Nkrumah, Nyerere, Kenyatta and Obote led independence.'),
+  typed(leaders, ['Jomo Kenyatta', 'Julius Nyerere', 'Milton Obote', 'Mohammed Shamte'], 'Kenyatta, Nyerere, Obote and Shamte led at independence.'),
   mcq('When did the First World War begin?', '1914', ['1939', '1918', '1905'], 'The First World War began in 1914.'),
   typed('Mention ONE cause of the First World War.', ['alliance system', 'arms race', 'nationalism', 'Sarajevo assassination'], 'Alliances, arms and Sarajevo caused the war.'),
   mcq('When did the Second World War end?', '1945', ['1939', '1918', '1950'], 'The Second World War ended in 1945.'),
@@ -138,15 +138,15 @@ export const term3: Hist[] = [
   mcq(unFormed, '1945', ['1919', '1939', '1960'], 'The UN was founded in October 1945.'),
   unRole,
   mcq('The United Nations replaced the:', 'League of Nations', ['African Union', 'Commonwealth', 'Warsaw Pact'], 'The UN replaced the failed League of Nations.'),
-  typed('Mention ONE side in the Cold War.', ['United States', 'Soviet Union', 'USA', 'USSR'], 'The Cold War set the USA against the USSR.'),
+  typed('Mention ONE side in the Cold War.', ['United States of America', 'Soviet Union', 'USA', 'USSR'], 'The Cold War set the USA against the USSR.'),
   mcq('Capitalism was opposed in the Cold War by:', 'communism', ['democracy', 'feudalism', 'monarchy'], 'The Soviet bloc stood for communism.'),
   typed('Mention ONE cause of the Cold War.', ['ideological differences', 'arms race', 'mistrust', 'spread of communism'], 'Rival ideologies and mistrust caused the Cold War.'),
   mcq('When was the Berlin Wall built?', '1961', ['1945', '1989', '1950'], 'East Germany built the Berlin Wall in 1961.'),
   typed('Mention ONE thing the Berlin Wall stood for.', ['Cold War division', 'divided Germany', 'Iron Curtain', 'communist control'], 'The wall split Berlin between East and West.'),
   mcq('When did the Berlin Wall fall?', '1989', ['1961', '1991', '1975'], 'The Berlin Wall fell in November 1989.'),
-  typed('Mention ONE country in the Vietnam War.', ['United States', 'North Vietnam', 'South Vietnam', 'USA'], 'The USA fought North Vietnam beside South Vietnam.'),
+  typed('Mention ONE country in the Vietnam War.', ['United States of America', 'North Vietnam', 'South Vietnam', 'USA'], 'The USA fought North Vietnam beside South Vietnam.'),
   mcq('Apartheid was a policy of:', 'racial segregation', ['free trade', 'universal suffrage', 'indirect rule'], 'Apartheid kept races apart in South Africa.'),
-  typed('Mention ONE leader against apartheid.', ['Nelson Mandela', 'Oliver Tambo', 'Steve Biko', 'Desmond Tutu'], 'Mandela led the struggle against apartheid.'),
+  typed('Mention ONE leader jailed for 27 years for opposing apartheid.', ['Nelson Mandela', 'Mandela', 'Madiba Mandela', 'Rolihlahla Mandela'], 'Nelson Mandela was jailed from 1962 to 1990.'),
   mcq('Apartheid was practised in:', 'South Africa', ['Kenya', 'Ghana', 'Ethiopia'], 'South Africa practised apartheid from 1948.'),
   typed('State TWO effects of apartheid.', ['racial discrimination', 'poverty', 'loss of land', 'violence'], 'Apartheid denied black South Africans equal rights.'),
   mcq('When did the Vietnam War end?', '1975', ['1965', '1954', '1989'], 'The war ended when Saigon fell in 1975.'),
@@ -160,11 +160,11 @@ export const term3: Hist[] = [
   mcq('When did the First World War end?', '1918', ['1914', '1919', '1945'], 'The First World War ended in November 1918.'),
   typed('State TWO effects of colonial rule.', ['exploitation', 'cash crops', 'new borders', 'roads'], 'Colonial rule exploited Africa, redrew borders and built roads.'),
   firstSouth,
-  typed(leaders, ['Kwame Nkrumah', 'Julius Nyerere', 'Jomo Kenyatta', 'Patrice Lumumba'], 'Nkrumah, Nyerere and Kenyatta led independence movements.'),
+  typed(leaders, ['Mzee Jomo Kenyatta', 'Mwalimu Julius Nyerere', 'Apollo Milton Obote', 'Mohammed Shamte'], 'Nyerere, Obote, Kenyatta and Shamte were prime ministers then.'),
   mcq(unFormed, '1945', ['1919', '1948', '1963'], 'The United Nations was founded in 1945.'),
   { ...unRole, explanation: 'The UN works for peace and security.' },
   mcq('The communist bloc was led by the:', 'Soviet Union', ['United States', 'Britain', 'France'], 'The USSR led the communist bloc.'),
-  typed('Mention ONE European power in the partition of Africa.', ['Britain', 'France', 'Spain', 'Italy'], 'Britain, France, Spain and Italy took African land.'),
+  typed('Mention ONE European power that colonised part of North Africa.', ['Britain', 'France', 'Spain', 'Italy'], 'Britain, France, Spain and Italy ruled North Africa.'),
   mcq("Uganda's colonial master was:", 'Britain', ['France', 'Germany', 'Belgium'], 'Uganda was a British protectorate from 1894.'),
   typed('Mention ONE aim of the Berlin Conference.', ['peaceful partition', 'settling claims', 'free navigation', 'ending the slave trade'], 'Berlin set rules to share Africa peacefully.'),
 ];

@@ -6,7 +6,7 @@ import { pick, term1 as s2term1, term2 as s2term2, term3 as s2term3 } from './se
 
 const s2 = (q: string) => pick(s2term2, q);
 const s2adv = (q: string) => pick(s2term3, q);
-const sourceOfHistory = pick<Typed>(s2term1, 'Mention ONE source of history.');
+const sourceOfHistory = pick<Typed>(s2term1, 'Mention ONE of the three main sources of history.');
 const museumUse = pick<Typed>(s2term1, 'Mention ONE use of a museum.');
 
 // The archaeologist record of S2 is the one term-1 record S3 words afresh.
@@ -72,7 +72,7 @@ export const term3: Hist[] = [
   explained(s2adv('Who led Ghana to independence?'), 'Kwame Nkrumah led Ghana to freedom in 1957.'),
   explained(s2adv('Mention ONE cause of African nationalism.'), 'Colonial injustice stirred African nationalism.'),
   mcq('When did Ghana become independent?', '1957', ['1960', '1962', '1945'], 'Ghana became independent on 6 March 1957.'),
-  typed('Mention ONE leader of an independence movement.', ['Kwame Nkrumah', 'Julius Nyerere', 'Jomo Kenyatta', 'Milton Obote'], 'Nkrumah, Nyerere, Kenyatta and Obote led independence.'),
+  typed('Mention ONE leader who took an East African country to independence.', ['Jomo Kenyatta', 'Julius Nyerere', 'Milton Obote', 'Mohammed Shamte'], 'Kenyatta, Nyerere, Obote and Shamte led East Africa to independence.'),
   mcq('The First World War lasted from:', '1914 to 1918', ['1939 to 1945', '1904 to 1908', '1919 to 1923'], 'The First World War lasted from 1914 to 1918.'),
   typed('Mention ONE effect of the First World War.', ['loss of many lives', 'League of Nations', 'fallen empires', 'debts'], 'The war killed millions and broke up empires.'),
   mcq('In which year did the Second World War end?', '1945', ['1939', '1918', '1950'], 'The Second World War ended in 1945.'),

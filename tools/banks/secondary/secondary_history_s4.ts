@@ -12,7 +12,7 @@ const adv2 = <T extends Hist = Hist>(q: string) => pick<T>(s2term3, q);
 
 const whatIsHistory = g<Choice>('What is history?');
 const historian = g<Choice>('Who is a historian?');
-const source = g<Typed>('Mention ONE source of history.');
+const source = g<Typed>('Mention ONE of the three main sources of history.');
 const feature = g<Typed>('Mention ONE feature of history.');
 const oralLiterature = g<Typed>('Mention ONE form of oral literature.');
 const writtenRecord = g<Typed>('Mention ONE example of a written record.');
@@ -121,7 +121,7 @@ export const term3: Hist[] = [
   mcq('Which country in Africa was never a colony?', 'Ethiopia', ['Kenya', 'Uganda', 'Nigeria'], 'Ethiopia stayed free by defeating Italy.'),
   explained(adv2('Mention ONE cause of African nationalism.'), 'Colonial injustice gave rise to nationalism.'),
   explained(adv2('Who led Ghana to independence?'), 'Nkrumah led Ghana to independence.'),
-  typed('Mention ONE leader of decolonisation in Africa.', ['Kwame Nkrumah', 'Julius Nyerere', 'Jomo Kenyatta', 'Patrice Lumumba'], 'Nkrumah, Nyerere and Kenyatta led independence.'),
+  typed('Mention ONE prime minister of Kenya, Uganda, Tanganyika or Zanzibar at independence.', ['Jomo Kenyatta', 'Milton Obote', 'Julius Nyerere', 'Mohammed Shamte'], 'Kenyatta, Obote, Nyerere and Shamte were the prime ministers.'),
   mcq('In which year did the First World War begin?', '1914', ['1905', '1939', '1918'], 'The First World War began in 1914.'),
   typed('State TWO causes of the First World War.', ['alliance system', 'arms race', 'nationalism', 'imperialism'], 'Alliances, arms and rivalry caused the war.'),
   mcq('The Second World War lasted from:', '1939 to 1945', ['1914 to 1918', '1929 to 1933', '1950 to 1953'], 'The Second World War lasted 1939–1945.'),

@@ -5,7 +5,7 @@ COURSE_QUESTIONS = [
   { type: "clinical", question: "A resting pulse of 120 beats per minute is called what?", options: ["Bradycardia", "Tachycardia", "Hypotension", "Apnoea"], correct: 1, difficulty: "starter" },
   { type: "calculation", question: "What is 6 × 7?", options: ["36", "42", "48", "54"], correct: 1, difficulty: "starter" },
   { type: "short_answer", question: "What process do green plants use to make food from light?", answer: "photosynthesis", difficulty: "starter" },
-  { type: "image_short", question: "Name the shape in the picture.", image: "data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' width='120' height='120'%3E%3Ccircle cx='60' cy='60' r='50' fill='%236366f1'/%3E%3C/svg%3E", answer: "circle", difficulty: "starter" },
+  { type: "image_short", question: "Name the shape in the picture.", image: "/test/quiz/circle.svg", answer: "circle", difficulty: "starter" },
   { type: "math_steps", question: "Solve 3x + 2 = 11.", steps: ["3x = 9", "x = 3"], difficulty: "starter" },
   { type: "matching", question: "Match each animal to its young.", pairs: [{ left: "Cat", right: "Kitten" }, { left: "Dog", right: "Puppy" }, { left: "Cow", right: "Calf" }], difficulty: "starter" }
 ];

@@ -1,0 +1,23 @@
+// Texts that stand word for word in more than one higher-level course bank, kept
+// here once so every bank that holds them writes the same letters.
+
+/** The typed question on the normal fasting glucose range. */
+export const fastingGlucoseQuestion = 'What is the normal fasting blood glucose range (mg/dL)?';
+
+/** The matching prompt on nutrients and their main jobs, with the pairs the biochemistry and nutrition banks share. */
+export const nutrientFunctionPrompt = 'Match each nutrient to its main function.';
+export const nutrientFunctionPairs: [string, string][] = [['Carbohydrate', 'Energy'], ['Protein', 'Growth and repair'], ['Fat', 'Stored energy and insulation']];
+
+/** The three pairs and the explanation of the acid–base compensation set, written with arrows. */
+export const compensationPairs: [string, string][] = [
+  ['Metabolic acidosis', '↓ PaCO2 by hyperventilation'],
+  ['Metabolic alkalosis', '↑ PaCO2 by hypoventilation'],
+  ['Respiratory acidosis', '↑ bicarbonate by the kidneys'],
+];
+export const compensationExplanation = 'Compensation moves the paired value the same way.';
+
+/** Typed questions of the pharmacology banks that other course banks ask word for word. */
+export const doseMeaningQuestion = 'What is meant by the dose of a medicine?';
+export const ivAbbreviationQuestion = 'What does the abbreviation “IV” stand for?';
+export const paracetamolAntidoteQuestion = 'What is the antidote for paracetamol poisoning?';
+export const solidFormQuestion = 'Name one solid dosage form.';
