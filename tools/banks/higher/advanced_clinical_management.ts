@@ -4,6 +4,8 @@
 import type { BankRecord } from '../format.ts';
 import { clinical, matching, mcq, shortAnswer, trueFalse, type SourceRecord } from './common.ts';
 import { tabletCount } from './clinical_calc.ts';
+import { SECTIONS as ANATOMY } from './human_anatomy_and_physiology.ts';
+import { heartJobQuestion, ivAbbreviationQuestion, prnQuestion } from './shared_texts.ts';
 
 export const COURSE = 'Advanced Clinical Management';
 
@@ -15,14 +17,25 @@ export const TABLET_DOSE = { drug: 'paracetamol', doseMg: 1000, tabletMg: 500, o
 
 const tablets = tabletCount(TABLET_DOSE.doseMg, TABLET_DOSE.tabletMg);
 
+/**
+ * The anatomy bank's choice on the heart's job, its options put right answer
+ * first as every choice of this bank has them, so both banks ask and key it alike.
+ */
+function heartJobOptions(): string[] {
+  const asked = ANATOMY.flatMap((s) => s.records).find((r) => r.question === heartJobQuestion);
+  if (asked?.type !== 'mcq' || typeof asked.correct !== 'number') throw new Error(`the anatomy bank asks no single-answer choice "${heartJobQuestion}"`);
+  const right = asked.options[asked.correct];
+  return [right, ...asked.options.filter((o) => o !== right)];
+}
+
 /** The sample block: each record with its comment line (the last has none), written one key per line. */
 export const sampleBlock: { comment?: string; record: BankRecord }[] = [
   {
     comment: '// ================= MCQs =================',
     record: {
       type: 'mcq',
-      question: 'What is the main function of the heart?',
-      options: ['To pump blood around the body', 'To filter waste from the blood', 'To digest food', 'To make red blood cells'],
+      question: heartJobQuestion,
+      options: heartJobOptions(),
       correct: 0,
       difficulty: 'starter',
       explanation: 'The heart is a muscular pump that moves blood around the body, carrying oxygen and nutrients to the tissues.',
@@ -193,7 +206,7 @@ export const starterShort: SourceRecord[] = [
   shortAnswer('What is the single most effective measure to prevent cross-infection?', 'Hand hygiene', 'Hand hygiene with soap and water or an alcohol hand rub is the most effective single measure against cross-infection.'),
   shortAnswer('What is the complete destruction of all microorganisms, including spores, called?', 'Sterilisation', 'Sterilisation (for example in an autoclave) kills all microorganisms including spores; disinfection does not kill all spores.'),
   shortAnswer('Into which container should a used needle be placed?', 'Sharps container', 'Used needles go straight into a puncture-proof sharps container, without recapping.'),
-  shortAnswer('What does the abbreviation PRN mean on a drug chart?', 'As needed or when required', 'PRN (pro re nata) means the medicine is given as needed, when required, not at fixed times.'),
+  shortAnswer(prnQuestion, 'As needed or when required', 'PRN (pro re nata) means the medicine is given as needed, when required, not at fixed times.'),
   shortAnswer('Where is a medicine placed when it is given by the sublingual route?', 'Under the tongue', 'Sublingual means under the tongue, where the medicine dissolves and is absorbed into the blood.'),
   shortAnswer('What is checked on the wristband before a medicine is given?', 'Patient identity', 'The wristband confirms the patient identity (name and number) so the medicine goes to the right patient.'),
   shortAnswer('What is the first action to stop bleeding from a wound?', 'Direct pressure', 'Firm direct pressure on the wound with a clean pad is the first action to stop bleeding.'),
@@ -298,7 +311,7 @@ export const intermediateTrueFalse: SourceRecord[] = [
 
 export const intermediateShort: SourceRecord[] = [
   shortAnswer('What is the order of the primary survey?', 'Airway Breathing Circulation Disability Exposure', 'The primary survey is ABCDE: Airway, Breathing, Circulation, Disability, Exposure, treating each problem as it is found.'),
-  shortAnswer('What does the abbreviation IV stand for?', 'Intravenous', 'IV means intravenous: into a vein.'),
+  shortAnswer(ivAbbreviationQuestion, 'Intravenous', 'IV means intravenous: into a vein.'),
   shortAnswer('Which electrolyte most affects the rhythm of the heart?', 'Potassium', 'Potassium sets the resting charge of heart muscle; both high and low levels cause arrhythmias.'),
   shortAnswer('What is the normal fasting blood glucose range?', '70–100 mg/dl', 'A normal fasting glucose is 70–100 mg/dL (3.9–5.6 mmol/L).'),
   shortAnswer('What is tachycardia?', 'Fast heart rate', 'Tachycardia is a fast heart rate, above 100 beats per minute in an adult.'),
@@ -312,7 +325,7 @@ export const intermediateShort: SourceRecord[] = [
   shortAnswer('What does the letter E of the primary survey stand for, and what does it involve?', 'Exposure full body examination', 'E is Exposure: the patient is uncovered and examined from head to toe, then kept warm.'),
   shortAnswer('What does the abbreviation GCS stand for?', 'Glasgow Coma Scale', 'GCS is the Glasgow Coma Scale, which scores eye, verbal and motor responses from 3 to 15.'),
   shortAnswer('What is triage?', 'Sorting patients by urgency', 'Triage sorts patients by how urgently they need care so that the sickest are treated first.'),
-  shortAnswer('What is oedema?', 'Excess fluid in the tissues', 'Oedema is swelling from excess fluid in the tissue spaces, for example in the ankles or the lungs.'),
+  shortAnswer('What does the term oedema mean?', 'Excess fluid in the tissues', 'Oedema is swelling from excess fluid in the tissue spaces, for example in the ankles or the lungs.'),
   shortAnswer('What does a capillary refill time longer than 2 seconds suggest?', 'Poor peripheral perfusion', 'A slow capillary refill shows that blood is not reaching the skin well: poor peripheral perfusion, as in shock or dehydration.'),
   shortAnswer('What does the AVPU scale assess?', 'Level of consciousness', 'AVPU (Alert, Voice, Pain, Unresponsive) is a quick check of the level of consciousness.'),
   shortAnswer('In what position is a breathless patient with fluid overload best nursed?', 'Sitting upright', 'Sitting upright lets the lungs expand and eases the breathlessness of fluid overload.'),
@@ -360,7 +373,7 @@ export const advancedMcq: SourceRecord[] = [
   mcq('What is evidence-based practice?', ['Using the best research evidence with clinical expertise and patient values', 'Doing what was always done', 'Following advertisements', 'Guessing the treatment'], 0, 'Evidence-based practice combines the best current research evidence with clinical expertise and the patient’s values.'),
   mcq('Which type of evidence stands at the top of the usual hierarchy?', ['Systematic reviews of randomised controlled trials', 'Newspaper articles', 'Drug advertisements', 'Hospital menus'], 0, 'Systematic reviews and meta-analyses of randomised controlled trials are the strongest evidence for treatment decisions.'),
   mcq('What is a differential diagnosis?', ['A list of conditions that could explain the findings', 'The final bill', 'A hospital menu', 'A discharge letter'], 0, 'A differential diagnosis lists the possible conditions, which are then narrowed down by tests and review.'),
-  mcq('What is clinical governance?', ['A framework for keeping and improving the quality and safety of care', 'A list of public holidays', 'The salary scale of staff', 'A building plan'], 0, 'Clinical governance is the system by which an organisation is accountable for the quality and safety of care.'),
+  mcq('What is clinical governance in a health service?', ['A framework for keeping and improving the quality and safety of care', 'A list of public holidays', 'The salary scale of staff', 'A building plan'], 0, 'Clinical governance is the system by which an organisation is accountable for the quality and safety of care.'),
   mcq('What is the main aim of a clinical audit?', ['To compare practice with agreed standards and improve it', 'To count the beds', 'To punish staff', 'To plan parties'], 0, 'Audit measures care against standards, changes practice and measures again (the audit cycle).'),
   mcq('Which leadership action best improves patient safety on a ward?', ['Encouraging open reporting of errors and near misses', 'Hiding incidents', 'Blaming individuals', 'Ignoring complaints'], 0, 'An open, no-blame culture of reporting lets a team learn from errors and near misses.'),
 ];

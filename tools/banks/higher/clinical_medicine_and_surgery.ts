@@ -3,6 +3,7 @@
 // chest infections, shock and wounds (Diploma), and surgical and critical-care
 // reasoning with its targets, scores and evidence (Degree).
 import { clinical, matching, mcq, shortAnswer, trueFalse, type HigherSection, type SourceRecord } from './common.ts';
+import { signConditionPairs, signConditionPrompt } from './shared_texts.ts';
 
 export const COURSE = 'Clinical Medicine & Surgery';
 
@@ -105,9 +106,9 @@ const starterShort: SourceRecord[] = [
 
 const starterMatching: SourceRecord[] = [
   matching(SYMPTOM_SETS, [['Fever with chills and sweating in bouts', 'Malaria'], ['Cough, fever and fast breathing', 'Pneumonia'], ['Watery stools with sunken eyes', 'Dehydration from diarrhoea']], 'Bouts of fever with chills suggest malaria, cough with fast breathing pneumonia, and watery stools with sunken eyes dehydration.'),
-  matching('Match each sign to the condition it may suggest.', [['Blue lips', 'Low oxygen'], ['Yellow eyes', 'Jaundice'], ['Cold clammy skin with a fast pulse', 'Shock']], 'Blue lips show low oxygen, yellow eyes jaundice, and cold clammy skin with a fast pulse shock.'),
+  matching(signConditionPrompt, signConditionPairs, 'A stiff neck suggests meningitis, sunken eyes dehydration, and yellow eyes liver disease.'),
   matching('Match each symptom with the likely condition.', [['Neck stiffness with fever', 'Meningitis'], ['Burning on passing urine', 'Urinary tract infection'], ['Cough for more than two weeks with night sweats', 'Tuberculosis']], 'Neck stiffness with fever suggests meningitis, burning urine a urinary infection, and a long cough with night sweats tuberculosis.'),
-  matching('Match each injury to its first aid.', [['Bleeding cut', 'Direct pressure'], ['Minor burn', 'Cool running water'], ['Suspected fracture', 'Splint the limb as found']], 'Bleeding is controlled by direct pressure, a burn is cooled under running water, and a fracture is splinted as found.'),
+  matching('Match each injury with the first aid it needs.', [['Bleeding cut', 'Direct pressure'], ['Minor burn', 'Cool running water'], ['Suspected fracture', 'Splint the limb as found']], 'Bleeding is controlled by direct pressure, a burn is cooled under running water, and a fracture is splinted as found.'),
   matching('Match each sign with the degree of dehydration.', [['Alert and drinks normally', 'No dehydration'], ['Restless and drinks eagerly', 'Some dehydration'], ['Lethargic and unable to drink', 'Severe dehydration']], 'An alert child who drinks normally has no dehydration, a restless thirsty child some, and a lethargic child who cannot drink severe dehydration.'),
   matching('Match each burn depth with its appearance.', [['Superficial burn', 'Red and painful without blisters'], ['Partial-thickness burn', 'Blisters and severe pain'], ['Full-thickness burn', 'White or charred and painless']], 'Superficial burns are red and painful, partial-thickness burns blister, and full-thickness burns are white or charred and painless because the nerves are destroyed.'),
   matching('Match each vital sign with its normal adult range.', [['Pulse', '60–100 beats per minute'], ['Breathing rate', '12–20 breaths per minute'], ['Temperature', '36.5–37.5 °C']], 'A resting adult has a pulse of 60–100 per minute, breathes 12–20 times a minute and has a temperature of 36.5–37.5 °C.'),

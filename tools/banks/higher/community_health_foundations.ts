@@ -6,6 +6,7 @@
 // is computed here from the counts the question gives.
 import { attributableRisk, numberNeededToTreat, positivePredictiveValue, ratePer } from './clinical_calc.ts';
 import { clinical, matching, mcq, shortAnswer, trueFalse, type HigherSection, type SourceRecord } from './common.ts';
+import { nutrientFunctionPrompt, wasteDisposalPrompt } from './shared_texts.ts';
 
 export const COURSE = 'Community Health Foundations';
 
@@ -153,11 +154,11 @@ const starterMatching: SourceRecord[] = [
   matching('Match each hygiene action with its benefit.', [['Handwashing with soap', 'Removes germs from the hands'], ['Covering food', 'Keeps flies off the food'], ['Using a latrine', 'Keeps faeces out of the surroundings']], 'Handwashing removes germs, covered food is safe from flies, and latrines keep faeces away.'),
   matching('Match each vaccine with the disease it prevents.', [['BCG', 'Tuberculosis'], ['Measles-rubella vaccine', 'Measles and rubella'], ['Rotavirus vaccine', 'Rotavirus diarrhoea']], 'BCG prevents tuberculosis, measles-rubella vaccine measles and rubella, and rotavirus vaccine severe rotavirus diarrhoea.'),
   matching('Match each symptom with the likely condition.', [['Fast breathing with cough', 'Pneumonia'], ['Fever with chills in a malaria area', 'Malaria'], ['Frequent watery stools', 'Diarrhoeal disease']], 'Fast breathing with cough suggests pneumonia, fever with chills malaria, and watery stools diarrhoeal disease.'),
-  matching('Match each nutrient to its main function.', [['Carbohydrates', 'Give energy'], ['Proteins', 'Build and repair tissues'], ['Vitamins', 'Keep the body working and help it fight disease']], 'Carbohydrates give energy, proteins build and repair, and vitamins keep body processes and defences working.'),
+  matching(nutrientFunctionPrompt, [['Carbohydrates', 'Give energy'], ['Proteins', 'Build and repair tissues'], ['Vitamins', 'Keep the body working and help it fight disease']], 'Carbohydrates give energy, proteins build and repair, and vitamins keep body processes and defences working.'),
   matching(COMMUNITY_GOALS, [['Immunisation day', 'Protect children against disease'], ['Clean-up campaign', 'Remove breeding places of flies and mosquitoes'], ['Health talk', 'Raise knowledge of healthy practices']], 'Immunisation protects, clean-ups remove breeding places, and talks spread knowledge.'),
   matching('Match each sign with the degree of dehydration.', [['Not thirsty and drinks normally', 'No dehydration'], ['Thirsty with sunken eyes', 'Some dehydration'], ['Unable to drink with a very slow skin pinch', 'Severe dehydration']], 'A child who drinks normally has no dehydration, a thirsty child with sunken eyes some, and a child unable to drink severe dehydration.'),
   matching('Match each audience with a suitable health message.', [['Mothers of young babies', 'Give only breast milk for six months'], ['Schoolchildren', 'Wash hands after using the toilet'], ['Farmers', 'Wear shoes to prevent hookworm']], 'Messages fit their audience: exclusive breastfeeding for mothers, handwashing for pupils and shoes for farmers.'),
-  matching('Match each kind of waste with its safe disposal.', [['Food scraps', 'Compost pit'], ['Used needles', 'Sharps container'], ['Human faeces', 'Pit latrine']], 'Food scraps are composted, needles go into a sharps container, and faeces into a latrine.'),
+  matching(wasteDisposalPrompt, [['Food scraps', 'Compost pit'], ['Used needles', 'Sharps container'], ['Human faeces', 'Pit latrine']], 'Food scraps are composted, needles go into a sharps container, and faeces into a latrine.'),
   matching('Match each environmental action with its purpose.', [['Draining stagnant water', 'Removes mosquito breeding places'], ['Protecting a spring', 'Keeps the drinking water clean'], ['Building latrines', 'Ends open defecation']], 'Draining pools removes breeding places, protected springs keep water clean, and latrines end open defecation.'),
 ];
 

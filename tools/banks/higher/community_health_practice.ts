@@ -7,6 +7,7 @@
 // here from the counts each question gives.
 import { ratePer } from './clinical_calc.ts';
 import { clinical, matching, mcq, shortAnswer, trueFalse, type HigherSection, type SourceRecord } from './common.ts';
+import { quasiExperimentalPrompt } from './shared_texts.ts';
 
 export const COURSE = 'Community Health Practice';
 
@@ -334,7 +335,7 @@ const advancedShort: SourceRecord[] = [
 
 const advancedMatching: SourceRecord[] = [
   matching('Match each monitoring and evaluation term with its meaning.', [['Input', 'Resources put into a programme'], ['Output', 'Direct products of activities'], ['Impact', 'Long-term change in health']], 'Inputs are resources, outputs direct products, and impact long-term change.'),
-  matching('Match each quasi-experimental method to its key idea.', [['Difference-in-differences', 'Compares the change over time between two groups'], ['Interrupted time series', 'Looks for a break in the trend when the programme starts'], ['Regression discontinuity', 'Compares people just either side of a cut-off']], 'Each method builds its comparison in its own way when randomisation is impossible.'),
+  matching(quasiExperimentalPrompt, [['Difference-in-differences', 'Compares the change over time between two groups'], ['Interrupted time series', 'Looks for a break in the trend when the programme starts'], ['Regression discontinuity', 'Compares people just either side of a cut-off']], 'Each method builds its comparison in its own way when randomisation is impossible.'),
   matching('Match each style of supervision with its description.', [['Supportive supervision', 'Coaching and joint problem-solving'], ['Inspection', 'Checking for faults'], ['Peer supervision', 'Workers reviewing one another']], 'Supportive supervision coaches, inspection finds faults, and peers review one another.'),
   matching('Match each data source with its best use.', [['Routine health information system', 'Monthly trends in services'], ['National household survey', 'Coverage and outcomes every few years'], ['Focus groups', 'Reasons behind behaviour']], 'Routine data show trends, surveys coverage and outcomes, and focus groups reasons.'),
   matching('Match each disease-control strategy with an example.', [['Eradication', 'Smallpox worldwide'], ['Elimination', 'Ending local malaria transmission in a country'], ['Control', 'Lowering diarrhoea deaths with ORS and zinc']], 'Eradication ends a disease everywhere, elimination in one area, and control lowers its burden.'),

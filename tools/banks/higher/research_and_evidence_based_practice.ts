@@ -2,6 +2,7 @@
 // guidelines, audit and quality improvement, to study designs, statistics, bias,
 // appraisal, synthesis and research ethics.
 import type { CareBank } from './care_bank.ts';
+import { quasiExperimentalPrompt } from './shared_texts.ts';
 
 export const research: CareBank = {
   course: 'Research & Evidence-Based Practice',
@@ -238,7 +239,7 @@ export const research: CareBank = {
     ],
     matching: [
       ['Match each part of a meta-analysis to what it shows.', [['Forest plot', 'Each study effect with the pooled estimate'], ['Funnel plot', 'Possible publication bias'], ['I² statistic', 'Share of variation due to heterogeneity']], 'Forest plots show results, funnel plots small-study bias and I² how much the studies disagree.'],
-      ['Match each quasi-experimental method to its key idea.', [['Difference-in-differences', 'Compares changes over time in two groups'], ['Interrupted time series', 'Looks for a break in a trend at an intervention'], ['Instrumental variable', 'Uses a factor that drives treatment but not outcome']], 'Each method imitates randomisation in its own way when a trial is not possible.'],
+      [quasiExperimentalPrompt, [['Difference-in-differences', 'Compares changes over time in two groups'], ['Interrupted time series', 'Looks for a break in a trend at an intervention'], ['Instrumental variable', 'Uses a factor that drives treatment but not outcome']], 'Each method imitates randomisation in its own way when a trial is not possible.'],
       ['Match each GRADE term to its meaning.', [['High certainty', 'The true effect is very likely close to the estimate'], ['Imprecision', 'Wide confidence intervals around the estimate'], ['Indirectness', 'Evidence from other populations or outcomes than the question']], 'GRADE terms describe how far the evidence can be trusted and why it may be rated down.'],
       ['Match each research ethics safeguard to its purpose.', [['Data safety monitoring board', 'Reviews interim data to protect participants'], ['Trial registration', 'Makes the planned outcomes public before recruitment'], ['Informed consent', 'Lets each person decide freely whether to take part']], 'Each safeguard protects participants or the honesty of the research record.'],
       ['Match each analysis to the problem it addresses.', [['Intention-to-treat', 'Loss of balance when people leave their group'], ['Sensitivity analysis', 'Doubt about the assumptions made'], ['Propensity score matching', 'Measured differences between treated and untreated groups']], 'Each analysis answers its own threat to the trustworthiness of a result.'],

@@ -6,6 +6,7 @@ import type { LoadedBank } from '../load.ts';
 import type { BankProfile, Counts, CrossCheck } from '../profile.ts';
 import { countBy } from '../profile.ts';
 import { OPENING, countsProblems, courseKey, higherProfile, repeatedQuestions, rightIsLongest, titleOf, type CountsTable } from '../higher/common.ts';
+import { heartJobQuestion, ivAbbreviationQuestion, nutrientFunctionPrompt, prnQuestion, quasiExperimentalPrompt, signConditionPrompt, wasteDisposalPrompt } from '../higher/shared_texts.ts';
 
 const str = (v: unknown) => String(v);
 const words = (s: string) => s.trim().split(/\s+/).length;
@@ -177,9 +178,9 @@ function acmExtra(records: BankRecord[], bank: LoadedBank): string[] {
 
 /** The texts that also stand in other courses' banks, with those banks. */
 export const ACM_SHARED = [
-  { question: 'What is the main function of the heart?', banks: ['human_anatomy_and_physiology'] },
-  { question: 'What does the abbreviation PRN mean on a drug chart?', banks: ['basic_pharmacology', 'clinical_pharmacology', 'pharmaceutics_and_drug_formulation'] },
-  { question: 'Which electrolyte most affects the rhythm of the heart?', banks: ['advanced_pharmacology_and_therapeutics'] },
+  { question: heartJobQuestion, banks: ['human_anatomy_and_physiology'] },
+  { question: prnQuestion, banks: ['basic_pharmacology', 'clinical_pharmacology', 'pharmaceutics_and_drug_formulation'] },
+  { question: ivAbbreviationQuestion, banks: ['advanced_pharmacology_and_therapeutics'] },
 ];
 
 const acmProfile: BankProfile = {
@@ -330,7 +331,7 @@ function cmsExtra(records: BankRecord[]): string[] {
 export const CMS_SHARED = [
   { question: 'Match each symptom with the likely condition.', banks: ['community_health_foundations'] },
   { question: 'Match each sign with the degree of dehydration.', banks: ['community_health_foundations'] },
-  { question: 'Match each sign to the condition it may suggest.', banks: ['pathophysiology'] },
+  { question: signConditionPrompt, banks: ['pathophysiology'] },
   { question: 'Match each burn depth with its appearance.', banks: ['specialized_clinical_electives'] },
   { question: 'In which position is an unconscious, breathing patient placed?', banks: ['fundamentals_of_patient_care'] },
   { question: 'Which drug is the first-line treatment of severe malaria?', banks: ['clinical_pharmacology'] },
@@ -463,8 +464,8 @@ export const CHF_SHARED = [
   { question: 'Match each type of surveillance with its description.', banks: [EPH] },
   { question: 'Match each symptom with the likely condition.', banks: [CMS_KEY] },
   { question: 'Match each sign with the degree of dehydration.', banks: [CMS_KEY] },
-  { question: 'Match each nutrient to its main function.', banks: ['basic_biochemistry', 'nutrition'] },
-  { question: 'Match each disease with a way to prevent it.', banks: ['infection_prevention_and_control'] },
+  { question: nutrientFunctionPrompt, banks: ['basic_biochemistry', 'nutrition'] },
+  { question: wasteDisposalPrompt, banks: ['infection_prevention_and_control'] },
   { question: 'What does breast milk give a baby that protects it against infection?', banks: ['pediatrics'] },
   { question: 'What is a stepped-wedge design?', banks: ['community_health_practice'] },
 ];
@@ -561,7 +562,7 @@ export const CHP_SHARED = [
   { question: 'Match each danger sign with the right action.', banks: ['pediatrics'] },
   { question: 'Match each record kept in care to the data it holds.', banks: ['research_and_evidence_based_practice'] },
   { question: 'What is a stepped-wedge design?', banks: [CHF_KEY] },
-  { question: 'Match each quasi-experimental method to its key idea.', banks: ['infection_prevention_and_control', 'research_and_evidence_based_practice'] },
+  { question: quasiExperimentalPrompt, banks: ['infection_prevention_and_control', 'research_and_evidence_based_practice'] },
 ];
 
 const chpProfile = higherProfile({
