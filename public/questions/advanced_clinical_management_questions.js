@@ -43,7 +43,7 @@ window.COURSE_QUESTIONS = [
 	{
 		id: 5,
 		type: "short_answer",
-		question: "Which organ pumps blood around the body?",
+		question: "Which organ pumps blood through the arteries to the whole body?",
 		answer: "Heart",
 		difficulty: "starter",
 		explanation: "The heart pumps blood through the arteries to the whole body and receives it back through the veins."
@@ -75,8 +75,8 @@ window.COURSE_QUESTIONS = [
 //Infection control
 //Simple drug administration (oral, IM basics)
 //Recognizing danger signs (not managing deeply)
-{type: "mcq", question: "What is the normal resting pulse rate of an adult?", options: ["60–100 beats per minute", "30–50 beats per minute", "120–160 beats per minute", "160–200 beats per minute"], correct: 0, difficulty: "starter", explanation: "A resting adult pulse of 60–100 beats per minute is normal; below 60 is bradycardia and above 100 is tachycardia."},
-{type: "mcq", question: "What is the normal respiratory rate of a resting adult?", options: ["12–20 breaths per minute", "4–8 breaths per minute", "30–40 breaths per minute", "40–60 breaths per minute"], correct: 0, difficulty: "starter", explanation: "A resting adult breathes 12–20 times a minute; faster breathing is tachypnoea and may show illness."},
+{type: "mcq", question: "What pulse rate is normal for an adult at rest?", options: ["60–100 beats per minute", "30–50 beats per minute", "120–160 beats per minute", "160–200 beats per minute"], correct: 0, difficulty: "starter", explanation: "A resting adult pulse of 60–100 beats per minute is normal; below 60 is bradycardia and above 100 is tachycardia."},
+{type: "mcq", question: "How many breaths a minute are normal for an adult at rest?", options: ["12–20 breaths per minute", "4–8 breaths per minute", "30–40 breaths per minute", "40–60 breaths per minute"], correct: 0, difficulty: "starter", explanation: "A resting adult breathes 12–20 times a minute; faster breathing is tachypnoea and may show illness."},
 {type: "mcq", question: "What is the normal body temperature range of an adult?", options: ["36.5–37.5 °C", "34.0–35.0 °C", "38.5–39.5 °C", "40.0–41.0 °C"], correct: 0, difficulty: "starter", explanation: "Normal body temperature is about 36.5–37.5 °C; 38 °C or more is fever and below 35 °C is hypothermia."},
 {type: "mcq", question: "Which instrument measures oxygen saturation?", options: ["Pulse oximeter", "Thermometer", "Glucometer", "Tape measure"], correct: 0, difficulty: "starter", explanation: "A pulse oximeter clipped on a finger shows the oxygen saturation (SpO₂) and the pulse rate."},
 {type: "mcq", question: "Which instrument is used with a stethoscope to measure blood pressure?", options: ["Sphygmomanometer", "Pulse oximeter", "Thermometer", "Otoscope"], correct: 0, difficulty: "starter", explanation: "The sphygmomanometer (blood pressure cuff) is inflated on the arm while the stethoscope listens over the artery."},
@@ -118,7 +118,7 @@ window.COURSE_QUESTIONS = [
 {type: "clinical", question: "A man collapses in cardiac arrest and an automated external defibrillator (AED) is brought. When should it be used?", options: ["As soon as it arrives during CPR", "After an hour of CPR", "Only after he wakes up", "Never on adults"], correct: 0, difficulty: "starter", explanation: "The AED is switched on and its pads attached as soon as it arrives, with CPR going on until it tells you to stand clear."},
 //### **20 True/False**
 {type: "true_false", question: "Hand hygiene should be done before and after touching a patient.", options: ["True", "False"], correct: 0, difficulty: "starter", explanation: "True: hands are cleaned before and after every patient contact to stop germs passing between patients."},
-{type: "true_false", question: "Wearing gloves removes the need for hand hygiene.", options: ["True", "False"], correct: 1, difficulty: "starter", explanation: "False: gloves can have holes and hands get dirty when gloves are removed, so hand hygiene is still done."},
+{type: "true_false", question: "Hand hygiene can be skipped when gloves are worn.", options: ["True", "False"], correct: 1, difficulty: "starter", explanation: "False: gloves can have holes and hands get dirty when gloves are removed, so hand hygiene is still done."},
 {type: "true_false", question: "A used needle should be put straight into a sharps container without recapping it.", options: ["True", "False"], correct: 0, difficulty: "starter", explanation: "True: recapping causes needle-stick injuries, so used needles go straight into a sharps container."},
 {type: "true_false", question: "In adult CPR the chest is pressed down about 5–6 cm.", options: ["True", "False"], correct: 0, difficulty: "starter", explanation: "True: adult chest compressions are 5–6 cm deep, letting the chest rise fully between them."},
 {type: "true_false", question: "In CPR the compressions are paused for one minute after every 30 compressions.", options: ["True", "False"], correct: 1, difficulty: "starter", explanation: "False: after 30 compressions only 2 quick rescue breaths are given; pauses are kept as short as possible."},
@@ -142,7 +142,7 @@ window.COURSE_QUESTIONS = [
 {id: 2, type: "short_answer", question: "What is the normal pulse rate of a resting adult?", answer: "60–100 bpm", difficulty: "starter", explanation: "The normal resting adult pulse is 60–100 beats per minute (bpm)."},
 {id: 3, type: "short_answer", question: "What is the average normal body temperature of an adult?", answer: "37 °C", difficulty: "starter", explanation: "Normal body temperature averages about 37 °C (range about 36.5–37.5 °C)."},
 {id: 4, type: "short_answer", question: "Which instrument measures oxygen saturation?", answer: "Pulse oximeter", difficulty: "starter", explanation: "A pulse oximeter clipped on a finger shows the oxygen saturation (SpO₂) and the pulse rate."},
-{id: 5, type: "short_answer", question: "Which instrument measures blood pressure?", answer: "Sphygmomanometer", difficulty: "starter", explanation: "Blood pressure is measured with a sphygmomanometer (a blood pressure cuff and gauge)."},
+{id: 5, type: "short_answer", question: "Which instrument is used to measure blood pressure?", answer: "Sphygmomanometer", difficulty: "starter", explanation: "Blood pressure is measured with a sphygmomanometer (a blood pressure cuff and gauge)."},
 {id: 6, type: "short_answer", question: "Which instrument measures body temperature?", answer: "Thermometer", difficulty: "starter", explanation: "A thermometer measures body temperature, in the mouth, the armpit, the ear or the rectum."},
 {id: 7, type: "short_answer", question: "What do the letters CPR stand for?", answer: "Cardiopulmonary resuscitation", difficulty: "starter", explanation: "CPR is cardiopulmonary resuscitation: chest compressions and rescue breaths for a person in cardiac arrest."},
 {id: 8, type: "short_answer", question: "What is the first step of basic life support, before touching a casualty?", answer: "Check for danger", difficulty: "starter", explanation: "The rescuer first checks for danger so that nobody else gets hurt."},

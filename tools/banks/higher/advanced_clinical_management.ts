@@ -82,7 +82,7 @@ export const sampleBlock: { comment?: string; record: BankRecord }[] = [
     record: {
       id: 5,
       type: 'short_answer',
-      question: 'Which organ pumps blood around the body?',
+      question: 'Which organ pumps blood through the arteries to the whole body?',
       answer: 'Heart',
       difficulty: 'starter',
       explanation: 'The heart pumps blood through the arteries to the whole body and receives it back through the veins.',
@@ -126,8 +126,8 @@ export const STARTER_OUTLINE = [
 ];
 
 export const starterMcq: SourceRecord[] = [
-  mcq('What is the normal resting pulse rate of an adult?', ['60–100 beats per minute', '30–50 beats per minute', '120–160 beats per minute', '160–200 beats per minute'], 0, 'A resting adult pulse of 60–100 beats per minute is normal; below 60 is bradycardia and above 100 is tachycardia.'),
-  mcq('What is the normal respiratory rate of a resting adult?', ['12–20 breaths per minute', '4–8 breaths per minute', '30–40 breaths per minute', '40–60 breaths per minute'], 0, 'A resting adult breathes 12–20 times a minute; faster breathing is tachypnoea and may show illness.'),
+  mcq('What pulse rate is normal for an adult at rest?', ['60–100 beats per minute', '30–50 beats per minute', '120–160 beats per minute', '160–200 beats per minute'], 0, 'A resting adult pulse of 60–100 beats per minute is normal; below 60 is bradycardia and above 100 is tachycardia.'),
+  mcq('How many breaths a minute are normal for an adult at rest?', ['12–20 breaths per minute', '4–8 breaths per minute', '30–40 breaths per minute', '40–60 breaths per minute'], 0, 'A resting adult breathes 12–20 times a minute; faster breathing is tachypnoea and may show illness.'),
   mcq('What is the normal body temperature range of an adult?', ['36.5–37.5 °C', '34.0–35.0 °C', '38.5–39.5 °C', '40.0–41.0 °C'], 0, 'Normal body temperature is about 36.5–37.5 °C; 38 °C or more is fever and below 35 °C is hypothermia.'),
   mcq('Which instrument measures oxygen saturation?', ['Pulse oximeter', 'Thermometer', 'Glucometer', 'Tape measure'], 0, 'A pulse oximeter clipped on a finger shows the oxygen saturation (SpO₂) and the pulse rate.'),
   mcq('Which instrument is used with a stethoscope to measure blood pressure?', ['Sphygmomanometer', 'Pulse oximeter', 'Thermometer', 'Otoscope'], 0, 'The sphygmomanometer (blood pressure cuff) is inflated on the arm while the stethoscope listens over the artery.'),
@@ -173,7 +173,7 @@ export const starterClinical: SourceRecord[] = [
 
 export const starterTrueFalse: SourceRecord[] = [
   trueFalse('Hand hygiene should be done before and after touching a patient.', true, 'True: hands are cleaned before and after every patient contact to stop germs passing between patients.'),
-  trueFalse('Wearing gloves removes the need for hand hygiene.', false, 'False: gloves can have holes and hands get dirty when gloves are removed, so hand hygiene is still done.'),
+  trueFalse('Hand hygiene can be skipped when gloves are worn.', false, 'False: gloves can have holes and hands get dirty when gloves are removed, so hand hygiene is still done.'),
   trueFalse('A used needle should be put straight into a sharps container without recapping it.', true, 'True: recapping causes needle-stick injuries, so used needles go straight into a sharps container.'),
   trueFalse('In adult CPR the chest is pressed down about 5–6 cm.', true, 'True: adult chest compressions are 5–6 cm deep, letting the chest rise fully between them.'),
   trueFalse('In CPR the compressions are paused for one minute after every 30 compressions.', false, 'False: after 30 compressions only 2 quick rescue breaths are given; pauses are kept as short as possible.'),
@@ -199,7 +199,7 @@ export const starterShort: SourceRecord[] = [
   shortAnswer('What is the normal pulse rate of a resting adult?', '60–100 bpm', 'The normal resting adult pulse is 60–100 beats per minute (bpm).'),
   shortAnswer('What is the average normal body temperature of an adult?', '37 °C', 'Normal body temperature averages about 37 °C (range about 36.5–37.5 °C).'),
   shortAnswer('Which instrument measures oxygen saturation?', 'Pulse oximeter', 'A pulse oximeter clipped on a finger shows the oxygen saturation (SpO₂) and the pulse rate.'),
-  shortAnswer('Which instrument measures blood pressure?', 'Sphygmomanometer', 'Blood pressure is measured with a sphygmomanometer (a blood pressure cuff and gauge).'),
+  shortAnswer('Which instrument is used to measure blood pressure?', 'Sphygmomanometer', 'Blood pressure is measured with a sphygmomanometer (a blood pressure cuff and gauge).'),
   shortAnswer('Which instrument measures body temperature?', 'Thermometer', 'A thermometer measures body temperature, in the mouth, the armpit, the ear or the rectum.'),
   shortAnswer('What do the letters CPR stand for?', 'Cardiopulmonary resuscitation', 'CPR is cardiopulmonary resuscitation: chest compressions and rescue breaths for a person in cardiac arrest.'),
   shortAnswer('What is the first step of basic life support, before touching a casualty?', 'Check for danger', 'The rescuer first checks for danger so that nobody else gets hurt.'),

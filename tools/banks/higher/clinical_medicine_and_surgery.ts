@@ -3,7 +3,7 @@
 // chest infections, shock and wounds (Diploma), and surgical and critical-care
 // reasoning with its targets, scores and evidence (Degree).
 import { clinical, matching, mcq, shortAnswer, trueFalse, type HigherSection, type SourceRecord } from './common.ts';
-import { signConditionPairs, signConditionPrompt } from './shared_texts.ts';
+import { dehydrationDegreePrompt, recoveryPositionQuestion, signConditionPairs, signConditionPrompt, symptomConditionPrompt } from './shared_texts.ts';
 
 export const COURSE = 'Clinical Medicine & Surgery';
 
@@ -84,11 +84,11 @@ const starterTrueFalse: SourceRecord[] = [
 const starterShort: SourceRecord[] = [
   shortAnswer(FEVER_TERM, 'Fever (pyrexia)', 'A body temperature of 38 °C or more in an adult is fever, also called pyrexia.'),
   shortAnswer('Name two signs of pneumonia in an adult.', 'Cough, fever, fast breathing, chest pain', 'Pneumonia shows cough, fever, fast breathing and chest pain on breathing in; any two are right.'),
-  shortAnswer('Name two signs of dehydration.', 'Thirst, sunken eyes, dry mouth, little urine, slow skin pinch', 'Thirst, sunken eyes, a dry mouth, little urine and a skin pinch that goes back slowly are signs of dehydration.'),
+  shortAnswer('Name two signs that a patient is dehydrated.', 'Thirst, sunken eyes, dry mouth, little urine, slow skin pinch', 'Thirst, sunken eyes, a dry mouth, little urine and a skin pinch that goes back slowly are signs of dehydration.'),
   shortAnswer('What is the first thing to do to control bleeding from a wound?', 'Apply firm direct pressure', 'Firm direct pressure on the wound with a clean pad is the first action to control bleeding.'),
   shortAnswer('For how long should a minor burn be cooled under cool running water?', '10–20 minutes', 'A burn is cooled under cool running water for 10–20 minutes to take the heat out and limit its depth.'),
   shortAnswer('What is the first-aid step for a suspected fracture?', 'Keep the injured part still', 'A suspected fracture is kept still (immobilised with a splint or sling) in the position found before moving the patient.'),
-  shortAnswer('In which position is an unconscious, breathing patient placed?', 'Recovery position (on the side)', 'The recovery position, on the side, keeps the airway open and lets fluids drain from the mouth.'),
+  shortAnswer(recoveryPositionQuestion, 'Recovery position (on the side)', 'The recovery position, on the side, keeps the airway open and lets fluids drain from the mouth.'),
   shortAnswer('Why is a patient kept without food before general anaesthesia?', 'To prevent aspiration of stomach contents', 'An empty stomach prevents vomiting and inhaling stomach contents (aspiration) under anaesthesia.'),
   shortAnswer('Why is mouth care given to a patient who cannot eat or drink?', 'To keep the mouth clean and moist', 'Mouth care keeps the mouth clean and moist and prevents sores and infection.'),
   shortAnswer('Why is the head of the bed raised for a breathless patient?', 'To ease breathing', 'Sitting up lets the diaphragm move down and the lungs expand, which eases breathing.'),
@@ -107,9 +107,9 @@ const starterShort: SourceRecord[] = [
 const starterMatching: SourceRecord[] = [
   matching(SYMPTOM_SETS, [['Fever with chills and sweating in bouts', 'Malaria'], ['Cough, fever and fast breathing', 'Pneumonia'], ['Watery stools with sunken eyes', 'Dehydration from diarrhoea']], 'Bouts of fever with chills suggest malaria, cough with fast breathing pneumonia, and watery stools with sunken eyes dehydration.'),
   matching(signConditionPrompt, signConditionPairs, 'A stiff neck suggests meningitis, sunken eyes dehydration, and yellow eyes liver disease.'),
-  matching('Match each symptom with the likely condition.', [['Neck stiffness with fever', 'Meningitis'], ['Burning on passing urine', 'Urinary tract infection'], ['Cough for more than two weeks with night sweats', 'Tuberculosis']], 'Neck stiffness with fever suggests meningitis, burning urine a urinary infection, and a long cough with night sweats tuberculosis.'),
+  matching(symptomConditionPrompt, [['Neck stiffness with fever', 'Meningitis'], ['Burning on passing urine', 'Urinary tract infection'], ['Cough for more than two weeks with night sweats', 'Tuberculosis']], 'Neck stiffness with fever suggests meningitis, burning urine a urinary infection, and a long cough with night sweats tuberculosis.'),
   matching('Match each injury with the first aid it needs.', [['Bleeding cut', 'Direct pressure'], ['Minor burn', 'Cool running water'], ['Suspected fracture', 'Splint the limb as found']], 'Bleeding is controlled by direct pressure, a burn is cooled under running water, and a fracture is splinted as found.'),
-  matching('Match each sign with the degree of dehydration.', [['Alert and drinks normally', 'No dehydration'], ['Restless and drinks eagerly', 'Some dehydration'], ['Lethargic and unable to drink', 'Severe dehydration']], 'An alert child who drinks normally has no dehydration, a restless thirsty child some, and a lethargic child who cannot drink severe dehydration.'),
+  matching(dehydrationDegreePrompt, [['Alert and drinks normally', 'No dehydration'], ['Restless and drinks eagerly', 'Some dehydration'], ['Lethargic and unable to drink', 'Severe dehydration']], 'An alert child who drinks normally has no dehydration, a restless thirsty child some, and a lethargic child who cannot drink severe dehydration.'),
   matching('Match each burn depth with its appearance.', [['Superficial burn', 'Red and painful without blisters'], ['Partial-thickness burn', 'Blisters and severe pain'], ['Full-thickness burn', 'White or charred and painless']], 'Superficial burns are red and painful, partial-thickness burns blister, and full-thickness burns are white or charred and painless because the nerves are destroyed.'),
   matching('Match each vital sign with its normal adult range.', [['Pulse', '60–100 beats per minute'], ['Breathing rate', '12–20 breaths per minute'], ['Temperature', '36.5–37.5 °C']], 'A resting adult has a pulse of 60–100 per minute, breathes 12–20 times a minute and has a temperature of 36.5–37.5 °C.'),
   matching('Match each reading with what it shows.', [['Temperature of 39 °C', 'Fever'], ['Resting pulse of 120 per minute', 'Tachycardia'], ['Oxygen saturation of 85%', 'Low blood oxygen']], '39 °C is a fever, a resting pulse above 100 is tachycardia, and a saturation below 90% is low blood oxygen (hypoxaemia).'),

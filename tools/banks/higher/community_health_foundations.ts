@@ -6,7 +6,15 @@
 // is computed here from the counts the question gives.
 import { attributableRisk, numberNeededToTreat, positivePredictiveValue, ratePer } from './clinical_calc.ts';
 import { clinical, matching, mcq, shortAnswer, trueFalse, type HigherSection, type SourceRecord } from './common.ts';
-import { nutrientFunctionPrompt, wasteDisposalPrompt } from './shared_texts.ts';
+import {
+  biasDescriptionPrompt,
+  dehydrationDegreePrompt,
+  incidencePrevalenceQuestion,
+  nutrientFunctionPrompt,
+  steppedWedgeQuestion,
+  symptomConditionPrompt,
+  wasteDisposalPrompt,
+} from './shared_texts.ts';
 
 export const COURSE = 'Community Health Foundations';
 
@@ -15,7 +23,6 @@ const IMMUNISATION_PROGRAMME = 'What is the routine childhood immunisation progr
 /** The prompt of a matching record in the Certificate and in the Diploma section. */
 const COMMUNITY_GOALS = 'Match each community activity with its goal.';
 /** Asked as a Diploma choice and as a Diploma short answer. */
-const INCIDENCE_PREVALENCE = "Define 'incidence' and 'prevalence'.";
 const HEALTH_CAMP = 'What is the purpose of a health camp?';
 
 /** Writes a number with a comma between thousands, as the texts do (3,000). */
@@ -134,7 +141,7 @@ const starterShort: SourceRecord[] = [
   shortAnswer('Name three ways of making drinking water safe at home.', 'Boiling, chlorination, filtering (also solar disinfection and settling)', 'Water is made safe by boiling, chlorination and filtering; solar disinfection and settling help too.'),
   shortAnswer('Which disease do Anopheles mosquitoes carry?', 'Malaria', 'Female Anopheles mosquitoes carry the Plasmodium parasites of malaria.'),
   shortAnswer('Name two signs of dehydration in a child.', 'Sunken eyes, dry mouth, thirst, slow skin pinch, restlessness, no tears', 'Sunken eyes, a dry mouth, thirst, a slow skin pinch, restlessness and no tears are signs of dehydration; any two are right.'),
-  shortAnswer('What is oral rehydration solution used for?', 'To replace the water and salts lost in diarrhoea', 'ORS replaces the water and salts lost in diarrhoea and so prevents and treats dehydration.'),
+  shortAnswer('What is oral rehydration solution given for?', 'To replace the water and salts lost in diarrhoea', 'ORS replaces the water and salts lost in diarrhoea and so prevents and treats dehydration.'),
   shortAnswer('What is the home recipe of oral rehydration solution?', '1 litre of clean water, 6 level teaspoons of sugar, half a level teaspoon of salt', 'Six level teaspoons of sugar and half a level teaspoon of salt dissolved in one litre of clean water make a home ORS.'),
   shortAnswer('Name one vaccine given to infants in the routine immunisation programme.', 'BCG, polio, pentavalent, pneumococcal, measles-rubella', 'Infants receive BCG, polio, pentavalent, pneumococcal, rotavirus and measles-rubella vaccines; any one is right.'),
   shortAnswer(IMMUNISATION_PROGRAMME, 'The national programme that gives children free vaccines on a set schedule', 'The routine (expanded) programme on immunisation gives every child free vaccines against the main childhood diseases on a fixed schedule.'),
@@ -153,10 +160,10 @@ const starterMatching: SourceRecord[] = [
   matching('Match each disease with a way to prevent it.', [['Malaria', 'Sleeping under a treated net'], ['Cholera', 'Drinking safe water'], ['Measles', 'Vaccination']], 'Treated nets prevent malaria, safe water cholera, and vaccination measles.'),
   matching('Match each hygiene action with its benefit.', [['Handwashing with soap', 'Removes germs from the hands'], ['Covering food', 'Keeps flies off the food'], ['Using a latrine', 'Keeps faeces out of the surroundings']], 'Handwashing removes germs, covered food is safe from flies, and latrines keep faeces away.'),
   matching('Match each vaccine with the disease it prevents.', [['BCG', 'Tuberculosis'], ['Measles-rubella vaccine', 'Measles and rubella'], ['Rotavirus vaccine', 'Rotavirus diarrhoea']], 'BCG prevents tuberculosis, measles-rubella vaccine measles and rubella, and rotavirus vaccine severe rotavirus diarrhoea.'),
-  matching('Match each symptom with the likely condition.', [['Fast breathing with cough', 'Pneumonia'], ['Fever with chills in a malaria area', 'Malaria'], ['Frequent watery stools', 'Diarrhoeal disease']], 'Fast breathing with cough suggests pneumonia, fever with chills malaria, and watery stools diarrhoeal disease.'),
+  matching(symptomConditionPrompt, [['Fast breathing with cough', 'Pneumonia'], ['Fever with chills in a malaria area', 'Malaria'], ['Frequent watery stools', 'Diarrhoeal disease']], 'Fast breathing with cough suggests pneumonia, fever with chills malaria, and watery stools diarrhoeal disease.'),
   matching(nutrientFunctionPrompt, [['Carbohydrates', 'Give energy'], ['Proteins', 'Build and repair tissues'], ['Vitamins', 'Keep the body working and help it fight disease']], 'Carbohydrates give energy, proteins build and repair, and vitamins keep body processes and defences working.'),
   matching(COMMUNITY_GOALS, [['Immunisation day', 'Protect children against disease'], ['Clean-up campaign', 'Remove breeding places of flies and mosquitoes'], ['Health talk', 'Raise knowledge of healthy practices']], 'Immunisation protects, clean-ups remove breeding places, and talks spread knowledge.'),
-  matching('Match each sign with the degree of dehydration.', [['Not thirsty and drinks normally', 'No dehydration'], ['Thirsty with sunken eyes', 'Some dehydration'], ['Unable to drink with a very slow skin pinch', 'Severe dehydration']], 'A child who drinks normally has no dehydration, a thirsty child with sunken eyes some, and a child unable to drink severe dehydration.'),
+  matching(dehydrationDegreePrompt, [['Not thirsty and drinks normally', 'No dehydration'], ['Thirsty with sunken eyes', 'Some dehydration'], ['Unable to drink with a very slow skin pinch', 'Severe dehydration']], 'A child who drinks normally has no dehydration, a thirsty child with sunken eyes some, and a child unable to drink severe dehydration.'),
   matching('Match each audience with a suitable health message.', [['Mothers of young babies', 'Give only breast milk for six months'], ['Schoolchildren', 'Wash hands after using the toilet'], ['Farmers', 'Wear shoes to prevent hookworm']], 'Messages fit their audience: exclusive breastfeeding for mothers, handwashing for pupils and shoes for farmers.'),
   matching(wasteDisposalPrompt, [['Food scraps', 'Compost pit'], ['Used needles', 'Sharps container'], ['Human faeces', 'Pit latrine']], 'Food scraps are composted, needles go into a sharps container, and faeces into a latrine.'),
   matching('Match each environmental action with its purpose.', [['Draining stagnant water', 'Removes mosquito breeding places'], ['Protecting a spring', 'Keeps the drinking water clean'], ['Building latrines', 'Ends open defecation']], 'Draining pools removes breeding places, protected springs keep water clean, and latrines end open defecation.'),
@@ -172,7 +179,7 @@ const intermediateMcq: SourceRecord[] = [
   mcq('Which level of prevention is supplementary feeding of moderately malnourished children?', ['Primary prevention', 'Secondary prevention, treating malnutrition early before it becomes severe', 'Tertiary prevention', 'No prevention'], 1, 'Treating moderate malnutrition early stops it becoming severe: secondary prevention.'),
   mcq('The routine childhood immunisation programme mainly serves:', ['adults only', 'travellers', 'infants and young children, with tetanus vaccine for women of childbearing age', 'hospital staff'], 2, 'The routine programme vaccinates infants and young children, and women of childbearing age against tetanus.'),
   mcq('At what age is the first dose of measles-rubella vaccine given in Uganda?', ['At birth', '6 weeks', '9 months', '5 years'], 2, 'The first measles-rubella dose is given at 9 months, and a second at 18 months.'),
-  mcq(INCIDENCE_PREVALENCE, ['Both count deaths', 'Incidence counts new cases over a period; prevalence counts all existing cases at one time', 'Incidence counts all cases; prevalence counts new cases', 'Both mean the same'], 1, 'Incidence is the number of new cases in a period; prevalence is the number of all existing cases at a given time.'),
+  mcq(incidencePrevalenceQuestion, ['Both count deaths', 'Incidence counts new cases over a period; prevalence counts all existing cases at one time', 'Incidence counts all cases; prevalence counts new cases', 'Both mean the same'], 1, 'Incidence is the number of new cases in a period; prevalence is the number of all existing cases at a given time.'),
   mcq('Prevalence is most useful for:', ['planning services for the burden of existing disease in a population', 'measuring the risk of getting a disease', 'counting deaths', 'testing vaccines'], 0, 'Prevalence shows how much disease exists, which guides the planning of services; incidence measures risk.'),
   mcq(WORKED.monthlyIncidence, ['0.3', String(R.monthlyIncidence), '30', '300'], 1, `Incidence rate = new cases ÷ population × ${n(F.monthlyIncidence.per)} = ${F.monthlyIncidence.cases} ÷ ${n(F.monthlyIncidence.population)} × ${n(F.monthlyIncidence.per)} = ${R.monthlyIncidence} per ${n(F.monthlyIncidence.per)} in the month.`),
   mcq('Community diagnosis is:', ['diagnosing one patient', 'identifying a community\'s main health problems, their causes and its resources so that action can be planned', 'a laboratory test', 'a census'], 1, 'Community diagnosis assesses a community\'s health problems, causes and resources as the basis for planning.'),
@@ -241,7 +248,7 @@ const intermediateShort: SourceRecord[] = [
   shortAnswer('Which vaccine is given to pregnant women to protect the newborn against tetanus?', 'Tetanus toxoid', 'Tetanus toxoid (now given as tetanus-diphtheria vaccine) in pregnancy protects the newborn against neonatal tetanus.'),
   shortAnswer(WORKED.prevalence, `${R.prevalence} per ${n(F.prevalence.per)} (${F.prevalence.cases} ÷ ${n(F.prevalence.population)} × ${n(F.prevalence.per)})`, `Prevalence = existing cases ÷ population × ${n(F.prevalence.per)} = ${R.prevalence} per ${n(F.prevalence.per)}.`),
   shortAnswer(WORKED.yearlyIncidence, `${R.yearlyIncidence} per ${n(F.yearlyIncidence.per)} (${F.yearlyIncidence.cases} ÷ ${n(F.yearlyIncidence.population)} × ${n(F.yearlyIncidence.per)})`, `Incidence = new cases ÷ population at risk × ${n(F.yearlyIncidence.per)} = ${R.yearlyIncidence} per ${n(F.yearlyIncidence.per)} a year.`),
-  shortAnswer(INCIDENCE_PREVALENCE, 'Incidence = new cases in a population over a period; prevalence = all existing cases at one point in time', 'Incidence measures the risk of new disease; prevalence measures the burden of disease at a time.'),
+  shortAnswer(incidencePrevalenceQuestion, 'Incidence = new cases in a population over a period; prevalence = all existing cases at one point in time', 'Incidence measures the risk of new disease; prevalence measures the burden of disease at a time.'),
   shortAnswer('What is a community diagnosis?', 'Identifying a community\'s main health problems and their causes', 'A community diagnosis finds a community\'s main health problems, their causes and its resources, as the basis for planning.'),
   shortAnswer(HEALTH_CAMP, 'To bring screening and treatment to people far from health facilities', 'A health camp brings screening, simple treatment and advice to a community for a short time.'),
   shortAnswer('How does a health camp differ from a routine clinic?', 'Health camp is a short temporary service taken to a community; routine clinic is a permanent service open on fixed days', 'A camp visits for a few days; a clinic serves the same place all year.'),
@@ -353,7 +360,7 @@ const advancedShort: SourceRecord[] = [
   shortAnswer('Which two methods detect publication bias in a meta-analysis?', 'Funnel plot, Egger\'s test', 'An asymmetrical funnel plot, tested by Egger\'s test, suggests publication bias.'),
   shortAnswer('What is a logic model?', 'A diagram that links programme inputs and activities to outputs and outcomes', 'A logic model shows how a programme\'s resources and activities are meant to lead to its results.'),
   shortAnswer('What is a cluster-randomised trial?', 'A trial that randomises groups such as villages instead of individuals', 'Cluster randomisation suits interventions delivered to whole groups and avoids contamination between individuals.'),
-  shortAnswer('What is a stepped-wedge design?', 'A trial in which clusters cross over to the intervention in random order until all receive it', 'In a stepped-wedge trial every cluster ends up with the intervention, in a randomised sequence of steps.'),
+  shortAnswer(steppedWedgeQuestion, 'A trial in which clusters cross over to the intervention in random order until all receive it', 'In a stepped-wedge trial every cluster ends up with the intervention, in a randomised sequence of steps.'),
   shortAnswer('What are years of potential life lost?', 'Years lost by people who die before a set age', 'Years of potential life lost add up the years between each early death and a set age, weighting deaths of the young.'),
   shortAnswer('How does a pandemic differ from an epidemic?', 'A pandemic spreads across several countries or continents', 'An epidemic is an excess of cases in one area; a pandemic spreads over several countries or continents.'),
   shortAnswer('What is a health impact assessment?', 'An assessment of how a policy or project will affect the health of a population', 'A health impact assessment judges the likely health effects of a proposal before it is carried out.'),
@@ -361,7 +368,7 @@ const advancedShort: SourceRecord[] = [
 
 const advancedMatching: SourceRecord[] = [
   matching('Match each study design with its measure of association.', [['Cohort study', 'Relative risk'], ['Case-control study', 'Odds ratio'], ['Cross-sectional study', 'Prevalence ratio']], 'Cohorts give relative risks, case-control studies odds ratios, and cross-sectional studies prevalence ratios.'),
-  matching('Match each bias to its description.', [['Selection bias', 'Study groups differ in how they were chosen'], ['Recall bias', 'Cases remember past exposures differently from controls'], ['Confounding', 'A third factor distorts the association']], 'Selection bias comes from choosing groups, recall bias from memory, and confounding from a third factor.'),
+  matching(biasDescriptionPrompt, [['Selection bias', 'Study groups differ in how they were chosen'], ['Recall bias', 'Cases remember past exposures differently from controls'], ['Confounding', 'A third factor distorts the association']], 'Selection bias comes from choosing groups, recall bias from memory, and confounding from a third factor.'),
   matching('Match each type of surveillance with its description.', [['Passive surveillance', 'Facilities send routine reports'], ['Active surveillance', 'Staff search for cases'], ['Sentinel surveillance', 'Selected sites report in detail']], 'Passive surveillance waits for reports, active surveillance searches, and sentinel surveillance uses chosen sites.'),
   matching('Match each social determinant with an outcome it affects.', [['Low income', 'Malnutrition'], ['Crowded poor housing', 'Respiratory infections'], ['Low maternal education', 'Higher child mortality']], 'Poverty drives malnutrition, crowding respiratory infection, and low maternal education child deaths.'),
   matching('Match each evaluation type with its question.', [['Process evaluation', 'Was the programme delivered as planned?'], ['Outcome evaluation', 'Did the short-term results change?'], ['Impact evaluation', 'Did the long-term health of the population change?']], 'Process evaluation looks at delivery, outcome evaluation at short-term results, and impact evaluation at long-term health.'),

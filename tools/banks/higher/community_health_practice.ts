@@ -7,7 +7,7 @@
 // here from the counts each question gives.
 import { ratePer } from './clinical_calc.ts';
 import { clinical, matching, mcq, shortAnswer, trueFalse, type HigherSection, type SourceRecord } from './common.ts';
-import { quasiExperimentalPrompt } from './shared_texts.ts';
+import { careRecordsPrompt, quasiExperimentalPrompt, steppedWedgeQuestion } from './shared_texts.ts';
 
 export const COURSE = 'Community Health Practice';
 
@@ -231,7 +231,7 @@ const intermediateShort: SourceRecord[] = [
 
 const intermediateMatching: SourceRecord[] = [
   matching('Match each class of illness in a sick child with its action.', [['Fast-breathing pneumonia', 'Oral amoxicillin at home'], ['Any general danger sign', 'Urgent referral'], ['Diarrhoea without dehydration', 'ORS and zinc at home']], 'Community case management treats simple classes at home and refers children with danger signs.'),
-  matching('Match each record kept in care to the data it holds.', [['Referral form', 'The reason for referral and the care given'], ['Tally sheet', 'Daily counts of services given'], ['Child health card', 'The growth and vaccines of one child']], 'Referral forms carry the reason and care, tally sheets counts, and child health cards one child\'s growth and vaccines.'),
+  matching(careRecordsPrompt, [['Referral form', 'The reason for referral and the care given'], ['Tally sheet', 'Daily counts of services given'], ['Child health card', 'The growth and vaccines of one child']], 'Referral forms carry the reason and care, tally sheets counts, and child health cards one child\'s growth and vaccines.'),
   matching('Match each assessment method with its output.', [['Household survey', 'Rates and percentages'], ['Focus group', 'Views and reasons'], ['Community mapping', 'Where households and water sources lie']], 'Surveys give numbers, focus groups reasons, and maps locations.'),
   matching('Match each malnutrition class with its arm-circumference cut-off.', [['Severe acute malnutrition', 'Below 11.5 cm'], ['Moderate acute malnutrition', '11.5 to 12.5 cm'], ['No acute malnutrition', 'Above 12.5 cm']], 'Below 11.5 cm is severe, 11.5–12.5 cm moderate, and above 12.5 cm normal in children of 6–59 months.'),
   matching('Match each outreach activity with its purpose.', [['Growth monitoring', 'Detects faltering growth'], ['Immunisation', 'Protects against disease'], ['Antenatal check', 'Finds pregnancy risks early']], 'Each outreach activity has its own preventive purpose.'),
@@ -315,7 +315,7 @@ const advancedShort: SourceRecord[] = [
   shortAnswer('What is the difference between an output and an outcome?', 'Output = the direct product of activities, such as nets given out; outcome = the change that follows, such as more children sleeping under nets', 'Outputs are counted; outcomes are the changes they bring.'),
   shortAnswer('What is the difference between monitoring and evaluation?', 'Monitoring is the routine tracking of activities during a programme; evaluation is the periodic judgement of its results and impact', 'Monitoring runs all the time; evaluation happens at set points.'),
   shortAnswer('Why are villages, not individuals, randomised in some community trials?', 'To avoid contamination between people in one village', 'People in one village share messages and services, so villages are randomised as units.'),
-  shortAnswer('What is a stepped-wedge design?', 'Clusters start the intervention at random times; by the end every cluster receives it', 'A stepped-wedge design randomises the order in which clusters start.'),
+  shortAnswer(steppedWedgeQuestion, 'Clusters start the intervention at random times; by the end every cluster receives it', 'A stepped-wedge design randomises the order in which clusters start.'),
   shortAnswer('Name two designs for evaluating a community programme when randomisation is impossible.', 'Difference-in-differences, interrupted time series, controlled before-and-after study', 'Any two of these quasi-experimental designs are right.'),
   shortAnswer('What is supportive supervision?', 'Supervision that coaches and solves problems together with staff', 'It improves performance by coaching, not by fault-finding.'),
   shortAnswer('Name two functions of a community health committee.', 'Plan health activities, mobilise the community, manage resources, monitor services, report to the facility', 'Any two of these functions are right.'),

@@ -1,12 +1,29 @@
 // The clinical course banks of the nursing and midwifery tracks: every figure
 // each bank must meet (counts, layout, key orders, right positions, answer
 // forms, repeated and shared texts).
+import { join } from 'node:path';
 import type { BankRecord } from '../format.ts';
-import type { LoadedBank } from '../load.ts';
+import { loadBank, type LoadedBank } from '../load.ts';
 import type { BankProfile, Counts, CrossCheck } from '../profile.ts';
 import { countBy } from '../profile.ts';
+import { PUBLIC_DIR, shippedBankFiles } from '../registry.ts';
 import { OPENING, countsProblems, courseKey, higherProfile, repeatedQuestions, rightIsLongest, titleOf, type CountsTable } from '../higher/common.ts';
-import { heartJobQuestion, ivAbbreviationQuestion, nutrientFunctionPrompt, prnQuestion, quasiExperimentalPrompt, signConditionPrompt, wasteDisposalPrompt } from '../higher/shared_texts.ts';
+import {
+  biasDescriptionPrompt,
+  careRecordsPrompt,
+  dehydrationDegreePrompt,
+  heartJobQuestion,
+  incidencePrevalenceQuestion,
+  ivAbbreviationQuestion,
+  nutrientFunctionPrompt,
+  prnQuestion,
+  quasiExperimentalPrompt,
+  recoveryPositionQuestion,
+  signConditionPrompt,
+  steppedWedgeQuestion,
+  symptomConditionPrompt,
+  wasteDisposalPrompt,
+} from '../higher/shared_texts.ts';
 
 const str = (v: unknown) => String(v);
 const words = (s: string) => s.trim().split(/\s+/).length;
@@ -25,13 +42,21 @@ function matchingProblems(records: BankRecord[], allowRepeatedRight: (r: BankRec
   return problems;
 }
 
-/** Question texts of other banks that must stand there too (checked once those banks are shipped). */
+/**
+ * Question texts of other banks that must stand there too (checked once those
+ * banks are shipped), and no other text of the bank standing in a shipped bank.
+ */
 function sharedTextCheck(name: string, key: string, shared: { question: string; banks: string[] }[]): CrossCheck {
   return {
     name,
     check: (bank) => {
       const problems: string[] = [];
       const own = new Set(bank(key).map((r) => str(r.question)));
+      const planned = new Set(shared.map((s) => s.question));
+      for (const file of shippedBankFiles().filter((f) => f !== `questions/${key}_questions.js`)) {
+        const hits = new Set((loadBank(join(PUBLIC_DIR, file)).records ?? []).map((r) => str(r.question)).filter((q) => own.has(q) && !planned.has(q)));
+        for (const q of hits) problems.push(`${JSON.stringify(q)} stands in ${file} as well`);
+      }
       for (const { question, banks } of shared) {
         if (!own.has(question)) problems.push(`${key} lacks ${JSON.stringify(question)}`);
         for (const other of banks) {
@@ -329,11 +354,11 @@ function cmsExtra(records: BankRecord[]): string[] {
 
 /** The texts that also stand in other courses' banks, with those banks. */
 export const CMS_SHARED = [
-  { question: 'Match each symptom with the likely condition.', banks: ['community_health_foundations'] },
-  { question: 'Match each sign with the degree of dehydration.', banks: ['community_health_foundations'] },
+  { question: symptomConditionPrompt, banks: ['community_health_foundations'] },
+  { question: dehydrationDegreePrompt, banks: ['community_health_foundations'] },
   { question: signConditionPrompt, banks: ['pathophysiology'] },
   { question: 'Match each burn depth with its appearance.', banks: ['specialized_clinical_electives'] },
-  { question: 'In which position is an unconscious, breathing patient placed?', banks: ['fundamentals_of_patient_care'] },
+  { question: recoveryPositionQuestion, banks: ['fundamentals_of_patient_care'] },
   { question: 'Which drug is the first-line treatment of severe malaria?', banks: ['clinical_pharmacology'] },
   { question: 'Which antibiotic is first-line for spontaneous bacterial peritonitis?', banks: ['clinical_pharmacology'] },
 ];
@@ -454,20 +479,20 @@ export const CHF_SHARED = [
   { question: 'River water that looks clear is always safe to drink.', banks: [EPH] },
   { question: 'Immunisation prevents some serious infectious diseases.', banks: [EPH] },
   { question: 'Match each vaccine with the disease it prevents.', banks: [EPH] },
-  { question: "Define 'incidence' and 'prevalence'.", banks: [EPH, 'research_and_evidence_based_practice'] },
+  { question: incidencePrevalenceQuestion, banks: [EPH, 'research_and_evidence_based_practice'] },
   { question: 'Match each epidemiological term with its definition.', banks: [EPH] },
   { question: 'For a test of fixed sensitivity and specificity, the positive predictive value rises as prevalence rises.', banks: [EPH] },
   { question: 'What is the formula of the odds ratio in a case-control study?', banks: [EPH] },
   { question: 'What is an attack rate?', banks: [EPH] },
   { question: 'What is confounding?', banks: [EPH] },
-  { question: 'Match each bias to its description.', banks: [EPH, 'research_and_evidence_based_practice'] },
+  { question: biasDescriptionPrompt, banks: [EPH, 'research_and_evidence_based_practice'] },
   { question: 'Match each type of surveillance with its description.', banks: [EPH] },
-  { question: 'Match each symptom with the likely condition.', banks: [CMS_KEY] },
-  { question: 'Match each sign with the degree of dehydration.', banks: [CMS_KEY] },
+  { question: symptomConditionPrompt, banks: [CMS_KEY] },
+  { question: dehydrationDegreePrompt, banks: [CMS_KEY] },
   { question: nutrientFunctionPrompt, banks: ['basic_biochemistry', 'nutrition'] },
   { question: wasteDisposalPrompt, banks: ['infection_prevention_and_control'] },
   { question: 'What does breast milk give a baby that protects it against infection?', banks: ['pediatrics'] },
-  { question: 'What is a stepped-wedge design?', banks: ['community_health_practice'] },
+  { question: steppedWedgeQuestion, banks: ['community_health_practice'] },
 ];
 
 const chfProfile = higherProfile({
@@ -560,8 +585,8 @@ export const CHP_SHARED = [
   { question: 'Insecticide-treated nets protect better than untreated nets.', banks: [EPH] },
   { question: 'A child who is breastfeeding should continue to breastfeed during diarrhoea.', banks: ['pediatrics'] },
   { question: 'Match each danger sign with the right action.', banks: ['pediatrics'] },
-  { question: 'Match each record kept in care to the data it holds.', banks: ['research_and_evidence_based_practice'] },
-  { question: 'What is a stepped-wedge design?', banks: [CHF_KEY] },
+  { question: careRecordsPrompt, banks: ['research_and_evidence_based_practice'] },
+  { question: steppedWedgeQuestion, banks: [CHF_KEY] },
   { question: quasiExperimentalPrompt, banks: ['infection_prevention_and_control', 'research_and_evidence_based_practice'] },
 ];
 
