@@ -2,7 +2,7 @@
 // on the ward (Diploma) and prescribing-level pharmacology (Degree).
 import { clinical as C, matching as X, mcq as M, shortAnswer as S, trueFalse as T, type HigherSection } from './common.ts';
 import { sharedWithAdvanced } from './pharmacology_shared.ts';
-import { doseMeaningQuestion } from './shared_texts.ts';
+import { doseMeaningQuestion, prnQuestion } from './shared_texts.ts';
 
 const starter = [
   // mcq
@@ -84,7 +84,7 @@ const starter = [
   S('A patient needs 1000 mg of paracetamol and has 500 mg tablets. How many tablets make one dose?', '2 tablets', '1000 mg ÷ 500 mg = 2 tablets.'),
   S('A child takes 2 tablets of 250 mg each. What dose does the child receive in milligrams?', '500mg', '2 × 250 mg = 500 mg.'),
   S('What is the name for an unwanted effect of a medicine taken at a normal dose?', 'side effect', 'A side effect, such as drowsiness or nausea, happens at normal doses.'),
-  S('What does “PRN” written on a prescription mean?', 'as needed, when required', 'PRN means the medicine is taken only when needed, such as for pain.'),
+  S(prnQuestion, 'as needed, when required', 'PRN means the medicine is taken only when needed, such as for pain.'),
   S('What is the word for a medicine applied to the skin, such as a cream?', 'topical', 'Topical medicines act on the skin or another body surface.'),
   S('What is meant by a course of medicine?', 'the full number of doses over the stated number of days', 'A course is all the doses prescribed, such as three times a day for five days.'),
   S('Why should medicines be kept in their original labelled container?', 'so the name, dose and expiry date can always be checked', 'The label carries the name, dose, instructions and expiry date.'),

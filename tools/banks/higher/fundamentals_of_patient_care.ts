@@ -3,6 +3,7 @@
 // middle; priorities, ethics, end-of-life care, complex care and leadership at
 // the top.
 import type { CareBank } from './care_bank.ts';
+import { recoveryPositionQuestion } from './shared_texts.ts';
 
 export const patientCare: CareBank = {
   course: 'Fundamentals of Patient Care',
@@ -78,7 +79,7 @@ export const patientCare: CareBank = {
       ['Which artery is used to take a blood pressure at the arm?', 'brachial artery', 'The cuff is centred over the brachial artery.'],
       ['Name two signs of fever.', 'raised temperature, sweating, flushed skin, shivering, fast pulse', 'Fever shows as a raised temperature, sweating, flushed skin, shivering and a fast pulse.'],
       ['Name two comfort measures for a patient with fever.', 'tepid sponging, oral fluids, light clothing, changing damp linen, fan', 'Tepid sponging, oral fluids, light clothing, dry linen and a fan cool the patient.'],
-      ['In which position is an unconscious, breathing patient placed?', 'recovery position', 'The recovery position keeps the airway open and lets vomit drain.'],
+      [recoveryPositionQuestion, 'recovery position', 'The recovery position keeps the airway open and lets vomit drain.'],
       ['How often should an immobile patient be turned?', 'every two hours, or as the risk assessment says', 'Turning every two hours relieves pressure on the skin.'],
       ['What is lying flat on the back called?', 'supine position', 'Supine is flat on the back; prone is face down.'],
       ['Name the position of sitting up at 45° to 60° in bed.', "Fowler's position", "Fowler's position eases breathing and eating."],

@@ -5,6 +5,7 @@
 // the advanced section (membranes, signalling, kidney, blood gases, nerves and
 // endocrine control).
 import { clinical, matching, mcq, shortAnswer, trueFalse, type HigherSection } from './common.ts';
+import { heartJobQuestion } from './shared_texts.ts';
 
 export const COURSE = 'Human Anatomy & Physiology';
 
@@ -36,7 +37,7 @@ const starter: HigherSection = {
     mcq('Which list puts the levels of organisation in order from the simplest to the most complex?', ['organ, tissue, cell, system', 'cell, tissue, organ, system', 'tissue, cell, system, organ', 'system, organ, tissue, cell'], 1, 'Cells form tissues, tissues form organs and organs work together as systems.'),
     mcq('Which type of tissue covers the body and lines the inside of the mouth?', ['muscle tissue', 'nervous tissue', 'epithelial tissue', 'connective tissue'], 2, 'Epithelial tissue covers surfaces and lines cavities such as the mouth.'),
     mcq('Which of these is an example of connective tissue?', ['the lining of the gut', 'cardiac muscle', 'bone', 'the brain'], 2, 'Bone is a connective tissue; blood, cartilage and tendons are others.'),
-    mcq('What is the main job of the heart?', ['to make blood cells', 'to pump blood around the body', 'to clean waste from the blood', 'to store oxygen'], 1, 'The heart is a muscular pump that drives blood through the vessels.'),
+    mcq(heartJobQuestion, ['to make blood cells', 'to pump blood around the body', 'to clean waste from the blood', 'to store oxygen'], 1, 'The heart is a muscular pump that drives blood through the vessels.'),
     mcq('Where in the lungs does gas exchange take place?', ['in the trachea', 'in the bronchi', 'in the alveoli', 'in the pleura'], 2, 'Oxygen and carbon dioxide are exchanged across the thin walls of the alveoli.'),
     mcq('Which organ makes bile?', ['the gallbladder', 'the pancreas', 'the liver', 'the stomach'], 2, 'The liver makes bile; the gallbladder only stores it.'),
     mcq('Which organ makes the hormone insulin?', ['the liver', 'the pancreas', 'the spleen', 'the kidney'], 1, 'The beta cells of the pancreas make insulin, which lowers blood sugar.'),

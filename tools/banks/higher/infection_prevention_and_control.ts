@@ -3,6 +3,7 @@
 // middle, and the managed infection control service, surveillance, outbreaks and
 // the research methods of the field at the top.
 import type { CareBank } from './care_bank.ts';
+import { quasiExperimentalPrompt, wasteDisposalPrompt } from './shared_texts.ts';
 
 export const infectionControl: CareBank = {
   course: 'Infection Prevention & Control',
@@ -90,7 +91,7 @@ export const infectionControl: CareBank = {
     matching: [
       ['Match each precaution to a disease that needs it.', [['Airborne', 'Tuberculosis of the lungs'], ['Droplet', 'Influenza'], ['Contact', 'MRSA wound infection']], 'The precaution follows the route by which the infection spreads.'],
       ['Match each protective item to the part of the body it protects.', [['Gloves', 'Hands'], ['Face shield', 'Face and eyes'], ['Gown', 'Body and arms']], 'Each item shields the part of the body exposed to infection.'],
-      ['Match each kind of waste to its disposal.', [['Used needle', 'Sharps container'], ['Blood-soaked dressing', 'Yellow infectious waste bag'], ['Food wrapper', 'Black general waste bag']], 'Waste is separated at the point of use by its risk of infection.'],
+      [wasteDisposalPrompt, [['Used needle', 'Sharps container'], ['Blood-soaked dressing', 'Yellow infectious waste bag'], ['Food wrapper', 'Black general waste bag']], 'Waste is separated at the point of use by its risk of infection.'],
       ['Match each moment for hand hygiene to an example.', [['Before an aseptic task', 'Before inserting a urinary catheter'], ['After body fluid exposure', 'After emptying a urine bag'], ['After touching surroundings', 'After touching the bed rail']], 'Each moment marks a point where germs can pass on.'],
       ['Match each level of decontamination to its definition.', [['Cleaning', 'Removing dirt and most germs with detergent and water'], ['Disinfection', 'Killing most germs but not all spores'], ['Sterilisation', 'Killing all germs, spores included']], 'The level of decontamination is chosen by the risk of infection from the item.'],
     ],
@@ -251,7 +252,7 @@ export const infectionControl: CareBank = {
       ['Name the core elements of antimicrobial stewardship.', 'leadership, accountability, drug expertise, action, tracking, reporting, education', 'Leadership, accountability, drug expertise, action, tracking, reporting and education make up stewardship against resistant infection.'],
     ],
     matching: [
-      ['Match each study design to its use in infection control.', [['Cluster-randomised trial', 'Randomises wards to a hand hygiene campaign'], ['Interrupted time series', 'Tracks infection rates before and after a policy'], ['Case-control study', 'Compares past exposures of infected and uninfected patients']], 'Each design answers a different question about infection.'],
+      [quasiExperimentalPrompt, [['Interrupted time series', 'Tracks infection rates before and after a policy'], ['Controlled before-and-after study', 'Compares a ward that starts a bundle with a ward that does not'], ['Difference-in-differences', 'Subtracts the change on control wards from the change on bundle wards']], 'Without randomisation, a trend or a control ward separates the effect of a measure from other changes in infection.'],
       ['Match each statistical idea to its definition.', [['Power', 'Chance of detecting a true effect'], ['Type I error', 'Finding an effect that is not there'], ['Confidence interval', 'Range likely to hold the true value']], 'These ideas describe how far a result can be trusted.'],
       ['Match each bias to an example in infection research.', [['Selection bias', 'Sicker patients given the new dressing'], ['Information bias', 'Infections looked for harder in the treated group'], ['Publication bias', 'Negative infection trials left unpublished']], 'Each bias can make an infection measure look better or worse than it is.'],
       ['Match each type of economic evaluation to its outcome measure.', [['Cost-effectiveness analysis', 'Cost per natural unit of outcome'], ['Cost-utility analysis', 'Cost per quality-adjusted life year'], ['Cost-benefit analysis', 'Outcomes valued in money']], 'Economic evaluations differ in how they measure outcomes.'],

@@ -6,6 +6,7 @@
 // illness. The two worked values (anion gap, cerebral perfusion pressure) are
 // computed here from the figures the questions give.
 import { clinical, matching, mcq, shortAnswer, trueFalse, type HigherSection } from './common.ts';
+import { signConditionPairs, signConditionPrompt } from './shared_texts.ts';
 
 export const COURSE = 'Pathophysiology';
 
@@ -90,7 +91,7 @@ const starter: HigherSection = {
     shortAnswer('Which sign of meningitis is tested by bending the neck?', 'neck stiffness', 'Neck stiffness.'),
 
     matching('Match each pathogen to the disease it causes.', [['Plasmodium', 'malaria'], ['Vibrio cholerae', 'cholera'], ['measles virus', 'measles']], 'Plasmodium: malaria; Vibrio: cholera.'),
-    matching('Match each sign to the condition it may suggest.', [['stiff neck', 'meningitis'], ['sunken eyes', 'dehydration'], ['yellow eyes', 'liver disease']], 'Signs point to conditions.'),
+    matching(signConditionPrompt, signConditionPairs, 'Signs point to conditions.'),
     matching('Match each symptom to its description.', [['itching', 'an urge to scratch the skin'], ['nausea', 'a feeling of wanting to vomit'], ['dizziness', 'a feeling of spinning or unsteadiness']], 'What each symptom feels like.'),
     matching('Match each disease to the organ it mainly affects.', [['pneumonia', 'lungs'], ['hepatitis', 'liver'], ['meningitis', 'coverings of the brain']], 'Meningitis inflames the brain coverings.'),
     matching('Match each injury to its first aid.', [['burn', 'cool with running water'], ['sprain', 'rest, ice, compression, elevation'], ['bleeding cut', 'firm direct pressure']], 'First aid for each injury.'),

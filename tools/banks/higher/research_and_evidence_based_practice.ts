@@ -2,6 +2,7 @@
 // guidelines, audit and quality improvement, to study designs, statistics, bias,
 // appraisal, synthesis and research ethics.
 import type { CareBank } from './care_bank.ts';
+import { biasDescriptionPrompt, careRecordsPrompt, incidencePrevalenceQuestion, quasiExperimentalPrompt } from './shared_texts.ts';
 
 export const research: CareBank = {
   course: 'Research & Evidence-Based Practice',
@@ -80,7 +81,7 @@ export const research: CareBank = {
       ['Match each stage of the audit cycle to what happens in it.', [['Set the standard', 'Agree what good care should look like'], ['Measure', 'Collect data on the care given now'], ['Re-audit', 'Check that the changes have improved care']], 'The audit cycle sets a standard, measures care against it, changes practice and measures again.'],
       ['Match each component of evidence-based practice to an example.', [['Research evidence', 'A systematic review of wound dressings'], ['Clinical expertise', "A nurse's skill in assessing a wound"], ['Patient preference', "A patient's wish to avoid painful dressing changes"]], "Evidence-based practice weighs published evidence, the clinician's skill and the patient's wishes together."],
       ['Match each role in research to its task.', [['Principal investigator', 'Leads the study and answers for its conduct'], ['Participant', 'Takes part and gives data'], ['Research ethics committee', 'Reviews the study to protect participants']], 'Each role in a study has its own duty, and the ethics committee protects those who take part.'],
-      ['Match each record kept in care to the data it holds.', [['Observation chart', 'Vital signs recorded over time'], ['Incident report', 'An account of a fall or an error'], ['Fluid balance chart', 'Intake and output over 24 hours']], 'Each record holds its own kind of data, which can later serve audit and improvement.'],
+      [careRecordsPrompt, [['Observation chart', 'Vital signs recorded over time'], ['Incident report', 'An account of a fall or an error'], ['Fluid balance chart', 'Intake and output over 24 hours']], 'Each record holds its own kind of data, which can later serve audit and improvement.'],
     ],
   },
   intermediate: {
@@ -145,7 +146,7 @@ export const research: CareBank = {
       ["What is the 'evidence hierarchy'?", 'a ranking of evidence by strength: systematic review > RCT > cohort > case-control > opinion', 'Systematic reviews top, opinion bottom.'],
       ["What is a 'meta-analysis'?", 'statistical pooling of the results of several studies into one estimate', 'Statistical pooling into one estimate.'],
       ["What is a 'p-value'?", 'the probability of a result at least this extreme if the null hypothesis is true', 'Chance under the null hypothesis.'],
-      ["Define 'incidence' and 'prevalence'.", 'incidence: new cases over a period; prevalence: all existing cases at one time', 'New cases versus all cases.'],
+      [incidencePrevalenceQuestion, 'incidence: new cases over a period; prevalence: all existing cases at one time', 'New cases versus all cases.'],
       ["What is the 'number needed to treat'?", 'patients to treat for one to benefit, 1 divided by the absolute risk reduction', 'NNT = 1/ARR.'],
       ["Define the 'sensitivity' and the 'specificity' of a test.", 'sensitivity: true positive rate in the diseased; specificity: true negative rate in the healthy', 'True positive versus true negative rate.'],
       ["What is 'confounding'?", 'a third factor linked to both exposure and outcome that distorts their association', 'A hidden third variable.'],
@@ -160,7 +161,7 @@ export const research: CareBank = {
       ['Match each study design to the question it answers best.', [['Randomised controlled trial', 'Does a treatment work?'], ['Cohort study', 'What happens over time to people exposed to a risk?'], ['Qualitative study', 'How do patients experience an illness?']], 'Each question calls for its own design: trials for effects, cohorts for risks over time, qualitative work for experience.'],
       ['Match each PICO element to its example in a question on bathing in intensive care.', [['Population', 'Adults in intensive care'], ['Intervention', 'Daily chlorhexidine bathing'], ['Outcome', 'Bloodstream infection rate']], 'PICO names who is studied, what is done and what is measured, with a comparison where there is one.'],
       ['Match each statistical term to its meaning.', [['P-value', 'Probability of the result if the null hypothesis is true'], ['Confidence interval', 'Range likely to hold the true value'], ['Relative risk', 'Risk in the exposed divided by risk in the unexposed']], 'P-values test chance, intervals show precision and relative risk compares the risk of two groups.'],
-      ['Match each bias to its description.', [['Selection bias', 'Groups differ in how participants were chosen'], ['Recall bias', 'Cases remember past exposures differently from controls'], ['Publication bias', 'Positive studies are more often published']], 'Each bias distorts results at a different stage: choosing people, collecting data or publishing.'],
+      [biasDescriptionPrompt, [['Selection bias', 'Groups differ in how participants were chosen'], ['Recall bias', 'Cases remember past exposures differently from controls'], ['Publication bias', 'Positive studies are more often published']], 'Each bias distorts results at a different stage: choosing people, collecting data or publishing.'],
       ['Match each epidemiological term to its definition.', [['Sensitivity', 'True positives among those with the disease'], ['Specificity', 'True negatives among those without the disease'], ['Prevalence', 'Proportion with the condition at one time']], 'Sensitivity and specificity describe a test; prevalence describes how common a condition is.'],
     ],
   },
@@ -238,7 +239,7 @@ export const research: CareBank = {
     ],
     matching: [
       ['Match each part of a meta-analysis to what it shows.', [['Forest plot', 'Each study effect with the pooled estimate'], ['Funnel plot', 'Possible publication bias'], ['I² statistic', 'Share of variation due to heterogeneity']], 'Forest plots show results, funnel plots small-study bias and I² how much the studies disagree.'],
-      ['Match each quasi-experimental method to its key idea.', [['Difference-in-differences', 'Compares changes over time in two groups'], ['Interrupted time series', 'Looks for a break in a trend at an intervention'], ['Instrumental variable', 'Uses a factor that drives treatment but not outcome']], 'Each method imitates randomisation in its own way when a trial is not possible.'],
+      [quasiExperimentalPrompt, [['Difference-in-differences', 'Compares changes over time in two groups'], ['Interrupted time series', 'Looks for a break in a trend at an intervention'], ['Instrumental variable', 'Uses a factor that drives treatment but not outcome']], 'Each method imitates randomisation in its own way when a trial is not possible.'],
       ['Match each GRADE term to its meaning.', [['High certainty', 'The true effect is very likely close to the estimate'], ['Imprecision', 'Wide confidence intervals around the estimate'], ['Indirectness', 'Evidence from other populations or outcomes than the question']], 'GRADE terms describe how far the evidence can be trusted and why it may be rated down.'],
       ['Match each research ethics safeguard to its purpose.', [['Data safety monitoring board', 'Reviews interim data to protect participants'], ['Trial registration', 'Makes the planned outcomes public before recruitment'], ['Informed consent', 'Lets each person decide freely whether to take part']], 'Each safeguard protects participants or the honesty of the research record.'],
       ['Match each analysis to the problem it addresses.', [['Intention-to-treat', 'Loss of balance when people leave their group'], ['Sensitivity analysis', 'Doubt about the assumptions made'], ['Propensity score matching', 'Measured differences between treated and untreated groups']], 'Each analysis answers its own threat to the trustworthiness of a result.'],

@@ -21,3 +21,28 @@ export const doseMeaningQuestion = 'What is meant by the dose of a medicine?';
 export const ivAbbreviationQuestion = 'What does the abbreviation “IV” stand for?';
 export const paracetamolAntidoteQuestion = 'What is the antidote for paracetamol poisoning?';
 export const solidFormQuestion = 'Name one solid dosage form.';
+
+/** The heart's job, asked as a choice in the anatomy bank and in the sample block of the clinical management bank. */
+export const heartJobQuestion = 'What is the main job of the heart?';
+
+/** The prescription abbreviation asked in the pharmacology and clinical management banks. */
+export const prnQuestion = 'What does “PRN” written on a prescription mean?';
+
+/** Matching prompts that the infection control bank shares with the community health banks. */
+export const wasteDisposalPrompt = 'Match each kind of waste to its disposal.';
+export const quasiExperimentalPrompt = 'Match each quasi-experimental method to its key idea.';
+
+/** The matching set on signs and the conditions they suggest, the same pairs in the pathophysiology and clinical medicine banks. */
+export const signConditionPrompt = 'Match each sign to the condition it may suggest.';
+export const signConditionPairs: [string, string][] = [['stiff neck', 'meningitis'], ['sunken eyes', 'dehydration'], ['yellow eyes', 'liver disease']];
+
+/** Texts that the research and patient-care banks share with the clinical and community health banks. */
+export const recoveryPositionQuestion = 'In which position is an unconscious, breathing patient placed?';
+export const incidencePrevalenceQuestion = "Define 'incidence' and 'prevalence'.";
+export const biasDescriptionPrompt = 'Match each bias to its description.';
+export const careRecordsPrompt = 'Match each record kept in care to the data it holds.';
+
+/** Texts that the clinical medicine and the two community health banks share among themselves. */
+export const symptomConditionPrompt = 'Match each symptom with the likely condition.';
+export const dehydrationDegreePrompt = 'Match each sign with the degree of dehydration.';
+export const steppedWedgeQuestion = 'What is a stepped-wedge design?';
