@@ -62,7 +62,7 @@ export const foundationChoices: MoveRecord[] = placed('1210200113102212111112113
 
 export const foundationBlanks: MoveRecord[] = [
   fill('What are decomposers?', 'organisms that break down dead things', 'Decomposers return nutrients from dead matter to the soil.'),
-  fill(`The imaginary line that divides the earth into two equal halves is the ${U}.`, 'equator', 'The equator splits the earth into two hemispheres.'),
+  fill(`The imaginary line that divides the earth into the northern and southern halves is the ${U}.`, 'equator', 'The equator splits the earth into two hemispheres.'),
   fill(`The prime meridian passes through ${U} in London.`, 'Greenwich', 'Longitude 0° runs through Greenwich.'),
   fill(`Lines of longitude are also called ${U}.`, 'meridians', 'Meridians run from pole to pole.'),
   fill(`The scale of a map that is written as 1:50,000 is a ${U} scale.`, 'ratio', 'A ratio scale compares map distance with ground distance.'),
