@@ -1403,7 +1403,7 @@ const moveQuestions = [
   },
   {
     "type": "image-interpretation",
-    "q": "What is being made in the pit shown in the picture?",
+    "q": "What is being made under the smoking mound of earth shown in the picture?",
     "image": "images/Charcoal_Kiln.jpg",
     "answers": ["charcoal", "bricks", "salt", "cement"],
     "answer": "charcoal"

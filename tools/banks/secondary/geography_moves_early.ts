@@ -275,7 +275,7 @@ export const pictures: MoveRecord[] = [
   picture('Name the energy facility shown in the picture.', 'Hydroelectric_Dam_Jinja', ['hydroelectric power station', 'solar farm', 'wind farm', 'oil refinery']),
   picture('Identify the energy source shown in the picture.', 'Solar_Panels_On_Roof', ['solar energy', 'wind energy', 'geothermal energy', 'nuclear energy']),
   picture('What is the machine shown in the picture used for?', 'Wind_Turbine', ['generating electricity', 'pumping oil', 'storing grain', 'measuring rain']),
-  picture('What is being made in the pit shown in the picture?', 'Charcoal_Kiln', ['charcoal', 'bricks', 'salt', 'cement']),
+  picture('What is being made under the smoking mound of earth shown in the picture?', 'Charcoal_Kiln', ['charcoal', 'bricks', 'salt', 'cement']),
   picture('What kind of mining is shown in the picture?', 'Open_Cast_Mine', ['open-cast mining', 'shaft mining', 'alluvial mining', 'drilling']),
   picture('Identify the mining activity shown in the picture.', 'Salt_Mining_Lake_Katwe', ['salt mining', 'gold mining', 'copper mining', 'oil drilling']),
   picture('What is being taken from the ground in the picture?', 'Oil_Well_Albertine', ['oil', 'copper', 'gold', 'limestone']),
