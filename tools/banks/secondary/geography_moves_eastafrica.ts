@@ -12,7 +12,7 @@ export const physicalScenes: MoveRecord[] = [
   fill('Walking on the slopes of Mount Elgon, Wanyama finds dark, fertile soil. What gives the soil its fertility?', 'volcanic ash and lava', 'Weathered volcanic rock makes rich soils.'),
   fill('A climber reaches a round hollow at the top of Mount Elgon. What is this hollow called?', 'crater', 'The hollow at the top of a volcano is a crater.'),
   fill('A visitor to Bunyaruguru sees small round lakes in old volcanic hollows. What are these lakes called?', 'crater lakes', 'Water collects in old volcanic craters.'),
-  fill('Near Kisoro, a farmer points to a row of cone-shaped peaks. What group of mountains are they?', 'Mufumbiro Mountains', 'The Virunga volcanoes stand on the border near Kisoro.'),
+  fill('Near Kisoro, a farmer points to a row of cone-shaped peaks. What group of mountains are they?', 'Mufumbiro Mountains', 'The Mufumbiro Mountains, also called the Virunga, stand near Kisoro.'),
   fill('A guide on the Rwenzori says the range was pushed up between faults. What type of mountain is it?', 'block mountain', 'The Rwenzori is a horst raised between faults.'),
   fill('A tourist on the Rwenzori sees ice near the equator. Why does ice form there?', 'altitude', 'Temperature falls with height, so the peaks freeze.'),
   fill('Climbers on Kilimanjaro feel the air get colder. By how much does temperature fall for every 1,000 metres climbed?', 'about 6 °C', 'Air cools by about 6 °C for each 1,000 metres.'),
