@@ -160,7 +160,8 @@ const scenes: Record<string, (img: RGBAImage) => void> = {
     poly(img, peaks, C.darkRock); for (const [x, y] of [[140, 50], [220, 70], [50, 110]] as P[]) poly(img, [[x - 18, y + 25], [x, y], [x + 18, y + 25]], C.snow); ground(img, 200, C.darkGrass);
   },
   Gully_Erosion: (img) => { ground(img, 0, C.soil); speckle(img, 19, 0, 0, W, H, C.grass, 200, 4); poly(img, [[140, 0], [180, 0], [200, H], [110, H]], [100, 60, 30]); poly(img, [[152, 0], [168, 0], [170, H], [140, H]], [70, 40, 22]); },
-  Sheet_Erosion_Hillside: (img) => { sky(img); poly(img, [[0, 50], [W, 150], [W, H], [0, H]], C.grass); for (let i = 0; i < 6; i++) poly(img, [[30 + i * 45, 70 + i * 16], [70 + i * 45, 84 + i * 16], [60 + i * 45, 200], [20 + i * 45, 200]], C.soil); },
+  // A wide, even bare patch where rain has stripped a thin layer of topsoil, its soil spread at the foot; no channels.
+  Sheet_Erosion_Hillside: (img) => { sky(img, H, C.storm, [170, 176, 190]); for (let x = 6; x < W; x += 18) line(img, [x, 0], [x - 8, 40], 1.5, C.skyLow); poly(img, [[0, 50], [W, 150], [W, H], [0, H]], C.grass); poly(img, [[30, 66], [250, 124], [300, 200], [40, 215]], [196, 146, 96]); speckle(img, 58, 50, 100, 230, 100, C.rock, 40, 2); poly(img, [[30, 218], [300, 204], [W, 232], [0, 236]], C.soil); speckle(img, 59, 0, 150, W, 90, C.darkGrass, 60, 2); },
   Landslide_Bududa: (img) => { sky(img); poly(img, [[0, 40], [W, 200], [W, H], [0, H]], C.darkGrass); poly(img, [[80, 60], [150, 95], [230, 230], [120, 230]], C.soil); speckle(img, 21, 120, 180, 110, 50, C.rock, 40, 5); house(img, 20, 220, 30, 22); house(img, 260, 230, 30, 22); },
   Political_Map_Of_Uganda: (img) => {
     mapPaper(img); const outline: P[] = [[60, 40], [250, 30], [280, 110], [240, 200], [140, 210], [70, 170], [40, 100]];
@@ -203,7 +204,21 @@ const scenes: Record<string, (img: RGBAImage) => void> = {
   Quarry: (img) => { sky(img, 40); for (let k = 0; k < 5; k++) img.fillRect(0, 40 + k * 40, W - k * 50, 40, [170 - k * 10, 160 - k * 10, 150 - k * 10, 255]); speckle(img, 56, 0, 40, W, 200, C.darkRock, 120, 3); img.fillRect(230, 200, 40, 20, C.yellow); },
   Savanna: (img) => { sky(img, 110); ground(img, 110, [170, 170, 80]); speckle(img, 57, 0, 110, W, 130, C.dry, 300, 2); for (const [x, y, s] of [[50, 150, 50], [150, 130, 40], [250, 170, 60], [200, 200, 45]]) acacia(img, x, y, s); },
   Gorge: (img) => { sky(img); poly(img, [[0, 30], [120, 30], [145, 220], [0, 240]], C.darkRock); poly(img, [[200, 30], [W, 30], [W, 240], [175, 220]], C.rock); img.fillRect(140, 210, 40, 30, C.water); river(img, [[150, 225], [170, 240]], 12); },
-  Moorland: (img) => { sky(img, 90, [120, 160, 200], [200, 210, 220]); ground(img, 90, [110, 130, 80]); for (const [x, y] of [[60, 200], [130, 170], [210, 210], [270, 160]] as P[]) { line(img, [x, y], [x, y - 70], 8, C.trunk); puff(img, x, y - 75, 14, [80, 120, 60]); } },
+  // The high zone of the Rwenzori: snowy peaks in mist over tussock grass, giant groundsels with spiky rosettes and lobelia spikes.
+  Moorland: (img) => {
+    sky(img, 110, [150, 162, 176], [206, 212, 218]);
+    poly(img, [[0, 110], [60, 40], [110, 80], [170, 20], [240, 75], [290, 45], [W, 70], [W, 110]], C.darkRock);
+    for (const [x, y] of [[60, 40], [170, 20], [290, 45]] as P[]) poly(img, [[x - 16, y + 16], [x, y], [x + 16, y + 16]], C.snow);
+    ground(img, 110, [116, 128, 84]); speckle(img, 60, 0, 110, W, 130, [150, 150, 96], 260, 3);
+    for (const [x, y] of [[50, 215], [150, 190], [265, 205]] as P[]) {
+      line(img, [x, y], [x, y - 50], 10, C.darkRock);
+      for (const dx of [-22, 22]) {
+        line(img, [x, y - 48], [x + dx, y - 72], 7, C.darkRock);
+        for (let k = 0; k < 12; k++) { const a = (k / 12) * 2 * Math.PI; line(img, [x + dx, y - 76], [x + dx + 15 * Math.cos(a), y - 76 + 9 * Math.sin(a)], 4, [88, 132, 64]); }
+      }
+    }
+    for (const [x, y] of [[100, 212], [210, 196], [300, 222]] as P[]) { ellipse(img, x, y - 28, 7, 28, [72, 110, 72]); speckle(img, x, x - 5, y - 54, 10, 50, [150, 176, 150], 14, 1); }
+  },
   Waterfall_And_Gorge_Karuma: (img) => { sky(img, 40); img.fillRect(0, 40, W, 50, C.water); poly(img, [[0, 90], [130, 90], [140, H], [0, H]], C.darkRock); poly(img, [[190, 90], [W, 90], [W, H], [180, H]], C.darkRock); img.fillRect(130, 85, 60, 60, C.water); for (let x = 134; x < 188; x += 7) line(img, [x, 88], [x, 140], 2, C.white); img.fillRect(138, 140, 44, 100, C.deepWater); },
 };
 

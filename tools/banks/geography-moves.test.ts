@@ -294,7 +294,9 @@ describe('geography move set: typed answers of the one-line part', () => {
     expect(at(446, 493).every(setting) && at(657, 699).every(setting) && at(777, 822).every(setting)).toBe(true);
     expect(count(at(394, 443), setting)).toBe(10);
     expect(count(at(394, 443), (r) => /\b(why|how|explain|describe)\b/i.test(String(r.q)))).toBe(43);
-    expect(count(at(777, 822), (r) => /\bName one\b/.test(String(r.q)) && String(r.q).endsWith('.'))).toBe(5);
+    // The everyday scenes end in 41 questions and 5 instructions, each naming one thing.
+    expect(count(at(777, 822), (r) => /\. Name /.test(String(r.q)) && String(r.q).endsWith('.'))).toBe(5);
+    expect(count(at(777, 822), (r) => String(r.q).endsWith('?'))).toBe(41);
   });
 });
 
