@@ -48,7 +48,7 @@ window.COURSE_QUESTIONS = [
 {id: 3, type: "short_answer", question: "What protective equipment is the minimum for handling blood?", answer: "gloves (with a laboratory coat)", difficulty: "starter", explanation: "Protects skin and clothing."},
 {id: 4, type: "short_answer", question: "What does a malaria rapid diagnostic test detect?", answer: "malaria antigen (such as HRP2)", difficulty: "starter", explanation: "Not the parasite itself."},
 {id: 5, type: "short_answer", question: "Within what time after adding the buffer is a typical malaria rapid test read?", answer: "15-20 minutes (follow the kit insert)", difficulty: "starter", explanation: "Late readings may be falsely positive."},
-{id: 6, type: "short_answer", question: "What is the normal fasting blood glucose range?", answer: "70-100 mg/dL", difficulty: "starter", explanation: "Measured after at least eight hours without food."},
+{id: 6, type: "short_answer", question: "What is the normal fasting blood glucose range (mg/dL)?", answer: "70-100 mg/dL", difficulty: "starter", explanation: "Measured after at least eight hours without food."},
 {id: 7, type: "short_answer", question: "State the normal body temperature range of an adult.", answer: "36.5 to 37.5 °C", difficulty: "starter", explanation: "Normal is 36.5 to 37.5 °C."},
 {id: 8, type: "short_answer", question: "Where should a used needle be discarded?", answer: "sharps container", difficulty: "starter", explanation: "Never in the general waste."},
 {id: 9, type: "short_answer", question: "What does a clinical thermometer measure?", answer: "body temperature", difficulty: "starter", explanation: "Oral, axillary or tympanic."},

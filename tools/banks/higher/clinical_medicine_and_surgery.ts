@@ -3,7 +3,15 @@
 // chest infections, shock and wounds (Diploma), and surgical and critical-care
 // reasoning with its targets, scores and evidence (Degree).
 import { clinical, matching, mcq, shortAnswer, trueFalse, type HigherSection, type SourceRecord } from './common.ts';
-import { dehydrationDegreePrompt, recoveryPositionQuestion, signConditionPairs, signConditionPrompt, symptomConditionPrompt } from './shared_texts.ts';
+import {
+  dehydrationDegreePrompt,
+  peritonitisAntibioticQuestion,
+  recoveryPositionQuestion,
+  severeMalariaFirstLineQuestion,
+  signConditionPairs,
+  signConditionPrompt,
+  symptomConditionPrompt,
+} from './shared_texts.ts';
 
 export const COURSE = 'Clinical Medicine & Surgery';
 
@@ -132,7 +140,7 @@ const intermediateMcq: SourceRecord[] = [
   mcq('Which feature best tells typhoid fever apart from malaria?', ['Headache', 'A fever that rises step by step over days with a relatively slow pulse', 'Any fever', 'Vomiting'], 1, 'Typhoid fever climbs step by step over days with a pulse slow for the fever; malaria comes in bouts with chills.'),
   mcq('Which symptom lasting two weeks or more should lead to testing for tuberculosis?', ['Sneezing', 'Cough', 'Itching', 'Ear pain'], 1, 'A cough of two weeks or more (any cough in a person with HIV) calls for tuberculosis testing.'),
   mcq('How is malaria confirmed before it is treated?', ['By the fever pattern', 'By a rapid diagnostic test or a blood smear', 'By a chest X-ray', 'By a urine test'], 1, 'Malaria is confirmed by a parasite test, a rapid diagnostic test or blood smear microscopy, before treatment.'),
-  mcq('Which drug is the first-line treatment of severe malaria?', ['Chloroquine', 'Artesunate', 'Amoxicillin', 'Metronidazole'], 1, 'Injectable artesunate is the first-line treatment of severe malaria in adults and children.'),
+  mcq(severeMalariaFirstLineQuestion, ['Chloroquine', 'Artesunate', 'Amoxicillin', 'Metronidazole'], 1, 'Injectable artesunate is the first-line treatment of severe malaria in adults and children.'),
   mcq('By which routes is artesunate given in severe malaria?', ['By mouth only', 'Intravenously or intramuscularly', 'On the skin', 'By inhalation'], 1, 'Artesunate for severe malaria is given intravenously or intramuscularly at 0, 12 and 24 hours, then daily.'),
   mcq('In shock from fluid loss, what is the first priority once the airway and breathing are secured?', ['Give antibiotics', 'Restore the circulating volume with intravenous fluids and stop any bleeding', 'Give a sedative', 'Order a CT scan'], 1, 'Hypovolaemic shock is treated by stopping the loss and restoring the circulating volume with intravenous fluids or blood.'),
   mcq('Which is an early sign of shock from blood loss?', ['A slow pulse', 'A fast pulse', 'A high blood pressure', 'Warm pink skin'], 1, 'A fast pulse (tachycardia) comes early in blood loss; the blood pressure falls later.'),
@@ -316,7 +324,7 @@ const advancedShort: SourceRecord[] = [
   shortAnswer('Are prophylactic antibiotics recommended in severe acute pancreatitis?', 'No; give them only for proven or suspected infection', 'Routine antibiotic prophylaxis gives no benefit; they are kept for infected necrosis or other infections.'),
   shortAnswer('Name two causes of fever five or more days after an operation.', 'Wound infection, deep vein thrombosis, anastomotic leak', 'Late post-operative fever comes from wound infection, deep vein thrombosis and anastomotic leak; any two are right.'),
   shortAnswer('Which disease shows skip lesions and a thickened terminal ileum on imaging?', 'Crohn\'s disease (terminal ileitis)', 'Skip lesions and terminal ileal thickening are typical of Crohn\'s disease.'),
-  shortAnswer('Which antibiotic is first-line for spontaneous bacterial peritonitis?', 'Cefotaxime', 'Cefotaxime, a third-generation cephalosporin, is first-line for spontaneous bacterial peritonitis.'),
+  shortAnswer(peritonitisAntibioticQuestion, 'Cefotaxime', 'Cefotaxime, a third-generation cephalosporin, is first-line for spontaneous bacterial peritonitis.'),
   shortAnswer('Which albumin doses are given with antibiotics in spontaneous bacterial peritonitis?', '1.5 g/kg on day 1 and 1 g/kg on day 3', 'Albumin 1.5 g/kg on day 1 and 1 g/kg on day 3 lowers the risk of kidney failure and death.'),
   shortAnswer('What limits does lung-protective ventilation set?', 'Low tidal volume, limited plateau pressure', 'Lung-protective ventilation uses a low tidal volume (about 6 mL/kg of predicted weight) and keeps the plateau pressure at 30 cmH₂O or less.'),
   shortAnswer('What PaCO₂ range is the target in a ventilated patient with raised intracranial pressure?', '35–45 mmHg; avoid hyperventilation', 'A normal PaCO₂ of 35–45 mmHg is kept; hyperventilation narrows brain vessels and is used only briefly for herniation.'),

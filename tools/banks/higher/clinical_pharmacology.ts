@@ -7,6 +7,7 @@ import { basicPharmacology } from './basic_pharmacology.ts';
 import { advancedPharmacology } from './advanced_pharmacology.ts';
 import { sharedWithAdvanced } from './pharmacology_shared.ts';
 import { recordOf } from './from_bank.ts';
+import { peritonitisAntibioticQuestion, prnQuestion, severeMalariaFirstLineQuestion } from './shared_texts.ts';
 
 const basic = (d: 'starter' | 'intermediate' | 'advanced', i: number, t: Parameters<typeof recordOf>[3]) => recordOf(basicPharmacology, d, i, t);
 
@@ -76,12 +77,12 @@ const starter = [
   T('An injection is always better than the oral route for a patient who can swallow.', false, 'False: injections carry more risk and are used only when needed.'),
   // short_answer
   S('What is the main use of an analgesic?', 'to relieve pain', 'Analgesics, such as paracetamol, relieve pain.'),
-  basic('starter', 64, 'short_answer'),
+  S('Name one painkiller sold over the counter, without a prescription.', 'paracetamol, ibuprofen, aspirin', 'Paracetamol, ibuprofen and aspirin are sold over the counter for mild pain.'),
   S('Name one antibiotic commonly used for chest infections in children.', 'amoxicillin, erythromycin, azithromycin', 'Amoxicillin is first-line; a macrolide is used in penicillin allergy.'),
   S('Which drug is given first, by injection, for severe malaria?', 'artesunate', 'Injectable artesunate is the first-line treatment of severe malaria.'),
   basic('intermediate', 76, 'short_answer'),
   S('Name one site used for an intramuscular injection in an adult.', 'deltoid, vastus lateralis, ventrogluteal, dorsogluteal', 'The deltoid, outer thigh and gluteal muscles are the usual sites.'),
-  S('What does the abbreviation “BD” on a prescription mean?', 'twice a day', 'BD means twice daily, about 12 hours apart.'),
+  S(prnQuestion, 'when needed (as required)', 'A PRN medicine is given only when the patient needs it, not at fixed times.'),
   S('What should be done if a patient vomits within 30 minutes of taking an antimalarial dose?', 'repeat the full dose', 'A dose vomited within 30 minutes is repeated in full.'),
   S('Name the two groups of antibiotics to which a patient with penicillin allergy may also react.', 'cephalosporins, carbapenems', 'Both are beta-lactams like the penicillins, so cross-allergy can occur.'),
   S('Name one sign that a patient is reacting allergically to a medicine.', 'rash, itching, hives, swelling of the lips, wheezing, difficulty breathing', 'Breathing difficulty and swelling point to a severe reaction.'),
@@ -112,7 +113,7 @@ const intermediate = [
   // mcq
   M('What is the first-line treatment for uncomplicated falciparum malaria in adults in Uganda?', ['Quinine tablets alone', 'Artemether-lumefantrine', 'Chloroquine', 'Sulfadoxine-pyrimethamine alone'], 1, 'Artemether-lumefantrine, an artemisinin-based combination, is first-line for uncomplicated malaria.'),
   M('A patient still has fever and parasites on day 3 of a supervised course of artemether-lumefantrine. What should be suspected?', ['Cure', 'Treatment failure (check adherence and consider a second-line drug)', 'A drug allergy', 'Typhoid only'], 1, 'Parasites that persist on day 3 point to treatment failure.'),
-  M('What is the first-line treatment for severe malaria?', ['Oral artemether-lumefantrine', 'Intravenous artesunate', 'Oral chloroquine', 'Intramuscular benzylpenicillin'], 1, 'Intravenous artesunate lowers deaths from severe malaria more than quinine does.'),
+  M(severeMalariaFirstLineQuestion, ['Oral artemether-lumefantrine', 'Intravenous artesunate', 'Oral chloroquine', 'Intramuscular benzylpenicillin'], 1, 'Intravenous artesunate lowers deaths from severe malaria more than quinine does.'),
   M('Which antibiotic is first-line for non-severe community-acquired pneumonia in a child?', ['Oral amoxicillin', 'Gentamicin alone', 'Metronidazole', 'Nitrofurantoin'], 0, 'Oral amoxicillin covers pneumococcus, the commonest cause of childhood pneumonia.'),
   M('An adult with pneumonia on amoxicillin is no better after 48 hours. What is the usual next step?', ['Continue the same drug for a month', 'Reassess, and change or add an antibiotic (a macrolide, or ceftriaxone if severe)', 'Stop all antibiotics', 'Add paracetamol only'], 1, 'Failure at 48 hours calls for review and wider or different cover.'),
   M('Which drug is a strong inducer of liver enzymes and lowers the levels of warfarin and oral contraceptives?', ['Fluconazole', 'Rifampicin', 'Erythromycin', 'Cimetidine'], 1, 'Rifampicin induces cytochrome P450 enzymes; the others inhibit them.'),
@@ -182,7 +183,7 @@ const intermediate = [
   S('Name one adverse effect of gentamicin.', 'kidney damage, hearing loss, balance problems', 'Aminoglycosides harm the kidney and the inner ear.'),
   S('Which electrolyte does furosemide most often lower?', 'potassium', 'Low potassium raises the risk of arrhythmia.'),
   S('What is the maximum rate for giving intravenous potassium chloride through a peripheral line?', '10 mEq/hour', 'Faster rates risk dangerous arrhythmias.'),
-  S('Which vasopressor is first-line in septic shock?', 'noradrenaline (also called norepinephrine)', 'It restores vascular tone after fluids.'),
+  S('Which vasopressor is started first in septic shock?', 'noradrenaline (also called norepinephrine)', 'It restores vascular tone after fluids.'),
   S('Why is metformin stopped in acute kidney injury?', 'because it can build up and cause lactic acidosis', 'Metformin is cleared by the kidneys.'),
   S('Which organism causes antibiotic-associated colitis?', 'Clostridioides difficile (formerly Clostridium difficile)', 'Broad-spectrum antibiotics let it overgrow.'),
   S('What should be done when a patient with pneumonia has not improved after 48 hours of amoxicillin?', 'reassess the patient and change or add an antibiotic', 'Check for resistance, atypical organisms and complications.'),
@@ -261,7 +262,7 @@ const advanced = [
   T('CYP2D6 ultrarapid metabolisers turn codeine into morphine faster and risk toxicity.', true, 'True: they produce more morphine from each dose.'),
   T('Patients with G6PD deficiency may develop haemolysis after taking primaquine.', true, 'True: oxidant drugs damage red cells that lack G6PD.'),
   T('A positive rechallenge is strong evidence that a drug caused an adverse reaction.', true, 'True: the reaction returning on re-exposure supports causality.'),
-  T('The number needed to harm is the reciprocal of the absolute risk increase.', true, 'True: NNH = 1 ÷ absolute risk increase.'),
+  T('The number needed to harm equals one divided by the absolute risk increase.', true, 'True: NNH = 1 ÷ absolute risk increase.'),
   T('Enzyme induction reaches its full effect within hours of the first dose.', false, 'False: new enzyme must be made, so induction takes one to two weeks.'),
   T('Polypharmacy is commonly defined as taking five or more regular medicines.', true, 'True: the risk of interactions and falls rises with the count.'),
   T('Lithium levels are measured on a sample taken 2 hours after the dose.', false, 'False: lithium levels are taken 12 hours after the dose.'),
@@ -285,7 +286,7 @@ const advanced = [
   S('What is the main kidney side effect of long-term lithium?', 'nephrogenic diabetes insipidus', 'Patients pass large volumes of dilute urine.'),
   S('What is the difference between free and total drug concentration?', 'free drug is the unbound active part and total also counts drug bound to plasma proteins', 'Only the free drug acts and is cleared.'),
   S('Why is warfarin avoided in the first trimester of pregnancy?', 'it is teratogenic and causes warfarin embryopathy', 'Heparins are used instead.'),
-  S('When is warfarin usually restarted after surgery once bleeding is controlled?', 'the evening of surgery or the next day', 'Bridging continues until the INR is back in range.'),
+  S(peritonitisAntibioticQuestion, 'a third-generation cephalosporin such as cefotaxime', 'Cefotaxime covers the gut organisms that infect ascites.'),
   // matching
   X('Match each organ dysfunction to its effect on drug handling.', [['Kidney failure', 'Renally cleared drugs accumulate'], ['Cirrhosis', 'First-pass metabolism falls'], ['Heart failure', 'Liver blood flow and clearance fall']], 'Organ disease changes clearance.'),
   X('Match each special population to a key dosing point.', [['Older adult', 'Start low and go slow'], ['Neonate', 'Longer intervals for immature kidneys'], ['Pregnancy', 'Higher clearance of some drugs']], 'Physiology changes drug handling.'),

@@ -7,7 +7,7 @@
 // here from the counts each question gives.
 import { ratePer } from './clinical_calc.ts';
 import { clinical, matching, mcq, shortAnswer, trueFalse, type HigherSection, type SourceRecord } from './common.ts';
-import { careRecordsPrompt, quasiExperimentalPrompt, steppedWedgeQuestion } from './shared_texts.ts';
+import { careRecordsPrompt, quasiExperimentalPrompt, steppedWedgeQuestion, treatedNetsStatement } from './shared_texts.ts';
 
 export const COURSE = 'Community Health Practice';
 
@@ -95,7 +95,7 @@ const starterTrueFalse: SourceRecord[] = [
   trueFalse('A child who is breastfeeding should continue to breastfeed during diarrhoea.', true, 'True: breast milk gives fluid, food and antibodies during diarrhoea.'),
   trueFalse('Registers are useful only to the health centre, not to the worker.', false, 'False: the worker uses the register to plan visits and follow-up.'),
   trueFalse('A register can show which children are due for vaccines.', true, 'True: dates of birth and doses given show who is due.'),
-  trueFalse('Insecticide-treated nets protect better than untreated nets.', true, 'True: treated nets also kill or repel mosquitoes, so they protect better.'),
+  trueFalse(treatedNetsStatement, true, 'True: treated nets also kill or repel mosquitoes, so they protect better.'),
   trueFalse('Only the father needs to sleep under a net.', false, 'False: everyone needs a net, above all children under five and pregnant women.'),
   trueFalse('Open defecation is safe when it is done far from the house.', false, 'False: rain, flies and feet carry the germs back to water and food.'),
   trueFalse('A sanitation drive aims to end open defecation in the whole village.', true, 'True: everyone must use latrines for the village to be protected.'),

@@ -4,6 +4,20 @@
 import { clinical as C, matching as X, mcq as M, shortAnswer as S, trueFalse as T, type HigherSection } from './common.ts';
 import { research } from './research_and_evidence_based_practice.ts';
 import { ADVANCED_COMMENT, INTERMEDIATE_COMMENT, STARTER_COMMENT } from './diagnostic_laboratory_medicine.ts';
+import {
+  attackRateQuestion,
+  clearRiverWaterStatement,
+  epidemiologicalTermPrompt,
+  handwashingStatement,
+  immunisationStatement,
+  oddsRatioFormula,
+  overdispersion,
+  predictiveValueStatement,
+  surveillanceDescriptionPrompt,
+  treatedNetsStatement,
+  vaccineDiseasePrompt,
+  wellCattleQuestion,
+} from './shared_texts.ts';
 
 /** Texts this bank asks twice: as a choice and typed, or in two sections. */
 const epidemiologyQuestion = 'What is epidemiology?';
@@ -22,7 +36,7 @@ const [biasPrompt, biasPairs, biasExplanation] = research.intermediate.matching[
 const starter = [
   // mcq
   M(epidemiologyQuestion, ['The study of germs under a microscope', 'The study of how diseases are distributed in populations, what causes them, and how to control them', 'The treatment of one patient at a time', 'The study of medicines'], 1, 'Epidemiology studies disease in populations in order to prevent and control it.'),
-  M('How is malaria spread?', ['By drinking dirty water', 'By the bite of an infected female Anopheles mosquito', 'By shaking hands', 'By eating meat'], 1, 'The female Anopheles mosquito carries the malaria parasite.'),
+  M('How do people catch malaria?', ['By drinking dirty water', 'By the bite of an infected female Anopheles mosquito', 'By shaking hands', 'By eating meat'], 1, 'The female Anopheles mosquito carries the malaria parasite.'),
   M('How is tuberculosis of the lungs mainly spread?', ['By mosquito bites', 'Through the air, in droplets coughed out by an infectious person', 'Through sharing food', 'By touching a patient’s skin'], 1, 'Coughing spreads tubercle bacilli in the air.'),
   M('How is cholera mainly spread?', ['Through the air', 'Through water or food contaminated with faeces (faecal-oral route)', 'By mosquito bites', 'By sexual contact'], 1, 'Cholera spreads by the faecal-oral route.'),
   M('Which is a way in which HIV is spread?', ['Sharing cups and plates', 'Unprotected sex with an infected person', 'Mosquito bites', 'Hugging'], 1, 'HIV spreads through sex, blood and from mother to child.'),
@@ -53,7 +67,7 @@ const starter = [
   C('A mother refuses vaccination because her child had a mild fever after a previous vaccine. What is the best response?', ['Force the vaccine', 'Explain that mild fever is common and passes, and that the vaccine protects against dangerous disease', 'Agree that vaccines are dangerous', 'Ignore her'], 1, 'Honest, respectful information builds trust in vaccines.'),
   C('A newborn in a rural health centre has had no vaccines. Which vaccines are given at birth?', ['BCG and the birth dose of oral polio vaccine', 'Measles and yellow fever', 'Tetanus toxoid only', 'None until 6 weeks'], 0, 'BCG and polio vaccine are given at birth.'),
   C('Many households in a village have no latrine and people defecate in the bush. Which disease risk rises most?', ['Malaria', 'Diarrhoeal diseases such as cholera', 'Diabetes', 'Asthma'], 1, 'Open defecation contaminates water and food.'),
-  C('A family collects drinking water from an open pond shared with animals. What is the best simple advice?', ['Boil the water or treat it with chlorine before drinking', 'Drink it straight away', 'Add salt', 'Store it uncovered'], 0, 'Boiling or chlorination makes water safe.'),
+  C(wellCattleQuestion, ['Water soiled by the animals’ faeces', 'Too much sunshine', 'Eating fruit', 'Cold nights'], 0, 'Cattle dung washes into a shared well; boiling or chlorinating the water makes it safe.'),
   C('A child has watery diarrhoea but is alert and drinking. What should the mother give at home?', ['Nothing by mouth', 'Oral rehydration solution and zinc, and continue feeding', 'Antibiotics', 'Only tea'], 1, 'ORS replaces lost fluid and zinc shortens the illness.'),
   C('A health talk teaches a village to use bed nets so that people do not get malaria. What level of prevention is this?', ['Secondary', 'Primary prevention', 'Tertiary', 'Treatment'], 1, 'Primary prevention stops disease before it starts.'),
   C('At a clinic, adults are checked for high blood pressure before they have symptoms. What level of prevention is this?', ['Primary', 'Secondary prevention (early detection)', 'Tertiary', 'Rehabilitation'], 1, 'Screening detects disease early.'),
@@ -63,23 +77,23 @@ const starter = [
   C('After a flood, a village asks how to prevent disease. Which advice matters most?', ['Swim in the flood water', 'Boil drinking water and wash hands with soap', 'Stop eating', 'Sleep outside'], 1, 'Floods contaminate water sources.'),
   // true_false
   T('Epidemiology studies disease in whole populations, not only in single patients.', true, 'True: it looks at patterns and causes in groups.'),
-  T('Malaria is spread by the bite of an infected female Anopheles mosquito.', true, 'True: the mosquito carries the parasite.'),
+  T('Malaria passes to people through the bite of an infected female Anopheles mosquito.', true, 'True: the mosquito carries the parasite.'),
   T('Malaria can be caught by drinking dirty water.', false, 'False: malaria is spread by mosquitoes.'),
   T('Tuberculosis is spread through the air when an infectious person coughs.', true, 'True: droplets carry the bacilli.'),
   T('HIV can be spread by sharing cups and plates.', false, 'False: HIV is not spread by casual contact.'),
   T('HIV can pass from a mother to her baby during pregnancy, birth or breastfeeding.', true, 'True: treatment greatly lowers this risk.'),
-  T('Washing hands with soap helps prevent diarrhoea.', true, 'True: soap removes germs from the hands.'),
+  T(...handwashingStatement),
   T('Boiling water makes it safe to drink.', true, 'True: boiling kills most germs.'),
   T('One case of a common cold is an outbreak.', false, 'False: an outbreak is more cases than expected.'),
   T('Vaccines can cure a disease that a person already has.', false, 'False: vaccines prevent disease.'),
-  T('Vaccines protect the community as well as the vaccinated person.', true, 'True: fewer infected people means less spread.'),
+  T(...immunisationStatement),
   T('A community health worker should report a suspected outbreak only after it has ended.', false, 'False: reporting must be immediate.'),
-  T('Treated bed nets protect sleepers from mosquito bites.', true, 'True: they block and kill mosquitoes.'),
+  T(treatedNetsStatement, true, 'True: the insecticide kills or repels mosquitoes that land on the net.'),
   T('Mosquitoes breed in dry sand.', false, 'False: they breed in standing water.'),
-  T('A child with diarrhoea should stop eating until it ends.', false, 'False: feeding continues during diarrhoea.'),
+  T('Feeding should stop while a child has diarrhoea.', false, 'False: feeding continues during diarrhoea.'),
   T('Sunken eyes and a dry mouth in a child with diarrhoea are signs of dehydration.', true, 'True: these signs need oral rehydration at once.'),
   T('Health education works best when the community takes part in planning it.', true, 'True: participation builds ownership.'),
-  T('Tuberculosis is spread by mosquitoes.', false, 'False: it spreads through the air.'),
+  T(...clearRiverWaterStatement),
   T('Measles vaccine protects only the child who receives it and never others.', false, 'False: high coverage also protects the unvaccinated.'),
   // short_answer
   S(epidemiologyQuestion, 'the study of the distribution and causes of disease in populations and its control', 'It guides public health action.'),
@@ -88,7 +102,7 @@ const starter = [
   S('Name one disease that a vaccine given in childhood prevents.', 'measles, polio, tuberculosis, tetanus, diphtheria', 'Part of the national schedule.'),
   S('By what route is cholera spread?', 'faecal-oral (through contaminated water, food and hands)', 'Safe water and latrines stop it.'),
   S('How is tuberculosis spread?', 'through the air in droplets from an infectious person’s cough', 'Ventilation reduces spread.'),
-  S('When should hands be washed with soap?', 'after using the latrine and before preparing food or eating', 'Key times for handwashing.'),
+  S('At which times should hands be washed with soap?', 'after using the latrine and before preparing food or eating', 'Key times for handwashing.'),
   S('Name one message that helps prevent malaria.', 'sleep under a treated net, remove standing water, seek early testing', 'Nets are the main protection.'),
   S('How can respiratory infections be prevented at home?', 'by good ventilation and covering the mouth when coughing', 'Also vaccination and handwashing.'),
   S('Name two ways to prevent childhood diarrhoea.', 'handwashing, safe water, latrines, breastfeeding', 'Combined measures work best.'),
@@ -99,13 +113,13 @@ const starter = [
   S('What is meant by an outbreak of disease?', 'more cases of a disease than expected in a place and time', 'May start with a few cases.'),
   S('What does endemic mean?', 'a disease always present at a usual level in an area', 'Malaria is endemic in Uganda.'),
   S('What is meant by public health?', 'preventing disease and promoting health in the whole community', 'It works with populations.'),
-  S('What is a vaccine?', 'a preparation that trains the immune system to prevent a disease', 'Given before infection.'),
+  S('What is meant by a vaccine?', 'a preparation that trains the immune system to prevent a disease', 'Given before infection.'),
   S('Name one sign of dehydration in a child.', 'sunken eyes, dry mouth, thirst', 'Give oral rehydration.'),
   S('What is given at home to a child with watery diarrhoea?', 'oral rehydration solution and zinc with continued feeding', 'Prevents dehydration.'),
   // matching
   X('Match each disease to its route of spread.', [['Malaria', 'Mosquito bite'], ['Tuberculosis', 'Airborne droplets'], ['Cholera', 'Contaminated water']], 'Routes decide prevention.'),
   X('Match each prevention measure to the disease it prevents.', [['Treated bed net', 'Malaria'], ['Latrine use', 'Cholera'], ['Condom use', 'HIV']], 'Each measure blocks one route.'),
-  X('Match each vaccine to the disease it prevents.', [['BCG', 'Tuberculosis'], ['Measles vaccine', 'Measles'], ['Tetanus toxoid', 'Tetanus']], 'Vaccines prevent specific diseases.'),
+  X(vaccineDiseasePrompt, [['BCG', 'Tuberculosis'], ['Measles vaccine', 'Measles'], ['Tetanus toxoid', 'Tetanus']], 'Vaccines prevent specific diseases.'),
   X('Match each term to its definition.', [['Outbreak', 'More cases than expected'], ['Endemic', 'Always present at a usual level'], ['Case', 'A person with the disease']], 'Basic terms of epidemiology.'),
   X('Match each health message to its audience.', [['Sleep under a treated net', 'Pregnant women and young children'], ['Wash hands before feeding', 'Mothers and carers'], ['Complete tuberculosis treatment', 'Patients on treatment']], 'Messages fit their audience.'),
 ];
@@ -167,7 +181,7 @@ const intermediate = [
   S(researchShort('intermediate', "What is 'prevalence'?"), 'the proportion of a population that has the condition at a given time', 'Often per 1,000.'),
   S(researchShort('intermediate', "What is the 'sensitivity' of a test?"), 'the proportion of people with the disease whom the test correctly identifies as positive', 'High sensitivity misses few cases.'),
   S(herdImmunityQuestion, 'indirect protection of the unimmunised when enough of the population is immune', 'Breaks transmission chains.'),
-  S('What is an attack rate?', 'the proportion of exposed people who become ill during an outbreak', 'Compares exposure groups.'),
+  S(attackRateQuestion, 'the proportion of exposed people who become ill during an outbreak', 'Compares exposure groups.'),
   S(ppvQuestion, 'the proportion of positive results that are true positives, PPV = TP / (TP + FP)', 'Depends on prevalence.'),
   S('What is the difference between isolation and quarantine?', 'isolation = separating sick people; quarantine = restricting healthy people who were exposed', 'Both limit spread.'),
   S('What is the difference between active and passive surveillance?', 'active = health workers search for cases; passive = facilities report cases as they come', 'Active costs more.'),
@@ -176,7 +190,7 @@ const intermediate = [
   S('What is contact tracing?', 'finding and following up people who were exposed to a case', 'Finds new cases early.'),
   S('What is a cross-sectional study?', 'a study that measures exposure and disease at one point in time', 'Gives prevalence.'),
   S('What does an odds ratio compare?', 'the odds of exposure in cases with the odds of exposure in controls', 'Used in case-control studies.'),
-  S('Name the three levels of prevention.', 'primary, secondary, tertiary', 'Before, early and late in disease.'),
+  S('What are the three levels of prevention?', 'primary, secondary, tertiary', 'Before, early and late in disease.'),
   S('Name one example of secondary prevention.', 'screening, early treatment', 'Detects disease early.'),
   S('Name one type of surveillance.', 'passive, active, sentinel', 'Each suits a purpose.'),
   S('Name two modifiable risk factors for chronic disease.', 'smoking, physical inactivity, unhealthy diet, harmful alcohol use', 'All can be changed.'),
@@ -186,9 +200,9 @@ const intermediate = [
   // matching
   X('Match each study design to its measure of association.', [['Cohort study', 'Relative risk'], ['Case-control study', 'Odds ratio'], ['Cross-sectional study', 'Prevalence ratio']], 'Designs give different measures.'),
   X('Match each level of prevention to an example.', [['Primary', 'Measles vaccination'], ['Secondary', 'Blood pressure screening'], ['Tertiary', 'Rehabilitation after stroke']], 'Prevention at each stage.'),
-  X('Match each type of surveillance to its description.', [['Passive', 'Routine reports from facilities'], ['Active', 'Workers search for cases'], ['Sentinel', 'Selected sites report in detail']], 'Ways of watching disease.'),
+  X('Match each surveillance method to how it works.', [['Passive', 'Routine reports from facilities'], ['Active', 'Workers search for cases'], ['Sentinel', 'Selected sites report in detail']], 'Ways of watching disease.'),
   X('Match each step of an outbreak investigation to its action.', [['Step 1', 'Confirm the outbreak and diagnosis'], ['Step 2', 'Define and count cases'], ['Step 3', 'Describe cases by time, place and person']], 'Investigation follows an order.'),
-  X('Match each measure to its formula.', [['Incidence rate', 'New cases ÷ person-time at risk'], ['Prevalence', 'Existing cases ÷ total population'], ['Attack rate', 'Ill ÷ exposed']], 'Measures of disease frequency.'),
+  X(epidemiologicalTermPrompt, [['Incidence rate', 'New cases ÷ person-time at risk'], ['Prevalence', 'Existing cases ÷ total population'], ['Attack rate', 'Ill ÷ exposed']], 'Measures of disease frequency.'),
 ];
 
 const advanced = [
@@ -196,7 +210,7 @@ const advanced = [
   M('What does the attributable risk measure?', ['The ratio of two risks', 'The excess risk in the exposed that is due to the exposure (risk in exposed − risk in unexposed)', 'The risk in the whole population', 'The odds of exposure'], 1, 'It is the risk difference.'),
   M('What does the population attributable fraction estimate?', ['The share of cases in the population that would not occur without the exposure', 'The risk in the unexposed', 'The number of exposed people', 'The cure rate'], 0, 'It guides public health priorities.'),
   M('A 95% confidence interval for a relative risk is 0.8 to 1.6. What does this mean?', ['A significant harm', 'No statistically significant difference, as the interval includes 1', 'A significant benefit', 'The study is invalid'], 1, 'An interval that spans 1 is not significant at 5%.'),
-  M('What is confounding?', ['Random error', 'Distortion of an association by a third factor linked to both exposure and outcome', 'Measurement error only', 'Loss to follow-up'], 1, 'Confounders must be controlled in design or analysis.'),
+  M('What is meant by confounding?', ['Random error', 'Distortion of an association by a third factor linked to both exposure and outcome', 'Measurement error only', 'Loss to follow-up'], 1, 'Confounders must be controlled in design or analysis.'),
   M('Which method controls confounding at the design stage?', ['Randomisation, restriction or matching', 'Larger printing', 'Publication', 'Post-hoc subgroups'], 0, 'Design choices balance confounders.'),
   M('Which surveillance method uses symptoms rather than confirmed diagnoses to detect outbreaks early?', ['Laboratory-based surveillance', 'Syndromic surveillance', 'Case-based surveillance of deaths', 'Vital registration'], 1, 'Syndromes are reported before laboratory confirmation.'),
   M('What does an intention-to-treat analysis include?', ['Only participants who completed treatment', 'All participants in the groups to which they were randomised', 'Only those who benefited', 'Only the control group'], 1, 'It keeps the balance that randomisation created.'),
@@ -239,7 +253,7 @@ const advanced = [
   T('In a stepped-wedge trial every cluster receives the intervention by the end.', true, 'True: the order is randomised.'),
   T('The number needed to treat is 1 divided by the absolute risk reduction.', true, 'True: NNT = 1 ÷ ARR.'),
   T('Confounding can be fully removed by increasing the sample size.', false, 'False: size reduces random error, not confounding.'),
-  T('A sensitivity analysis tests whether results hold under different assumptions.', true, 'True: it checks robustness.'),
+  T(...predictiveValueStatement),
   T('The ecological fallacy is drawing conclusions about individuals from group-level data.', true, 'True: group links may not hold for individuals.'),
   T('The effective reproduction number cannot change during an epidemic.', false, 'False: it falls as immunity and control measures grow.'),
   // short_answer
@@ -252,7 +266,7 @@ const advanced = [
   S('What is a propensity score?', 'the probability of receiving the exposure given measured covariates', 'Used to match or weight.'),
   S('What is a negative control in an observational study?', 'an exposure or outcome that should show no effect and so reveals hidden bias', 'Detects residual confounding.'),
   S('What is the purpose of a sensitivity analysis?', 'to test whether conclusions hold when assumptions or methods change', 'Tests robustness.'),
-  S('What is overdispersion in count regression?', 'variance greater than the mean (a Poisson model then underestimates errors)', 'Use negative binomial models.'),
+  S(...overdispersion),
   S('Why are cluster randomised trials analysed differently from individual trials?', 'because people in a cluster resemble each other and the analysis must allow for clustering', 'Intracluster correlation matters.'),
   S('What is a case-crossover design?', 'each case is compared with himself or herself at earlier times without the event', 'Suits transient exposures.'),
   S('What does an intention-to-treat analysis preserve?', 'the balance between groups created by randomisation', 'Analyse as randomised.'),
@@ -262,12 +276,12 @@ const advanced = [
   S('What is the ecological fallacy?', 'drawing conclusions about individuals from data on groups', 'A risk of ecological studies.'),
   S('What does causal inference in epidemiology aim to establish?', 'whether an exposure truly causes an outcome rather than being merely associated with it', 'Uses design and criteria.'),
   S(researchShort('advanced', "What is the role of a 'data safety monitoring board'?"), 'an independent group that reviews accumulating trial data for safety and advises on stopping early', 'Protects participants.'),
-  S('What is the negative predictive value of a test?', 'the proportion of negative results that are true negatives', 'Rises as prevalence falls.'),
+  S(...oddsRatioFormula),
   // matching
   X('Match each study design to its key feature.', [['Cohort study', 'Follows exposed and unexposed over time'], ['Case-control study', 'Starts from cases and controls'], ['Randomised trial', 'Random allocation of the intervention']], 'Designs differ in direction.'),
   X(biasPrompt, biasPairs, biasExplanation),
   X('Match each measure of effect to its formula.', [['Relative risk', 'Risk in exposed ÷ risk in unexposed'], ['Attributable risk', 'Risk in exposed − risk in unexposed'], ['Number needed to treat', '1 ÷ absolute risk reduction']], 'Measures of association and impact.'),
-  X('Match each type of surveillance to its use.', [['Syndromic', 'Early warning of outbreaks'], ['Sentinel', 'Detailed trends from chosen sites'], ['Event-based', 'Rumours and media reports of unusual events']], 'Each type serves a purpose.'),
+  X(surveillanceDescriptionPrompt, [['Syndromic', 'Early warning of outbreaks'], ['Sentinel', 'Detailed trends from chosen sites'], ['Event-based', 'Rumours and media reports of unusual events']], 'Each type serves a purpose.'),
   X('Match each criterion of causation to its description.', [['Temporality', 'Cause comes before effect'], ['Dose-response', 'More exposure gives more disease'], ['Consistency', 'Found repeatedly in different studies']], 'Judging causation.'),
 ];
 

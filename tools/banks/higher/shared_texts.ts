@@ -46,3 +46,39 @@ export const careRecordsPrompt = 'Match each record kept in care to the data it 
 export const symptomConditionPrompt = 'Match each symptom with the likely condition.';
 export const dehydrationDegreePrompt = 'Match each sign with the degree of dehydration.';
 export const steppedWedgeQuestion = 'What is a stepped-wedge design?';
+
+/** Clinical medicine questions that the clinical pharmacology bank asks word for word, with its own records. */
+export const severeMalariaFirstLineQuestion = 'Which drug is the first-line treatment of severe malaria?';
+export const peritonitisAntibioticQuestion = 'Which antibiotic is first-line for spontaneous bacterial peritonitis?';
+
+/**
+ * Texts that the community health foundations bank shares with the epidemiology bank.
+ * The statements and the two typed records stand whole in both banks (question,
+ * verdict or answer, explanation); the prompts and the scenario share only the text.
+ */
+export const wellCattleQuestion = 'A family shares its well with cattle, and the children often have diarrhoea. What is the likely cause?';
+export const handwashingStatement: [string, boolean, string] = ['Washing hands with soap can reduce diarrhoea.', true, 'True: handwashing with soap cuts diarrhoea by removing germs from the hands.'];
+export const clearRiverWaterStatement: [string, boolean, string] = ['River water that looks clear is always safe to drink.', false, 'False: clear water can still carry germs; it is boiled, chlorinated or filtered first.'];
+export const immunisationStatement: [string, boolean, string] = ['Immunisation prevents some serious infectious diseases.', true, 'True: vaccines prevent diseases such as measles, polio, tetanus and whooping cough.'];
+export const vaccineDiseasePrompt = 'Match each vaccine with the disease it prevents.';
+export const epidemiologicalTermPrompt = 'Match each epidemiological term with its definition.';
+export const predictiveValueStatement: [string, boolean, string] = [
+  'For a test of fixed sensitivity and specificity, the positive predictive value rises as prevalence rises.',
+  true,
+  'True: the more common the disease, the larger the share of positives that are true.',
+];
+export const oddsRatioFormula: [string, string, string] = [
+  'What is the formula of the odds ratio in a case-control study?',
+  '(a × d) / (b × c)',
+  'In a two-by-two table with exposed cases a, unexposed cases c, exposed controls b and unexposed controls d, the odds ratio is ad/bc.',
+];
+export const overdispersion: [string, string, string] = [
+  'What is overdispersion in count regression?',
+  'A variance of the counts larger than their mean',
+  'Overdispersion means the counts vary more than a Poisson model allows; negative binomial models handle it.',
+];
+export const attackRateQuestion = 'What is an attack rate?';
+export const surveillanceDescriptionPrompt = 'Match each type of surveillance with its description.';
+
+/** A statement that the community health practice bank shares with the epidemiology bank, each with its own record. */
+export const treatedNetsStatement = 'Insecticide-treated nets protect better than untreated nets.';

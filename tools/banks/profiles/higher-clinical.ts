@@ -23,6 +23,20 @@ import {
   steppedWedgeQuestion,
   symptomConditionPrompt,
   wasteDisposalPrompt,
+  attackRateQuestion,
+  clearRiverWaterStatement,
+  epidemiologicalTermPrompt,
+  handwashingStatement,
+  immunisationStatement,
+  oddsRatioFormula,
+  overdispersion,
+  peritonitisAntibioticQuestion,
+  predictiveValueStatement,
+  severeMalariaFirstLineQuestion,
+  surveillanceDescriptionPrompt,
+  treatedNetsStatement,
+  vaccineDiseasePrompt,
+  wellCattleQuestion,
 } from '../higher/shared_texts.ts';
 
 const str = (v: unknown) => String(v);
@@ -359,8 +373,8 @@ export const CMS_SHARED = [
   { question: signConditionPrompt, banks: ['pathophysiology'] },
   { question: 'Match each burn depth with its appearance.', banks: ['specialized_clinical_electives'] },
   { question: recoveryPositionQuestion, banks: ['fundamentals_of_patient_care'] },
-  { question: 'Which drug is the first-line treatment of severe malaria?', banks: ['clinical_pharmacology'] },
-  { question: 'Which antibiotic is first-line for spontaneous bacterial peritonitis?', banks: ['clinical_pharmacology'] },
+  { question: severeMalariaFirstLineQuestion, banks: ['clinical_pharmacology'] },
+  { question: peritonitisAntibioticQuestion, banks: ['clinical_pharmacology'] },
 ];
 
 const cmsProfile = higherProfile({
@@ -474,19 +488,19 @@ function chfExtra(records: BankRecord[]): string[] {
 const EPH = 'epidemiology_and_public_health';
 /** The texts that also stand in other courses' banks, with those banks. */
 export const CHF_SHARED = [
-  { question: 'A family shares its well with cattle, and the children often have diarrhoea. What is the likely cause?', banks: [EPH] },
-  { question: 'Washing hands with soap can reduce diarrhoea.', banks: [EPH] },
-  { question: 'River water that looks clear is always safe to drink.', banks: [EPH] },
-  { question: 'Immunisation prevents some serious infectious diseases.', banks: [EPH] },
-  { question: 'Match each vaccine with the disease it prevents.', banks: [EPH] },
+  { question: wellCattleQuestion, banks: [EPH] },
+  { question: handwashingStatement[0], banks: [EPH] },
+  { question: clearRiverWaterStatement[0], banks: [EPH] },
+  { question: immunisationStatement[0], banks: [EPH] },
+  { question: vaccineDiseasePrompt, banks: [EPH] },
   { question: incidencePrevalenceQuestion, banks: [EPH, 'research_and_evidence_based_practice'] },
-  { question: 'Match each epidemiological term with its definition.', banks: [EPH] },
-  { question: 'For a test of fixed sensitivity and specificity, the positive predictive value rises as prevalence rises.', banks: [EPH] },
-  { question: 'What is the formula of the odds ratio in a case-control study?', banks: [EPH] },
-  { question: 'What is an attack rate?', banks: [EPH] },
-  { question: 'What is confounding?', banks: [EPH] },
+  { question: epidemiologicalTermPrompt, banks: [EPH] },
+  { question: predictiveValueStatement[0], banks: [EPH] },
+  { question: oddsRatioFormula[0], banks: [EPH] },
+  { question: attackRateQuestion, banks: [EPH] },
+  { question: overdispersion[0], banks: [EPH] },
   { question: biasDescriptionPrompt, banks: [EPH, 'research_and_evidence_based_practice'] },
-  { question: 'Match each type of surveillance with its description.', banks: [EPH] },
+  { question: surveillanceDescriptionPrompt, banks: [EPH] },
   { question: symptomConditionPrompt, banks: [CMS_KEY] },
   { question: dehydrationDegreePrompt, banks: [CMS_KEY] },
   { question: nutrientFunctionPrompt, banks: ['basic_biochemistry', 'nutrition'] },
@@ -582,7 +596,7 @@ function chpExtra(records: BankRecord[]): string[] {
 
 /** The texts that also stand in other courses' banks, with those banks. */
 export const CHP_SHARED = [
-  { question: 'Insecticide-treated nets protect better than untreated nets.', banks: [EPH] },
+  { question: treatedNetsStatement, banks: [EPH] },
   { question: 'A child who is breastfeeding should continue to breastfeed during diarrhoea.', banks: ['pediatrics'] },
   { question: 'Match each danger sign with the right action.', banks: ['pediatrics'] },
   { question: careRecordsPrompt, banks: ['research_and_evidence_based_practice'] },
