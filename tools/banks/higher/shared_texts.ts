@@ -21,3 +21,10 @@ export const doseMeaningQuestion = 'What is meant by the dose of a medicine?';
 export const ivAbbreviationQuestion = 'What does the abbreviation “IV” stand for?';
 export const paracetamolAntidoteQuestion = 'What is the antidote for paracetamol poisoning?';
 export const solidFormQuestion = 'Name one solid dosage form.';
+
+/** The statement on antibiotics and colds that the pathophysiology and microbiology banks both judge false. */
+export const antibioticsColdStatement = 'Antibiotics cure the common cold.';
+/** The general matching prompt on terms and definitions that several course banks use with their own pairs. */
+export const termDefinitionPrompt = 'Match each term to its definition.';
+/** The typed question on the two measures of a test, asked in words at diploma and as formulas at degree level. */
+export const testMeasuresQuestion = "What do the 'sensitivity' and the 'specificity' of a diagnostic test measure?";

@@ -1,0 +1,10 @@
+// Writes the microbiology, pharmaceutics and maternal health course banks into public/questions.
+// Usage: npx tsx tools/banks/higher/build-pharmacology-3.ts
+import { writeHigherBank, type HigherSection } from './common.ts';
+import { medicalMicrobiology } from './medical_microbiology.ts';
+
+const banks: { course: string; sections: HigherSection[] }[] = [
+  { course: 'Medical Microbiology', sections: medicalMicrobiology },
+];
+
+for (const { course, sections } of banks) console.log(`wrote ${writeHigherBank(course, sections)}`);

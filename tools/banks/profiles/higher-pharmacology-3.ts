@@ -1,0 +1,106 @@
+// The microbiology and pharmaceutics course banks of the pharmacology track:
+// the figures of each bank, checked on the shipped files.
+import type { BankRecord } from '../format.ts';
+import { countBy, type BankProfile, type CrossCheck } from '../profile.ts';
+import {
+  block,
+  countsProblems,
+  DIFFICULTIES,
+  higherProfile,
+  repeatedQuestions,
+  rightIsLongest,
+  type Difficulty,
+} from '../higher/common.ts';
+import { antibioticsColdStatement, termDefinitionPrompt, testMeasuresQuestion } from '../higher/shared_texts.ts';
+
+export const SECTION_LEADS = {
+  starter: ['// ==================== STARTER (Certificate Level) ====================', ''],
+  intermediate: ['', '// ==================== INTERMEDIATE (Diploma Level) ====================', ''],
+  advanced: ['', '// ==================== ADVANCED (Degree Level) ====================', ''],
+};
+
+const choiceRecords = (records: BankRecord[]) => records.filter((r) => r.type === 'mcq' || r.type === 'clinical');
+const positions = (records: BankRecord[]) => countBy(records, (r) => JSON.stringify(r.correct));
+const hasNote = (o: string) => /\(.+\)/.test(o);
+const answersOf = (records: BankRecord[], d: Difficulty) => block(records, d, 'short_answer').map((r) => String(r.answer));
+const PLAIN_NUMBER = /^-?\d+(\.\d+)?$/;
+
+/** `correct` counts of one block type, section by section. */
+function positionsBySection(records: BankRecord[], type: string, want: Record<Difficulty, Record<string, number>>): string[] {
+  return DIFFICULTIES.flatMap((d) => countsProblems(`${d} ${type} correct`, positions(block(records, d, type as never)), want[d]));
+}
+
+/** Matching records whose left or right texts repeat. */
+const repeatingPairs = (records: BankRecord[]) =>
+  records
+    .filter((r) => r.type === 'matching')
+    .filter((r) => {
+      const pairs = r.pairs as { left: string; right: string }[];
+      return new Set(pairs.map((p) => p.left)).size < 3 || new Set(pairs.map((p) => p.right)).size < 3;
+    })
+    .map((r) => `${r.difficulty}: ${r.question}`);
+
+// ---- Medical Microbiology ------------------------------------------------------
+
+function microbiologyFigures(records: BankRecord[]): string[] {
+  const p: string[] = [];
+  p.push(...positionsBySection(records, 'mcq', { starter: { 1: 18, 0: 2 }, intermediate: { 1: 14, 0: 6 }, advanced: { 1: 4, 0: 16 } }));
+  p.push(...positionsBySection(records, 'clinical', { starter: { 1: 12, 0: 2 }, intermediate: { 1: 12, 0: 3 }, advanced: { 1: 4, 0: 8, 2: 1 } }));
+  p.push(...positionsBySection(records, 'true_false', { starter: { 0: 5, 1: 5 }, intermediate: { 0: 7, 1: 3 }, advanced: { 0: 9, 1: 1 } }));
+  // Options: the right one longest in 94, with a note in brackets in 56; 11 wrong options carry a note.
+  const choices = choiceRecords(records);
+  const longest = choices.filter(rightIsLongest).length;
+  if (longest !== 94) p.push(`right option longest in ${longest} choice records, want 94`);
+  const rightNote = choices.filter((r) => hasNote((r.options as string[])[r.correct as number])).length;
+  if (rightNote !== 56) p.push(`right option with a note in brackets in ${rightNote} records, want 56`);
+  const wrongNotes = choices.reduce((n, r) => n + (r.options as string[]).filter((o, i) => i !== r.correct && hasNote(o)).length, 0);
+  if (wrongNotes !== 11) p.push(`${wrongNotes} wrong options with a note in brackets, want 11`);
+  const quoted = records.filter((r) => /'[^']+'/.test(String(r.question))).length;
+  if (quoted !== 23) p.push(`${quoted} question texts with a term in single quotation marks, want 23`);
+  // Typed answers: none a plain number; the autoclave cycle in °C, psi and minutes.
+  if (records.some((r) => r.type === 'short_answer' && PLAIN_NUMBER.test(String(r.answer)))) p.push('a typed answer is a plain number');
+  const mid = answersOf(records, 'intermediate');
+  if (!mid.some((a) => /°C/.test(a) && /psi/.test(a) && /minutes/.test(a))) p.push('want the autoclave cycle with °C, psi and minutes');
+  if (mid.filter((a) => a.includes('; ')).length !== 2 || mid.filter((a) => a.includes(' vs ')).length !== 1) p.push('want two diploma contrasts with a semicolon and one with "vs"');
+  const repeatedAnswers = records.filter((r) => r.question === testMeasuresQuestion).map((r) => `${r.difficulty}/${r.type}`).join();
+  const repeats = Object.keys(repeatedQuestions(records));
+  if (repeats.length !== 1 || repeatedAnswers !== 'intermediate/short_answer,advanced/short_answer') p.push(`repeated question texts: ${repeats.join(' | ')}`);
+  const formulas = records.filter((r) => r.question === testMeasuresQuestion && String(r.answer).includes('TP/(TP + FN)'));
+  if (formulas.length !== 1 || formulas[0].difficulty !== 'advanced') p.push('want the two measures as formulas at degree level only');
+  const rp = repeatingPairs(records);
+  if (rp.length) p.push(`matching records with repeated left or right texts: ${rp.join(' | ')}`);
+  return p;
+}
+
+export const profiles: BankProfile[] = [
+  higherProfile({
+    course: 'Medical Microbiology',
+    table: {
+      starter: { mcq: 20, clinical: 14, true_false: 10, short_answer: 20, matching: 5 },
+      intermediate: { mcq: 20, clinical: 15, true_false: 10, short_answer: 20, matching: 5 },
+      advanced: { mcq: 20, clinical: 13, true_false: 10, short_answer: 20, matching: 5 },
+    },
+    leads: SECTION_LEADS,
+    extra: microbiologyFigures,
+  }),
+];
+
+/** Where a question text stands in a bank, as "difficulty/type" entries. */
+const placesOf = (records: BankRecord[], question: string) => records.filter((r) => r.question === question).map((r) => `${r.difficulty}/${r.type}`);
+
+export const crossChecks: CrossCheck[] = [
+  {
+    name: 'Medical Microbiology and Pathophysiology judge the statement on antibiotics and colds alike, in their starter true_false blocks',
+    check: (bank) => {
+      const verdicts = ['medical_microbiology', 'pathophysiology'].map((k) => bank(k).filter((r) => r.question === antibioticsColdStatement).map((r) => `${r.difficulty}/${r.type}/${r.correct}`).join());
+      return verdicts.every((v) => v === 'starter/true_false/1') ? [] : [`verdicts ${verdicts.join(' against ')}`];
+    },
+  },
+  {
+    name: 'Medical Microbiology asks the general matching prompt on terms and definitions in its starter block',
+    check: (bank) => {
+      const at = placesOf(bank('medical_microbiology'), termDefinitionPrompt).join();
+      return at === 'starter/matching' ? [] : [`the prompt stands at ${at}`];
+    },
+  },
+];
