@@ -217,7 +217,7 @@ const advanced = [
   S('How does daptomycin act?', 'inserts into the cell membrane with calcium and depolarises it (not used for pneumonia: lung surfactant inactivates it)', 'A lipopeptide.'),
   S('How do extended-spectrum beta-lactamases (ESBLs) cause resistance?', 'enzymes that break down penicillins and cephalosporins (but not carbapenems)', 'Often carried on plasmids.'),
   S('How do enterococci become resistant to vancomycin?', 'vanA or vanB genes change the D-Ala-D-Ala end to D-Ala-D-Lac', 'Vancomycin can no longer bind.'),
-  S("What is a 'biofilm'?", 'a community of microbes in a self-made matrix stuck to a surface', 'Protects against antibiotics.'),
+  S("What is a bacterial 'biofilm' on an implanted device?", 'a community of microbes in a self-made matrix stuck to a surface', 'Protects against antibiotics.'),
   S("What is a 'breakpoint' in susceptibility testing?", 'the MIC or zone diameter that separates susceptible from resistant', 'Set by standards committees.'),
   S("What is 'extensively drug-resistant tuberculosis' (XDR-TB)?", 'MDR-TB also resistant to a fluoroquinolone and to bedaquiline or linezolid', 'The current definition.'),
   S("What is 'antimicrobial stewardship'?", 'a coordinated programme to improve the use of antimicrobials', 'Right drug, dose and duration.'),

@@ -11,6 +11,7 @@ import {
   rightIsLongest,
   type Difficulty,
 } from '../higher/common.ts';
+import { sameTextSameKey } from '../higher/figures.ts';
 import { antibioticsColdStatement, termDefinitionPrompt, testMeasuresQuestion } from '../higher/shared_texts.ts';
 
 export const SECTION_LEADS = {
@@ -88,7 +89,14 @@ export const profiles: BankProfile[] = [
 /** Where a question text stands in a bank, as "difficulty/type" entries. */
 const placesOf = (records: BankRecord[], question: string) => records.filter((r) => r.question === question).map((r) => `${r.difficulty}/${r.type}`);
 
+/** The same-key check of a bank, leaving out the general prompts that banks pair with their own texts. */
+function sameKeyBesidesPrompts(key: string, prompts: string[]): CrossCheck {
+  const base = sameTextSameKey(key);
+  return { name: base.name, check: (bank) => base.check(bank).filter((p) => !prompts.some((q) => p.startsWith(`"${q}"`))) };
+}
+
 export const crossChecks: CrossCheck[] = [
+  sameKeyBesidesPrompts('medical_microbiology', [termDefinitionPrompt]),
   {
     name: 'Medical Microbiology and Pathophysiology judge the statement on antibiotics and colds alike, in their starter true_false blocks',
     check: (bank) => {
