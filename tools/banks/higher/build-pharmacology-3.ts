@@ -2,9 +2,11 @@
 // Usage: npx tsx tools/banks/higher/build-pharmacology-3.ts
 import { writeHigherBank, type HigherSection } from './common.ts';
 import { medicalMicrobiology } from './medical_microbiology.ts';
+import { pharmaceutics } from './pharmaceutics.ts';
 
 const banks: { course: string; sections: HigherSection[] }[] = [
   { course: 'Medical Microbiology', sections: medicalMicrobiology },
+  { course: 'Pharmaceutics & Drug Formulation', sections: pharmaceutics },
 ];
 
 for (const { course, sections } of banks) console.log(`wrote ${writeHigherBank(course, sections)}`);

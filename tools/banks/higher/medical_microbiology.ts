@@ -2,11 +2,9 @@
 // diagnostic laboratory and first-line treatment (Diploma), and resistance,
 // molecular diagnostics and specialist regimens (Degree).
 import { clinical as C, matching as X, mcq as M, shortAnswer as S, trueFalse as T, type HigherSection } from './common.ts';
-import { antibioticsColdStatement, termDefinitionPrompt, testMeasuresQuestion } from './shared_texts.ts';
+import { antibioticsColdStatement, termDefinitionPrompt, sectionComments, testMeasuresQuestion } from './shared_texts.ts';
 
-const STARTER = '// ==================== STARTER (Certificate Level) ====================';
-const INTERMEDIATE = '// ==================== INTERMEDIATE (Diploma Level) ====================';
-const ADVANCED = '// ==================== ADVANCED (Degree Level) ====================';
+const { starter: STARTER, intermediate: INTERMEDIATE, advanced: ADVANCED } = sectionComments;
 
 const starter = [
   // mcq

@@ -28,3 +28,18 @@ export const antibioticsColdStatement = 'Antibiotics cure the common cold.';
 export const termDefinitionPrompt = 'Match each term to its definition.';
 /** The typed question on the two measures of a test, asked in words at diploma and as formulas at degree level. */
 export const testMeasuresQuestion = "What do the 'sensitivity' and the 'specificity' of a diagnostic test measure?";
+
+/** Starter texts on dosage forms, storage and disposal that the pharmaceutics bank shares with the pharmacology banks. */
+export const solidOralFormQuestion = 'Which of these is a solid dosage form taken by mouth?';
+export const liquidOralFormQuestion = 'Which of these dosage forms is a liquid taken by mouth?';
+export const expiredTabletsQuestion = 'What should be done with expired tablets at home?';
+export const insulinStorageStatement = 'Insulin that is not yet in use should be stored in a refrigerator, not in the freezer.';
+export const originalContainerQuestion = 'Why should medicines be kept in their original labelled container?';
+export const tabletSubstituteQuestion = 'A child cannot swallow tablets. Which form is the usual substitute?';
+
+/** The comment lines that open the three sections in one group of course banks. */
+export const sectionComments = {
+  starter: '// ==================== STARTER (Certificate Level) ====================',
+  intermediate: '// ==================== INTERMEDIATE (Diploma Level) ====================',
+  advanced: '// ==================== ADVANCED (Degree Level) ====================',
+};

@@ -12,13 +12,27 @@ import {
   type Difficulty,
 } from '../higher/common.ts';
 import { sameTextSameKey } from '../higher/figures.ts';
-import { antibioticsColdStatement, termDefinitionPrompt, testMeasuresQuestion } from '../higher/shared_texts.ts';
+import {
+  antibioticsColdStatement,
+  expiredTabletsQuestion,
+  insulinStorageStatement,
+  liquidOralFormQuestion,
+  originalContainerQuestion,
+  sectionComments,
+  solidOralFormQuestion,
+  tabletSubstituteQuestion,
+  termDefinitionPrompt,
+  testMeasuresQuestion,
+} from '../higher/shared_texts.ts';
 
-export const SECTION_LEADS = {
-  starter: ['// ==================== STARTER (Certificate Level) ====================', ''],
-  intermediate: ['', '// ==================== INTERMEDIATE (Diploma Level) ====================', ''],
-  advanced: ['', '// ==================== ADVANCED (Degree Level) ====================', ''],
+/** Section comments, each followed by a blank line and, after the first, also preceded by one. */
+const SPACED_LEADS = {
+  starter: [sectionComments.starter, ''],
+  intermediate: ['', sectionComments.intermediate, ''],
+  advanced: ['', sectionComments.advanced, ''],
 };
+/** Section comments alone. */
+const PLAIN_LEADS = { starter: [sectionComments.starter], intermediate: [sectionComments.intermediate], advanced: [sectionComments.advanced] };
 
 const choiceRecords = (records: BankRecord[]) => records.filter((r) => r.type === 'mcq' || r.type === 'clinical');
 const positions = (records: BankRecord[]) => countBy(records, (r) => JSON.stringify(r.correct));
@@ -73,6 +87,64 @@ function microbiologyFigures(records: BankRecord[]): string[] {
   return p;
 }
 
+// ---- Pharmaceutics & Drug Formulation -------------------------------------------
+
+const words = (s: unknown) => String(s).trim().split(/\s+/).length;
+/** Sentences of a text: a full stop, question or exclamation mark followed by a blank and a capital starts a new one. */
+const sentences = (s: unknown) => String(s).split(/[.!?] (?=[A-Z])/).length;
+
+/** The form of a typed answer of the pharmaceutics bank. */
+export function pharmaceuticsAnswerForm(a: string): string {
+  if (PLAIN_NUMBER.test(a)) return 'number';
+  if (/^\d+(\.\d+)? (mL|days)\b/.test(a)) return 'number with unit';
+  if (/^[^;=]+ = [^;]+; [^;=]+ = .+$/.test(a)) return 'contrast';
+  const items = a.split(', ');
+  if (items.length > 1 && items.every((i) => words(i) <= 4)) return `list of ${items.length}`;
+  return 'text';
+}
+
+function pharmaceuticsFigures(records: BankRecord[]): string[] {
+  const p: string[] = [];
+  p.push(...positionsBySection(records, 'mcq', { starter: { 1: 14, 0: 2, 2: 3, 3: 1 }, intermediate: { 1: 14, 0: 3, 2: 3 }, advanced: { 0: 20 } }));
+  p.push(...positionsBySection(records, 'clinical', { starter: { 1: 10, 0: 4 }, intermediate: { 1: 10, 0: 3, 3: 1 }, advanced: { 0: 13 } }));
+  p.push(...positionsBySection(records, 'true_false', { starter: { 0: 4, 1: 6 }, intermediate: { 0: 4, 1: 6 }, advanced: { 0: 7, 1: 3 } }));
+  // The right option is the longest in 91 choice records, among them every one of the diploma mcq and both degree blocks.
+  const choices = choiceRecords(records);
+  const longest = choices.filter(rightIsLongest).length;
+  if (longest !== 91) p.push(`right option longest in ${longest} choice records, want 91`);
+  const always = [...block(records, 'intermediate', 'mcq'), ...block(records, 'advanced', 'mcq'), ...block(records, 'advanced', 'clinical')];
+  const short = always.filter((r) => !rightIsLongest(r)).map((r) => r.question);
+  if (short.length) p.push(`right option not the longest: ${short.join(' | ')}`);
+  // The two records keyed on a last option that covers the three before it.
+  const covering = choices.filter((r) => r.correct === 3).map((r) => `${r.difficulty}/${r.type}:${/^All of/.test((r.options as string[])[3])}`).join();
+  if (covering !== 'starter/mcq:true,intermediate/clinical:true') p.push(`records keyed 3: ${covering}`);
+  // Typed answers by form and section.
+  const forms = {
+    starter: { text: 16, number: 1, 'list of 2': 1, 'list of 3': 1, contrast: 1 },
+    intermediate: { text: 11, contrast: 2, 'list of 4': 3, 'list of 3': 1, 'list of 2': 1, 'number with unit': 2 },
+    advanced: { text: 18, 'list of 3': 2 },
+  };
+  for (const d of DIFFICULTIES) {
+    p.push(...countsProblems(`${d} answer forms`, countBy(answersOf(records, d).map((a) => ({ f: pharmaceuticsAnswerForm(a) })), (x) => String(x.f)), forms[d]));
+  }
+  // Explanations: one sentence of 4 to 15 words in the choice records, terse notes of 1 to 7 words elsewhere.
+  const isChoice = (r: BankRecord) => ['mcq', 'clinical', 'true_false'].includes(String(r.type));
+  const badChoice = records.filter((r) => isChoice(r) && (words(r.explanation) < 4 || words(r.explanation) > 15 || sentences(r.explanation) !== 1));
+  if (badChoice.length) p.push(`choice explanations off length: ${badChoice.map((r) => r.question).join(' | ')}`);
+  const notes = records.filter((r) => !isChoice(r));
+  const longNotes = notes.filter((r) => words(r.explanation) > 7);
+  if (longNotes.length) p.push(`notes longer than 7 words: ${longNotes.map((r) => r.question).join(' | ')}`);
+  const terse = notes.filter((r) => words(r.explanation) <= 4).length;
+  if (terse !== 60) p.push(`${terse} notes of four words or fewer, want 60`);
+  // Matching: one starter record with two equal right texts; repeats: three planned texts.
+  const eq = records.filter((r) => r.type === 'matching' && new Set((r.pairs as { right: string }[]).map((x) => x.right)).size < 3).map((r) => r.difficulty);
+  if (eq.join() !== 'starter') p.push(`matching records with equal right texts in ${eq.join() || 'none'}, want one starter record`);
+  const plan = Object.keys(repeatedQuestions(records)).map((q) => records.filter((r) => r.question === q).map((r) => `${r.difficulty}/${r.type}`).join('+')).sort();
+  const wantPlan = ['advanced/mcq+advanced/short_answer', 'intermediate/mcq+intermediate/short_answer', 'starter/short_answer+intermediate/short_answer'];
+  if (JSON.stringify(plan) !== JSON.stringify(wantPlan)) p.push(`repeated texts ${plan.join(', ')}`);
+  return p;
+}
+
 export const profiles: BankProfile[] = [
   higherProfile({
     course: 'Medical Microbiology',
@@ -81,8 +153,18 @@ export const profiles: BankProfile[] = [
       intermediate: { mcq: 20, clinical: 15, true_false: 10, short_answer: 20, matching: 5 },
       advanced: { mcq: 20, clinical: 13, true_false: 10, short_answer: 20, matching: 5 },
     },
-    leads: SECTION_LEADS,
+    leads: SPACED_LEADS,
     extra: microbiologyFigures,
+  }),
+  higherProfile({
+    course: 'Pharmaceutics & Drug Formulation',
+    table: {
+      starter: { mcq: 20, clinical: 14, true_false: 10, short_answer: 20, matching: 5 },
+      intermediate: { mcq: 20, clinical: 14, true_false: 10, short_answer: 20, matching: 5 },
+      advanced: { mcq: 20, clinical: 13, true_false: 10, short_answer: 20, matching: 5 },
+    },
+    leads: PLAIN_LEADS,
+    extra: pharmaceuticsFigures,
   }),
 ];
 
@@ -97,6 +179,22 @@ function sameKeyBesidesPrompts(key: string, prompts: string[]): CrossCheck {
 
 export const crossChecks: CrossCheck[] = [
   sameKeyBesidesPrompts('medical_microbiology', [termDefinitionPrompt]),
+  sameKeyBesidesPrompts('pharmaceutics_and_drug_formulation', [termDefinitionPrompt]),
+  {
+    name: 'Pharmaceutics & Drug Formulation shares its starter texts on forms, storage and disposal with the two pharmacology banks',
+    check: (bank) => {
+      const shared = [solidOralFormQuestion, liquidOralFormQuestion, expiredTabletsQuestion, insulinStorageStatement, originalContainerQuestion, tabletSubstituteQuestion];
+      const problems: string[] = [];
+      for (const q of shared) {
+        const here = placesOf(bank('pharmaceutics_and_drug_formulation'), q);
+        const there = [...placesOf(bank('basic_pharmacology'), q), ...placesOf(bank('advanced_pharmacology_and_therapeutics'), q)];
+        if (here.length !== 1 || !here[0].startsWith('starter/') || there.length !== 1) problems.push(`${q}: here ${here.join()}, in the pharmacology banks ${there.join()}`);
+      }
+      const prompt = placesOf(bank('pharmaceutics_and_drug_formulation'), termDefinitionPrompt).join();
+      if (prompt !== 'starter/matching') problems.push(`the terms prompt stands at ${prompt}`);
+      return problems;
+    },
+  },
   {
     name: 'Medical Microbiology and Pathophysiology judge the statement on antibiotics and colds alike, in their starter true_false blocks',
     check: (bank) => {
