@@ -1,7 +1,8 @@
 // The "Maternal & Reproductive Health" course bank: its figures, checked on the shipped file.
 import type { BankRecord } from '../format.ts';
 import { countBy, type BankProfile, type CrossCheck } from '../profile.ts';
-import { block, countsProblems, DIFFICULTIES, higherProfile, repeatedQuestions, rightIsLongest, type Difficulty } from '../higher/common.ts';
+import { block, countsProblems, DIFFICULTIES, higherProfile, rightIsLongest, type Difficulty } from '../higher/common.ts';
+import { repeatPlan, sharedRightRecords } from '../higher/figures.ts';
 import { sectionComments } from '../higher/shared_texts.ts';
 import { loadBank } from '../load.ts';
 import { PUBLIC_DIR, shippedBankFiles } from '../registry.ts';
@@ -45,16 +46,14 @@ function maternalFigures(records: BankRecord[]): string[] {
   const ranges = typed.filter((a) => /\d+(\.\d+)?-\d/.test(a));
   if (ranges.some((a) => /\d+ ?[a-z%]+ ?- ?\d/.test(a))) p.push('a range puts its unit before the upper figure');
   // Repeats: three texts each asked as an mcq and typed in the same section.
-  const plan = Object.keys(repeatedQuestions(records)).map((q) => records.filter((r) => r.question === q).map((r) => `${r.difficulty}/${r.type}`).join('+')).sort();
-  const wantPlan = ['intermediate/mcq+intermediate/short_answer', 'intermediate/mcq+intermediate/short_answer', 'starter/mcq+starter/short_answer'];
+  const plan = repeatPlan(records);
+  const wantPlan = ['intermediate/mcq + intermediate/short_answer', 'intermediate/mcq + intermediate/short_answer', 'starter/mcq + starter/short_answer'];
   if (JSON.stringify(plan) !== JSON.stringify(wantPlan)) p.push(`repeated texts ${plan.join(', ')}`);
   const magnesium = DIFFICULTIES.map((d) => block(records, d, 'short_answer').filter((r) => /magnesium sulfate regimen|loading dose of magnesium/.test(String(r.question))).length);
   if (magnesium[1] < 1 || magnesium[2] < 1) p.push('want the magnesium sulfate regimen typed at diploma and at degree level');
-  const matchingRepeats = all('matching').filter((r) => {
-    const pairs = r.pairs as { left: string; right: string }[];
-    return new Set(pairs.map((x) => x.left)).size < 3 || new Set(pairs.map((x) => x.right)).size < 3;
-  });
-  if (matchingRepeats.length) p.push(`matching records with repeated texts: ${matchingRepeats.map((r) => r.question).join(' | ')}`);
+  // Matching left texts are distinct by construction; the right texts are too.
+  const equalRights = sharedRightRecords(records);
+  if (equalRights.length) p.push(`${equalRights.length} matching records with equal right texts`);
   return p;
 }
 

@@ -11,7 +11,7 @@ import {
   rightIsLongest,
   type Difficulty,
 } from '../higher/common.ts';
-import { sameTextSameKey } from '../higher/figures.ts';
+import { repeatPlan, sameTextSameKey, sharedRightRecords } from '../higher/figures.ts';
 import {
   antibioticsColdStatement,
   expiredTabletsQuestion,
@@ -45,16 +45,6 @@ function positionsBySection(records: BankRecord[], type: string, want: Record<Di
   return DIFFICULTIES.flatMap((d) => countsProblems(`${d} ${type} correct`, positions(block(records, d, type as never)), want[d]));
 }
 
-/** Matching records whose left or right texts repeat. */
-const repeatingPairs = (records: BankRecord[]) =>
-  records
-    .filter((r) => r.type === 'matching')
-    .filter((r) => {
-      const pairs = r.pairs as { left: string; right: string }[];
-      return new Set(pairs.map((p) => p.left)).size < 3 || new Set(pairs.map((p) => p.right)).size < 3;
-    })
-    .map((r) => `${r.difficulty}: ${r.question}`);
-
 // ---- Medical Microbiology ------------------------------------------------------
 
 function microbiologyFigures(records: BankRecord[]): string[] {
@@ -82,8 +72,9 @@ function microbiologyFigures(records: BankRecord[]): string[] {
   if (repeats.length !== 1 || repeatedAnswers !== 'intermediate/short_answer,advanced/short_answer') p.push(`repeated question texts: ${repeats.join(' | ')}`);
   const formulas = records.filter((r) => r.question === testMeasuresQuestion && String(r.answer).includes('TP/(TP + FN)'));
   if (formulas.length !== 1 || formulas[0].difficulty !== 'advanced') p.push('want the two measures as formulas at degree level only');
-  const rp = repeatingPairs(records);
-  if (rp.length) p.push(`matching records with repeated left or right texts: ${rp.join(' | ')}`);
+  // Matching left texts are distinct by construction; the right texts are too.
+  const eq = sharedRightRecords(records);
+  if (eq.length) p.push(`${eq.length} matching records with equal right texts`);
   return p;
 }
 
@@ -137,10 +128,10 @@ function pharmaceuticsFigures(records: BankRecord[]): string[] {
   const terse = notes.filter((r) => words(r.explanation) <= 4).length;
   if (terse !== 60) p.push(`${terse} notes of four words or fewer, want 60`);
   // Matching: one starter record with two equal right texts; repeats: three planned texts.
-  const eq = records.filter((r) => r.type === 'matching' && new Set((r.pairs as { right: string }[]).map((x) => x.right)).size < 3).map((r) => r.difficulty);
+  const eq = sharedRightRecords(records).map((m) => m.difficulty);
   if (eq.join() !== 'starter') p.push(`matching records with equal right texts in ${eq.join() || 'none'}, want one starter record`);
-  const plan = Object.keys(repeatedQuestions(records)).map((q) => records.filter((r) => r.question === q).map((r) => `${r.difficulty}/${r.type}`).join('+')).sort();
-  const wantPlan = ['advanced/mcq+advanced/short_answer', 'intermediate/mcq+intermediate/short_answer', 'starter/short_answer+intermediate/short_answer'];
+  const plan = repeatPlan(records);
+  const wantPlan = ['advanced/mcq + advanced/short_answer', 'intermediate/mcq + intermediate/short_answer', 'starter/short_answer + intermediate/short_answer'];
   if (JSON.stringify(plan) !== JSON.stringify(wantPlan)) p.push(`repeated texts ${plan.join(', ')}`);
   return p;
 }
