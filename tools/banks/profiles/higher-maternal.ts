@@ -45,6 +45,12 @@ function maternalFigures(records: BankRecord[]): string[] {
   if (verdicts.length !== 2 || verdicts.some((r) => !/true or false\?$/.test(String(r.question)))) p.push('want two typed true-or-false records answered "true (reason)"');
   const ranges = typed.filter((a) => /\d+(\.\d+)?-\d/.test(a));
   if (ranges.some((a) => /\d+ ?[a-z%]+ ?- ?\d/.test(a))) p.push('a range puts its unit before the upper figure');
+  // Comma lists (doses, definitions and the one "true (reason)" form aside): 14, of 2, 3, 4 and 5 items.
+  const isList = (a: string) => a.includes(', ') && a.split(', ').every((i) => words(i) <= 6) && !/\d (g|mg|mcg|IU)\b/.test(a) && !/^(the|a|an) /.test(a);
+  const lists = typed.filter(isList);
+  p.push(...countsProblems('list lengths', countBy(lists.map((a) => ({ n: a.split(', ').length })), (x) => String(x.n)), { 2: 4, 3: 4, 4: 5, 5: 1 }));
+  const twoAsked = records.filter((r) => r.type === 'short_answer' && /^Name two /.test(String(r.question)));
+  if (twoAsked.length !== 4 || twoAsked.some((r) => String(r.answer).split(', ').length < 3)) p.push('want four questions that ask for two items and list three or four');
   // Repeats: three texts each asked as an mcq and typed in the same section.
   const plan = repeatPlan(records);
   const wantPlan = ['intermediate/mcq + intermediate/short_answer', 'intermediate/mcq + intermediate/short_answer', 'starter/mcq + starter/short_answer'];
