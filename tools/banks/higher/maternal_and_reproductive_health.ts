@@ -63,7 +63,7 @@ const starter = [
   S(termQuestion, '37-42 weeks', 'Term begins at 37 weeks.'),
   S('How many antenatal contacts does the World Health Organization recommend?', 'at least 8 (eight) contacts', 'First within 12 weeks.'),
   S('By which week of pregnancy should the first antenatal contact be made?', 'before 12 weeks', 'Early booking.'),
-  S('Name one danger sign in pregnancy.', 'vaginal bleeding, severe headache, blurred vision, convulsions, severe abdominal pain', 'Refer at once.'),
+  S('Name one danger sign in pregnancy.', 'vaginal bleeding, severe headache, blurred vision, convulsions (fits), severe abdominal pain', 'Refer at once.'),
   S('Name two signs of pre-eclampsia that a woman may notice.', 'severe headache, blurred vision, swelling of the face, upper abdominal pain', 'With raised blood pressure.'),
   S('Which supplement prevents neural tube defects?', 'folic acid', 'Start early.'),
   S('Which vaccine is given to pregnant women to protect newborns from tetanus?', 'tetanus toxoid (tetanus-diphtheria vaccine)', 'Protects the baby too.'),
@@ -77,7 +77,7 @@ const starter = [
   S('How should the umbilical cord be kept?', 'clean, dry', 'Nothing on it.'),
   S('What should be done for a newborn who does not breathe after drying?', 'clear the airway and ventilate with a bag and mask', 'Within the golden minute.'),
   S('What is the first stage of labour?', 'from the onset of regular contractions to full dilatation of the cervix', 'The longest stage.'),
-  S('Name two signs that labour has begun.', 'regular painful contractions, show, rupture of membranes, cervical dilatation', 'Go to the facility.'),
+  S('Name two signs that labour has begun.', 'regular painful contractions, show, rupture of membranes (waters breaking), cervical dilatation', 'Go to the facility.'),
   S('How much weight does a woman of normal weight gain in pregnancy?', '11.5-16 kg', 'Over the whole pregnancy.'),
   S('What should a woman do if she notices fewer fetal movements?', 'go to the health facility the same day', 'Do not wait.'),
   // matching

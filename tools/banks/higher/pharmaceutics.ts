@@ -73,7 +73,7 @@ const starter = [
   T('Hands should be washed before handling medicines.', true, 'True: clean hands keep germs off the medicine.'),
   // short_answer
   S('Name the two solid oral dosage forms that are most often dispensed.', 'tablets, capsules', 'The commonest solid forms.'),
-  S('Name one parenteral route of injection.', 'intravenous, intramuscular, subcutaneous', 'Vein, muscle, under the skin.'),
+  S('Name one parenteral route of injection.', 'intravenous (IV), intramuscular (IM), subcutaneous (SC)', 'Vein, muscle, under the skin.'),
   S("What is a 'syrup'?", 'a concentrated sugar solution holding a medicine', 'A sweet liquid, often for children.'),
   S("What does 'intramuscular' mean?", 'into a muscle', 'Deltoid or thigh.'),
   S("What does 'topical' mean?", 'applied to the skin or another body surface', 'Creams, ointments, drops.'),
@@ -160,7 +160,7 @@ const intermediate = [
   S("What is a 'desiccant'?", 'a substance that absorbs moisture', 'Silica gel sachets are the usual example.'),
   S("What is a 'chewable tablet'?", 'a tablet meant to be chewed before it is swallowed', 'Common for children.'),
   S("What does the abbreviation 'XR' on a tablet label mean?", 'extended release', 'Do not crush.'),
-  S('Name one factor that speeds the breakdown of a medicine.', 'heat, moisture, light, oxygen', 'Store to avoid them.'),
+  S('Name one factor that speeds the breakdown of a medicine.', 'heat, moisture (humidity), light, oxygen (air)', 'Store to avoid them.'),
   S('Name one liquid dosage form taken by mouth.', 'syrup, suspension, solution, elixir', 'Measure with a syringe.'),
   S(`A vial of 500 mg is reconstituted to 10 mL. What volume holds a dose of 200 mg?`, `${volume(200, 500, 10)} mL`, '200 ÷ 500 × 10.'),
   S(patchQuestion, 'steady drug levels, fewer doses, no first-pass metabolism', 'Through the skin.'),
