@@ -4,13 +4,13 @@
 // is right; choosing any one of them is marked right.
 import { clinical as C, matching as X, mcq as M, shortAnswer as S, trueFalse as T, type HigherSection } from './common.ts';
 import { sharedWithAdvanced as shared } from './pharmacology_shared.ts';
-import { ivAbbreviationQuestion, paracetamolAntidoteQuestion, solidFormQuestion } from './shared_texts.ts';
+import { ivAbbreviationQuestion, paracetamolAntidoteQuestion, solidFormQuestion, tabletSubstituteQuestion } from './shared_texts.ts';
 
 const starter = [
   // mcq
   M('Solid dosage forms taken by mouth include which of these?', ['Syrup', 'Capsule', 'Nasal spray', 'Eye drops'], 1, 'Capsules, like tablets, are solid oral forms; syrups are liquids.'),
   M('Which of these are liquid dosage forms for oral use?', ['Syrup', 'Suspension', 'Elixir', 'Suppository'], [0, 1, 2], 'Syrups, suspensions and elixirs are oral liquids; a suppository is a solid for the rectum.'),
-  M('A child cannot swallow tablets. Which form is the usual substitute?', ['An oral liquid such as a syrup or suspension', 'A larger tablet', 'A skin patch', 'A pessary'], 0, 'Most children’s medicines come as oral liquids measured with a syringe or spoon.'),
+  M(tabletSubstituteQuestion, ['An oral liquid such as a syrup or suspension', 'A larger tablet', 'A skin patch', 'A pessary'], 0, 'Most children’s medicines come as oral liquids measured with a syringe or spoon.'),
   M('Which route gives the fastest onset of action?', ['Oral', 'Intravenous', 'Intramuscular', 'Topical'], 1, 'Intravenous drugs enter the blood at once and need no absorption.'),
   M('Which route avoids the stomach and gut?', ['Intravenous', 'Intramuscular', 'Subcutaneous', 'Oral'], [0, 1, 2], 'Injections into a vein, a muscle or under the skin all bypass the gut; the oral route does not.'),
   M('Compared with the oral route, how fast does an intramuscular injection usually act?', ['Faster', 'Slower', 'At exactly the same time', 'It never acts'], 0, 'An intramuscular dose is absorbed from the muscle within minutes, usually faster than by mouth.'),

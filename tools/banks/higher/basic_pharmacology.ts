@@ -2,13 +2,20 @@
 // on the ward (Diploma) and prescribing-level pharmacology (Degree).
 import { clinical as C, matching as X, mcq as M, shortAnswer as S, trueFalse as T, type HigherSection } from './common.ts';
 import { sharedWithAdvanced } from './pharmacology_shared.ts';
-import { doseMeaningQuestion, prnQuestion } from './shared_texts.ts';
+import {
+  doseMeaningQuestion,
+  expiredTabletsQuestion,
+  insulinStorageStatement,
+  liquidOralFormQuestion,
+  prnQuestion,
+  solidOralFormQuestion,
+} from './shared_texts.ts';
 
 const starter = [
   // mcq
   M('What is a drug?', ['A food eaten for energy', 'A substance used to prevent, diagnose or treat disease, or to change a body function', 'Any liquid that is drunk', 'A tool used in surgery'], 1, 'A drug is any substance that prevents, diagnoses or treats disease or changes how the body works.'),
-  M('Which of these is a solid dosage form taken by mouth?', ['Syrup', 'Tablet (a pressed solid dose)', 'Eye drops', 'Injection'], 1, 'A tablet is a solid dose pressed from powder and swallowed.'),
-  M('Which of these dosage forms is a liquid taken by mouth?', ['Capsule', 'Suspension (a liquid with fine particles, shaken before use)', 'Suppository', 'Cream'], 1, 'Suspensions and syrups are liquid forms for oral use, useful for children.'),
+  M(solidOralFormQuestion, ['Syrup', 'Tablet (a pressed solid dose)', 'Eye drops', 'Injection'], 1, 'A tablet is a solid dose pressed from powder and swallowed.'),
+  M(liquidOralFormQuestion, ['Capsule', 'Suspension (a liquid with fine particles, shaken before use)', 'Suppository', 'Cream'], 1, 'Suspensions and syrups are liquid forms for oral use, useful for children.'),
   M('Which route means that the medicine is swallowed?', ['Topical (applied to the skin or another body surface)', 'Oral (by mouth)', 'Intravenous', 'Intramuscular'], 1, 'The oral route means by mouth: the medicine is swallowed and absorbed from the gut.'),
   M('A cream rubbed on the skin is given by which route?', ['Oral', 'Intravenous', 'Topical (applied to the skin surface)', 'Rectal'], 2, 'Medicines applied to the skin or another body surface are given by the topical route.'),
   M('What does “intramuscular” mean?', ['Into a vein', 'Under the tongue', 'Into a muscle, such as the upper arm or thigh', 'On the skin'], 2, 'An intramuscular injection goes into a muscle, usually the deltoid or the thigh.'),
@@ -17,7 +24,7 @@ const starter = [
   M('What are antibiotics used to treat?', ['Infections caused by bacteria', 'Viral infections such as colds and influenza', 'Headache from tiredness', 'Malaria'], 0, 'Antibiotics act on bacteria; they do not cure viral infections such as colds.'),
   M('Artemether-lumefantrine is used to treat which disease?', ['Tuberculosis of the lungs and lymph nodes', 'Uncomplicated malaria', 'The common cold', 'Diabetes'], 1, 'Artemether-lumefantrine is the first-line treatment for uncomplicated malaria.'),
   M('What does the expiry date on a medicine pack tell you?', ['The date the medicine was made', 'The last date until which the medicine is guaranteed safe and effective', 'The date to start taking it', 'The price of the medicine'], 1, 'After the expiry date a medicine may be weaker or unsafe, so it must not be used.'),
-  M('What should be done with expired tablets at home?', ['Take them at a double dose', 'Return them to a pharmacy or health facility for safe disposal', 'Give them to a neighbour', 'Keep them for the next illness'], 1, 'Expired medicines should be returned to a pharmacy or health facility for safe disposal.'),
+  M(expiredTabletsQuestion, ['Take them at a double dose', 'Return them to a pharmacy or health facility for safe disposal', 'Give them to a neighbour', 'Keep them for the next illness'], 1, 'Expired medicines should be returned to a pharmacy or health facility for safe disposal.'),
   M('Where should most tablets be stored at home?', ['In a hot car', 'In the bathroom', "In a cool, dry place away from sunlight and out of children's reach", 'On a sunny window sill'], 2, 'Heat, damp and light spoil medicines; a cool, dry, high place also protects children.'),
   M('Which is a common side effect of antibiotics taken by mouth?', ['Hair loss', 'Stomach upset or diarrhoea', 'Better eyesight', 'Sudden weight gain'], 1, 'Antibiotics disturb the normal gut bacteria, so stomach upset and diarrhoea are common.'),
   M('Which side effect is common with chlorphenamine, an antihistamine?', ['Drowsiness', 'Hair growth', 'Fast weight loss', 'Blue urine'], 0, 'Chlorphenamine is a sedating antihistamine, so drowsiness is its common side effect.'),
@@ -59,7 +66,7 @@ const starter = [
   T('A medicine to be taken three times a day should be spaced about eight hours apart.', true, 'True: 24 hours ÷ 3 doses = a dose about every 8 hours.'),
   T('If you miss a dose, you should always take a double dose next time.', false, 'False: doubling a dose can cause side effects or poisoning.'),
   T('Most tablets are best stored in a warm, damp bathroom.', false, 'False: warmth and damp spoil tablets; a cool, dry place is best.'),
-  T('Insulin that is not yet in use should be stored in a refrigerator, not in the freezer.', true, 'True: unopened insulin is kept at 2 °C to 8 °C, and freezing destroys it.'),
+  T(insulinStorageStatement, true, 'True: unopened insulin is kept at 2 °C to 8 °C, and freezing destroys it.'),
   T('Anyone in the family may give an intramuscular injection at home without training.', false, 'False: injections need training, a sterile technique and the right site.'),
   T('Intravenous injections should be given only by trained health workers.', true, 'True: a dose straight into a vein acts at once, so errors are dangerous.'),
   T('An antimalarial course can be stopped as soon as the fever goes.', false, 'False: the whole course is needed to clear the parasites.'),

@@ -7,7 +7,7 @@ import { basicPharmacology } from './basic_pharmacology.ts';
 import { advancedPharmacology } from './advanced_pharmacology.ts';
 import { sharedWithAdvanced } from './pharmacology_shared.ts';
 import { recordOf } from './from_bank.ts';
-import { peritonitisAntibioticQuestion, prnQuestion, severeMalariaFirstLineQuestion } from './shared_texts.ts';
+import { fiveRightsQuestion, peritonitisAntibioticQuestion, prnQuestion, severeMalariaFirstLineQuestion } from './shared_texts.ts';
 
 const basic = (d: 'starter' | 'intermediate' | 'advanced', i: number, t: Parameters<typeof recordOf>[3]) => recordOf(basicPharmacology, d, i, t);
 
@@ -92,7 +92,7 @@ const starter = [
   S('Should a patient finish a course of antibiotics even after feeling better?', 'yes', 'Finishing the course clears the infection and limits resistance.'),
   S('Can a patient allergic to penicillin be given amoxicillin?', 'no (amoxicillin is a penicillin)', 'Amoxicillin shares the penicillin allergy.'),
   S('What is the difference between a side effect and an allergic reaction?', 'a side effect is an expected unwanted effect of the drug; an allergy is an immune reaction to it', 'Allergy can be dangerous even at a small dose.'),
-  S('What must be checked against the prescription before any medicine is given?', 'the five rights (patient, drug, dose, route and time)', 'Checking the five rights prevents most medication errors.'),
+  S(fiveRightsQuestion, 'the five rights (patient, drug, dose, route and time)', 'Checking the five rights prevents most medication errors.'),
   S('Why is a patient watched for at least 30 minutes after a first injection of a new antibiotic?', 'to detect an allergic reaction early', 'Anaphylaxis usually starts within minutes of an injection.'),
   S('Name one common side effect of codeine.', 'constipation, drowsiness, nausea', 'Codeine is an opioid, which slows the gut and sedates.'),
   S('How should artemether-lumefantrine be taken to improve its absorption?', 'with fatty food or milk', 'Lumefantrine is absorbed much better with fat.'),

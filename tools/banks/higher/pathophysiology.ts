@@ -6,7 +6,7 @@
 // illness. The two worked values (anion gap, cerebral perfusion pressure) are
 // computed here from the figures the questions give.
 import { clinical, matching, mcq, shortAnswer, trueFalse, type HigherSection } from './common.ts';
-import { signConditionPairs, signConditionPrompt } from './shared_texts.ts';
+import { antibioticsColdStatement, signConditionPairs, signConditionPrompt } from './shared_texts.ts';
 
 export const COURSE = 'Pathophysiology';
 
@@ -62,7 +62,7 @@ const starter: HigherSection = {
     trueFalse('Swelling after an injury is part of inflammation.', true, 'True: leaky vessels cause swelling.'),
     trueFalse('Fever always means a bacterial infection.', false, 'False: viruses and other causes also cause fever.'),
     trueFalse('The common cold is caused by a virus.', true, 'True: colds are caused by viruses.'),
-    trueFalse('Antibiotics cure the common cold.', false, 'False: antibiotics do not act on viruses.'),
+    trueFalse(antibioticsColdStatement, false, 'False: antibiotics do not act on viruses.'),
     trueFalse('Measles is spread by coughing and sneezing.', true, 'True: measles spreads in droplets and air.'),
     trueFalse('Malaria spreads from person to person by touch.', false, 'False: malaria is spread by Anopheles mosquitoes.'),
     trueFalse('Cholera spreads where sanitation and water are poor.', true, 'True: cholera spreads through faecal contamination.'),

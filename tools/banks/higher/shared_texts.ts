@@ -25,7 +25,7 @@ export const solidFormQuestion = 'Name one solid dosage form.';
 /** The heart's job, asked as a choice in the anatomy bank and in the sample block of the clinical management bank. */
 export const heartJobQuestion = 'What is the main job of the heart?';
 
-/** The prescription abbreviation asked in the pharmacology and clinical management banks. */
+/** The prescription abbreviation asked in the pharmacology, pharmaceutics and clinical management banks. */
 export const prnQuestion = 'What does “PRN” written on a prescription mean?';
 
 /** Matching prompts that the infection control bank shares with the community health banks. */
@@ -46,6 +46,9 @@ export const careRecordsPrompt = 'Match each record kept in care to the data it 
 export const symptomConditionPrompt = 'Match each symptom with the likely condition.';
 export const dehydrationDegreePrompt = 'Match each sign with the degree of dehydration.';
 export const steppedWedgeQuestion = 'What is a stepped-wedge design?';
+
+/** The check before a medicine is given, asked typed in the clinical pharmacology and pharmaceutics banks. */
+export const fiveRightsQuestion = 'What must be checked against the prescription before any medicine is given?';
 
 /** Clinical medicine questions that the clinical pharmacology bank asks word for word, with its own records. */
 export const severeMalariaFirstLineQuestion = 'Which drug is the first-line treatment of severe malaria?';
@@ -80,5 +83,31 @@ export const overdispersion: [string, string, string] = [
 export const attackRateQuestion = 'What is an attack rate?';
 export const surveillanceDescriptionPrompt = 'Match each type of surveillance with its description.';
 
+/** A scenario with its right option, and a statement, that the microbiology bank shares with the epidemiology bank. */
+export const nightMalariaQuestion = 'A pregnant woman in a malaria area asks how to protect herself and her baby at night. What is the best advice?';
+export const nightMalariaAdvice = 'Sleep every night under a long-lasting insecticide-treated bed net';
+export const hivCasualContactStatement = 'HIV can be passed on by shaking hands or sharing a cup.';
+
 /** A statement that the community health practice bank shares with the epidemiology bank, each with its own record. */
 export const treatedNetsStatement = 'Insecticide-treated nets protect better than untreated nets.';
+
+/** The statement on antibiotics and colds that the pathophysiology and microbiology banks both judge false. */
+export const antibioticsColdStatement = 'Antibiotics cure the common cold.';
+/** The general matching prompt on terms and definitions that several course banks use with their own pairs. */
+export const termDefinitionPrompt = 'Match each term to its definition.';
+/** The typed question on the two measures of a test, asked in words at diploma and as formulas at degree level. */
+export const testMeasuresQuestion = "What do the 'sensitivity' and the 'specificity' of a diagnostic test measure?";
+
+/** Starter texts on dosage forms, storage and disposal that the pharmaceutics bank shares with the pharmacology banks. */
+export const solidOralFormQuestion = 'Which of these is a solid dosage form taken by mouth?';
+export const liquidOralFormQuestion = 'Which of these dosage forms is a liquid taken by mouth?';
+export const expiredTabletsQuestion = 'What should be done with expired tablets at home?';
+export const insulinStorageStatement = 'Insulin that is not yet in use should be stored in a refrigerator, not in the freezer.';
+export const tabletSubstituteQuestion = 'A child cannot swallow tablets. Which form is the usual substitute?';
+
+/** The comment lines that open the three sections in one group of course banks. */
+export const sectionComments = {
+  starter: '// ==================== STARTER (Certificate Level) ====================',
+  intermediate: '// ==================== INTERMEDIATE (Diploma Level) ====================',
+  advanced: '// ==================== ADVANCED (Degree Level) ====================',
+};

@@ -323,3 +323,36 @@ crossChecks.push({
       'advanced/matching<-intermediate/matching': 1,
     }),
 });
+
+crossChecks.push({
+  name: 'Epidemiology & Public Health shares thirteen texts with Community Health Foundations and three with Medical Microbiology, in their planned places',
+  check: (bank) => {
+    const eph = bank('epidemiology_and_public_health');
+    const chf = bank('community_health_foundations');
+    const p = [
+      ...countsProblems('texts shared with Community Health Foundations', sharedPlaces(eph, chf), {
+        'starter/clinical<-starter/clinical': 1,
+        'starter/true_false<-starter/true_false': 3,
+        'starter/matching<-starter/matching': 1,
+        'intermediate/short_answer<-intermediate/short_answer': 1,
+        'intermediate/short_answer<-advanced/short_answer': 1,
+        'intermediate/matching<-intermediate/matching': 1,
+        'advanced/true_false<-advanced/true_false': 1,
+        'advanced/short_answer<-advanced/short_answer': 2,
+        'advanced/matching<-advanced/matching': 2,
+      }),
+      ...countsProblems('texts shared with Medical Microbiology', sharedPlaces(eph, bank('medical_microbiology')), {
+        'starter/clinical<-starter/clinical': 1,
+        'starter/true_false<-starter/true_false': 1,
+        'starter/matching<-starter/matching': 1,
+      }),
+    ];
+    // The shared statements and the two degree-level typed records stand whole in both banks, ids aside.
+    const whole = (r: BankRecord) => JSON.stringify({ ...r, id: undefined });
+    for (const r of eph.filter((x) => x.type === 'true_false' || (x.type === 'short_answer' && x.difficulty === 'advanced'))) {
+      const twin = chf.find((x) => x.question === r.question);
+      if (twin && whole(twin) !== whole(r)) p.push(`"${r.question}" differs from its record in Community Health Foundations`);
+    }
+    return p;
+  },
+});
