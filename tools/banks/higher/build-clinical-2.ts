@@ -1,0 +1,9 @@
+// Writes the mental health, paediatrics and specialty-electives course banks into public/questions.
+// Usage: npx tsx tools/banks/higher/build-clinical-2.ts
+import { writeHigherBank } from './common.ts';
+import { mentalHealth } from './mental_health.ts';
+
+const banks = [
+  { course: 'Mental Health', sections: mentalHealth },
+];
+for (const { course, sections } of banks) console.log(`wrote ${writeHigherBank(course, sections)}`);

@@ -1,0 +1,130 @@
+// The figures of the mental health, paediatrics and specialty-electives course
+// banks, checked on the shipped files.
+import type { BankRecord } from '../format.ts';
+import { countBy, type BankProfile } from '../profile.ts';
+import {
+  block,
+  countsProblems,
+  DIFFICULTIES,
+  higherProfile,
+  repeatedQuestions,
+  rightIsLongest,
+  type CountsTable,
+  type Difficulty,
+} from '../higher/common.ts';
+import { SECTION_LEADS } from '../higher/clinical_leads.ts';
+
+type PerSection = Record<Difficulty, string>;
+
+const choiceRecords = (records: BankRecord[]) => records.filter((r) => r.type === 'mcq' || r.type === 'clinical');
+const positions = (records: BankRecord[]) => countBy(records, (r) => JSON.stringify(r.correct));
+const trueCount = (records: BankRecord[]) => records.filter((r) => r.correct === 0).length;
+const answers = (records: BankRecord[], d?: Difficulty) =>
+  records.filter((r) => r.type === 'short_answer' && (!d || r.difficulty === d)).map((r) => String(r.answer));
+const words = (s: unknown) => String(s).trim().split(/\s+/).length;
+const PLAIN_NUMBER = /^-?\d+(\.\d+)?$/;
+
+/** `correct` counts of one type in each section, written "n0,n1" (or "n0,n1,n2"). */
+function positionsBySection(records: BankRecord[], type: string, want: PerSection): string[] {
+  return DIFFICULTIES.flatMap((d) => {
+    const c = positions(block(records, d, type as never));
+    const got = [0, 1, 2, 3].map((i) => c[i] ?? 0).slice(0, want[d].split(',').length).join();
+    const extra = [0, 1, 2, 3].slice(want[d].split(',').length).some((i) => c[i]);
+    return got === want[d] && !extra ? [] : [`${d} ${type} correct positions ${JSON.stringify(c)}, want ${want[d]}`];
+  });
+}
+
+function trueStatements(records: BankRecord[], want: string): string[] {
+  const got = DIFFICULTIES.map((d) => trueCount(block(records, d, 'true_false'))).join();
+  return got === want ? [] : [`true statements by section ${got}, want ${want}`];
+}
+
+function longestRight(records: BankRecord[], want: number): string[] {
+  const got = choiceRecords(records).filter(rightIsLongest).length;
+  return got === want ? [] : [`right option longest in ${got} choice records, want ${want}`];
+}
+
+/** The question texts that stand twice, each with where its two records stand. */
+function repeatsProblems(records: BankRecord[], want: Record<string, string>): string[] {
+  const got = repeatedQuestions(records);
+  const where = (q: string) => records.filter((r) => r.question === q).map((r) => `${r.difficulty}/${r.type}`).join(' + ');
+  const p = Object.keys(got).filter((q) => !(q in want) || got[q] !== 2).map((q) => `question stands ${got[q]} times: ${q}`);
+  for (const [q, at] of Object.entries(want)) if (where(q) !== at) p.push(`"${q}" stands at ${where(q) || 'nowhere'}, want ${at}`);
+  return p;
+}
+
+const noPlainNumbers = (records: BankRecord[]) =>
+  answers(records).filter((a) => PLAIN_NUMBER.test(a)).map((a) => `typed answer is a plain number: ${a}`);
+
+/** Matching records whose left or right texts repeat, beyond those listed. */
+function distinctPairs(records: BankRecord[], sharedRight: string[] = []): string[] {
+  return records
+    .filter((r) => r.type === 'matching')
+    .filter((r) => {
+      const pairs = r.pairs as { left: string; right: string }[];
+      const distinct = new Set(pairs.map((x) => x.left)).size === 3 && new Set(pairs.map((x) => x.right)).size === 3;
+      return distinct === sharedRight.includes(String(r.question));
+    })
+    .map((r) => `matching pairs repeat unexpectedly (or not as planned): ${r.question}`);
+}
+
+// ---- Mental Health ------------------------------------------------------------
+
+const mentalHealthTable: CountsTable = {
+  starter: { mcq: 20, clinical: 14, true_false: 10, short_answer: 20, matching: 5 },
+  intermediate: { mcq: 20, clinical: 14, true_false: 10, short_answer: 20, matching: 5 },
+  advanced: { mcq: 20, clinical: 14, true_false: 10, short_answer: 20, matching: 5 },
+};
+
+/** A worker's reply offered as an option: the whole option in single quotes. */
+const isQuotedReply = (o: string) => /^'.+'$/.test(o);
+
+function mentalHealthFigures(records: BankRecord[]): string[] {
+  const p: string[] = [];
+  p.push(...positionsBySection(records, 'mcq', { starter: '7,13', intermediate: '15,5', advanced: '20,0' }));
+  p.push(...positionsBySection(records, 'clinical', { starter: '1,13', intermediate: '14,0', advanced: '14,0' }));
+  p.push(...trueStatements(records, '5,9,7'));
+  p.push(...longestRight(records, 101));
+  // Quoted speech only in the starter section: six questions quote a speaker,
+  // five records offer the worker's replies in quotes, the right one among them.
+  const quoting = records.filter((r) => /'[^']+[.?!]'/.test(String(r.question)));
+  if (quoting.length !== 6 || quoting.some((r) => r.difficulty !== 'starter')) p.push(`${quoting.length} questions quote a speaker, want 6, all starter`);
+  const replies = choiceRecords(records).filter((r) => (r.options as string[]).some(isQuotedReply));
+  const shape = replies.map((r) => `${r.difficulty}/${r.type}:${(r.options as string[]).filter(isQuotedReply).length}`).sort().join();
+  if (shape !== 'starter/clinical:2,starter/clinical:4,starter/clinical:4,starter/clinical:4,starter/mcq:4') p.push(`records offering quoted replies: ${shape}`);
+  if (replies.some((r) => !isQuotedReply((r.options as string[])[r.correct as number]))) p.push('a record offering quoted replies keys an unquoted option');
+  if (records.some((r) => JSON.stringify(r).includes("\\'"))) p.push('a single quote is written with a backslash');
+  // Colons that the option completes: two mcq, one clinical.
+  const colons = countBy(records.filter((r) => String(r.question).endsWith(':')), (r) => String(r.type));
+  p.push(...countsProblems('questions ending in a colon', colons, { mcq: 2, clinical: 1 }));
+  p.push(
+    ...repeatsProblems(records, {
+      'What does stigma mean in mental health?': 'starter/mcq + starter/short_answer',
+      'What is the purpose of the mental state examination?': 'intermediate/mcq + intermediate/short_answer',
+      'How is neuroleptic malignant syndrome treated?': 'intermediate/short_answer + advanced/short_answer',
+    }),
+  );
+  const nms = records.filter((r) => r.question === 'How is neuroleptic malignant syndrome treated?').map((r) => r.answer);
+  if (new Set(nms).size !== 2) p.push('the two answers on neuroleptic malignant syndrome must be worded differently');
+  // Numeric answers: the lithium range as bare figures and one approximate percentage.
+  const lithium = records.find((r) => r.type === 'short_answer' && /lithium/.test(String(r.question)) && /range/.test(String(r.question)));
+  if (!lithium || lithium.difficulty !== 'intermediate' || !/^\d\.\d-\d\.\d$/.test(String(lithium.answer))) p.push('want the intermediate lithium range as bare figures "a-b"');
+  if (answers(records).filter((a) => /^~\d+% \(.+\)$/.test(a)).length !== 1) p.push('want one approximate percentage with its source in brackets');
+  p.push(...noPlainNumbers(records));
+  if (answers(records).some((a) => /^(true|false)$/i.test(a))) p.push('a typed answer is a true-or-false verdict');
+  // Explanations: typed and matching ones are notes of one to nine words.
+  const longNotes = records.filter((r) => (r.type === 'short_answer' || r.type === 'matching') && words(r.explanation) > 9);
+  if (longNotes.length) p.push(`notes over nine words: ${longNotes.map((r) => r.question).join(' | ')}`);
+  p.push(...distinctPairs(records));
+  return p;
+}
+
+export const profiles: BankProfile[] = [
+  higherProfile({
+    course: 'Mental Health',
+    table: mentalHealthTable,
+    leads: SECTION_LEADS,
+    correctPositions: { 0: 42 + 29 + 21, 1: 18 + 13 + 9 },
+    extra: mentalHealthFigures,
+  }),
+];
