@@ -2,8 +2,10 @@
 // Usage: npx tsx tools/banks/higher/build-clinical-2.ts
 import { writeHigherBank } from './common.ts';
 import { mentalHealth } from './mental_health.ts';
+import { pediatrics } from './pediatrics.ts';
 
 const banks = [
   { course: 'Mental Health', sections: mentalHealth },
+  { course: 'Pediatrics', sections: pediatrics },
 ];
 for (const { course, sections } of banks) console.log(`wrote ${writeHigherBank(course, sections)}`);

@@ -119,6 +119,44 @@ function mentalHealthFigures(records: BankRecord[]): string[] {
   return p;
 }
 
+// ---- Pediatrics ---------------------------------------------------------------
+
+const pediatricsTable: CountsTable = {
+  starter: { mcq: 20, clinical: 14, true_false: 10, short_answer: 20, matching: 5 },
+  intermediate: { mcq: 20, clinical: 13, true_false: 10, short_answer: 20, matching: 5 },
+  advanced: { mcq: 20, clinical: 14, true_false: 10, short_answer: 20, matching: 5 },
+};
+
+/** A typed answer that is a treatment carrying its dose, volume or strength. */
+const isDosedTreatment = (a: string) => /mL\/kg|mg\/kg of 1:|\d% /.test(a);
+/** A typed answer that is a number or range with its unit (a threshold with "≥" included). */
+const isNumeric = (a: string) => /^[\d≥]/.test(a) && !isDosedTreatment(a);
+
+const anaphylaxisQuestion = 'What is the emergency drug for a child with anaphylaxis?';
+
+function pediatricsFigures(records: BankRecord[]): string[] {
+  const p: string[] = [];
+  p.push(...positionsBySection(records, 'mcq', { starter: '5,15', intermediate: '18,2', advanced: '20,0' }));
+  p.push(...positionsBySection(records, 'clinical', { starter: '5,9', intermediate: '12,1', advanced: '14,0' }));
+  p.push(...trueStatements(records, '7,6,10'));
+  p.push(...longestRight(records, 97));
+  p.push(...repeatsProblems(records, { [anaphylaxisQuestion]: 'intermediate/short_answer + advanced/short_answer' }));
+  const anaphylaxis = records.filter((r) => r.question === anaphylaxisQuestion);
+  if (anaphylaxis.map((r) => r.id).join() !== '8,4') p.push('the anaphylaxis question wants short-answer ids 8 (intermediate) and 4 (advanced)');
+  if (new Set(anaphylaxis.map((r) => r.answer)).size !== 1 || new Set(anaphylaxis.map((r) => r.explanation)).size !== 2) p.push('the anaphylaxis records want one answer and two explanations');
+  const numeric = DIFFICULTIES.map((d) => answers(records, d).filter(isNumeric).length).join();
+  if (numeric !== '4,4,0') p.push(`numeric answers by section ${numeric}, want 4,4,0`);
+  const dosed = DIFFICULTIES.map((d) => answers(records, d).filter(isDosedTreatment).length).join();
+  if (dosed !== '0,3,1') p.push(`dosed treatments by section ${dosed}, want 0,3,1`);
+  if (!answers(records, 'intermediate').some((a) => a.split('; ').length === 3 && (a.match(/\d{1,3},\d{3} IU/g) ?? []).length === 3)) p.push('want the three vitamin A doses in IU, thousands with a comma, joined by ";"');
+  if (!answers(records, 'intermediate').some((a) => (a.match(/≥\d+\/min/g) ?? []).length === 2)) p.push('want the two breathing-rate cut-offs written with "≥" and "/min"');
+  p.push(...noPlainNumbers(records));
+  p.push(...distinctPairs(records, ['Match each congenital heart defect to its circulation.']));
+  const heart = records.find((r) => r.question === 'Match each congenital heart defect to its circulation.');
+  if (heart?.difficulty !== 'intermediate' || block(records, 'intermediate', 'matching').indexOf(heart) !== 3) p.push('the heart-defect circulation record wants the fourth intermediate matching place');
+  return p;
+}
+
 export const profiles: BankProfile[] = [
   higherProfile({
     course: 'Mental Health',
@@ -126,5 +164,12 @@ export const profiles: BankProfile[] = [
     leads: SECTION_LEADS,
     correctPositions: { 0: 42 + 29 + 21, 1: 18 + 13 + 9 },
     extra: mentalHealthFigures,
+  }),
+  higherProfile({
+    course: 'Pediatrics',
+    table: pediatricsTable,
+    leads: SECTION_LEADS,
+    correctPositions: { 0: 43 + 31 + 23, 1: 17 + 10 + 7 },
+    extra: pediatricsFigures,
   }),
 ];
