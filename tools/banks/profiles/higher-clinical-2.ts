@@ -1,7 +1,7 @@
 // The figures of the mental health, paediatrics and specialty-electives course
 // banks, checked on the shipped files.
 import type { BankRecord } from '../format.ts';
-import { countBy, type BankProfile } from '../profile.ts';
+import { countBy, type BankProfile, type CrossCheck } from '../profile.ts';
 import {
   block,
   countsProblems,
@@ -157,6 +157,58 @@ function pediatricsFigures(records: BankRecord[]): string[] {
   return p;
 }
 
+// ---- Specialized Clinical Electives ---------------------------------------------
+
+const electivesTable: CountsTable = {
+  starter: { mcq: 20, clinical: 14, true_false: 10, short_answer: 20, matching: 5 },
+  intermediate: { mcq: 20, clinical: 13, true_false: 10, short_answer: 20, matching: 5 },
+  advanced: { mcq: 20, clinical: 13, true_false: 10, short_answer: 20, matching: 5 },
+};
+
+const doorToBalloon = ['What is the target time from arrival to balloon opening of the artery in a heart attack with ST elevation?', 'What is the target time from first arrival to opening the artery in a heart attack with ST elevation?'];
+const congestedFailure = ['Which drug is given first for acute heart failure with fluid on the lungs?', 'How is acute heart failure with congestion of the lungs treated?'];
+
+/** Where a typed question stands, as "difficulty id", or "missing". */
+const placeOf = (records: BankRecord[], q: string) => {
+  const r = records.find((x) => x.question === q);
+  return r ? `${r.difficulty} ${r.id}` : 'missing';
+};
+
+function electivesFigures(records: BankRecord[]): string[] {
+  const p: string[] = [];
+  p.push(...positionsBySection(records, 'mcq', { starter: '4,15,1', intermediate: '11,7,2', advanced: '20,0' }));
+  p.push(...positionsBySection(records, 'clinical', { starter: '3,11', intermediate: '12,1', advanced: '13,0' }));
+  p.push(...trueStatements(records, '4,8,8'));
+  p.push(...longestRight(records, 93));
+  p.push(...repeatsProblems(records, {}));
+  // One intermediate mcq whose right option names two of the other options.
+  const combined = choiceRecords(records).filter((r) => {
+    const opts = r.options as string[];
+    const right = opts[r.correct as number];
+    return opts.filter((x) => x !== right && right.toLowerCase().includes(x.toLowerCase())).length === 2;
+  });
+  if (combined.map((r) => `${r.difficulty}/${r.type}`).join() !== 'intermediate/mcq') p.push('want one intermediate mcq whose right option combines two others');
+  // Explanations: 1 to 15 words; the notes of four words or fewer, by type.
+  if (records.some((r) => words(r.explanation) > 15)) p.push('an explanation runs over 15 words');
+  const short = countBy(records.filter((r) => words(r.explanation) <= 4), (r) => String(r.type));
+  p.push(...countsProblems('explanations of four words or fewer', short, { short_answer: 54, matching: 15, true_false: 9, clinical: 1 }));
+  // Typed answers: numbers with units, and the one dosed treatment.
+  const numeric = DIFFICULTIES.map((d) => answers(records, d).filter((a) => /^(up to )?\d/.test(a)).length).join();
+  if (numeric !== '0,3,4') p.push(`numeric answers by section ${numeric}, want 0,3,4`);
+  const dosed = DIFFICULTIES.map((d) => answers(records, d).filter((a) => /g\/kg/.test(a)).length).join();
+  if (dosed !== '0,0,1') p.push(`treatments with a dose in g/kg by section ${dosed}, want 0,0,1`);
+  if (!answers(records, 'starter').includes('Face, Arms, Speech, Time')) p.push('want the stroke acronym spelt out as four capitalised words');
+  if (!answers(records, 'advanced').some((a) => /≤\d+%/.test(a) && /≥\d+ ms/.test(a) && /\bII-IV\b/.test(a))) p.push('want the resynchronisation criteria with "≤ %", "≥ ms" and classes II-IV');
+  p.push(...noPlainNumbers(records));
+  // Near-repeats across the upper sections, in their fixed places.
+  const places = [...doorToBalloon, ...congestedFailure].map((q) => placeOf(records, q)).join();
+  if (places !== 'intermediate 7,advanced 19,intermediate 11,advanced 16') p.push(`near-repeated questions stand at ${places}`);
+  const dtb = records.filter((r) => doorToBalloon.includes(String(r.question)));
+  if (new Set(dtb.map((r) => r.answer)).size !== 1) p.push('the two door-to-balloon questions want the same answer');
+  p.push(...distinctPairs(records));
+  return p;
+}
+
 export const profiles: BankProfile[] = [
   higherProfile({
     course: 'Mental Health',
@@ -172,4 +224,32 @@ export const profiles: BankProfile[] = [
     correctPositions: { 0: 43 + 31 + 23, 1: 17 + 10 + 7 },
     extra: pediatricsFigures,
   }),
+  higherProfile({
+    course: 'Specialized Clinical Electives',
+    table: electivesTable,
+    leads: SECTION_LEADS,
+    correctPositions: { 0: 35 + 28 + 20, 1: 22 + 12 + 10, 2: 3 },
+    extra: electivesFigures,
+  }),
+];
+
+/** Question texts that stand in both banks, with the section and type of each. */
+const sharedWith = (a: BankRecord[], b: BankRecord[], q: string) =>
+  [a, b].map((list) => list.filter((r) => r.question === q).map((r) => `${r.difficulty}/${r.type}:${JSON.stringify(r.correct)}`).join());
+
+export const crossChecks: CrossCheck[] = [
+  {
+    name: 'Pediatrics and Specialized Clinical Electives each share one statement with Pathophysiology, keyed alike',
+    check: (bank) => {
+      const patho = bank('pathophysiology');
+      const cases: [string, string, string][] = [
+        ['pediatrics', 'Antibiotics cure the common cold.', 'starter/true_false:1'],
+        ['specialized_clinical_electives', 'Raised intracranial pressure can cause brain herniation.', 'advanced/true_false:0'],
+      ];
+      return cases.flatMap(([key, q, want]) => {
+        const [here, there] = sharedWith(bank(key), patho, q);
+        return here === want && there === want ? [] : [`"${q}" stands as ${here || 'nothing'} in ${key} and ${there || 'nothing'} in pathophysiology, want ${want}`];
+      });
+    },
+  },
 ];
