@@ -110,6 +110,9 @@ function mentalHealthFigures(records: BankRecord[]): string[] {
   const lithium = records.find((r) => r.type === 'short_answer' && /lithium/.test(String(r.question)) && /range/.test(String(r.question)));
   if (!lithium || lithium.difficulty !== 'intermediate' || !/^\d\.\d-\d\.\d$/.test(String(lithium.answer))) p.push('want the intermediate lithium range as bare figures "a-b"');
   if (answers(records).filter((a) => /^~\d+% \(.+\)$/.test(a)).length !== 1) p.push('want one approximate percentage with its source in brackets');
+  // Comma-separated lists by their number of parts; other answers carry no comma.
+  const lists = countBy(answers(records).filter((a) => a.includes(', ')).map((a) => ({ parts: a.split(', ').length })), (r) => String(r.parts));
+  p.push(...countsProblems('typed answers listed with commas, by parts', lists, { 2: 6, 3: 15, 4: 7, 5: 1 }));
   p.push(...noPlainNumbers(records));
   if (answers(records).some((a) => /^(true|false)$/i.test(a))) p.push('a typed answer is a true-or-false verdict');
   // Explanations: typed and matching ones are notes of one to nine words.
