@@ -77,7 +77,7 @@ const starter = [
   S('How is a newborn kept warm straight after birth?', 'dried and held skin-to-skin with the mother', 'Cover the head too.'),
   S('When should a newborn have the first bath?', 'after 24 hours', 'To prevent hypothermia.'),
   S('Which vitamin is injected at birth to prevent bleeding?', 'vitamin K', 'Prevents haemorrhagic disease of the newborn.'),
-  S('Which two vaccines are given at birth?', 'BCG and oral polio vaccine', 'Given before the baby leaves.'),
+  S('Name a vaccine given at birth.', 'BCG, oral polio vaccine, hepatitis B', 'Given before the baby goes home.'),
   S('At what age is the first dose of measles vaccine given?', '9 months (or 9-12 months)', 'A second dose follows later.'),
   S('What does ORS stand for?', 'oral rehydration salts', 'Mixed in clean water.'),
   S('Which illness does fast breathing with cough suggest in a child?', 'pneumonia', 'Count breaths for a full minute.'),
