@@ -8,9 +8,9 @@ import { perKg } from './pharmacology_calc.ts';
 // Texts that other course banks ask word for word, with the same key where the
 // record type is the same there (pathophysiology and community health banks).
 const antibioticsColdStatement = 'Antibiotics cure the common cold.';
-const orsStopsDiarrhoeaStatement = 'Oral rehydration solution cures diarrhoea by stopping it at once.';
-const diarrhoeaCauseQuestion = 'Name one cause of diarrhoea in young children.';
-const diarrhoeaCauseAnswer = 'Dirty water, unwashed hands, contaminated food, rotavirus';
+const breastfeedDuringDiarrhoeaStatement = 'A child who is breastfeeding should continue to breastfeed during diarrhoea.';
+const breastMilkProtectionQuestion = 'What does breast milk give a baby that protects it against infection?';
+const breastMilkProtectionAnswer = 'Antibodies from the mother';
 const dangerSignActionPrompt = 'Match each danger sign with the right action.';
 
 /** Asked at both Diploma and Degree level with the same key. */
@@ -62,8 +62,8 @@ const starter = [
   T('Babies should be exclusively breastfed for the first six months.', true, 'True: breast milk alone meets all their needs.'),
   T(antibioticsColdStatement, false, 'False: colds are viral, and most fevers need no antibiotic.'),
   T('Routine childhood vaccines are given free in government health facilities.', true, 'True: the national programme gives them free.'),
-  T('A healthy newborn should be bathed only after 24 hours.', true, 'True: an early bath chills the baby.'),
-  T(orsStopsDiarrhoeaStatement, false, 'False: ORS replaces lost water and salts; zinc shortens the diarrhoea.'),
+  T('A healthy newborn should be bathed within the first hour after birth.', false, 'False: the first bath waits 24 hours, as an early bath chills the baby.'),
+  T(breastfeedDuringDiarrhoeaStatement, true, 'True: breast milk gives fluid, food and antibodies.'),
   T('Fast breathing in a child with cough is a sign of pneumonia.', true, 'True: it is the key sign of pneumonia.'),
   T('A child who is not able to drink or breastfeed has a general danger sign.', true, 'True: refer urgently.'),
   T('Malaria is caused by a parasite spread by the bite of an infected female Anopheles mosquito.', true, 'True: Plasmodium parasites cause malaria.'),
@@ -72,7 +72,7 @@ const starter = [
   // short_answer
   S('For how many months should a baby be breastfed exclusively?', '6 months', 'Then breastfeeding continues with other foods.'),
   S('Name two general danger signs in a sick child.', 'unable to drink or breastfeed, vomits everything, convulsions, lethargic or unconscious', 'Any one means urgent referral.'),
-  S(diarrhoeaCauseQuestion, diarrhoeaCauseAnswer, 'Safe water and handwashing prevent it.'),
+  S(breastMilkProtectionQuestion, breastMilkProtectionAnswer, 'Colostrum is richest in them.'),
   S('Which bacterium most often causes pneumonia in children?', 'Streptococcus pneumoniae (pneumococcus)', 'Prevented by the pneumococcal vaccine.'),
   S('How is a newborn kept warm straight after birth?', 'dried and held skin-to-skin with the mother', 'Cover the head too.'),
   S('When should a newborn have the first bath?', 'after 24 hours', 'To prevent hypothermia.'),

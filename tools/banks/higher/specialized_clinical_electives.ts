@@ -15,7 +15,9 @@ const c = tag('cardiology');
 const n = tag('neurology');
 const o = tag('orthopaedics');
 
-// A statement that the pathophysiology bank asks word for word, with the same key.
+// A statement that the pathophysiology bank asks word for word, with the same key,
+// and a matching prompt of the clinical medicine bank, with other pairs there.
+const burnDepthPrompt = 'Match each burn depth with its appearance.';
 const herniationStatement = 'Raised intracranial pressure can cause brain herniation.';
 
 /** The door-to-balloon target, asked at Diploma and Degree level with the same answer. */
@@ -93,7 +95,7 @@ const starter = [
   // matching
   X('Match each symptom to the specialty that handles it.', [['Chest pain on effort', 'Cardiology'], ['Sudden one-sided weakness', 'Neurology'], ['A swollen, deformed wrist after a fall', 'Orthopaedics']], 'Refer correctly.'),
   X('Match each emergency sign to the first action.', [['Chest pain with sweating', 'Call for help and give aspirin to chew'], ['Face drooping and slurred speech', 'Note the time and call for emergency help'], ['Severe pain under a new cast', 'Report at once and keep the limb at heart level']], 'Act fast.'),
-  X('Match each diagnostic tool to its specialty.', [['ECG', 'Cardiology'], ['CT scan of the head', 'Neurology'], ['X-ray of a limb', 'Orthopaedics']], 'Tools of each specialty.'),
+  X(burnDepthPrompt, [['Superficial (first-degree) burn', 'Red, dry and painful'], ['Partial-thickness (second-degree) burn', 'Blistered, moist and very painful'], ['Full-thickness (third-degree) burn', 'Leathery, white or charred, with little pain']], 'Depth by appearance.'),
   X('Match each common medicine to the condition it treats.', [['Glyceryl trinitrate', 'Angina'], ['Phenytoin', 'Epilepsy'], ['Furosemide', 'Heart failure with fluid overload']], 'Common specialty medicines.'),
   X('Match each sign near a cast to the complication it suggests.', [['Pain on stretching the fingers under a cast', 'Compartment syndrome'], ['A foul smell from under a cast', 'Infection under the cast'], ['Cold, pale toes below a cast', 'Poor circulation']], 'Cast complications.'),
 ];
