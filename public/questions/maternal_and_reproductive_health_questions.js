@@ -57,7 +57,7 @@ window.COURSE_QUESTIONS = [
 {id: 9, type: "short_answer", question: "What is colostrum?", answer: "the first thick yellow milk, rich in antibodies", difficulty: "starter", explanation: "The first immunisation."},
 {id: 10, type: "short_answer", question: "Name one sign of good attachment during breastfeeding.", answer: "chin touching the breast, mouth wide open", difficulty: "starter", explanation: "Watch a feed."},
 {id: 11, type: "short_answer", question: "A mother with HIV who takes antiretroviral therapy may breastfeed her baby exclusively: true or false?", answer: "true (treatment and infant prophylaxis make it safe)", difficulty: "starter", explanation: "Keep to the treatment."},
-{id: 12, type: "short_answer", question: "What is the normal breathing rate of a newborn?", answer: "30-60 breaths per minute", difficulty: "starter", explanation: "Count for a full minute."},
+{id: 12, type: "short_answer", question: "How many breaths a minute does a healthy newborn take?", answer: "30-60 breaths per minute", difficulty: "starter", explanation: "Count for a full minute."},
 {id: 13, type: "short_answer", question: "What birth weight is called low birth weight?", answer: "<2.5 kg (5.5 lbs)", difficulty: "starter", explanation: "Needs extra warmth."},
 {id: 14, type: "short_answer", question: "What is kangaroo mother care?", answer: "continuous skin-to-skin contact with frequent breastfeeding", difficulty: "starter", explanation: "For small babies."},
 {id: 15, type: "short_answer", question: "How should the umbilical cord be kept?", answer: "clean, dry", difficulty: "starter", explanation: "Nothing on it."},

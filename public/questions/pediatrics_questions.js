@@ -1,7 +1,7 @@
 // Pediatrics questions
 window.COURSE_QUESTIONS = [
 // ==================== STARTER (Certificate Level) ====================
-{type: "mcq", question: "For how long should a baby be breastfed exclusively?", options: ["Until 2 months", "For the first 6 months (breast milk only, not even water)", "Until 2 years", "For 1 month"], correct: 1, difficulty: "starter", explanation: "WHO advises breast milk alone for the first six months."},
+{type: "mcq", question: "For how long should a baby receive breast milk alone?", options: ["Until 2 months", "For the first 6 months (breast milk only, not even water)", "Until 2 years", "For 1 month"], correct: 1, difficulty: "starter", explanation: "WHO advises breast milk alone for the first six months."},
 {type: "mcq", question: "At what age should other foods be added to breastfeeding?", options: ["At 1 month", "At 6 months, when complementary feeding begins", "At 2 years", "At 3 months"], correct: 1, difficulty: "starter", explanation: "Complementary foods start at six months while breastfeeding goes on."},
 {type: "mcq", question: "A child whose weight-for-age falls below the lowest line of the growth chart is:", options: ["Normal", "Underweight (low weight-for-age) and needs assessment and feeding advice", "Overweight", "Tall"], correct: 1, difficulty: "starter", explanation: "Weight-for-age below −2 SD is underweight and needs assessment."},
 {type: "mcq", question: "What does a flat or falling growth curve on a child health card show?", options: ["Good health", "Poor weight gain (growth faltering) that needs a feeding assessment", "Overfeeding", "Nothing"], correct: 1, difficulty: "starter", explanation: "A flat or falling curve is growth faltering, an early warning."},

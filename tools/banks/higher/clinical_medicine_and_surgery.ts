@@ -4,6 +4,7 @@
 // reasoning with its targets, scores and evidence (Degree).
 import { clinical, matching, mcq, shortAnswer, trueFalse, type HigherSection, type SourceRecord } from './common.ts';
 import {
+  burnDepthPrompt,
   dehydrationDegreePrompt,
   peritonitisAntibioticQuestion,
   recoveryPositionQuestion,
@@ -118,7 +119,7 @@ const starterMatching: SourceRecord[] = [
   matching(symptomConditionPrompt, [['Neck stiffness with fever', 'Meningitis'], ['Burning on passing urine', 'Urinary tract infection'], ['Cough for more than two weeks with night sweats', 'Tuberculosis']], 'Neck stiffness with fever suggests meningitis, burning urine a urinary infection, and a long cough with night sweats tuberculosis.'),
   matching('Match each injury with the first aid it needs.', [['Bleeding cut', 'Direct pressure'], ['Minor burn', 'Cool running water'], ['Suspected fracture', 'Splint the limb as found']], 'Bleeding is controlled by direct pressure, a burn is cooled under running water, and a fracture is splinted as found.'),
   matching(dehydrationDegreePrompt, [['Alert and drinks normally', 'No dehydration'], ['Restless and drinks eagerly', 'Some dehydration'], ['Lethargic and unable to drink', 'Severe dehydration']], 'An alert child who drinks normally has no dehydration, a restless thirsty child some, and a lethargic child who cannot drink severe dehydration.'),
-  matching('Match each burn depth with its appearance.', [['Superficial burn', 'Red and painful without blisters'], ['Partial-thickness burn', 'Blisters and severe pain'], ['Full-thickness burn', 'White or charred and painless']], 'Superficial burns are red and painful, partial-thickness burns blister, and full-thickness burns are white or charred and painless because the nerves are destroyed.'),
+  matching(burnDepthPrompt, [['Superficial burn', 'Red and painful without blisters'], ['Partial-thickness burn', 'Blisters and severe pain'], ['Full-thickness burn', 'White or charred and painless']], 'Superficial burns are red and painful, partial-thickness burns blister, and full-thickness burns are white or charred and painless because the nerves are destroyed.'),
   matching('Match each vital sign with its normal adult range.', [['Pulse', '60–100 beats per minute'], ['Breathing rate', '12–20 breaths per minute'], ['Temperature', '36.5–37.5 °C']], 'A resting adult has a pulse of 60–100 per minute, breathes 12–20 times a minute and has a temperature of 36.5–37.5 °C.'),
   matching('Match each reading with what it shows.', [['Temperature of 39 °C', 'Fever'], ['Resting pulse of 120 per minute', 'Tachycardia'], ['Oxygen saturation of 85%', 'Low blood oxygen']], '39 °C is a fever, a resting pulse above 100 is tachycardia, and a saturation below 90% is low blood oxygen (hypoxaemia).'),
   matching('Match each finding after an operation with its likely cause.', [['Soaked dressing with falling blood pressure', 'Bleeding'], ['Full bladder with no urine passed', 'Urine retention'], ['Red wound with pus on day 5', 'Wound infection']], 'A soaked dressing with falling pressure is bleeding, a full bladder is retention, and pus on day 5 is wound infection.'),

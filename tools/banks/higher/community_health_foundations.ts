@@ -9,8 +9,11 @@ import { clinical, matching, mcq, shortAnswer, trueFalse, type HigherSection, ty
 import {
   attackRateQuestion,
   biasDescriptionPrompt,
+  breastMilkProtectionAnswer,
+  breastMilkProtectionQuestion,
   clearRiverWaterStatement,
   dehydrationDegreePrompt,
+  diseasePreventionPrompt,
   epidemiologicalTermPrompt,
   handwashingStatement,
   immunisationStatement,
@@ -22,7 +25,6 @@ import {
   steppedWedgeQuestion,
   surveillanceDescriptionPrompt,
   symptomConditionPrompt,
-  vaccineDiseasePrompt,
   wasteDisposalPrompt,
   wellCattleQuestion,
 } from './shared_texts.ts';
@@ -163,14 +165,14 @@ const starterShort: SourceRecord[] = [
   shortAnswer('Name one way of preventing malaria at home.', 'Sleeping under a treated net, draining stagnant water, indoor spraying, window screens', 'Treated nets, draining stagnant water, indoor residual spraying and screens prevent malaria; any one is right.'),
   shortAnswer('Name the main food groups.', 'Carbohydrates, proteins, fats, vitamins, minerals, water', 'A balanced diet draws on carbohydrates, proteins, fats, vitamins, minerals and water.'),
   shortAnswer('Name one cause of diarrhoea in young children.', 'Dirty water, unwashed hands, contaminated food, rotavirus', 'Dirty water, unwashed hands, contaminated food and rotavirus cause diarrhoea in young children; any one is right.'),
-  shortAnswer('What does breast milk give a baby that protects it against infection?', 'Antibodies from the mother', 'Breast milk carries the mother\'s antibodies, which protect the baby against infection.'),
+  shortAnswer(breastMilkProtectionQuestion, breastMilkProtectionAnswer, 'Breast milk carries the mother\'s antibodies, which protect the baby against infection.'),
   shortAnswer('What does environmental health cover?', 'Water, sanitation, waste disposal, food safety', 'Environmental health covers water, sanitation, waste disposal and food safety, with housing and vector control.'),
 ];
 
 const starterMatching: SourceRecord[] = [
-  matching('Match each disease with a way to prevent it.', [['Malaria', 'Sleeping under a treated net'], ['Cholera', 'Drinking safe water'], ['Measles', 'Vaccination']], 'Treated nets prevent malaria, safe water cholera, and vaccination measles.'),
+  matching(diseasePreventionPrompt, [['Malaria', 'Sleeping under a treated net'], ['Cholera', 'Drinking safe water'], ['Measles', 'Vaccination']], 'Treated nets prevent malaria, safe water cholera, and vaccination measles.'),
   matching('Match each hygiene action with its benefit.', [['Handwashing with soap', 'Removes germs from the hands'], ['Covering food', 'Keeps flies off the food'], ['Using a latrine', 'Keeps faeces out of the surroundings']], 'Handwashing removes germs, covered food is safe from flies, and latrines keep faeces away.'),
-  matching(vaccineDiseasePrompt, [['BCG', 'Tuberculosis'], ['Measles-rubella vaccine', 'Measles and rubella'], ['Rotavirus vaccine', 'Rotavirus diarrhoea']], 'BCG prevents tuberculosis, measles-rubella vaccine measles and rubella, and rotavirus vaccine severe rotavirus diarrhoea.'),
+  matching('Match each vaccine with the disease it prevents.', [['BCG', 'Tuberculosis'], ['Measles-rubella vaccine', 'Measles and rubella'], ['Rotavirus vaccine', 'Rotavirus diarrhoea']], 'BCG prevents tuberculosis, measles-rubella vaccine measles and rubella, and rotavirus vaccine severe rotavirus diarrhoea.'),
   matching(symptomConditionPrompt, [['Fast breathing with cough', 'Pneumonia'], ['Fever with chills in a malaria area', 'Malaria'], ['Frequent watery stools', 'Diarrhoeal disease']], 'Fast breathing with cough suggests pneumonia, fever with chills malaria, and watery stools diarrhoeal disease.'),
   matching(nutrientFunctionPrompt, [['Carbohydrates', 'Give energy'], ['Proteins', 'Build and repair tissues'], ['Vitamins', 'Keep the body working and help it fight disease']], 'Carbohydrates give energy, proteins build and repair, and vitamins keep body processes and defences working.'),
   matching(COMMUNITY_GOALS, [['Immunisation day', 'Protect children against disease'], ['Clean-up campaign', 'Remove breeding places of flies and mosquitoes'], ['Health talk', 'Raise knowledge of healthy practices']], 'Immunisation protects, clean-ups remove breeding places, and talks spread knowledge.'),

@@ -7,7 +7,14 @@
 // here from the counts each question gives.
 import { ratePer } from './clinical_calc.ts';
 import { clinical, matching, mcq, shortAnswer, trueFalse, type HigherSection, type SourceRecord } from './common.ts';
-import { careRecordsPrompt, quasiExperimentalPrompt, steppedWedgeQuestion, treatedNetsStatement } from './shared_texts.ts';
+import {
+  breastfeedDuringDiarrhoeaStatement,
+  careRecordsPrompt,
+  dangerSignActionPrompt,
+  quasiExperimentalPrompt,
+  steppedWedgeQuestion,
+  treatedNetsStatement,
+} from './shared_texts.ts';
 
 export const COURSE = 'Community Health Practice';
 
@@ -92,7 +99,7 @@ const starterTrueFalse: SourceRecord[] = [
   trueFalse('A child with a danger sign can safely wait until the next day for care.', false, 'False: danger signs need urgent referral the same day.'),
   trueFalse('Fever in a baby under two months old is a danger sign.', true, 'True: fever in a young infant can be serious infection and needs urgent referral.'),
   trueFalse('Oral rehydration solution cures diarrhoea by stopping it at once.', false, 'False: ORS replaces lost fluid; the diarrhoea stops on its own, sooner with zinc.'),
-  trueFalse('A child who is breastfeeding should continue to breastfeed during diarrhoea.', true, 'True: breast milk gives fluid, food and antibodies during diarrhoea.'),
+  trueFalse(breastfeedDuringDiarrhoeaStatement, true, 'True: breast milk gives fluid, food and antibodies during diarrhoea.'),
   trueFalse('Registers are useful only to the health centre, not to the worker.', false, 'False: the worker uses the register to plan visits and follow-up.'),
   trueFalse('A register can show which children are due for vaccines.', true, 'True: dates of birth and doses given show who is due.'),
   trueFalse(treatedNetsStatement, true, 'True: treated nets also kill or repel mosquitoes, so they protect better.'),
@@ -127,7 +134,7 @@ const starterShort: SourceRecord[] = [
 ];
 
 const starterMatching: SourceRecord[] = [
-  matching('Match each danger sign with the right action.', [['Convulsions', 'Refer urgently'], ['Fast breathing with cough', 'Treat or refer for pneumonia'], ['Watery diarrhoea without danger signs', 'ORS and zinc at home']], 'Convulsions need urgent referral, fast breathing pneumonia care, and plain diarrhoea ORS and zinc at home.'),
+  matching(dangerSignActionPrompt, [['Convulsions', 'Refer urgently'], ['Fast breathing with cough', 'Treat or refer for pneumonia'], ['Watery diarrhoea without danger signs', 'ORS and zinc at home']], 'Convulsions need urgent referral, fast breathing pneumonia care, and plain diarrhoea ORS and zinc at home.'),
   matching('Match each education topic with its key message.', [['Handwashing', 'Wash with soap at the critical times'], ['Malaria', 'Sleep under a treated net every night'], ['Nutrition', 'Give only breast milk for six months']], 'Each topic has one clear message that families can act on.'),
   matching('Match each register column with what it holds.', [['Date of birth', 'When the child was born'], ['Vaccines given', 'Doses the child has received'], ['Referral', 'Where and why the person was sent']], 'The columns record birth dates, vaccine doses and referrals.'),
   matching('Match each campaign with the worker\'s role.', [['Net distribution', 'Register households and teach net use'], ['Immunisation campaign', 'Mobilise families and list children due'], ['Sanitation drive', 'Inspect latrines and encourage building']], 'Workers register and teach in net campaigns, mobilise for immunisation, and inspect latrines in sanitation drives.'),

@@ -7,6 +7,7 @@ import { ADVANCED_COMMENT, INTERMEDIATE_COMMENT, STARTER_COMMENT } from './diagn
 import {
   attackRateQuestion,
   clearRiverWaterStatement,
+  diseasePreventionPrompt,
   epidemiologicalTermPrompt,
   handwashingStatement,
   hivCasualContactStatement,
@@ -121,7 +122,7 @@ const starter = [
   S('What is given at home to a child with watery diarrhoea?', 'oral rehydration solution and zinc with continued feeding', 'Prevents dehydration.'),
   // matching
   X('Match each disease to its route of spread.', [['Malaria', 'Mosquito bite'], ['Tuberculosis', 'Airborne droplets'], ['Cholera', 'Contaminated water']], 'Routes decide prevention.'),
-  X('Match each prevention measure to the disease it prevents.', [['Treated bed net', 'Malaria'], ['Latrine use', 'Cholera'], ['Condom use', 'HIV']], 'Each measure blocks one route.'),
+  X(diseasePreventionPrompt, [['Malaria', 'Treated bed net'], ['Cholera', 'Latrine use'], ['HIV', 'Condom use']], 'Each measure blocks one route.'),
   X(vaccineDiseasePrompt, [['BCG', 'Tuberculosis'], ['Measles vaccine', 'Measles'], ['Tetanus toxoid', 'Tetanus']], 'Vaccines prevent specific diseases.'),
   X('Match each term to its definition.', [['Outbreak', 'More cases than expected'], ['Endemic', 'Always present at a usual level'], ['Case', 'A person with the disease']], 'Basic terms of epidemiology.'),
   X('Match each health message to its audience.', [['Sleep under a treated net', 'Pregnant women and young children'], ['Wash hands before feeding', 'Mothers and carers'], ['Complete tuberculosis treatment', 'Patients on treatment']], 'Messages fit their audience.'),

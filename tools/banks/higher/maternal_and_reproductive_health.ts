@@ -71,7 +71,7 @@ const starter = [
   S('What is colostrum?', 'the first thick yellow milk, rich in antibodies', 'The first immunisation.'),
   S('Name one sign of good attachment during breastfeeding.', 'chin touching the breast, mouth wide open', 'Watch a feed.'),
   S('A mother with HIV who takes antiretroviral therapy may breastfeed her baby exclusively: true or false?', 'true (treatment and infant prophylaxis make it safe)', 'Keep to the treatment.'),
-  S('What is the normal breathing rate of a newborn?', '30-60 breaths per minute', 'Count for a full minute.'),
+  S('How many breaths a minute does a healthy newborn take?', '30-60 breaths per minute', 'Count for a full minute.'),
   S('What birth weight is called low birth weight?', '<2.5 kg (5.5 lbs)', 'Needs extra warmth.'),
   S('What is kangaroo mother care?', 'continuous skin-to-skin contact with frequent breastfeeding', 'For small babies.'),
   S('How should the umbilical cord be kept?', 'clean, dry', 'Nothing on it.'),

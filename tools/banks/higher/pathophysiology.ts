@@ -6,7 +6,7 @@
 // illness. The two worked values (anion gap, cerebral perfusion pressure) are
 // computed here from the figures the questions give.
 import { clinical, matching, mcq, shortAnswer, trueFalse, type HigherSection } from './common.ts';
-import { antibioticsColdStatement, signConditionPairs, signConditionPrompt } from './shared_texts.ts';
+import { antibioticsColdStatement, herniationStatement, signConditionPairs, signConditionPrompt } from './shared_texts.ts';
 
 export const COURSE = 'Pathophysiology';
 
@@ -224,7 +224,7 @@ const advanced: HigherSection = {
     trueFalse('Shock always means a low blood pressure.', false, 'False: perfusion can fail before pressure falls.'),
     trueFalse('High glucose damages nerves through the polyol pathway.', true, 'True: sorbitol builds up in nerve cells.'),
     trueFalse('Diabetic retinopathy is caused by damage to small vessels.', true, 'True: it is a microvascular complication.'),
-    trueFalse('Raised intracranial pressure can cause brain herniation.', true, 'True: the brain is pushed through openings.'),
+    trueFalse(herniationStatement, true, 'True: the brain is pushed through openings.'),
     trueFalse('In hepatorenal syndrome the kidneys show severe structural damage.', false, 'False: the kidneys are structurally normal.'),
     trueFalse('Lactate falls when tissue perfusion is poor.', false, 'False: lactate rises with poor perfusion.'),
 

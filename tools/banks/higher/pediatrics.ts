@@ -4,14 +4,14 @@
 import { clinical as C, matching as X, mcq as M, shortAnswer as S, trueFalse as T, type HigherSection } from './common.ts';
 import { SECTION_LEADS } from './clinical_leads.ts';
 import { perKg } from './pharmacology_calc.ts';
-
-// Texts that other course banks ask word for word, with the same key where the
-// record type is the same there (pathophysiology and community health banks).
-const antibioticsColdStatement = 'Antibiotics cure the common cold.';
-const breastfeedDuringDiarrhoeaStatement = 'A child who is breastfeeding should continue to breastfeed during diarrhoea.';
-const breastMilkProtectionQuestion = 'What does breast milk give a baby that protects it against infection?';
-const breastMilkProtectionAnswer = 'Antibodies from the mother';
-const dangerSignActionPrompt = 'Match each danger sign with the right action.';
+import {
+  antibioticsColdStatement,
+  breastfeedDuringDiarrhoeaStatement,
+  breastMilkProtectionAnswer,
+  breastMilkProtectionQuestion,
+  dangerSignActionPrompt,
+  vaccineDiseasePrompt,
+} from './shared_texts.ts';
 
 /** Asked at both Diploma and Degree level with the same key. */
 const anaphylaxisQuestion = 'What is the emergency drug for a child with anaphylaxis?';
@@ -23,7 +23,7 @@ const paracetamolMg = perKg(PARACETAMOL_CHILD.mgPerKg, PARACETAMOL_CHILD.kg);
 
 const starter = [
   // mcq
-  M('For how long should a baby be breastfed exclusively?', ['Until 2 months', 'For the first 6 months (breast milk only, not even water)', 'Until 2 years', 'For 1 month'], 1, 'WHO advises breast milk alone for the first six months.'),
+  M('For how long should a baby receive breast milk alone?', ['Until 2 months', 'For the first 6 months (breast milk only, not even water)', 'Until 2 years', 'For 1 month'], 1, 'WHO advises breast milk alone for the first six months.'),
   M('At what age should other foods be added to breastfeeding?', ['At 1 month', 'At 6 months, when complementary feeding begins', 'At 2 years', 'At 3 months'], 1, 'Complementary foods start at six months while breastfeeding goes on.'),
   M('A child whose weight-for-age falls below the lowest line of the growth chart is:', ['Normal', 'Underweight (low weight-for-age) and needs assessment and feeding advice', 'Overweight', 'Tall'], 1, 'Weight-for-age below −2 SD is underweight and needs assessment.'),
   M('What does a flat or falling growth curve on a child health card show?', ['Good health', 'Poor weight gain (growth faltering) that needs a feeding assessment', 'Overfeeding', 'Nothing'], 1, 'A flat or falling curve is growth faltering, an early warning.'),
@@ -92,7 +92,7 @@ const starter = [
   S('Why is breast milk alone enough for the first six months?', 'it gives all the food, water and antibodies a baby needs', 'Even in hot weather.'),
   // matching
   X('Match each age to the milestone usually reached.', [['6 weeks', 'Social smile'], ['4 months', 'Holds the head steady'], ['12 months', 'Stands and takes first steps']], 'Milestones of the first year.'),
-  X('Match each vaccine to the disease it prevents.', [['BCG', 'Tuberculosis'], ['Pneumococcal vaccine', 'Pneumococcal pneumonia'], ['Rotavirus vaccine', 'Rotavirus diarrhoea']], 'Vaccines of the first year.'),
+  X(vaccineDiseasePrompt, [['BCG', 'Tuberculosis'], ['Pneumococcal vaccine', 'Pneumococcal pneumonia'], ['Rotavirus vaccine', 'Rotavirus diarrhoea']], 'Vaccines of the first year.'),
   X(dangerSignActionPrompt, [['Unable to drink or breastfeed', 'Refer urgently to hospital'], ['Chest indrawing', 'First antibiotic dose, then refer'], ['Convulsing now', 'Protect from injury, then refer']], 'Danger signs need action now.'),
   X('Match each form of malnutrition to its sign.', [['Marasmus', 'Severe wasting'], ['Kwashiorkor', 'Oedema of both feet'], ['Stunting', 'Short for age']], 'Forms of malnutrition.'),
   X('Match each illness to its main symptom.', [['Pneumonia', 'Fast breathing'], ['Measles', 'Fever with rash and red eyes'], ['Malaria', 'Fever with chills']], 'Common illnesses of children.'),

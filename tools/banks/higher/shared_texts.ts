@@ -63,7 +63,7 @@ export const wellCattleQuestion = 'A family shares its well with cattle, and the
 export const handwashingStatement: [string, boolean, string] = ['Washing hands with soap can reduce diarrhoea.', true, 'True: handwashing with soap cuts diarrhoea by removing germs from the hands.'];
 export const clearRiverWaterStatement: [string, boolean, string] = ['River water that looks clear is always safe to drink.', false, 'False: clear water can still carry germs; it is boiled, chlorinated or filtered first.'];
 export const immunisationStatement: [string, boolean, string] = ['Immunisation prevents some serious infectious diseases.', true, 'True: vaccines prevent diseases such as measles, polio, tetanus and whooping cough.'];
-export const vaccineDiseasePrompt = 'Match each vaccine with the disease it prevents.';
+export const diseasePreventionPrompt = 'Match each disease with a way to prevent it.';
 export const epidemiologicalTermPrompt = 'Match each epidemiological term with its definition.';
 export const predictiveValueStatement: [string, boolean, string] = [
   'For a test of fixed sensitivity and specificity, the positive predictive value rises as prevalence rises.',
@@ -87,6 +87,17 @@ export const surveillanceDescriptionPrompt = 'Match each type of surveillance wi
 export const nightMalariaQuestion = 'A pregnant woman in a malaria area asks how to protect herself and her baby at night. What is the best advice?';
 export const nightMalariaAdvice = 'Sleep every night under a long-lasting insecticide-treated bed net';
 export const hivCasualContactStatement = 'HIV can be passed on by shaking hands or sharing a cup.';
+
+/** Texts that the pediatrics bank shares with the community health, epidemiology and clinical banks. */
+export const vaccineDiseasePrompt = 'Match each vaccine to the disease it prevents.';
+export const breastfeedDuringDiarrhoeaStatement = 'A child who is breastfeeding should continue to breastfeed during diarrhoea.';
+export const breastMilkProtectionQuestion = 'What does breast milk give a baby that protects it against infection?';
+export const breastMilkProtectionAnswer = 'Antibodies from the mother';
+export const dangerSignActionPrompt = 'Match each danger sign with the right action.';
+
+/** Texts that the electives bank shares with the clinical medicine and pathophysiology banks. */
+export const burnDepthPrompt = 'Match each burn depth with its appearance.';
+export const herniationStatement = 'Raised intracranial pressure can cause brain herniation.';
 
 /** A statement that the community health practice bank shares with the epidemiology bank, each with its own record. */
 export const treatedNetsStatement = 'Insecticide-treated nets protect better than untreated nets.';

@@ -6,6 +6,7 @@
 // so the share of each specialty per section can be counted.
 import { clinical as C, matching as X, mcq as M, shortAnswer as S, trueFalse as T, type HigherSection, type SourceRecord } from './common.ts';
 import { SECTION_LEADS } from './clinical_leads.ts';
+import { burnDepthPrompt, herniationStatement } from './shared_texts.ts';
 
 export type Specialty = 'cardiology' | 'neurology' | 'orthopaedics';
 /** The specialty of every record outside the matching blocks. */
@@ -14,11 +15,6 @@ const tag = (s: Specialty) => <R extends SourceRecord>(r: R): R => (SPECIALTY.se
 const c = tag('cardiology');
 const n = tag('neurology');
 const o = tag('orthopaedics');
-
-// A statement that the pathophysiology bank asks word for word, with the same key,
-// and a matching prompt of the clinical medicine bank, with other pairs there.
-const burnDepthPrompt = 'Match each burn depth with its appearance.';
-const herniationStatement = 'Raised intracranial pressure can cause brain herniation.';
 
 /** The door-to-balloon target, asked at Diploma and Degree level with the same answer. */
 const doorToBalloonAnswer = '90 minutes';

@@ -35,7 +35,7 @@ import {
   severeMalariaFirstLineQuestion,
   surveillanceDescriptionPrompt,
   treatedNetsStatement,
-  vaccineDiseasePrompt,
+  diseasePreventionPrompt,
   wellCattleQuestion,
 } from '../higher/shared_texts.ts';
 
@@ -492,7 +492,7 @@ export const CHF_SHARED = [
   { question: handwashingStatement[0], banks: [EPH] },
   { question: clearRiverWaterStatement[0], banks: [EPH] },
   { question: immunisationStatement[0], banks: [EPH] },
-  { question: vaccineDiseasePrompt, banks: [EPH] },
+  { question: diseasePreventionPrompt, banks: [EPH] },
   { question: incidencePrevalenceQuestion, banks: [EPH, 'research_and_evidence_based_practice'] },
   { question: epidemiologicalTermPrompt, banks: [EPH] },
   { question: predictiveValueStatement[0], banks: [EPH] },

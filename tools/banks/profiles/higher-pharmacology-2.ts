@@ -325,7 +325,7 @@ crossChecks.push({
 });
 
 crossChecks.push({
-  name: 'Epidemiology & Public Health shares thirteen texts with Community Health Foundations and three with Medical Microbiology, in their planned places',
+  name: 'Epidemiology & Public Health shares thirteen texts with Community Health Foundations, three with Medical Microbiology and one with Pediatrics, in their planned places',
   check: (bank) => {
     const eph = bank('epidemiology_and_public_health');
     const chf = bank('community_health_foundations');
@@ -346,6 +346,7 @@ crossChecks.push({
         'starter/true_false<-starter/true_false': 1,
         'starter/matching<-starter/matching': 1,
       }),
+      ...countsProblems('texts shared with Pediatrics', sharedPlaces(eph, bank('pediatrics')), { 'starter/matching<-starter/matching': 1 }),
     ];
     // The shared statements and the two degree-level typed records stand whole in both banks, ids aside.
     const whole = (r: BankRecord) => JSON.stringify({ ...r, id: undefined });
