@@ -211,7 +211,7 @@ const advanced = [
   // true_false
   T('Inhibition zone diameters are interpreted against published clinical breakpoints.', true, 'True: breakpoints turn a zone into S, I or R.'),
   T('\'External quality assessment\' is a requirement for laboratory accreditation.', true, 'True: accreditation bodies require participation.'),
-  T('Therapeutic drug monitoring is useful for every drug.', false, 'False: it helps only drugs with narrow ranges and variable handling.'),
+  T('Every medicine benefits from therapeutic drug monitoring.', false, 'False: it helps only drugs with narrow ranges and variable handling.'),
   T('A \'critical value\' should be telephoned to the clinician at once.', true, 'True: life-threatening results cannot wait for the report.'),
   T('An \'audit trail\' in the laboratory information system records who changed a result and when.', true, 'True: it protects the integrity of results.'),
   T('A positive direct antiglobulin test always means autoimmune haemolysis.', false, 'False: drugs, transfusion and other causes also give positives.'),
