@@ -3,7 +3,7 @@
 // middle, and the managed infection control service, surveillance, outbreaks and
 // the research methods of the field at the top.
 import type { CareBank } from './care_bank.ts';
-import { quasiExperimentalPrompt, wasteDisposalPrompt } from './shared_texts.ts';
+import { isolationQuarantineQuestion, quasiExperimentalPrompt, wasteDisposalPrompt } from './shared_texts.ts';
 
 export const infectionControl: CareBank = {
   course: 'Infection Prevention & Control',
@@ -113,7 +113,7 @@ export const infectionControl: CareBank = {
       ['Why must a respirator be fit-tested?', ['To check its colour', 'To make sure it seals to the face so that air does not leak round the edges', 'To make it cheaper', 'To test the filter in a laboratory'], 1, 'A respirator protects against airborne infection only when it seals to the face.'],
       ['When should an N95 or FFP2 respirator be worn?', ['For airborne infections and aerosol-generating procedures', 'For all routine ward work', 'Only when gloves run out', 'Only outdoors'], 0, 'Respirators filter the small particles of airborne infections.'],
       ['A patient with suspected COVID-19 needs intubation. What protection should the staff wear?', ['A surgical mask and gloves', 'Gloves only', 'A fit-tested respirator, eye protection, a gown and gloves', 'None, as it is an emergency'], 2, 'Intubation generates aerosols, so full airborne protection is worn against infection.'],
-      ['What is the main difference between isolation and quarantine?', ['They are the same', 'Isolation separates people who are ill; quarantine separates well people who may have been exposed', 'Quarantine is for the ill', 'Isolation lasts longer'], 1, 'Isolation is for the infected, quarantine for the exposed but well.'],
+      [isolationQuarantineQuestion, ['They are the same', 'Isolation separates people who are ill; quarantine separates well people who may have been exposed', 'Quarantine is for the ill', 'Isolation lasts longer'], 1, 'Isolation is for the infected, quarantine for the exposed but well.'],
       ["What is 'cohorting'?", ['Placing patients with the same infection together in one area, with their own staff where possible', 'Giving each patient a single room', 'Mixing infected and uninfected patients', 'Moving patients daily'], 0, 'Cohorting contains infection when single rooms are too few.'],
       ['What is antibiotic stewardship?', ['A programme to make sure antibiotics are used only when needed, with the right drug, dose and duration', 'Giving antibiotics to every patient', 'Keeping antibiotics locked away', 'Selling antibiotics'], 0, 'Stewardship slows resistance and lowers C. difficile infection.'],
       ['What is the main role of the infection control committee?', ['Hiring cleaners', 'Buying antibiotics', 'Treating patients', 'Setting policy, reviewing surveillance data and overseeing infection prevention across the hospital'], 3, 'The committee sets and oversees the infection control programme of the hospital.'],
@@ -175,7 +175,7 @@ export const infectionControl: CareBank = {
       ['Match each precaution type to diseases that need it.', [['Airborne', 'Measles and tuberculosis'], ['Droplet', 'Influenza and mumps'], ['Contact', 'MRSA and scabies']], 'Precautions follow the way each infection spreads.'],
       ['Match each sterilisation method to its description.', [['Autoclave', 'Steam under pressure'], ['Ethylene oxide', 'Gas for heat-sensitive items'], ['Dry heat', 'Hot air for glass and powders']], 'The method suits the item, and all of them prevent infection by killing spores.'],
       ['Match each protective item to the precaution it belongs to.', [['N95 respirator', 'Airborne'], ['Surgical mask', 'Droplet'], ['Gown and gloves', 'Contact']], 'Each route of infection has its own protective item.'],
-      ['Match each term to its definition.', [['Sterile technique', 'Keeps an area free of all microbes'], ['Clean technique', 'Reduces microbes with clean gloves and equipment'], ['Cohorting', 'Grouping patients with the same infection']], 'These terms describe how care limits infection.'],
+      ['Match each care technique term to its definition.', [['Sterile technique', 'Keeps an area free of all microbes'], ['Clean technique', 'Reduces microbes with clean gloves and equipment'], ['Cohorting', 'Grouping patients with the same infection']], 'These terms describe how care limits infection.'],
     ],
   },
   advanced: {

@@ -2,7 +2,7 @@
 // guidelines, audit and quality improvement, to study designs, statistics, bias,
 // appraisal, synthesis and research ethics.
 import type { CareBank } from './care_bank.ts';
-import { biasDescriptionPrompt, careRecordsPrompt, incidencePrevalenceQuestion, quasiExperimentalPrompt } from './shared_texts.ts';
+import { biasDescriptionPrompt, careRecordsPrompt, incidencePrevalenceQuestion, quasiExperimentalPrompt, termDefinitionPrompt } from './shared_texts.ts';
 
 export const research: CareBank = {
   course: 'Research & Evidence-Based Practice',
@@ -77,7 +77,7 @@ export const research: CareBank = {
       ['Give one pattern on a ward that could start a quality improvement project.', 'rising falls, infections, readmissions or missed hand hygiene', 'Falls, infections or readmissions rising.'],
     ],
     matching: [
-      ['Match each document to what it gives.', [['Guideline', 'Evidence-based recommendations for care'], ['Protocol', 'Exact steps for a specific task'], ['Care pathway', 'The planned sequence and timing of care for one condition']], 'Guidelines advise, protocols set the steps of a task and pathways map the whole course of care.'],
+      [termDefinitionPrompt, [['Guideline', 'Evidence-based recommendations for care'], ['Protocol', 'Exact steps for a specific task'], ['Care pathway', 'The planned sequence and timing of care for one condition']], 'Guidelines advise, protocols set the steps of a task and pathways map the whole course of care.'],
       ['Match each stage of the audit cycle to what happens in it.', [['Set the standard', 'Agree what good care should look like'], ['Measure', 'Collect data on the care given now'], ['Re-audit', 'Check that the changes have improved care']], 'The audit cycle sets a standard, measures care against it, changes practice and measures again.'],
       ['Match each component of evidence-based practice to an example.', [['Research evidence', 'A systematic review of wound dressings'], ['Clinical expertise', "A nurse's skill in assessing a wound"], ['Patient preference', "A patient's wish to avoid painful dressing changes"]], "Evidence-based practice weighs published evidence, the clinician's skill and the patient's wishes together."],
       ['Match each role in research to its task.', [['Principal investigator', 'Leads the study and answers for its conduct'], ['Participant', 'Takes part and gives data'], ['Research ethics committee', 'Reviews the study to protect participants']], 'Each role in a study has its own duty, and the ethics committee protects those who take part.'],

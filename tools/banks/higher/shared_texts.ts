@@ -99,6 +99,9 @@ export const dangerSignActionPrompt = 'Match each danger sign with the right act
 export const burnDepthPrompt = 'Match each burn depth with its appearance.';
 export const herniationStatement = 'Raised intracranial pressure can cause brain herniation.';
 
+/** The contrast of isolation and quarantine, a choice in the infection control bank and typed in the epidemiology bank. */
+export const isolationQuarantineQuestion = 'What is the main difference between isolation and quarantine?';
+
 /** A statement that the community health practice bank shares with the epidemiology bank, each with its own record. */
 export const treatedNetsStatement = 'Insecticide-treated nets protect better than untreated nets.';
 

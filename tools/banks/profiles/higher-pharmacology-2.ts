@@ -314,9 +314,10 @@ profiles.push(
 );
 
 crossChecks.push({
-  name: 'Epidemiology & Public Health shares five texts with Research & Evidence-Based Practice',
+  name: 'Epidemiology & Public Health shares six texts with Research & Evidence-Based Practice',
   check: (bank) =>
     countsProblems('texts shared with Research & Evidence-Based Practice', sharedPlaces(bank('epidemiology_and_public_health'), bank('research_and_evidence_based_practice')), {
+      'starter/matching<-starter/matching': 1,
       'intermediate/short_answer<-intermediate/short_answer': 1,
       'intermediate/short_answer<-intermediate/mcq': 2,
       'advanced/short_answer<-advanced/mcq': 1,
@@ -325,7 +326,7 @@ crossChecks.push({
 });
 
 crossChecks.push({
-  name: 'Epidemiology & Public Health shares thirteen texts with Community Health Foundations, three with Medical Microbiology and one with Pediatrics, in their planned places',
+  name: 'Epidemiology & Public Health shares thirteen texts with Community Health Foundations, three with Medical Microbiology and one each with Pediatrics and Infection Prevention & Control, in their planned places',
   check: (bank) => {
     const eph = bank('epidemiology_and_public_health');
     const chf = bank('community_health_foundations');
@@ -347,6 +348,7 @@ crossChecks.push({
         'starter/matching<-starter/matching': 1,
       }),
       ...countsProblems('texts shared with Pediatrics', sharedPlaces(eph, bank('pediatrics')), { 'starter/matching<-starter/matching': 1 }),
+      ...countsProblems('texts shared with Infection Prevention & Control', sharedPlaces(eph, bank('infection_prevention_and_control')), { 'intermediate/short_answer<-intermediate/mcq': 1 }),
     ];
     // The shared statements and the two degree-level typed records stand whole in both banks, ids aside.
     const whole = (r: BankRecord) => JSON.stringify({ ...r, id: undefined });
