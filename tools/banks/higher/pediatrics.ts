@@ -25,7 +25,7 @@ const starter = [
   // mcq
   M('For how long should a baby receive breast milk alone?', ['Until 2 months', 'For the first 6 months (breast milk only, not even water)', 'Until 2 years', 'For 1 month'], 1, 'WHO advises breast milk alone for the first six months.'),
   M('At what age should other foods be added to breastfeeding?', ['At 1 month', 'At 6 months, when complementary feeding begins', 'At 2 years', 'At 3 months'], 1, 'Complementary foods start at six months while breastfeeding goes on.'),
-  M('A child whose weight-for-age falls below the lowest line of the growth chart is:', ['Normal', 'Underweight (low weight-for-age) and needs assessment and feeding advice', 'Overweight', 'Tall'], 1, 'Weight-for-age below −2 SD is underweight and needs assessment.'),
+  M('A child whose weight-for-age falls below the lowest line of the growth chart is:', ['Normal', 'Underweight (low weight-for-age) and needs assessment and feeding advice', 'Overweight', 'Tall'], 1, 'Weight-for-age below −2 SD is underweight, below −3 SD severely so; both need assessment.'),
   M('What does a flat or falling growth curve on a child health card show?', ['Good health', 'Poor weight gain (growth faltering) that needs a feeding assessment', 'Overfeeding', 'Nothing'], 1, 'A flat or falling curve is growth faltering, an early warning.'),
   M('Why are children vaccinated?', ['To make them grow taller', 'To protect them against serious infectious diseases such as measles, polio and tuberculosis', 'To treat malaria', 'To replace food'], 1, 'Vaccines protect against serious infections of childhood.'),
   M('Which vaccine against tuberculosis is given at birth?', ['BCG (bacille Calmette-Guérin)', 'Measles-rubella', 'Pentavalent', 'Rotavirus'], 0, 'BCG is given at birth against severe forms of tuberculosis.'),
@@ -228,7 +228,7 @@ const advanced = [
   S('Name the features of nephrotic syndrome.', 'heavy proteinuria, low albumin, oedema, high lipids', 'Check urine dipstick.'),
   S(anaphylaxisQuestion, anaphylaxisAnswer, 'Repeat after 5 minutes if needed.'),
   S('Which organisms cause most bacterial meningitis in children in the years after Hib and pneumococcal vaccination?', 'Neisseria meningitidis, Streptococcus pneumoniae', 'Non-vaccine strains remain.'),
-  S('What is the first treatment for a child with fever and a non-blanching rash?', 'intravenous ceftriaxone', 'Give it at once.'),
+  S('What is the first treatment for a child with fever and a non-blanching rash?', 'ceftriaxone (intravenous or intramuscular)', 'Give it at once.'),
   S('Which drug is given for a seizure lasting over 5 minutes in a child?', 'buccal midazolam or rectal diazepam', 'Repeat once if needed.'),
   S('What is the main danger of lowering glucose and giving fluids too fast in diabetic ketoacidosis?', 'cerebral oedema from a fast fall in osmolality', 'Watch for headache and slowing pulse.'),
   S('What are the two phases of feeding in severe malnutrition?', 'stabilisation with F-75, rehabilitation with F-100', 'Change over as appetite returns.'),
