@@ -84,7 +84,7 @@ const starter = [
   S('Name one site used for an intramuscular injection in an adult.', 'deltoid, vastus lateralis, ventrogluteal, dorsogluteal', 'The deltoid, outer thigh and gluteal muscles are the usual sites.'),
   S(prnQuestion, 'when needed (as required)', 'A PRN medicine is given only when the patient needs it, not at fixed times.'),
   S('What should be done if a patient vomits within 30 minutes of taking an antimalarial dose?', 'repeat the full dose', 'A dose vomited within 30 minutes is repeated in full.'),
-  S('Name the two groups of antibiotics to which a patient with penicillin allergy may also react.', 'cephalosporins, carbapenems', 'Both are beta-lactams like the penicillins, so cross-allergy can occur.'),
+  S('Name one other group of beta-lactam antibiotics to which a patient with penicillin allergy may also react.', 'cephalosporins, carbapenems', 'Cephalosporins and carbapenems are beta-lactams like the penicillins, so cross-allergy can occur.'),
   S('Name one sign that a patient is reacting allergically to a medicine.', 'rash, itching, hives, swelling of the lips, wheezing, difficulty breathing', 'Breathing difficulty and swelling point to a severe reaction.'),
   S('Which drug is given first, and by which route, in anaphylaxis?', 'adrenaline by intramuscular injection', 'Intramuscular adrenaline into the outer thigh is the first treatment of anaphylaxis.'),
   S('What is meant by prophylaxis?', 'giving a medicine to prevent a disease', 'Intermittent preventive treatment of malaria in pregnancy is an example.'),
