@@ -102,7 +102,7 @@ const starter = [
   T('Measles vaccine protects only the child who receives it and never others.', false, 'False: high coverage also protects the unvaccinated.'),
   // short_answer
   S(epidemiologyQuestion, 'the study of the distribution and causes of disease in populations and its control', 'It guides public health action.'),
-  S('Which insect spreads malaria?', 'the female Anopheles mosquito', 'It bites mainly at night.'),
+  S('Which insect spreads malaria?', 'the female Anopheles mosquito (a mosquito)', 'It bites mainly at night.'),
   S('Name one disease spread by mosquitoes.', 'malaria, dengue, yellow fever, filariasis, chikungunya, Zika', 'Nets and repellents prevent bites.'),
   S('Name one disease that a vaccine given in childhood prevents.', 'measles, polio, tuberculosis, tetanus, diphtheria', 'Part of the national schedule.'),
   S('By what route is cholera spread?', 'faecal-oral (through contaminated water, food and hands)', 'Safe water and latrines stop it.'),
@@ -112,7 +112,7 @@ const starter = [
   S('How can respiratory infections be prevented at home?', 'by good ventilation and covering the mouth when coughing', 'Also vaccination and handwashing.'),
   S('Name two ways to prevent childhood diarrhoea.', 'handwashing, safe water, latrines, breastfeeding', 'Combined measures work best.'),
   S('What is the first step when an outbreak is suspected?', 'report it at once to the health facility', 'Early reporting saves lives.'),
-  S('Which vaccine protects against severe tuberculosis in children?', 'BCG given at birth', 'It protects against severe forms.'),
+  S('Which vaccine protects against severe tuberculosis in children?', 'the BCG vaccine (BCG) given at birth', 'It protects against severe forms.'),
   S('How long does standard treatment of new tuberculosis last?', 'six months (6 months)', 'Two intensive and four continuation months.'),
   S('Why is ventilation important in preventing tuberculosis?', 'fresh air dilutes and removes infectious droplets', 'Open windows help.'),
   S('What is meant by an outbreak of disease?', 'more cases of a disease than expected in a place and time', 'May start with a few cases.'),
