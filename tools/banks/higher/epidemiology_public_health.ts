@@ -106,7 +106,7 @@ const starter = [
   S('Name one disease spread by mosquitoes.', 'malaria, dengue, yellow fever, filariasis, chikungunya, Zika', 'Nets and repellents prevent bites.'),
   S('Name one disease that a vaccine given in childhood prevents.', 'measles, polio, tuberculosis, tetanus, diphtheria', 'Part of the national schedule.'),
   S('By what route is cholera spread?', 'faecal-oral (through contaminated water, food and hands)', 'Safe water and latrines stop it.'),
-  S('How is tuberculosis spread?', 'through the air in droplets from an infectious person’s cough', 'Ventilation reduces spread.'),
+  S('How is tuberculosis spread?', 'airborne: through the air in droplets from an infectious person’s cough', 'Ventilation reduces spread.'),
   S('At which times should hands be washed with soap?', 'after using the latrine and before preparing food or eating', 'Key times for handwashing.'),
   S('Name one message that helps prevent malaria.', 'sleep under a treated net, remove standing water, seek early testing', 'Nets are the main protection.'),
   S('How can respiratory infections be prevented at home?', 'by good ventilation and covering the mouth when coughing', 'Also vaccination and handwashing.'),
