@@ -111,7 +111,7 @@ const starter = [
   S('Name one message that helps prevent malaria.', 'sleep under a treated net, remove standing water, seek early testing', 'Nets are the main protection.'),
   S('How can respiratory infections be prevented at home?', 'by good ventilation and covering the mouth when coughing', 'Also vaccination and handwashing.'),
   S('Name two ways to prevent childhood diarrhoea.', 'handwashing, safe water, latrines, breastfeeding', 'Combined measures work best.'),
-  S('What is the first step when an outbreak is suspected?', 'report it at once to the health facility', 'Early reporting saves lives.'),
+  S('What is the first step when an outbreak is suspected?', 'report it at once (immediately) to the health facility', 'Early reporting saves lives.'),
   S('Which vaccine protects against severe tuberculosis in children?', 'the BCG vaccine (BCG) given at birth', 'It protects against severe forms.'),
   S('How long does standard treatment of new tuberculosis last?', 'six months (6 months)', 'Two intensive and four continuation months.'),
   S('Why is ventilation important in preventing tuberculosis?', 'fresh air dilutes and removes infectious droplets', 'Open windows help.'),
