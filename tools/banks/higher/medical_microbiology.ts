@@ -144,7 +144,7 @@ const intermediate = [
   S('Name one shape of bacteria that can be seen on a Gram stain.', 'cocci or coccus (round), bacilli or bacillus (rod), spirilla (spiral)', 'Round, rod and spiral.'),
   S('What does a disk diffusion test show?', 'whether an organism is susceptible or resistant to each antibiotic', 'Read from zone sizes.'),
   S('What does a positive catalase test tell apart?', 'catalase-positive staphylococci vs catalase-negative streptococci', 'Bubbles with hydrogen peroxide.'),
-  S('What does an acid-fast smear show?', 'acid-fast bacilli (mycobacteria such as tuberculosis)', 'Red rods on a blue background.'),
+  S('What does an acid-fast smear show?', 'AFB (acid-fast bacilli: mycobacteria such as tuberculosis)', 'Red rods on a blue background.'),
   S('Why is a blood culture taken?', 'to find and identify bacteria or fungi in the blood', 'Taken before antibiotics.'),
   S('Which tests confirm group A streptococcus in a sore throat?', 'rapid antigen test or throat culture', 'A throat swab is needed.'),
   S('What is the reference standard for diagnosing tuberculosis?', 'culture (of Mycobacterium tuberculosis)', 'Slow but definitive.'),
