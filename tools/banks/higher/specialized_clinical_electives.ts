@@ -87,7 +87,7 @@ const starter = [
   n(S('What does clear fluid from the nose after a head injury suggest?', 'CSF leak (skull base fracture)', 'Do not pack.')),
   n(S('What must be checked before a stroke patient eats or drinks?', 'the swallow (a swallow screen)', 'Prevents aspiration.')),
   o(S('Why should a broken limb be splinted before the patient is moved?', 'to reduce pain, bleeding and further injury', 'Splint as it lies.')),
-  c(S('What does ECG stand for?', 'electrocardiogram', 'A heart tracing.')),
+  c(S('What does ECG stand for?', 'electrocardiogram, electrocardiograph', 'A heart tracing.')),
   // matching
   X('Match each symptom to the specialty that handles it.', [['Chest pain on effort', 'Cardiology'], ['Sudden one-sided weakness', 'Neurology'], ['A swollen, deformed wrist after a fall', 'Orthopaedics']], 'Refer correctly.'),
   X('Match each emergency sign to the first action.', [['Chest pain with sweating', 'Call for help and give aspirin to chew'], ['Face drooping and slurred speech', 'Note the time and call for emergency help'], ['Severe pain under a new cast', 'Report at once and keep the limb at heart level']], 'Act fast.'),
@@ -154,7 +154,7 @@ const intermediate = [
   o(S('How is compartment syndrome treated?', 'urgent fasciotomy; split the cast first', 'Fasciotomy within hours saves the muscle.')),
   o(S('Name an antibiotic given early for an open fracture.', 'cefazolin, co-amoxiclav, cefuroxime', 'Within an hour.')),
   n(S('What does the NIHSS measure?', 'the severity of a stroke', 'Scored 0 to 42.')),
-  c(S('Which drug is given first for acute heart failure with fluid on the lungs?', 'intravenous furosemide', 'A loop diuretic.')),
+  c(S('Which drug is given first for acute heart failure with fluid on the lungs?', 'intravenous furosemide, frusemide', 'A loop diuretic.')),
   o(S('Name a complication of hip fracture.', 'deep vein thrombosis, pressure sores, pneumonia, delirium', 'Prevent by early surgery.')),
   n(S('What are the three parts of the Glasgow Coma Scale?', 'eye opening, verbal response, motor response', 'Scored 3 to 15.')),
   n(S('Name a sign of raised intracranial pressure from a brain tumour.', 'morning headache, vomiting, papilloedema, drowsiness', 'Needs urgent imaging.')),
