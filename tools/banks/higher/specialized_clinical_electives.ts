@@ -75,7 +75,7 @@ const starter = [
   n(S('What does the stroke acronym FAST stand for?', 'Face, Arms, Speech, Time', 'Time to call help.')),
   c(S('Name a symptom of a heart attack.', 'chest pain, sweating, breathlessness, nausea, pain in the arm or jaw', 'Pain may be mild.')),
   c(S('Name a first step for a person with suspected heart attack pain.', 'call for help, rest, aspirin to chew', 'Every minute of delay loses heart muscle.')),
-  c(S('Where should a patient with chest pain at rest be referred?', 'emergency unit', 'Without delay.')),
+  c(S('Where should a patient with chest pain at rest be referred?', 'emergency unit, emergency department, casualty, A&E', 'Without delay.')),
   c(S('Why is aspirin chewed in a heart attack?', 'absorbed faster, acts faster', 'Chewing acts faster.')),
   o(S('Name a sign of compartment syndrome.', 'severe pain, pain on stretching, numbness, tight swelling', 'An emergency.')),
   o(S('Name a sign of a fracture.', 'pain, swelling, deformity, loss of function', 'Confirm by X-ray.')),
@@ -86,7 +86,7 @@ const starter = [
   c(S('Name a side effect of glyceryl trinitrate.', 'headache, flushing, dizziness', 'It widens vessels.')),
   n(S('What does clear fluid from the nose after a head injury suggest?', 'CSF leak (skull base fracture)', 'Do not pack.')),
   n(S('What must be checked before a stroke patient eats or drinks?', 'the swallow (a swallow screen)', 'Prevents aspiration.')),
-  o(S('Why should a broken limb be splinted before the patient is moved?', 'to reduce pain, bleeding and further injury', 'Splint as it lies.')),
+  o(S('Why should a broken limb be splinted before the patient is moved?', 'reduce pain, reduce bleeding, prevent further injury', 'Splint as it lies.')),
   c(S('What does ECG stand for?', 'electrocardiogram, electrocardiograph', 'A heart tracing.')),
   // matching
   X('Match each symptom to the specialty that handles it.', [['Chest pain on effort', 'Cardiology'], ['Sudden one-sided weakness', 'Neurology'], ['A swollen, deformed wrist after a fall', 'Orthopaedics']], 'Refer correctly.'),
@@ -241,7 +241,7 @@ const advanced = [
   c(S('What is the target time from first arrival to opening the artery in a heart attack with ST elevation?', doorToBalloonAnswer, 'Door-to-balloon.')),
   o(S('How is bleeding from an unstable pelvic fracture first controlled?', 'a pelvic binder and blood transfusion', 'Then embolisation or packing.')),
   // matching
-  X('Match each heart device to its indication.', [['Implantable cardioverter-defibrillator', 'Survivors of ventricular fibrillation'], ['Cardiac resynchronisation therapy', 'Heart failure with a wide QRS'], ['Intra-aortic balloon pump', 'Cardiogenic shock']], 'Cardiac devices.'),
+  X('Match each heart device to its indication.', [['Implantable cardioverter-defibrillator', 'Survivors of ventricular fibrillation'], ['Cardiac resynchronisation therapy', 'Heart failure with a wide QRS'], ['Intra-aortic balloon pump', 'Cardiogenic shock with septal or mitral rupture']], 'Cardiac devices.'),
   X('Match each stroke treatment to its time window.', [['Intravenous alteplase', 'Within 4.5 hours'], ['Mechanical thrombectomy', 'Up to 24 hours in selected patients'], ['Decompressive hemicraniectomy', 'Within 48 hours']], 'Time windows.'),
   X('Match each brain-tumour complication to its management.', [['Vasogenic oedema', 'Dexamethasone'], ['Seizures', 'Levetiracetam'], ['Hydrocephalus', 'Ventricular drain or shunt']], 'Tumour complications.'),
   X('Match each orthopaedic emergency to its operation.', [['Compartment syndrome', 'Fasciotomy'], ['Open fracture', 'Debridement and fixation'], ['Unstable pelvic fracture', 'External fixation or packing']], 'Emergency operations.'),
