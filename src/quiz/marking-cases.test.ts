@@ -54,6 +54,7 @@ const CASES: [string, string, boolean][] = [
   ['hydration', 'dehydration', false],
   // A count answered by its number, a temperature written another way.
   ['34 plates', '34', true],
+  ['334 items', 'things', false],
   ['8 °C', 'eight degrees centigrade', true],
   ['a place of everlasting joy', 'a place of everlasting happiness', true],
   ['a statement of belief', 'a statement of faith', true],

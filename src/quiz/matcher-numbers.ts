@@ -214,7 +214,8 @@ function unitsOf(words: string[]): Set<string> {
  * as the same numbers. In a worded answer a typed text with numbers must hold
  * every accepted number, and further numbers may stand beside them ("two
  * factors only, 1 and itself"); a typed text without numbers is left to the
- * words ("a rectangle whose sides are all equal").
+ * words ("a rectangle whose sides are all equal"), but does not answer a count
+ * ("things" for "334 items").
  */
 export function numberVerdict(accepted: string, typed: string): boolean | undefined {
   const want = extractNumbers(accepted);
@@ -233,11 +234,14 @@ export function numberVerdict(accepted: string, typed: string): boolean | undefi
     // equal to 100 centimetres"); beside a bare number they name another thing ("1200 pens").
     return wantUnits.size ? undefined : false;
   }
-  // A worded answer: typed numbers must include the accepted ones; without numbers the words decide.
+  // A worded answer: typed numbers must include the accepted ones; without numbers the words decide,
+  // except for a count with what it counts ("334 items"): that is answered only by its number.
+  const counted = acceptedWords.filter((w) => !isUnitOrFiller(w)).length <= 2;
+  if (!got.length && counted) return false;
   if (got.length && !holdsAll(got, want)) return false;
   // Its numbers with their units alone say it all ("1000 grams" for "a unit of mass of 1000 grams").
   if (gotUnits.size && typedWords.every(isUnitOrFiller) && sameNumbers(got, want) && [...wantUnits].every((u) => gotUnits.has(u))) return true;
   // A count with what it counts ("34 plates", "180,000 interest"): the number alone answers it.
-  if (!typedWords.length && sameNumbers(got, want) && acceptedWords.filter((w) => !isUnitOrFiller(w)).length <= 2) return true;
+  if (!typedWords.length && sameNumbers(got, want) && counted) return true;
   return undefined;
 }
