@@ -98,6 +98,10 @@ describe('typed answers', () => {
     ['a plural misspelt by one letter', 'What is the plural of church?', ['churches'], 'churchs', true],
     ['two accepted answers typed together', 'Name TWO states of matter.', ['solid', 'liquid', 'gas'], 'solids and liquids', true],
     ['an accepted answer with a wrong one', 'Name TWO states of matter.', ['solid', 'liquid', 'gas'], 'solid and plasma', false],
+    // Signs count where the answer is a formula, not in the working or the unit after an answer.
+    ['a measure whose working has signs', 'Calculate the anion gap.', ['12 mEq/L (140 − (104 + 24))'], '12 mEq/L', true],
+    ['a range with a unit', 'What is the normal fasting glucose range?', ['70–100 mg/dl'], '70-100 mg/dL', true],
+    ['a factorisation with a sign changed', 'Factorize: x² − 9', ['(x+3)(x-3)'], '(x+3)(x+3)', false],
   ])('%s', (_name, question, answer, input, right) => {
     const q: QuestionRecord = { type: 'short_answer', question, answer };
     for (const p of ['crossingroad', 'ludo', 'maze', 'racingEarly'] as const) expect([p, verdictOf(p, q, { typed: input })]).toEqual([p, right]);

@@ -99,10 +99,24 @@ function withTimesSign(value: string): string {
 
 /** Numbers, multiplication signs and fraction signs written one way. */
 export const numbersWritten = /* @__PURE__ */ memoize((value: string): string => {
-  const vulgar = symbolsWritten(value)
+  const vulgar = measuresWritten(symbolsWritten(value))
     .replace(VULGAR_NUMBER, (_m, d: string, f: string) => `${d}${d ? ' ' : ''}${VULGAR.get(f)}`);
   return withTimesSign(wordsAsDigits(vulgar));
 }, 512);
+
+/**
+ * Measures written one way: a power of a unit as its sign ("cm3" and "dm^3"
+ * as "cm³"), thousands apart by blanks joined ("45 000"), a number of
+ * millions or thousands in digits ("2.6 million"), the "x" of a magnification
+ * after its number ("x40" as "40x").
+ */
+function measuresWritten(v: string): string {
+  return v
+    .replace(/\b([mcdk]?m)\^?([23])\b/g, (_m, u: string, p: string) => u + (p === '2' ? '²' : '³'))
+    .replace(/(?<![\d.,])\d{1,3}(?:[ \u00a0\u202f]\d{3})+(?![\d.,])/g, (m) => m.replace(/\D/g, ''))
+    .replace(/(\d+(?:\.\d+)?)\s*(million|thousand)\b/gi, (_m, n: string, w: string) => String(Math.round(Number(n) * (w.length > 7 ? 1e3 : 1e6))))
+    .replace(/(?<![A-Za-z0-9.]\s*)[xX×](\d+)\b/g, '$1x');
+}
 
 /** Symbols of school science written for their names: a formula is no number. */
 const SYMBOLS: Readonly<Record<string, string>> = {
@@ -170,16 +184,46 @@ export function sameNumbers(a: number[], b: number[]): boolean {
 const UNIT_GROUPS: string[][] = `
   mm millimetre millimetres millimeter millimeters, cm centimetre centimetres centimeter centimeters,
   m metre metres meter meters, km kilometre kilometres kilometer kilometers, mg milligram milligrams,
-  g gram grams gm gms, kg kilogram kilograms kgs, ml millilitre millilitres milliliter milliliters,
+  g gram grams gm gms, kg kilogram kilograms kgs, ml mls millilitre millilitres milliliter milliliters,
   l litre litres liter liters ltr ltrs, sh shs shilling shillings ugx, s sec secs second seconds,
-  min mins minute minutes, h hr hrs hour hours, day days, week weeks, month months, year years,
-  square sq squared, cubic cubed, degree degrees deg, c celsius centigrade, ha hectare hectares,
-  percent
+  min mins minute minutes, h hr hrs hour hours, day days, week weeks, month months mnth mnths, year years yrs,
+  square sq squared, cubic cubed, degree degrees deg, c celsius centigrade coulomb coulombs, ha hectare hectares,
+  percent, j joule joules, kj kilojoule kilojoules, w watt watts, v volt volts, n newton newtons,
+  mv millivolt millivolts, mmhg, mmol, meq, mol mole moles, dm, dl, bpm, x times fold, iu, kcal, perthousand, pertenthousand,
+  perhundredthousand
 `.split(',').map((g) => g.trim().split(/\s+/));
 const UNIT = new Map<string, string>();
 for (const g of UNIT_GROUPS) for (const u of g) UNIT.set(u, g[0]);
 /** Words that may stand beside a number without changing it. */
 const NUMBER_FILLERS = new Set(wordList('and a the is it about approximately exactly only of'));
+/** Words of a range or a rate beside numbers ("70 to 100", "between 40 and 60", "mL per hour"). */
+const RANGE_WORDS = new Set(wordList('to from between per or'));
+
+/** Words that bound an amount, read as "more" or "less". */
+const BOUND_WORDS = 'more|greater|higher|above|over|least|less|fewer|smaller|lower|below|under|most';
+const BOUND_BEFORE = new RegExp(`\\b(${BOUND_WORDS})\\s+(?:than\\s+(?:the\\s+)?)?(?=\\d)`, 'g');
+const BOUND_AFTER = new RegExp(`\\d[^\\d]{0,20}?\\bor\\s+(${BOUND_WORDS})\\b`, 'g');
+const BOUND_SIGN = /(?<![-=])(≥|≤|>=|<=|>|<(?!-))\s*(?=\d)/g;
+const MORE = /^(?:more|greater|higher|above|over|least)$/;
+
+/**
+ * The bounds a text sets on its numbers ("more than 2", "under 5", "3 or
+ * more", "at least 3", "≥3", "> 2"): "+" for a lower bound, "-" for an upper one, and "="
+ * after a bound that takes the number itself ("or more", "at least").
+ */
+function boundsOf(t: string): string[] {
+  const l = numbersWritten(t).toLowerCase();
+  const out = [...l.matchAll(BOUND_BEFORE)].map((m) => (MORE.test(m[1]) ? '+' : '-') + (/^(?:least|most)$/.test(m[1]) ? '=' : ''));
+  for (const m of l.matchAll(BOUND_AFTER)) out.push((MORE.test(m[1]) ? '+' : '-') + '=');
+  for (const m of l.matchAll(BOUND_SIGN)) out.push((/[≥>]/.test(m[1]) ? '+' : '-') + (/[≥≤=]/.test(m[1]) ? '=' : ''));
+  return out.sort();
+}
+
+/** Words of a measure that are no answer of their own: units, fillers, bound words. */
+const isMeasureWord = (w: string) => isUnitOrFiller(w) || RANGE_WORDS.has(w) || new RegExp(`^(?:${BOUND_WORDS}|than|at)$`).test(w);
+
+/** General words a count may be typed with ("334 units" for "334 items"). */
+const COUNT_WORDS = new Set(wordList('unit units item items piece pieces pcs thing things'));
 
 /** The words of a text with numbers taken out; "°" reads as degrees, "²" as square, "³" as cubic, "/=" as shillings. */
 function wordsBesideNumbers(t: string): string[] {
@@ -190,6 +234,7 @@ function wordsBesideNumbers(t: string): string[] {
     .replace(/³/g, ' cubic ')
     .replace(/\/=/g, ' shs ')
     .replace(/%|\bper\s*cent\b/g, ' percent ')
+    .replace(/\b(?:beats?\s*(?:per|a|\/)\s*min(?:ute)?|b\/min)\b/g, ' bpm ')
     .replace(NUMBER, ' ');
   return plain.split(/[^a-z]+/).filter(Boolean);
 }
@@ -203,33 +248,116 @@ function unitsOf(words: string[]): Set<string> {
   return new Set(words.filter((w) => UNIT.has(w)).map((w) => UNIT.get(w)!));
 }
 
+/** A rate per thousand or more ("per 1,000", "/10 000") written as one word, so that its base is a unit, not a number. */
+const PER_BASE = /(\d\s*)(?:\bper\s*|\/\s*)(1(?:,?000)+|10(?:,?000)+|100(?:,?000)+)(?![\d,.])/gi;
+const BASE_WORDS: Record<string, string> = { 1000: 'perthousand', 10000: 'pertenthousand', 100000: 'perhundredthousand' };
+
+function ratesWritten(t: string, fractions: boolean): string {
+  return t.replace(PER_BASE, (m, n: string, base: string) => {
+    const word = BASE_WORDS[base.replace(/\D/g, '')];
+    return word && (fractions || !m.includes('/')) ? `${n} ${word}` : m;
+  });
+}
+
+/** Parenthesised parts of a text (one level of nesting inside). */
+const BRACKETED = /\((?:[^()]|\([^()]*\))*\)/g;
+
+/** True when a text is numbers with units at most. */
+function isMeasure(t: string): boolean {
+  return extractNumbers(t).length > 0 && wordsBesideNumbers(t).every(isUnitOrFiller);
+}
+
+/**
+ * The forms an accepted text with numbers may be answered in: its answer
+ * without the working or note in brackets ("12 mEq/L (140 − (104 + 24))"),
+ * a measure in brackets beside it ("2000 mg (2 g)"), each of the forms it
+ * lists with the same numbers ("3, three"), and each side of a statement that
+ * two measures are equal ("200,000 cm = 2 km").
+ */
+function answerForms(accepted: string): string[] {
+  const head = accepted.replace(BRACKETED, ' ').trim();
+  if (!extractNumbers(head).length) return [accepted];
+  const notes = (accepted.match(BRACKETED) ?? []).map((b) => b.slice(1, -1)).filter((b) => isMeasure(b) && unitsOf(wordsBesideNumbers(b)).size && !/[=÷×+−]/.test(b));
+  const items = head.split(/,(?!\d{3}(?!\d))|(?<!\d),/);
+  const sides = head.split('=');
+  let forms = [head];
+  if (items.length > 1 && items.every((i) => sameNumbers(extractNumbers(i), extractNumbers(items[0])))) forms = items;
+  else if (sides.length > 1 && sides.every(isMeasure) && sides.every((x) => unitsOf(wordsBesideNumbers(x)).size)) forms = sides;
+  return [...forms, ...notes];
+}
+
 /**
  * What the numbers of the two texts decide: false when they disagree, true
+ * when one form of the accepted text (see `answerForms`) is answered by its
+ * numbers, undefined when the words are still to decide.
+ */
+export function numberVerdict(accepted: string, typed: string): boolean | undefined {
+  const a = ratesWritten(accepted, true);
+  const t = ratesWritten(typed, /per(?:ten|hundred)?thousand/.test(a));
+  const squeezed = (x: string) => x.toLowerCase().replace(/\s+/g, ' ').trim();
+  if (squeezed(a) === squeezed(t)) return true;
+  let verdict: boolean | undefined = false;
+  for (const form of new Set([a, ...answerForms(a)])) {
+    const v = formVerdict(form, t);
+    if (v) return true;
+    if (v === undefined) verdict = undefined;
+  }
+  return verdict;
+}
+
+/** Every number of `want` is among `got` (each used once), a more exact value of an approximate or decimal one counting. */
+function holdsAllOf(got: number[], want: number[], close: boolean, decimals: boolean): boolean {
+  const left = [...got];
+  return want.every((w) => {
+    const d = (String(w).split('.')[1] ?? '').length;
+    const k = left.findIndex((g) => same(g, w) || ((close || (decimals && d > 0 && String(g).split('.')[1]?.length === d + 1)) && Math.abs(g - w) <= 0.5 * 10 ** -d + 1e-9 && String(g).length > String(w).length));
+    if (k < 0) return false;
+    left.splice(k, 1);
+    return true;
+  });
+}
+
+const APPROXIMATE = /[~≈]|\b(?:about|approximately|roughly|nearly)\b/i;
+
+/**
+ * What the numbers of one form decide: false when they disagree, true
  * when the accepted text is a number (with units at most) and the typed text
  * is the same number with the same units or none, undefined when the words
  * are still to decide.
  *
  * A unit typed beside a number must be the accepted one ("3000kg" is not
- * "3000g", "81cm³" not "81cm²"). A bare number (with its units) must be typed
- * as the same numbers. In a worded answer a typed text with numbers must hold
- * every accepted number, and further numbers may stand beside them ("two
- * factors only, 1 and itself"); a typed text without numbers is left to the
- * words ("a rectangle whose sides are all equal"), but does not answer a count
- * ("things" for "334 items").
+ * "3000g", "81cm³" not "81cm²"), and a bound the same ("3 or more" is not
+ * "3"). A bare number (with its units) must be typed as the same numbers.
+ * In a worded answer a typed text with numbers must hold every accepted
+ * number, and further numbers may stand beside them ("two factors only, 1 and
+ * itself"); a typed text without numbers is left to the words ("a rectangle
+ * whose sides are all equal"), but does not answer a count ("things" for
+ * "334 items"). A more exact value of a decimal or approximate number is the
+ * same number ("88.89" for "88.9", "33.3%" for "~33%").
  */
-export function numberVerdict(accepted: string, typed: string): boolean | undefined {
+function formVerdict(accepted: string, typed: string): boolean | undefined {
   const want = extractNumbers(accepted);
   if (!want.length) return undefined;
   const got = extractNumbers(typed);
+  const close = APPROXIMATE.test(accepted);
+  const decimals = /\d\.\d/.test(accepted);
+  const holds = (x: number[], y: number[]) => holdsAllOf(x, y, close, decimals);
+  const same = (x: number[], y: number[]) => x.length === y.length && holds(x, y);
+  // A bound typed must be the accepted one; a bound that takes the number
+  // itself may go unsaid ("65 mmHg" for "≥65 mmHg"), another may not ("90
+  // degrees" for "less than 90 degrees").
+  const ab = boundsOf(accepted).join();
+  const tb = boundsOf(typed).join();
+  if (got.length && ab !== tb && (tb !== '' || /[+-](?!=)/.test(ab)) && ab.replace(/=/g, '') !== tb.replace(/=/g, '')) return false;
   const acceptedWords = wordsBesideNumbers(accepted);
   const typedWords = wordsBesideNumbers(typed);
   const wantUnits = unitsOf(acceptedWords);
   const gotUnits = unitsOf(typedWords);
   const unitsAgree = !wantUnits.size || !gotUnits.size || [...gotUnits].every((u) => wantUnits.has(u));
   if (!unitsAgree) return false;
-  if (acceptedWords.every(isUnitOrFiller)) {
-    if (!sameNumbers(got, want)) return false;
-    if (typedWords.every(isUnitOrFiller)) return true;
+  if (acceptedWords.every(isMeasureWord)) {
+    if (!same(got, want)) return false;
+    if (typedWords.every(isMeasureWord)) return true;
     // Words besides a number and its unit: the words decide ("a unit of length
     // equal to 100 centimetres"); beside a bare number they name another thing ("1200 pens").
     return wantUnits.size ? undefined : false;
@@ -238,10 +366,10 @@ export function numberVerdict(accepted: string, typed: string): boolean | undefi
   // except for a count with what it counts ("334 items"): that is answered only by its number.
   const counted = acceptedWords.filter((w) => !isUnitOrFiller(w)).length <= 2;
   if (!got.length && counted) return false;
-  if (got.length && !holdsAll(got, want)) return false;
+  if (got.length && !holds(got, want)) return false;
   // Its numbers with their units alone say it all ("1000 grams" for "a unit of mass of 1000 grams").
-  if (gotUnits.size && typedWords.every(isUnitOrFiller) && sameNumbers(got, want) && [...wantUnits].every((u) => gotUnits.has(u))) return true;
-  // A count with what it counts ("34 plates", "180,000 interest"): the number alone answers it.
-  if (!typedWords.length && sameNumbers(got, want) && counted) return true;
+  if (gotUnits.size && typedWords.every(isMeasureWord) && same(got, want) && [...wantUnits].every((u) => gotUnits.has(u))) return true;
+  // A count with what it counts ("34 plates", "180,000 interest"): the number, or the number with a general word ("334 units"), answers it.
+  if (counted && same(got, want) && typedWords.every((w) => isMeasureWord(w) || COUNT_WORDS.has(w)) && (!gotUnits.size || wantUnits.size)) return true;
   return undefined;
 }

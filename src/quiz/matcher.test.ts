@@ -151,7 +151,7 @@ const ROWS: Row[] = [
   ['5 mg', '0.5 mg', undefined,                          [F,     F,    F,    F,     F,    F,    F,     F,    F]],
   ['1.5 mg', '15 mg', undefined,                         [F,     F,    F,    F,     F,    F,    F,     F,    F]],
   ['0.5 mg', '0.5 mg', undefined,                        [T,     T,    T,    T,     T,    T,    T,     T,    T]],
-  ['100 mEq/hour', '100 meq per hour', undefined,        [T,     T,    T,    T,     T,    T,    T,     F,    T]],
+  ['100 mEq/hour', '100 meq per hour', undefined,        [T,     T,    T,    T,     T,    T,    T,     T,    T]],
   ['1,000 m', '1000 m', undefined,                       [T,     T,    T,    T,     T,    T,    T,     T,    T]],
   ['1,000 m', '1 m', undefined,                          [F,     F,    F,    F,     F,    F,    F,     F,    F]],
   ['Used = 35', 'used 53', 0.9,                          [F,     F,    F,    F,     F,    F,    F,     F,    F]],

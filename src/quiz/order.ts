@@ -75,7 +75,10 @@ export function inSameForm(accepted: string[], typed: string): boolean {
  * signs; "÷" is "/", "*" is "×", the long minus is "-", an arrow ("→", "->") is "=".
  */
 function signsWritten(t: string): string {
-  return t.replace(/\/=|(?<=[A-Za-z])-(?=[A-Za-z])/g, ' ').replace(/-+>|=+>|→/g, '=').replace(/[−–]/g, '-').replace(/÷/g, '/').replace(/\*/g, '×');
+  // The stroke of a unit after a number ("12 mEq/L", "50 mL/hr") and the dash of a range outside an equation ("70–100") are no signs.
+  const plain = t.replace(/(?<=\d\s*[A-Za-z]+)\/(?=[A-Za-z])/g, ' ');
+  return (/=/.test(plain) ? plain : plain.replace(/(?<=\d)\s*[-–]\s*(?=\d)/g, ' to '))
+    .replace(/\/=|(?<=[A-Za-z])-(?=[A-Za-z])/g, ' ').replace(/-+>|=+>|→/g, '=').replace(/[−–]/g, '-').replace(/÷/g, '/').replace(/\*/g, '×');
 }
 
 const signsOf = (t: string) => signsWritten(t).replace(/[^=+\-×/()]/g, '');
@@ -92,9 +95,11 @@ const FORMULA = /=|(?<![A-Za-z])[A-Za-z\d)]\s*[+×/-]\s*[A-Za-z\d(](?![A-Za-z])/
  * energy equals ...") is left to the words.
  */
 export function keepsSigns(accepted: string[], typed: string): boolean {
-  if (!accepted.some((e) => FORMULA.test(signsWritten(e)))) return true;
+  // An answer followed by its working in brackets is an answer without signs ("12 mEq/L (140 − (104 + 24))").
+  const answers = accepted.map((e) => e.replace(/(?<=[^\s()][^()]*)\s+\(.*\)\s*$/, ''));
+  if (!answers.some((e) => FORMULA.test(signsWritten(e)))) return true;
   const got = signsOf(typed);
-  return got === '' || accepted.some((e) => signsOf(e) === got);
+  return got === '' || [...accepted, ...answers].some((e) => signsOf(e) === got);
 }
 
 /** The typed answer keeps the form the task asks for: the order, the word's form, a formula's signs. */
