@@ -142,7 +142,7 @@ const intermediate = [
   S(mseQuestion, 'to describe the patient\'s mental state at the time of assessment', 'Appearance to insight, at the time of assessment.'),
   S(nmsQuestion, 'stop the antipsychotic, cool, give fluids, dantrolene or bromocriptine', 'Stop the antipsychotic at once: a medical emergency.'),
   S('What is akathisia?', 'inner restlessness and inability to sit still', 'Akathisia: inner restlessness, an antipsychotic effect.'),
-  S('Which drug class treats acute dystonia caused by an antipsychotic?', 'anticholinergic (procyclidine or benztropine)', 'Anticholinergics such as procyclidine reverse dystonia, given by injection.'),
+  S('Which drug class treats acute dystonia caused by an antipsychotic?', 'anticholinergic or antimuscarinic (procyclidine or benztropine)', 'Anticholinergics such as procyclidine reverse dystonia, given by injection.'),
   S('Name an early side effect of SSRIs.', 'nausea, headache, anxiety, poor sleep', 'Nausea and headache usually pass in two weeks.'),
   S('What is tardive dyskinesia?', 'late involuntary movements of the mouth and face from long-term antipsychotics', 'Late facial movements from antipsychotics; may be permanent.'),
   S('Name a metabolic effect of second-generation antipsychotics.', 'weight gain, diabetes, raised lipids', 'Weight gain, diabetes, lipids: check weight, glucose and lipids.'),
@@ -153,7 +153,7 @@ const intermediate = [
   S('What is the first-line treatment for panic disorder?', 'CBT, an SSRI', 'CBT or an SSRI; benzodiazepines are avoided.'),
   S('Which organ functions are checked before lithium is started?', 'kidney, thyroid, heart', 'Lithium harms kidney and thyroid; ECG if heart risk.'),
   S('Name a sign of lithium toxicity.', 'coarse tremor, vomiting, diarrhoea, confusion, unsteady gait', 'Coarse tremor, vomiting, confusion: stop lithium at once.'),
-  S('What is the first-line therapy for borderline personality disorder?', 'dialectical behaviour therapy', 'Dialectical behaviour therapy reduces self-harm.'),
+  S('What is the first-line therapy for borderline personality disorder?', 'dialectical behaviour therapy (DBT)', 'Dialectical behaviour therapy reduces self-harm.'),
   // matching
   X('Match each disorder to its first-line psychotherapy.', [['Borderline personality disorder', 'Dialectical behaviour therapy'], ['Obsessive-compulsive disorder', 'Exposure and response prevention'], ['Post-traumatic stress disorder', 'Trauma-focused CBT']], 'First-line talking therapies.'),
   X('Match each antipsychotic adverse effect to its management.', [['Acute dystonia', 'Anticholinergic injection'], ['Akathisia', 'Lower dose or propranolol'], ['Weight gain', 'Diet, exercise and metabolic checks']], 'Managing antipsychotic effects.'),
