@@ -64,12 +64,12 @@ const starter = [
   // short_answer
   S('What type of container is used for a urine culture sample?', 'a sterile container with a screw cap', 'A sterile screw-cap container keeps outside bacteria out of the culture.'),
   S('What type of urine sample is collected from a woman for culture?', 'midstream urine (clean-catch specimen)', 'Midstream urine: the middle stream carries the fewest skin bacteria.'),
-  S('What protective equipment is the minimum for handling blood?', 'gloves (with a laboratory coat)', 'Gloves, with a coat, shield the skin from blood.'),
+  S('What protective equipment is the minimum for handling blood?', 'gloves', 'Gloves are the minimum, with a coat to protect clothing.'),
   S('What does a malaria rapid diagnostic test detect?', 'malaria antigen (such as HRP2)', 'The test detects malaria antigen such as HRP2, not whole parasites.'),
   S('Within what time after adding the buffer is a typical malaria rapid test read?', '15-20 minutes (follow the kit insert)', 'Read at 15-20 minutes; late readings may be falsely positive.'),
   S(fastingGlucoseQuestion, '70-100 mg/dL', 'Normal fasting glucose is 70-100 mg/dL after eight hours without food.'),
   S(temperatureQuestion, temperatureAnswer, temperatureExplanation),
-  S('Where should a used needle be discarded?', 'sharps container', 'A sharps container stops needle-stick injuries; never the general waste.'),
+  S('Where should a used needle be discarded?', 'sharps container (safety box)', 'A sharps container (safety box) stops needle-stick injuries; never general waste.'),
   S(thermometerQuestion, 'body temperature', 'It measures body temperature, orally, in the armpit or ear.'),
   S('What does a glucometer measure?', 'blood glucose (blood sugar)', 'It measures blood glucose in a drop of capillary blood.'),
   S('When is a sputum sample for tuberculosis best collected?', 'early in the morning on waking', 'Early morning sputum holds the most bacilli after overnight pooling.'),
@@ -85,7 +85,7 @@ const starter = [
   // matching
   X('Match each sample to its container.', [['Urine for culture', 'Sterile screw-cap container'], ['Sputum for tuberculosis', 'Wide-mouthed sputum cup'], ['Stool', 'Clean stool container with a spoon']], 'The right container protects the sample.'),
   X('Match each item of protective equipment to what it protects.', [['Gloves', 'Hands'], ['Laboratory coat', 'Skin and clothing'], ['Face shield', 'Eyes and face']], 'Protection for each body part.'),
-  X('Match each normal value to its test.', [['Fasting blood glucose', '70-100 mg/dL'], ['Oral temperature', '36.5-37.5°C'], ['Urine colour', 'Pale yellow']], 'Normal values guide interpretation.'),
+  X('Match each test to its normal value.', [['Fasting blood glucose', '70-100 mg/dL'], ['Oral temperature', '36.5-37.5 °C'], ['Urine colour', 'Pale yellow']], 'Normal values guide interpretation.'),
   X('Match each abnormal finding to a likely condition.', [['Cloudy, smelly urine', 'Urinary tract infection'], ['Dark tea-coloured urine', 'Jaundice'], ['Thick green sputum', 'Chest infection']], 'Findings point to conditions.'),
   X('Match each test to its device.', [['Blood glucose', 'Glucometer'], ['Body temperature', 'Thermometer'], ['Malaria antigen', 'Rapid test cassette']], 'Each test has its device.'),
 ];
