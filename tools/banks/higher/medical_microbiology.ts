@@ -65,7 +65,7 @@ const starter = [
   // short_answer
   S('Name one kind of microorganism that causes disease.', 'bacteria (bacterium), viruses, fungi (fungus), parasites', 'Bacteria, viruses, fungi and parasites are the four main kinds of germ.'),
   S('Which kind of microorganism causes tuberculosis?', 'bacterium (Mycobacterium tuberculosis)', 'Tuberculosis is caused by a bacterium, Mycobacterium tuberculosis.'),
-  S('How is influenza mainly spread?', 'droplets (from coughs and sneezes)', 'Influenza spreads mainly by droplets from coughs and sneezes.'),
+  S('How is influenza mainly spread?', 'droplets (from coughs and sneezes, through the air)', 'Influenza spreads mainly by droplets from coughs and sneezes.'),
   S('By which route do the germs that cause diarrhoea mainly spread?', 'faecal-oral route', 'Diarrhoeal germs pass from faeces to the mouth: the faecal-oral route.'),
   S('Name one way in which HIV is spread.', 'sexual contact, blood (shared needles or transfusion), mother to child (pregnancy, birth, breastfeeding)', 'HIV spreads by sex, blood and from mother to child.'),
   S('How is tuberculosis spread from person to person?', 'airborne droplets (through the air when coughing)', 'Tuberculosis spreads through the air in droplets that a patient coughs out.'),
@@ -84,11 +84,11 @@ const starter = [
   S('Name one of the three diseases that the DPT vaccine prevents in children.', 'diphtheria, whooping cough (pertussis), tetanus', 'The DPT vaccine protects against diphtheria, whooping cough (pertussis) and tetanus.'),
   S('Name the three main ways of preventing malaria.', 'bed nets, indoor residual spraying, preventive medicines (and draining stagnant water)', 'Bed nets, indoor residual spraying and preventive medicines are the three main measures.'),
   // matching
-  X('Match each kind of microorganism to a disease it causes.', [['Bacterium', 'Tuberculosis'], ['Virus', 'Measles'], ['Fungus', 'Ringworm']], 'Each kind of germ has its diseases.'),
-  X('Match each route of spread to a disease spread that way.', [['Droplets', 'Influenza'], ['Faecal–oral', 'Cholera'], ['Mosquito bite', 'Malaria']], 'How common diseases spread.'),
-  X('Match each preventive measure to the route of spread it blocks.', [['Bed net', 'Mosquito bites'], ['Handwashing with soap', 'Faecal–oral spread'], ['Covering coughs', 'Droplet spread']], 'Each measure blocks one route.'),
-  X('Match each body system to a typical infection.', [['Respiratory system', 'Pneumonia'], ['Urinary system', 'Cystitis'], ['Skin', 'Impetigo']], 'Infections by body system.'),
-  X(termDefinitionPrompt, [['Pathogen', 'A germ that causes disease'], ['Sterile', 'Free of all living microorganisms'], ['Infection', 'Germs entering and multiplying in the body']], 'Basic words of microbiology.'),
+  X('Match each kind of microorganism to a disease it causes.', [['Bacterium', 'Tuberculosis'], ['Virus', 'Measles'], ['Fungus', 'Ringworm']], 'Tuberculosis is bacterial, measles viral and ringworm fungal.'),
+  X('Match each route of spread to a disease spread that way.', [['Droplets', 'Influenza'], ['Faecal–oral', 'Cholera'], ['Mosquito bite', 'Malaria']], 'Influenza spreads by droplets, cholera by the faecal–oral route and malaria by mosquito bites.'),
+  X('Match each preventive measure to the route of spread it blocks.', [['Bed net', 'Mosquito bites'], ['Handwashing with soap', 'Faecal–oral spread'], ['Covering coughs', 'Droplet spread']], 'Bed nets stop mosquito bites, handwashing stops faecal–oral spread and covering coughs stops droplets.'),
+  X('Match each body system to a typical infection.', [['Respiratory system', 'Pneumonia'], ['Urinary system', 'Cystitis'], ['Skin', 'Impetigo']], 'Pneumonia affects the lungs, cystitis the bladder and impetigo the skin.'),
+  X(termDefinitionPrompt, [['Pathogen', 'A germ that causes disease'], ['Sterile', 'Free of all living microorganisms'], ['Infection', 'Germs entering and multiplying in the body']], 'A pathogen causes disease, sterile means free of all microorganisms, and infection is germs multiplying in the body.'),
 ];
 
 const intermediate = [
@@ -162,11 +162,11 @@ const intermediate = [
   S('What is the drug of choice for anaphylaxis?', 'adrenaline (epinephrine)', 'Adrenaline (epinephrine) is given intramuscularly, 0.5 mg in an adult.'),
   S('How soon must a urine sample for culture reach the laboratory?', 'within 2 hours (or refrigerate at 4 °C)', 'Within 2 hours, or refrigerated at 4 °C, because bacteria multiply at room temperature.'),
   // matching
-  X('Match each bacterium to its Gram reaction and shape.', [['Staphylococcus aureus', 'Gram-positive cocci in clusters'], ['Escherichia coli', 'Gram-negative rods'], ['Neisseria meningitidis', 'Gram-negative diplococci']], 'Stain and shape.'),
-  X('Match each disease to its causative agent.', [['Typhoid fever', 'Salmonella Typhi'], ['Cholera', 'Vibrio cholerae'], ['Tuberculosis', 'Mycobacterium tuberculosis']], 'Organism and disease.'),
-  X('Match each specimen to its container.', [['Blood for culture', 'Blood-culture bottle'], ['Urine for culture', 'Sterile screw-capped container'], ['Throat swab', 'Swab in transport medium']], 'The right container.'),
-  X('Match each antibiotic to its mechanism of action.', [['Penicillin', 'Blocks cell-wall synthesis'], ['Gentamicin', 'Blocks protein synthesis at the 30S ribosome'], ['Ciprofloxacin', 'Blocks DNA gyrase']], 'How antibiotics act.'),
-  X('Match each disinfectant to its use.', [['70% alcohol', 'Hands and small surfaces'], ['0.5% chlorine solution', 'Blood spills'], ['2% glutaraldehyde', 'High-level disinfection of endoscopes']], 'Disinfectants by use.'),
+  X('Match each bacterium to its Gram reaction and shape.', [['Staphylococcus aureus', 'Gram-positive cocci in clusters'], ['Escherichia coli', 'Gram-negative rods'], ['Neisseria meningitidis', 'Gram-negative diplococci']], 'Staphylococci are Gram-positive cocci in clusters, E. coli Gram-negative rods and meningococci Gram-negative diplococci.'),
+  X('Match each disease to its causative agent.', [['Typhoid fever', 'Salmonella Typhi'], ['Cholera', 'Vibrio cholerae'], ['Tuberculosis', 'Mycobacterium tuberculosis']], 'Salmonella Typhi causes typhoid, Vibrio cholerae cholera and Mycobacterium tuberculosis tuberculosis.'),
+  X('Match each specimen to its container.', [['Blood for culture', 'Blood-culture bottle'], ['Urine for culture', 'Sterile screw-capped container'], ['Throat swab', 'Swab in transport medium']], 'Blood goes into culture bottles, urine into a sterile screw-capped container and swabs into transport medium.'),
+  X('Match each antibiotic to its mechanism of action.', [['Penicillin', 'Blocks cell-wall synthesis'], ['Gentamicin', 'Blocks protein synthesis at the 30S ribosome'], ['Ciprofloxacin', 'Blocks DNA gyrase']], 'Penicillin blocks the cell wall, gentamicin the 30S ribosome and ciprofloxacin DNA gyrase.'),
+  X('Match each disinfectant to its use.', [['70% alcohol', 'Hands and small surfaces'], ['0.5% chlorine solution', 'Blood spills'], ['2% glutaraldehyde', 'High-level disinfection of endoscopes']], 'Alcohol suits hands and small surfaces, 0.5% chlorine blood spills and 2% glutaraldehyde endoscopes.'),
 ];
 
 const advanced = [
@@ -236,13 +236,13 @@ const advanced = [
   S('What is the treatment of uncomplicated falciparum malaria?', 'artemether-lumefantrine (or another artemisinin combination) for 3 days', 'Artemether-lumefantrine for 3 days, taken with fatty food.'),
   S('What is the usual empirical treatment of severe community-acquired pneumonia?', 'beta-lactam plus macrolide combination therapy (BL + M, e.g. ceftriaxone plus azithromycin)', 'A beta-lactam plus a macrolide, for example ceftriaxone with azithromycin.'),
   S('What is the treatment of enterococcal endocarditis?', 'ampicillin + ceftriaxone (or ampicillin + gentamicin)', 'Ampicillin with ceftriaxone or gentamicin, since synergy is needed to kill enterococci.'),
-  S('What is the treatment of neurosyphilis?', 'intravenous benzylpenicillin for 10–14 days', 'Intravenous benzylpenicillin for 10–14 days reaches the CSF.'),
+  S('What is the treatment of neurosyphilis?', 'intravenous benzylpenicillin (penicillin G) for 10–14 days', 'Intravenous benzylpenicillin for 10–14 days reaches the CSF.'),
   // matching
-  X('Match each resistance mechanism to an antibiotic it defeats.', [['Beta-lactamase', 'Ampicillin'], ['Altered DNA gyrase', 'Ciprofloxacin'], ['Aminoglycoside-modifying enzyme', 'Gentamicin']], 'Mechanism and drug.'),
-  X('Match each molecular test to its pathogen.', [['Xpert MTB/RIF', 'Mycobacterium tuberculosis'], ['HCV RNA PCR', 'Hepatitis C virus'], ['NAAT of a genital swab', 'Chlamydia trachomatis']], 'Tests by pathogen.'),
-  X('Match each spirochaete or rickettsia to its disease.', [['Treponema pallidum', 'Syphilis'], ['Borrelia burgdorferi', 'Lyme disease'], ['Rickettsia prowazekii', 'Epidemic typhus']], 'Spiral and rickettsial organisms.'),
-  X('Match each fungus to its disease.', [['Cryptococcus neoformans', 'Meningitis in advanced HIV'], ['Pneumocystis jirovecii', 'Pneumonia in advanced HIV'], ['Histoplasma capsulatum', 'Disseminated histoplasmosis']], 'Fungal infections.'),
-  X('Match each parasite to its disease.', [['Trypanosoma brucei rhodesiense', 'East African sleeping sickness'], ['Schistosoma mansoni', 'Intestinal schistosomiasis'], ['Leishmania donovani', 'Visceral leishmaniasis']], 'Parasitic infections.'),
+  X('Match each resistance mechanism to an antibiotic it defeats.', [['Beta-lactamase', 'Ampicillin'], ['Altered DNA gyrase', 'Ciprofloxacin'], ['Aminoglycoside-modifying enzyme', 'Gentamicin']], 'Beta-lactamases destroy ampicillin, an altered gyrase defeats ciprofloxacin and modifying enzymes inactivate gentamicin.'),
+  X('Match each molecular test to its pathogen.', [['Xpert MTB/RIF', 'Mycobacterium tuberculosis'], ['HCV RNA PCR', 'Hepatitis C virus'], ['NAAT of a genital swab', 'Chlamydia trachomatis']], 'Xpert MTB/RIF finds tuberculosis, HCV RNA PCR hepatitis C and a genital NAAT chlamydia.'),
+  X('Match each spirochaete or rickettsia to its disease.', [['Treponema pallidum', 'Syphilis'], ['Borrelia burgdorferi', 'Lyme disease'], ['Rickettsia prowazekii', 'Epidemic typhus']], 'Treponema pallidum causes syphilis, Borrelia burgdorferi Lyme disease and Rickettsia prowazekii epidemic typhus.'),
+  X('Match each fungus to its disease.', [['Cryptococcus neoformans', 'Meningitis in advanced HIV'], ['Pneumocystis jirovecii', 'Pneumonia in advanced HIV'], ['Histoplasma capsulatum', 'Disseminated histoplasmosis']], 'Cryptococcus causes meningitis and Pneumocystis pneumonia in advanced HIV; Histoplasma can spread through the body.'),
+  X('Match each parasite to its disease.', [['Trypanosoma brucei rhodesiense', 'East African sleeping sickness'], ['Schistosoma mansoni', 'Intestinal schistosomiasis'], ['Leishmania donovani', 'Visceral leishmaniasis']], 'T. b. rhodesiense causes East African sleeping sickness, S. mansoni intestinal schistosomiasis and L. donovani visceral leishmaniasis.'),
 ];
 
 export const medicalMicrobiology: HigherSection[] = [
