@@ -153,7 +153,7 @@ const intermediate = [
   S("What does the abbreviation 'CSF' stand for?", 'cerebrospinal fluid', 'CSF is cerebrospinal fluid, taken by lumbar puncture.'),
   S('What are the standard conditions of an autoclave cycle?', '121 °C, 15 psi, 15–20 minutes', 'Steam at 121 °C and 15 psi for 15–20 minutes kills all organisms, spores included.'),
   S('What is the difference between \'bactericidal\' and \'bacteriostatic\' antibiotics?', 'bactericidal kills bacteria; bacteriostatic stops them multiplying', 'Bactericidal drugs kill bacteria; bacteriostatic drugs stop them multiplying.'),
-  S('Which specimen is collected to diagnose meningitis?', 'cerebrospinal fluid, CSF (with blood culture)', 'Cerebrospinal fluid is taken by lumbar puncture, unless unsafe, with blood cultures.'),
+  S('Which specimen is collected to diagnose meningitis?', 'cerebrospinal fluid (CSF) and blood culture', 'Cerebrospinal fluid is taken by lumbar puncture, unless unsafe, with blood cultures.'),
   S('Which organism is the commonest cause of community-acquired pneumonia?', 'Streptococcus pneumoniae (pneumococcus)', 'Streptococcus pneumoniae, the pneumococcus, is the commonest cause.'),
   S('Which organism is the commonest cause of urinary tract infection?', 'Escherichia coli', 'Escherichia coli, a gut organism, causes most urinary infections.'),
   S('Which organism most often causes diarrhoea in travellers?', 'enterotoxigenic Escherichia coli (ETEC)', 'Enterotoxigenic E. coli (ETEC), spread in food and water, is the commonest cause.'),
