@@ -316,7 +316,36 @@ function isMisspelling(want: string, got: string): boolean {
   if (shorter < 5 || a[0] !== b[0]) return false;
   const allowed = shorter >= 11 ? 2 : 1;
   // The lengths alone already need more edits than allowed.
-  return Math.abs(a.length - b.length) <= allowed && editDistance(a, b) <= allowed;
+  return Math.abs(a.length - b.length) <= allowed && (editDistance(a, b) <= allowed || isSwap(a, b));
+}
+
+/** Two neighbouring letters swapped ("atreries" for "arteries"): one slip of the fingers. */
+function isSwap(a: string, b: string): boolean {
+  if (a.length !== b.length) return false;
+  const i = commonStart(a, b);
+  return i < a.length - 1 && a[i] === b[i + 1] && a[i + 1] === b[i] && a.slice(i + 2) === b.slice(i + 2);
+}
+
+/**
+ * Initials typed for words of the expected text, spelt out: "ORS" for "oral
+ * rehydration solution", "FBC" for "full blood count". Three letters at
+ * least, each the initial of a word that is no function word ("ok" is not
+ * "of knowledge"); a function word, a denial or a word of the expected text
+ * stays itself.
+ */
+function initialsSpelledOut(correct: unknown, user: unknown): unknown {
+  const cw = normalize(correct).trim().split(' ');
+  const typed = normalize(user).trim().split(' ');
+  let changed = false;
+  const out = typed.map((t) => {
+    if (t.length < 3 || t.length > 6 || !/^[a-z]+$/.test(t) || FUNCTION_WORDS.has(t) || NEGATIONS.has(t) || cw.includes(t)) return t;
+    for (let i = 0; i + t.length <= cw.length; i++) {
+      const run = cw.slice(i, i + t.length);
+      if (run.every((w, k) => w[0] === t[k] && !FUNCTION_WORDS.has(w))) { changed = true; return run.join(' '); }
+    }
+    return t;
+  });
+  return changed ? out.join(' ') : user;
 }
 
 /** Names of organic compounds: "propene", "ethanol", "hexane". */
@@ -345,8 +374,9 @@ const stemOf = /* @__PURE__ */ memoize((root: string): string => {
  * ("plate" in "platelet").
  */
 function sameStem(a: string, b: string): boolean {
-  const sa = stemOf(a);
-  const sb = stemOf(b);
+  // An "e" before a last "r" or "l" falls out before an ending ("filter", "filtration").
+  const sa = stemOf(a).replace(/e(?=[rl]$)/, '');
+  const sb = stemOf(b).replace(/e(?=[rl]$)/, '');
   if (Math.min(sa.length, sb.length) < 4) return false;
   return sa === sb || (Math.abs(sa.length - sb.length) === 1 && (sa.startsWith(sb) || sb.startsWith(sa)));
 }
@@ -590,7 +620,7 @@ function smartGates(s: MatcherSettings, correct: unknown, user: unknown, thresho
 function genericMatch(s: MatcherSettings, correct: unknown, user: unknown, threshold = 0.4): boolean {
   const pre = typedAnswerPrecheck(correct, user, normalizeSpaced);
   if (pre !== undefined) return pre;
-  const ratio = similarity({ ...s, misspellings: true }, correct, user);
+  const ratio = similarity({ ...s, misspellings: true }, correct, initialsSpelledOut(correct, user));
   console.log('Local match ratio:', ratio, 'pass mark:', threshold);
   return ratio >= threshold;
 }
@@ -607,7 +637,7 @@ export function createMatcher<E extends MatcherExtra = null>(s: MatcherSettings,
     if (isBlank(user)) return false;
     const pre = typedAnswerPrecheck(correct, user, norm);
     if (pre !== undefined) return pre;
-    if (local === 'smart') return smartGates(s, correct, user, threshold);
+    if (local === 'smart') return smartGates(s, correct, initialsSpelledOut(correct, user), threshold);
     return calculateSimilarity(correct, user) >= threshold;
   };
 
