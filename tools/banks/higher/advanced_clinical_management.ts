@@ -219,7 +219,7 @@ export const starterShort: SourceRecord[] = [
 
 export const starterMatching: SourceRecord[] = [
   matching('Vital signs', [['Pulse', '60–100 beats per minute'], ['Respiratory rate', '12–20 breaths per minute'], ['Temperature', '36.5–37.5 °C']], 'Normal adult values: pulse 60–100 beats per minute, respiratory rate 12–20 breaths per minute, temperature 36.5–37.5 °C.'),
-  matching('Abnormal values', [['Pulse of 130 beats per minute', 'Tachycardia'], ['Temperature of 39 °C', 'Fever'], ['Oxygen saturation of 85%', 'Hypoxaemia']], 'A resting pulse above 100 is tachycardia, 38 °C or more is fever and a saturation well below 94% is hypoxaemia.'),
+  matching('Abnormal values', [['Pulse of 130 beats per minute', 'Tachycardia'], ['Temperature of 39 °C', 'Fever'], ['Oxygen saturation of 85%', 'Hypoxaemia']], 'A resting pulse above 100 is tachycardia, 38 °C or more is fever and a saturation below 90%, as here, is hypoxaemia.'),
   matching('Care actions', [['Turning every 2 hours', 'Prevents pressure sores'], ['Mouth care', 'Keeps the mouth clean and moist'], ['Hand washing', 'Prevents cross-infection']], 'Turning relieves pressure on the skin, mouth care keeps the mouth clean and moist, and hand washing stops germs spreading.'),
   matching('Hygiene care', [['Bed bath', 'Cleans the skin of a bedridden patient'], ['Perineal care', 'Prevents urinary infection'], ['Nail care', 'Prevents scratching and dirt under nails']], 'Each hygiene task keeps a part of the body clean and prevents its own problem.'),
   matching('Drug routes', [['PO', 'By mouth'], ['IM', 'Into a muscle'], ['SL', 'Under the tongue']], 'PO is by mouth, IM is into a muscle and SL (sublingual) is under the tongue.'),

@@ -225,7 +225,7 @@ const advanced = [
   c(S('Which inotrope is used first in cardiogenic shock with a low output?', 'dobutamine', 'A beta-1 agonist.')),
   c(S('What is the usual cause of cardiogenic shock?', 'acute myocardial infarction', 'Extensive muscle loss.')),
   c(S('How does an intra-aortic balloon pump help the heart?', 'it inflates in diastole to raise coronary flow and deflates in systole to lower afterload', 'Timed to the ECG.')),
-  c(S('Name a criterion for cardiac resynchronisation therapy.', 'LVEF ≤35%, QRS ≥150 ms, NYHA class II-IV, sinus rhythm', 'Despite optimal drugs.')),
+  c(S('Name a criterion for cardiac resynchronisation therapy.', 'LVEF ≤35%, QRS ≥150 ms with left bundle branch block, NYHA class II-IV, sinus rhythm', 'Despite optimal drugs.')),
   c(S('How is high-risk pulmonary embolism with shock treated?', 'systemic thrombolysis or removal of the clot', 'Reperfusion.')),
   n(S('Name a trigger of autonomic dysreflexia.', 'full bladder, constipation, pressure sores, tight clothing', 'Below the injury.')),
   n(S('Which operation treats a malignant middle cerebral artery infarct?', 'decompressive hemicraniectomy', 'Within 48 hours.')),
