@@ -319,7 +319,7 @@ export const intermediateShort: SourceRecord[] = [
   shortAnswer('What is hypoglycaemia?', 'Low blood sugar', 'Hypoglycaemia is low blood sugar, usually below 70 mg/dL (3.9 mmol/L).'),
   shortAnswer('What is tachypnoea?', 'Fast breathing', 'Tachypnoea is fast breathing, above 20 breaths per minute in a resting adult.'),
   shortAnswer('What does a raised white blood cell count usually indicate?', 'Infection or inflammation', 'A raised white count (above 11 × 10⁹/L) usually shows infection or inflammation.'),
-  shortAnswer('What does a haemoglobin of 7 g/dL in an adult woman indicate?', 'Severe anaemia', 'A haemoglobin below 8 g/dL in a non-pregnant woman is severe anaemia.'),
+  shortAnswer('What does a haemoglobin of 7 g/dL in a non-pregnant adult woman indicate?', 'Severe anaemia', 'A haemoglobin below 8 g/dL in a non-pregnant woman is severe anaemia.'),
   shortAnswer('What does a rising serum creatinine indicate?', 'Reduced kidney function', 'Creatinine is cleared by the kidneys, so a rising level shows reduced kidney function.'),
   shortAnswer('What does the letter D of the primary survey stand for, and what does it assess?', 'Disability consciousness level', 'D is Disability: the level of consciousness (AVPU or GCS), the pupils and the blood glucose.'),
   shortAnswer('What does the letter E of the primary survey stand for, and what does it involve?', 'Exposure full body examination', 'E is Exposure: the patient is uncovered and examined from head to toe, then kept warm.'),
