@@ -219,7 +219,7 @@ export const starterShort: SourceRecord[] = [
 
 export const starterMatching: SourceRecord[] = [
   matching('Vital signs', [['Pulse', '60–100 beats per minute'], ['Respiratory rate', '12–20 breaths per minute'], ['Temperature', '36.5–37.5 °C']], 'Normal adult values: pulse 60–100 beats per minute, respiratory rate 12–20 breaths per minute, temperature 36.5–37.5 °C.'),
-  matching('Abnormal values', [['Pulse of 130 beats per minute', 'Tachycardia'], ['Temperature of 39 °C', 'Fever'], ['Oxygen saturation of 85%', 'Hypoxaemia']], 'A resting pulse above 100 is tachycardia, 38 °C or more is fever and a saturation well below 94% is hypoxaemia.'),
+  matching('Abnormal values', [['Pulse of 130 beats per minute', 'Tachycardia'], ['Temperature of 39 °C', 'Fever'], ['Oxygen saturation of 85%', 'Hypoxaemia']], 'A resting pulse above 100 is tachycardia, 38 °C or more is fever and a saturation below 90%, as here, is hypoxaemia.'),
   matching('Care actions', [['Turning every 2 hours', 'Prevents pressure sores'], ['Mouth care', 'Keeps the mouth clean and moist'], ['Hand washing', 'Prevents cross-infection']], 'Turning relieves pressure on the skin, mouth care keeps the mouth clean and moist, and hand washing stops germs spreading.'),
   matching('Hygiene care', [['Bed bath', 'Cleans the skin of a bedridden patient'], ['Perineal care', 'Prevents urinary infection'], ['Nail care', 'Prevents scratching and dirt under nails']], 'Each hygiene task keeps a part of the body clean and prevents its own problem.'),
   matching('Drug routes', [['PO', 'By mouth'], ['IM', 'Into a muscle'], ['SL', 'Under the tongue']], 'PO is by mouth, IM is into a muscle and SL (sublingual) is under the tongue.'),
@@ -319,7 +319,7 @@ export const intermediateShort: SourceRecord[] = [
   shortAnswer('What is hypoglycaemia?', 'Low blood sugar', 'Hypoglycaemia is low blood sugar, usually below 70 mg/dL (3.9 mmol/L).'),
   shortAnswer('What is tachypnoea?', 'Fast breathing', 'Tachypnoea is fast breathing, above 20 breaths per minute in a resting adult.'),
   shortAnswer('What does a raised white blood cell count usually indicate?', 'Infection or inflammation', 'A raised white count (above 11 × 10⁹/L) usually shows infection or inflammation.'),
-  shortAnswer('What does a haemoglobin of 7 g/dL in an adult woman indicate?', 'Severe anaemia', 'A haemoglobin below 8 g/dL in a non-pregnant woman is severe anaemia.'),
+  shortAnswer('What does a haemoglobin of 7 g/dL in a non-pregnant adult woman indicate?', 'Severe anaemia', 'A haemoglobin below 8 g/dL in a non-pregnant woman is severe anaemia.'),
   shortAnswer('What does a rising serum creatinine indicate?', 'Reduced kidney function', 'Creatinine is cleared by the kidneys, so a rising level shows reduced kidney function.'),
   shortAnswer('What does the letter D of the primary survey stand for, and what does it assess?', 'Disability consciousness level', 'D is Disability: the level of consciousness (AVPU or GCS), the pupils and the blood glucose.'),
   shortAnswer('What does the letter E of the primary survey stand for, and what does it involve?', 'Exposure full body examination', 'E is Exposure: the patient is uncovered and examined from head to toe, then kept warm.'),
