@@ -44,6 +44,15 @@ const CASES: [string, string, boolean][] = [
   ['carbon dioxide', 'carbondioxide', true],
   ['honesty', 'being honest', true],
   ['by decanting', 'decantation', true],
+  ['by filtering', 'filtration', true],
+  ['soil erosion', 'the soil is eroded', true],
+  ['waiting without complaining', 'waiting without grumbling', true],
+  ['the arteries', 'atreries', true],
+  // Initials of the answer's words; a word inside the name of another compound.
+  ['oral rehydration solution and zinc', 'ORS and zinc', true],
+  ['full blood count', 'FBC', true],
+  ['the tree of knowledge', 'ok', false],
+  ['noradrenaline', 'adrenaline', false],
   // Two letters off a four-letter word make another word ("tolled" is "toll").
   ['doing what you are told', 'doing what you are tolled', false],
   ['democracy', 'demokrasy', true],

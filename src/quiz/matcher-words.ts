@@ -91,7 +91,7 @@ const SYNONYM_GROUPS: string[][] = wordLines(`
   joining union fusion uniting
   linked joined connected interconnected
   wrong improper
-  make manufacture produce
+  make manufacture produce create
   many several
   law rule
   supreme highest
@@ -112,6 +112,9 @@ const SYNONYM_GROUPS: string[][] = wordLines(`
   desire urge want
   cold cool
   water moisture
+  complain grumble murmur
+  manure dung droppings
+  election vote voting
 `);
 
 /** Pairs of opposites (by the first word of their synonym group). */

@@ -277,7 +277,8 @@ function sameWords(a: string, b: string): boolean {
  */
 function wordWithin(a: string, b: string): boolean {
   const [short, long] = a.length <= b.length ? [a, b] : [b, a];
-  return long.startsWith(short) || (long.endsWith(short) && short.length >= 0.6 * long.length);
+  // "nor-" names another compound (noradrenaline is not adrenaline).
+  return long.startsWith(short) || (long.endsWith(short) && short.length >= 0.6 * long.length && !long.startsWith('nor'));
 }
 
 /** Length of the common beginning of two words. */
@@ -363,6 +364,8 @@ const DERIVING_ENDING = /(?:isation|ization|ation|ition|ution|tion|sion|ment|nes
 
 /** A word's stem: its root without one deriving ending, where four letters or more remain. */
 const stemOf = /* @__PURE__ */ memoize((root: string): string => {
+  // A verb in "-de" makes its noun in "-sion" (erode, erosion; divide, division).
+  if (/[aeiou]sion$/.test(root) && root.length >= 7) return root.slice(0, -4) + 'd';
   const stem = root.replace(DERIVING_ENDING, '');
   return stem.length >= 4 ? stem : root;
 });
