@@ -126,7 +126,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "Mention ONE effect of the Berlin Conference.",
-		answer: ["partition", "drawing of borders", "colonial rule", "loss of independence"],
+		answer: ["partition", "artificial borders", "colonial rule", "loss of independence"],
 		difficulty: "starter",
 		explanation: "The conference led to the partition of Africa."
 	},
@@ -212,9 +212,9 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "Mention ONE effect of colonialism in Uganda.",
-		answer: ["growing cash crops", "railway", "hospitals", "western education"],
+		answer: ["cash crops", "railway", "loss of independence", "western education"],
 		difficulty: "starter",
-		explanation: "Colonial rule brought cash crops, schools and hospitals."
+		explanation: "Colonial rule brought cash crops and schools."
 	},
 	{
 		term: 1,
@@ -280,7 +280,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "Mention ONE result of colonial taxation.",
-		answer: ["migrant labour", "growing cash crops", "poverty", "resistance"],
+		answer: ["migrant labour", "cash crops", "poverty", "resistance"],
 		difficulty: "starter",
 		explanation: "Taxes forced Africans into wage labour."
 	},
@@ -297,9 +297,9 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "Mention ONE problem European explorers faced in Africa.",
-		answer: ["diseases", "hostile communities", "language barrier", "desertion of porters"],
+		answer: ["diseases", "hostility", "shortage of food", "desertion of porters"],
 		difficulty: "starter",
-		explanation: "Explorers met disease, hostile people and runaway porters."
+		explanation: "Explorers met disease, hostility, hunger and runaway porters."
 	},
 	{
 		term: 2,
@@ -453,7 +453,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "short_answer",
 		question: "State TWO effects of colonial rule in Africa.",
-		answer: ["exploitation", "cash crops", "drawing new borders", "education"],
+		answer: ["exploitation", "cash crops", "new borders", "education"],
 		difficulty: "intermediate",
 		explanation: "Colonial rule exploited Africa and redrew borders."
 	},
@@ -538,7 +538,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "short_answer",
 		question: "State TWO sides of the Cold War.",
-		answer: ["United States", "Soviet Union", "capitalist bloc", "communist bloc"],
+		answer: ["United States", "Soviet Union", "western bloc", "eastern bloc"],
 		difficulty: "intermediate",
 		explanation: "The USA led the West, the USSR the East."
 	},
@@ -572,7 +572,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "short_answer",
 		question: "Mention ONE role of the United Nations today.",
-		answer: ["peacekeeping", "protecting human rights", "aid", "health programmes"],
+		answer: ["peacekeeping", "human rights", "aid", "health programmes"],
 		difficulty: "advanced",
 		explanation: "The UN keeps peace and gives aid."
 	},
@@ -606,7 +606,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "short_answer",
 		question: "Mention ONE effect of the Cold War.",
-		answer: ["nuclear arms race", "proxy wars", "space race", "division"],
+		answer: ["arms race", "wars by proxy", "race to space", "division into blocs"],
 		difficulty: "advanced",
 		explanation: "The Cold War brought an arms race."
 	},
@@ -691,7 +691,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "short_answer",
 		question: "Mention ONE role of the United Nations today.",
-		answer: ["peacekeeping", "protecting human rights", "aid", "health programmes"],
+		answer: ["peacekeeping", "human rights", "aid", "health programmes"],
 		difficulty: "advanced",
 		explanation: "The UN keeps peace and gives aid."
 	},
@@ -708,7 +708,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "short_answer",
 		question: "Mention ONE factor for decolonisation.",
-		answer: ["nationalism", "educated elites", "weakening of empires", "superpower pressure"],
+		answer: ["nationalism", "educated elites", "weakening of empires", "pressure by superpowers"],
 		difficulty: "advanced",
 		explanation: "Nationalists and weak empires brought freedom."
 	},
@@ -980,7 +980,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "short_answer",
 		question: "State TWO effects of the Cold War on Africa.",
-		answer: ["proxy wars", "foreign military aid", "coups", "dictatorships"],
+		answer: ["wars by proxy", "military aid", "coups", "dictatorships"],
 		difficulty: "advanced",
 		explanation: "Rival powers armed African governments."
 	},
@@ -1014,7 +1014,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "short_answer",
 		question: "State TWO roles of the United Nations.",
-		answer: ["peacekeeping", "promoting human rights", "disaster relief", "settling disputes peacefully"],
+		answer: ["peacekeeping", "human rights", "relief in disasters", "settling of disputes"],
 		difficulty: "advanced",
 		explanation: "The UN keeps peace and protects rights."
 	},
@@ -1065,7 +1065,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "short_answer",
 		question: "Mention ONE way the superpowers competed in the Cold War.",
-		answer: ["nuclear arms race", "space race", "propaganda", "alliances"],
+		answer: ["arms race", "race to space", "propaganda", "alliances"],
 		difficulty: "advanced",
 		explanation: "The superpowers raced in arms and space."
 	},
@@ -1133,7 +1133,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "short_answer",
 		question: "Mention ONE reason for the Vietnam War.",
-		answer: ["containing communism", "reunification", "domino theory", "superpower rivalry"],
+		answer: ["containment of communism", "reunification", "domino theory", "superpower rivalry"],
 		difficulty: "advanced",
 		explanation: "The USA tried to contain communism."
 	},
@@ -1150,7 +1150,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "short_answer",
 		question: "Mention ONE effect of the First World War on Africa.",
-		answer: ["loss of life", "mandate system", "forced labour", "hardship"],
+		answer: ["loss of life", "mandates", "forced labour", "hardship"],
 		difficulty: "advanced",
 		explanation: "Africans died as soldiers and carriers."
 	}

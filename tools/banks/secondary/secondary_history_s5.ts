@@ -20,7 +20,7 @@ const opposedCapitalism = mcq('Which ideology opposed capitalism?', 'Communism',
 const sovietCollapse = mcq('In which year did the Soviet Union collapse?', '1991', ['1945', '1961', '1975'], 'The USSR broke up in 1991, ending the Cold War.');
 const vietnamEnded = 'The Vietnam War ended in:';
 const wallSymbol = 'The Berlin Wall symbolised:';
-const unToday = typed('Mention ONE role of the United Nations today.', ['peacekeeping', 'protecting human rights', 'aid', 'health programmes'], 'The UN keeps peace and gives aid.');
+const unToday = typed('Mention ONE role of the United Nations today.', ['peacekeeping', 'human rights', 'aid', 'health programmes'], 'The UN keeps peace and gives aid.');
 const decolonisation = typed('State TWO causes of decolonisation.', ['nationalism', 'Second World War', 'international pressure', 'weak colonial powers'], 'Nationalism and a weak Europe ended empires.');
 
 export const term1: Hist[] = [
@@ -38,7 +38,7 @@ export const term1: Hist[] = [
   typed('Mention ONE raw material Europeans wanted from Africa.', ['ivory', 'palm oil', 'minerals', 'raw cotton'], 'Europe wanted ivory, palm oil, cotton and minerals.'),
   mcq('The aim of imperialism was:', 'control of other lands', ['world peace', 'free trade', 'African unity'], 'Imperialism sought control of other lands.'),
   mcq('Uganda’s colonial master was:', 'Britain', ['France', 'Germany', 'Italy'], 'Uganda was a British protectorate.'),
-  typed('Mention ONE effect of the Berlin Conference.', ['partition', 'drawing of borders', 'colonial rule', 'loss of independence'], 'The conference led to the partition of Africa.'),
+  typed('Mention ONE effect of the Berlin Conference.', ['partition', 'artificial borders', 'colonial rule', 'loss of independence'], 'The conference led to the partition of Africa.'),
   mcq('Kenya was colonised by:', 'Britain', ['Germany', 'France', 'Portugal'], 'Kenya was a British colony.'),
   mcq('Which European empire had the most African subjects?', 'British Empire', ['Roman Empire', 'Ottoman Empire', 'Mali Empire'], 'Britain ruled the most Africans.'),
   typed('Mention ONE feature of colonial rule.', ['forced labour', 'taxation', 'cash crops', 'racial segregation'], 'Colonial rule brought forced labour and taxes.'),
@@ -48,7 +48,7 @@ export const term1: Hist[] = [
   mcq('The Maji Maji rising was against:', 'German rule', ['British rule', 'French rule', 'Italian rule'], 'Maji Maji fought German rule in Tanganyika.'),
   typed('Mention ONE effect of the slave trade.', ['depopulation', 'insecurity', 'breakup of families', 'decline of agriculture'], 'The slave trade emptied and unsettled Africa.'),
   mcq('Who was prime minister at Uganda’s independence?', 'Milton Obote', ['Idi Amin', 'Yoweri Museveni', 'Benedicto Kiwanuka'], 'Obote was prime minister in October 1962.'),
-  typed('Mention ONE effect of colonialism in Uganda.', ['growing cash crops', 'railway', 'hospitals', 'western education'], 'Colonial rule brought cash crops, schools and hospitals.'),
+  typed('Mention ONE effect of colonialism in Uganda.', ['cash crops', 'railway', 'loss of independence', 'western education'], 'Colonial rule brought cash crops and schools.'),
   mcq('Which crop did the British promote in Uganda?', 'Cotton', ['Wheat', 'Barley', 'Grapes'], 'Cotton became the main cash crop of Uganda.'),
   typed('Mention ONE impact of the arrival of Europeans.', ['colonialism', 'Christianity', 'education', 'new crops'], 'Europeans brought colonial rule and missions.'),
   mcq('The first Europeans on the East African coast were the:', 'Portuguese', ['British', 'Germans', 'French'], 'The Portuguese arrived in 1498.'),
@@ -56,9 +56,9 @@ export const term1: Hist[] = [
   mcq('Who built the Uganda Railway?', 'The British', ['The Germans', 'The Arabs', 'The French'], 'The British built it from 1896.'),
   typed('Mention ONE reason why Africans lost to Europeans.', ['inferior weapons', 'disunity', 'collaborators', 'diseases'], 'Disunity and weak arms led to defeat.'),
   mcq('Kabalega resisted the British in:', 'Bunyoro', ['Buganda', 'Ankole', 'Busoga'], 'Kabalega was Omukama of Bunyoro.'),
-  typed('Mention ONE result of colonial taxation.', ['migrant labour', 'growing cash crops', 'poverty', 'resistance'], 'Taxes forced Africans into wage labour.'),
+  typed('Mention ONE result of colonial taxation.', ['migrant labour', 'cash crops', 'poverty', 'resistance'], 'Taxes forced Africans into wage labour.'),
   mcq('Which European country first colonised Tanganyika?', 'Germany', ['Britain', 'France', 'Belgium'], 'Tanganyika was German East Africa.'),
-  typed('Mention ONE problem European explorers faced in Africa.', ['diseases', 'hostile communities', 'language barrier', 'desertion of porters'], 'Explorers met disease, hostile people and runaway porters.'),
+  typed('Mention ONE problem European explorers faced in Africa.', ['diseases', 'hostility', 'shortage of food', 'desertion of porters'], 'Explorers met disease, hostility, hunger and runaway porters.'),
 ];
 
 export const term2: Hist[] = [
@@ -79,7 +79,7 @@ export const term2: Hist[] = [
   resistanceMethod,
   mcq('Uganda became a British protectorate in:', '1894', ['1884', '1900', '1962'], 'Britain declared the protectorate in 1894.'),
   mcq('Colonial education mainly produced:', 'clerks', ['engineers', 'surgeons', 'pilots'], 'Schools trained clerks for colonial offices.'),
-  typed('State TWO effects of colonial rule in Africa.', ['exploitation', 'cash crops', 'drawing new borders', 'education'], 'Colonial rule exploited Africa and redrew borders.'),
+  typed('State TWO effects of colonial rule in Africa.', ['exploitation', 'cash crops', 'new borders', 'education'], 'Colonial rule exploited Africa and redrew borders.'),
   mcq('Where did the Mau Mau uprising take place?', 'Kenya', ['Uganda', 'Tanganyika', 'Zambia'], 'Mau Mau fought the British in Kenya.'),
   typed('State TWO causes of the Mau Mau uprising.', ['land alienation', 'forced labour', 'racial discrimination', 'heavy taxation'], 'Kikuyu land was taken by settlers.'),
   opposedCapitalism,
@@ -89,7 +89,7 @@ export const term2: Hist[] = [
   mcq('The Second World War ended in the year:', '1945', ['1918', '1939', '1950'], 'The war ended in 1945.'),
   typed('Mention ONE effect of the Second World War on Africa.', ['nationalism', 'ex-soldiers', 'decolonisation', 'hardship'], 'Returning soldiers fed African nationalism.'),
   mcq('The League of Nations was replaced by the:', 'United Nations', ['African Union', 'Commonwealth', 'NATO'], 'The UN replaced the League in 1945.'),
-  typed('State TWO sides of the Cold War.', ['United States', 'Soviet Union', 'capitalist bloc', 'communist bloc'], 'The USA led the West, the USSR the East.'),
+  typed('State TWO sides of the Cold War.', ['United States', 'Soviet Union', 'western bloc', 'eastern bloc'], 'The USA led the West, the USSR the East.'),
   mcq('What was the goal of imperialism?', 'Building empires', ['Ending trade', 'Spreading democracy', 'African unity'], 'Imperialists built empires abroad.'),
   typed('Mention ONE impact of the slave trade.', ['depopulation', 'insecurity', 'breakup of families', 'underdevelopment'], 'The slave trade took away strong young people.'),
 ];
@@ -100,7 +100,7 @@ export const term3: Hist[] = [
   mcq(wallSymbol, 'the Cold War divide', ['German unity', 'world peace', 'free trade'], 'The wall split communist East from West.'),
   s3('State TWO causes of the Cold War.', 'Rival ideologies caused the Cold War.'),
   mcq(vietnamEnded, '1975', ['1965', '1954', '1989'], 'Saigon fell in 1975.'),
-  typed('Mention ONE effect of the Cold War.', ['nuclear arms race', 'proxy wars', 'space race', 'division'], 'The Cold War brought an arms race.'),
+  typed('Mention ONE effect of the Cold War.', ['arms race', 'wars by proxy', 'race to space', 'division into blocs'], 'The Cold War brought an arms race.'),
   s3('The Soviet Union promoted:', 'The USSR promoted communism.'),
   decolonisation,
   mcq('Which event started the First World War?', 'Sarajevo assassination', ['Berlin Conference', 'Fall of Berlin Wall', 'Treaty of Versailles'], 'Archduke Franz Ferdinand was shot in 1914.'),
@@ -112,7 +112,7 @@ export const term3: Hist[] = [
   s3('When was the United Nations formed?', 'The UN was formed in 1945.'),
   unToday,
   s2('The scramble for Africa took place in the:', 'The scramble peaked in the 1880s.'),
-  typed('Mention ONE factor for decolonisation.', ['nationalism', 'educated elites', 'weakening of empires', 'superpower pressure'], 'Nationalists and weak empires brought freedom.'),
+  typed('Mention ONE factor for decolonisation.', ['nationalism', 'educated elites', 'weakening of empires', 'pressure by superpowers'], 'Nationalists and weak empires brought freedom.'),
   s2('Who led Ghana to independence?', 'Nkrumah led Ghana to freedom.'),
   s2('Mention ONE cause of African nationalism.', 'Colonial injustice fed nationalism.'),
   mcq('Who led Tanganyika to independence?', 'Julius Nyerere', ['Jomo Kenyatta', 'Kenneth Kaunda', 'Milton Obote'], 'Nyerere led Tanganyika to independence in 1961.'),
@@ -144,17 +144,17 @@ export const term3: Hist[] = [
   s4('Who chaired the Berlin Conference?', 'Otto von Bismarck chaired it.'),
   typed('Mention ONE system of colonial administration.', ['indirect rule', 'direct rule', 'assimilation', 'paternalism'], 'Britain used indirect rule, France assimilation, Belgium paternalism.'),
   sovietCollapse,
-  typed('State TWO effects of the Cold War on Africa.', ['proxy wars', 'foreign military aid', 'coups', 'dictatorships'], 'Rival powers armed African governments.'),
+  typed('State TWO effects of the Cold War on Africa.', ['wars by proxy', 'military aid', 'coups', 'dictatorships'], 'Rival powers armed African governments.'),
   mcq(wallSymbol, 'the Cold War divide', ['Allied victory', 'European unity', 'peaceful trade'], 'The wall divided East and West Berlin.'),
   explained(decolonisation, 'Empires weakened after the Second World War.'),
   mcq(vietnamEnded, '1975', ['1965', '1954', '1989'], 'The war ended with North Vietnam victorious.'),
-  typed('State TWO roles of the United Nations.', ['peacekeeping', 'promoting human rights', 'disaster relief', 'settling disputes peacefully'], 'The UN keeps peace and protects rights.'),
+  typed('State TWO roles of the United Nations.', ['peacekeeping', 'human rights', 'relief in disasters', 'settling of disputes'], 'The UN keeps peace and protects rights.'),
   mcq('In Vietnam the USA supported:', 'South Vietnam', ['North Vietnam', 'Viet Cong', 'China'], 'The USA backed South Vietnam.'),
   typed('State TWO features of imperialism.', ['colonies', 'exploitation', 'racial superiority', 'domination'], 'Imperialism meant colonies and exploitation.'),
   mcq('Who was emperor of Ethiopia at Adwa?', 'Menelik II', ['Haile Selassie', 'Tewodros II', 'Yohannes IV'], 'Menelik II led Ethiopia at Adwa.'),
   typed('Mention ONE reason Ethiopia defeated Italy.', ['modern weapons', 'unity', 'leadership', 'knowledge of terrain'], 'Menelik had modern guns and united people.'),
   mcq('The Cold War was fought mainly through:', 'propaganda and proxy wars', ['direct world war', 'trade only', 'sport only'], 'The superpowers avoided direct war.'),
-  typed('Mention ONE way the superpowers competed in the Cold War.', ['nuclear arms race', 'space race', 'propaganda', 'alliances'], 'The superpowers raced in arms and space.'),
+  typed('Mention ONE way the superpowers competed in the Cold War.', ['arms race', 'race to space', 'propaganda', 'alliances'], 'The superpowers raced in arms and space.'),
   mcq('The UN replaced the:', 'League of Nations', ['Warsaw Pact', 'Commonwealth', 'African Union'], 'The UN replaced the League of Nations.'),
   typed('Mention ONE reason why the United Nations was formed.', ['keeping world peace', 'preventing another war', 'international cooperation', 'protecting human rights'], 'The UN was formed to keep peace after 1945.'),
   mcq('Which body led African unity from 1963?', 'OAU', ['UN', 'NATO', 'EAC'], 'The OAU was founded in Addis Ababa in 1963.'),
@@ -162,9 +162,9 @@ export const term3: Hist[] = [
   mcq('When did South Africa hold its first all-race elections?', '1994', ['1960', '1976', '1990'], 'The 1994 elections ended apartheid rule.'),
   typed('Mention ONE cause of the Second World War.', ['Treaty of Versailles', 'Hitler', 'appeasement', 'Great Depression'], 'Versailles, Hitler and the Depression led to war.'),
   mcq('Where did the first atomic bomb fall in war?', 'Hiroshima', ['Tokyo', 'Berlin', 'Pearl Harbor'], 'The USA bombed Hiroshima in August 1945.'),
-  typed('Mention ONE reason for the Vietnam War.', ['containing communism', 'reunification', 'domino theory', 'superpower rivalry'], 'The USA tried to contain communism.'),
+  typed('Mention ONE reason for the Vietnam War.', ['containment of communism', 'reunification', 'domino theory', 'superpower rivalry'], 'The USA tried to contain communism.'),
   mcq('NATO was formed by the:', 'Western bloc', ['Eastern bloc', 'African states', 'Arab League'], 'NATO was the Western alliance of 1949.'),
-  typed('Mention ONE effect of the First World War on Africa.', ['loss of life', 'mandate system', 'forced labour', 'hardship'], 'Africans died as soldiers and carriers.'),
+  typed('Mention ONE effect of the First World War on Africa.', ['loss of life', 'mandates', 'forced labour', 'hardship'], 'Africans died as soldiers and carriers.'),
 ];
 
 export const s5: HistBank = {
