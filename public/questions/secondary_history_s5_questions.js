@@ -48,7 +48,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "Mention ONE effect of European exploration.",
-		answer: ["colonisation", "spread of Christianity", "mapping of Africa", "legitimate trade"],
+		answer: ["colonisation", "spread of Christianity", "mapping", "legitimate trade"],
 		difficulty: "starter",
 		explanation: "Exploration opened Africa to colonisation."
 	},
@@ -99,10 +99,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "short_answer",
-		question: "Mention ONE of the two powers with the largest African empires.",
-		answer: ["Britain", "France", "Great Britain", "United Kingdom"],
+		question: "Mention ONE raw material Europeans wanted from Africa.",
+		answer: ["ivory", "palm oil", "minerals", "raw cotton"],
 		difficulty: "starter",
-		explanation: "Britain and France built the largest African empires."
+		explanation: "Europe wanted ivory, palm oil, cotton and minerals."
 	},
 	{
 		term: 1,
@@ -126,7 +126,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "Mention ONE effect of the Berlin Conference.",
-		answer: ["partition of Africa", "artificial borders", "colonial rule", "loss of independence"],
+		answer: ["partition", "artificial borders", "colonial rule", "loss of independence"],
 		difficulty: "starter",
 		explanation: "The conference led to the partition of Africa."
 	},
@@ -195,7 +195,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "Mention ONE effect of the slave trade.",
-		answer: ["depopulation", "insecurity", "family breakup", "decline of agriculture"],
+		answer: ["depopulation", "insecurity", "breakup of families", "decline of agriculture"],
 		difficulty: "starter",
 		explanation: "The slave trade emptied and unsettled Africa."
 	},
@@ -212,7 +212,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "Mention ONE effect of colonialism in Uganda.",
-		answer: ["cash crops", "railway", "Christianity", "western education"],
+		answer: ["cash crops", "railway", "loss of independence", "western education"],
 		difficulty: "starter",
 		explanation: "Colonial rule brought cash crops and schools."
 	},
@@ -229,7 +229,7 @@ COURSE_QUESTIONS = [
 		term: 1,
 		type: "short_answer",
 		question: "Mention ONE impact of the arrival of Europeans.",
-		answer: ["colonialism", "Christianity", "western education", "new crops"],
+		answer: ["colonialism", "Christianity", "education", "new crops"],
 		difficulty: "starter",
 		explanation: "Europeans brought colonial rule and missions."
 	},
@@ -245,10 +245,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "short_answer",
-		question: "Mention ONE Ugandan ruler who resisted British rule.",
-		answer: ["Kabalega", "Kabarega", "Mwanga", "Chief Awich"],
+		question: "Mention ONE way Africans resisted colonial rule.",
+		answer: ["revolt", "armed struggle", "boycotts", "refusing forced labour"],
 		difficulty: "starter",
-		explanation: "Kabalega, Mwanga and Awich resisted British rule in Uganda."
+		explanation: "Africans revolted, fought, boycotted and refused forced labour."
 	},
 	{
 		term: 1,
@@ -296,10 +296,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "short_answer",
-		question: "Mention ONE European explorer who reached Lake Victoria.",
-		answer: ["John Speke", "Henry Stanley", "James Grant", "Joseph Thomson"],
+		question: "Mention ONE problem European explorers faced in Africa.",
+		answer: ["diseases", "hostility", "shortage of food", "desertion of porters"],
 		difficulty: "starter",
-		explanation: "Speke, Grant, Stanley and Thomson reached Lake Victoria."
+		explanation: "Explorers met disease, hostility, hunger and runaway porters."
 	},
 	{
 		term: 2,
@@ -348,10 +348,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 2,
 		type: "short_answer",
-		question: "Mention ONE explorer of West Africa.",
-		answer: ["Mungo Park", "Heinrich Barth", "Rene Caillie", "Hugh Clapperton"],
+		question: "Mention ONE feature of indirect rule.",
+		answer: ["use of chiefs", "native courts", "native treasuries", "few white officials"],
 		difficulty: "intermediate",
-		explanation: "Mungo Park explored the River Niger."
+		explanation: "Britain ruled through chiefs, native courts and treasuries."
 	},
 	{
 		term: 2,
@@ -427,7 +427,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "short_answer",
 		question: "Mention ONE method of African resistance.",
-		answer: ["armed rebellion", "boycotts", "strikes", "guerrilla warfare"],
+		answer: ["rebellion", "boycotts", "strikes", "guerrilla warfare"],
 		difficulty: "intermediate",
 		explanation: "Africans fought, struck and boycotted."
 	},
@@ -453,7 +453,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "short_answer",
 		question: "State TWO effects of colonial rule in Africa.",
-		answer: ["exploitation", "cash crops", "new borders", "western education"],
+		answer: ["exploitation", "cash crops", "new borders", "education"],
 		difficulty: "intermediate",
 		explanation: "Colonial rule exploited Africa and redrew borders."
 	},
@@ -521,7 +521,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "short_answer",
 		question: "Mention ONE effect of the Second World War on Africa.",
-		answer: ["nationalism", "ex-soldiers", "decolonisation", "economic hardship"],
+		answer: ["nationalism", "ex-soldiers", "decolonisation", "hardship"],
 		difficulty: "intermediate",
 		explanation: "Returning soldiers fed African nationalism."
 	},
@@ -538,7 +538,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "short_answer",
 		question: "State TWO sides of the Cold War.",
-		answer: ["United States of America", "Soviet Union", "Western bloc", "Eastern bloc"],
+		answer: ["United States", "Soviet Union", "western bloc", "eastern bloc"],
 		difficulty: "intermediate",
 		explanation: "The USA led the West, the USSR the East."
 	},
@@ -555,7 +555,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "short_answer",
 		question: "Mention ONE impact of the slave trade.",
-		answer: ["depopulation", "insecurity", "broken families", "underdevelopment"],
+		answer: ["depopulation", "insecurity", "breakup of families", "underdevelopment"],
 		difficulty: "intermediate",
 		explanation: "The slave trade took away strong young people."
 	},
@@ -606,7 +606,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "short_answer",
 		question: "Mention ONE effect of the Cold War.",
-		answer: ["arms race", "proxy wars", "space race", "division"],
+		answer: ["arms race", "wars by proxy", "race to space", "division into blocs"],
 		difficulty: "advanced",
 		explanation: "The Cold War brought an arms race."
 	},
@@ -623,7 +623,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "short_answer",
 		question: "State TWO causes of decolonisation.",
-		answer: ["nationalism", "Second World War", "United Nations", "weak colonial powers"],
+		answer: ["nationalism", "Second World War", "international pressure", "weak colonial powers"],
 		difficulty: "advanced",
 		explanation: "Nationalism and a weak Europe ended empires."
 	},
@@ -708,9 +708,9 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "short_answer",
 		question: "Mention ONE factor for decolonisation.",
-		answer: ["nationalism", "Pan-Africanism", "United Nations", "Atlantic Charter"],
+		answer: ["nationalism", "educated elites", "weakening of empires", "pressure by superpowers"],
 		difficulty: "advanced",
-		explanation: "Nationalism and Pan-Africanism pressed for freedom."
+		explanation: "Nationalists and weak empires brought freedom."
 	},
 	{
 		term: 3,
@@ -895,7 +895,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "short_answer",
 		question: "Mention ONE method of African resistance.",
-		answer: ["armed rebellion", "boycotts", "strikes", "guerrilla warfare"],
+		answer: ["rebellion", "boycotts", "strikes", "guerrilla warfare"],
 		difficulty: "advanced",
 		explanation: "Resistance was armed or peaceful."
 	},
@@ -912,7 +912,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "short_answer",
 		question: "Mention ONE method of African resistance.",
-		answer: ["boycotts", "armed rebellion", "guerrilla warfare", "strikes"],
+		answer: ["boycotts", "rebellion", "guerrilla warfare", "strikes"],
 		difficulty: "advanced",
 		explanation: "Africans used rebellion, strikes and boycotts."
 	},
@@ -928,10 +928,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "short_answer",
-		question: "Mention ONE European country that ruled Kenya, Uganda or Tanganyika.",
-		answer: ["Britain", "Germany", "Portugal", "UK"],
+		question: "Mention ONE method the Mau Mau fighters used.",
+		answer: ["guerrilla warfare", "oath-taking", "raids", "attacks on settlers"],
 		difficulty: "advanced",
-		explanation: "Britain ruled all three, Germany Tanganyika, Portugal the coast."
+		explanation: "Mau Mau took oaths and raided from the forests."
 	},
 	{
 		term: 3,
@@ -962,10 +962,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "short_answer",
-		question: "Mention ONE Axis power of the Second World War.",
-		answer: ["Germany", "Fascist Italy", "Imperial Japan", "Nazi Germany"],
+		question: "Mention ONE system of colonial administration.",
+		answer: ["indirect rule", "direct rule", "assimilation", "paternalism"],
 		difficulty: "advanced",
-		explanation: "Germany, Italy and Japan formed the Axis."
+		explanation: "Britain used indirect rule, France assimilation, Belgium paternalism."
 	},
 	{
 		term: 3,
@@ -980,7 +980,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "short_answer",
 		question: "State TWO effects of the Cold War on Africa.",
-		answer: ["proxy wars", "military aid", "coups", "dictatorships"],
+		answer: ["wars by proxy", "military aid", "coups", "dictatorships"],
 		difficulty: "advanced",
 		explanation: "Rival powers armed African governments."
 	},
@@ -997,7 +997,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "short_answer",
 		question: "State TWO causes of decolonisation.",
-		answer: ["nationalism", "Second World War", "United Nations", "weak colonial powers"],
+		answer: ["nationalism", "Second World War", "international pressure", "weak colonial powers"],
 		difficulty: "advanced",
 		explanation: "Empires weakened after the Second World War."
 	},
@@ -1014,7 +1014,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "short_answer",
 		question: "State TWO roles of the United Nations.",
-		answer: ["peacekeeping", "human rights", "disaster relief", "settling disputes"],
+		answer: ["peacekeeping", "human rights", "relief in disasters", "settling of disputes"],
 		difficulty: "advanced",
 		explanation: "The UN keeps peace and protects rights."
 	},
@@ -1048,7 +1048,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "short_answer",
 		question: "Mention ONE reason Ethiopia defeated Italy.",
-		answer: ["modern weapons", "unity", "good leadership", "knowledge of terrain"],
+		answer: ["modern weapons", "unity", "leadership", "knowledge of terrain"],
 		difficulty: "advanced",
 		explanation: "Menelik had modern guns and united people."
 	},
@@ -1064,10 +1064,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "short_answer",
-		question: "Mention ONE Cold War crisis over Berlin or Cuba.",
-		answer: ["Cuban Missile Crisis", "Berlin Blockade", "Berlin Wall", "Bay of Pigs"],
+		question: "Mention ONE way the superpowers competed in the Cold War.",
+		answer: ["arms race", "race to space", "propaganda", "alliances"],
 		difficulty: "advanced",
-		explanation: "Cuba and Berlin brought crises."
+		explanation: "The superpowers raced in arms and space."
 	},
 	{
 		term: 3,
@@ -1081,10 +1081,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 3,
 		type: "short_answer",
-		question: "Mention ONE main UN organ that is not a council.",
-		answer: ["General Assembly", "Secretariat", "International Court", "World Court"],
+		question: "Mention ONE reason why the United Nations was formed.",
+		answer: ["keeping world peace", "preventing another war", "international cooperation", "protecting human rights"],
 		difficulty: "advanced",
-		explanation: "The Assembly, Secretariat and World Court are UN organs."
+		explanation: "The UN was formed to keep peace after 1945."
 	},
 	{
 		term: 3,
@@ -1133,7 +1133,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "short_answer",
 		question: "Mention ONE reason for the Vietnam War.",
-		answer: ["containing communism", "reuniting Vietnam", "domino theory", "Cold War rivalry"],
+		answer: ["containment of communism", "reunification", "domino theory", "superpower rivalry"],
 		difficulty: "advanced",
 		explanation: "The USA tried to contain communism."
 	},
@@ -1150,7 +1150,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "short_answer",
 		question: "Mention ONE effect of the First World War on Africa.",
-		answer: ["loss of life", "German colonies lost", "forced labour", "economic hardship"],
+		answer: ["loss of life", "mandates", "forced labour", "hardship"],
 		difficulty: "advanced",
 		explanation: "Africans died as soldiers and carriers."
 	}

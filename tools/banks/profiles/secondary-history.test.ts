@@ -45,6 +45,14 @@ describe('history bank figures', () => {
       const i = r.findIndex((x) => x.term === 3 && x.question === 'The League of Nations was replaced by the:');
       r[i] = { ...r[i], correct: (Number(r[i].correct) + 1) % 4 };
     }, /the right choice changes/],
+    ['an accepted text of S5 written with a capital', 'secondary_history_s5', (r) => {
+      const i = r.findIndex((x) => x.type === 'short_answer' && (x.answer as string[]).includes('depopulation'));
+      (r[i].answer as string[])[(r[i].answer as string[]).indexOf('depopulation')] = 'Depopulation';
+    }, /36 accepted texts hold capitals, want 35/],
+    ['an accepted text of S5 one word longer', 'secondary_history_s5', (r) => {
+      const i = r.findIndex((x) => x.type === 'short_answer' && (x.answer as string[]).includes('depopulation'));
+      (r[i].answer as string[])[(r[i].answer as string[]).indexOf('depopulation')] = 'heavy depopulation';
+    }, /accepted texts by words \{"1":96,"2":104,"3":43,"4":1\}/],
     ['a record of term 2 written into the first term-1 run', 'secondary_history_s6', (r) => r.splice(2, 0, r.splice(6, 1)[0]), /record 3: term 2/],
   ];
   it('catch S6 written one key a line throughout', () => {

@@ -361,6 +361,8 @@ const s5: HistoryFigures = {
   optionWords: { starter: [1, 5], intermediate: [1, 5], advanced: [1, 5] },
   explanationWords: [2, 10],
   shortEntries: { entries: 13, records: { starter: 2, intermediate: 1, advanced: 10 } },
+  entryWordCounts: { 1: 97, 2: 103, 3: 43, 4: 1 },
+  capitalEntries: 35,
   stems: { starter: 8, intermediate: 8, advanced: 15 },
   negations: { starter: 0, intermediate: 0, advanced: 0 },
   countWords: { starter: { ONE: 14, TWO: 0 }, intermediate: { ONE: 7, TWO: 5 }, advanced: { ONE: 27, TWO: 8 } },

@@ -11,7 +11,7 @@ const s3 = (q: string, e: string) => explained(pick(s3term3, q), e);
 const s4 = (q: string, e: string) => explained(pick(s4term3, q), e);
 
 const exploration = typed('Mention ONE reason for European exploration of Africa.', ['raw materials', 'spreading Christianity', 'scientific curiosity', 'trade routes'], 'Europeans sought trade, converts and knowledge.');
-const resistanceMethod = typed('Mention ONE method of African resistance.', ['armed rebellion', 'boycotts', 'strikes', 'guerrilla warfare'], 'Africans fought, struck and boycotted.');
+const resistanceMethod = typed('Mention ONE method of African resistance.', ['rebellion', 'boycotts', 'strikes', 'guerrilla warfare'], 'Africans fought, struck and boycotted.');
 const industrial = mcq('Where did the Industrial Revolution begin?', 'Britain', ['France', 'Germany', 'America'], 'It began in Britain in the eighteenth century.');
 const scrambleCentury = mcq('In which century did the Scramble for Africa happen?', 'Nineteenth', ['Fifteenth', 'Seventeenth', 'Twentieth'], 'The Scramble came late in the nineteenth century.');
 const berlinMet = mcq('When did the Berlin Conference meet?', '1884–1885', ['1900', '1914', '1945'], 'The Berlin Conference met in 1884–1885.');
@@ -21,7 +21,7 @@ const sovietCollapse = mcq('In which year did the Soviet Union collapse?', '1991
 const vietnamEnded = 'The Vietnam War ended in:';
 const wallSymbol = 'The Berlin Wall symbolised:';
 const unToday = typed('Mention ONE role of the United Nations today.', ['peacekeeping', 'human rights', 'aid', 'health programmes'], 'The UN keeps peace and gives aid.');
-const decolonisation = typed('State TWO causes of decolonisation.', ['nationalism', 'Second World War', 'United Nations', 'weak colonial powers'], 'Nationalism and a weak Europe ended empires.');
+const decolonisation = typed('State TWO causes of decolonisation.', ['nationalism', 'Second World War', 'international pressure', 'weak colonial powers'], 'Nationalism and a weak Europe ended empires.');
 
 export const term1: Hist[] = [
   mcq('Why did Europeans explore Africa?', 'To find raw materials', ['To learn farming', 'To escape winter', 'To find work'], 'Explorers sought raw materials, trade and knowledge.'),
@@ -29,16 +29,16 @@ export const term1: Hist[] = [
   exploration,
   mcq('Who reached the source of the Nile in 1862?', 'John Speke', ['Henry Stanley', 'Samuel Baker', 'Richard Burton'], 'Speke reached the Nile source at Jinja in 1862.'),
   mcq('Which explorer traced the Congo River?', 'Henry Morton Stanley', ['John Speke', 'Mungo Park', 'Samuel Baker'], 'Stanley followed the Congo to the sea.'),
-  typed('Mention ONE effect of European exploration.', ['colonisation', 'spread of Christianity', 'mapping of Africa', 'legitimate trade'], 'Exploration opened Africa to colonisation.'),
+  typed('Mention ONE effect of European exploration.', ['colonisation', 'spread of Christianity', 'mapping', 'legitimate trade'], 'Exploration opened Africa to colonisation.'),
   industrial,
   scrambleCentury,
   typed('Mention ONE cause of colonisation.', ['raw materials', 'markets', 'prestige', 'surplus capital'], 'Europe wanted raw materials, markets and prestige.'),
   mcq('The Berlin Conference met in:', 'Germany', ['Britain', 'France', 'Belgium'], 'Bismarck hosted it in Berlin, Germany.'),
   mcq('The Berlin Conference was called to:', 'share Africa peacefully', ['end slavery', 'build railways', 'free Africa'], 'It set rules for sharing Africa.'),
-  typed('Mention ONE of the two powers with the largest African empires.', ['Britain', 'France', 'Great Britain', 'United Kingdom'], 'Britain and France built the largest African empires.'),
+  typed('Mention ONE raw material Europeans wanted from Africa.', ['ivory', 'palm oil', 'minerals', 'raw cotton'], 'Europe wanted ivory, palm oil, cotton and minerals.'),
   mcq('The aim of imperialism was:', 'control of other lands', ['world peace', 'free trade', 'African unity'], 'Imperialism sought control of other lands.'),
   mcq('Uganda’s colonial master was:', 'Britain', ['France', 'Germany', 'Italy'], 'Uganda was a British protectorate.'),
-  typed('Mention ONE effect of the Berlin Conference.', ['partition of Africa', 'artificial borders', 'colonial rule', 'loss of independence'], 'The conference led to the partition of Africa.'),
+  typed('Mention ONE effect of the Berlin Conference.', ['partition', 'artificial borders', 'colonial rule', 'loss of independence'], 'The conference led to the partition of Africa.'),
   mcq('Kenya was colonised by:', 'Britain', ['Germany', 'France', 'Portugal'], 'Kenya was a British colony.'),
   mcq('Which European empire had the most African subjects?', 'British Empire', ['Roman Empire', 'Ottoman Empire', 'Mali Empire'], 'Britain ruled the most Africans.'),
   typed('Mention ONE feature of colonial rule.', ['forced labour', 'taxation', 'cash crops', 'racial segregation'], 'Colonial rule brought forced labour and taxes.'),
@@ -46,19 +46,19 @@ export const term1: Hist[] = [
   mcq('Which country resisted Italy successfully?', 'Ethiopia', ['Libya', 'Somalia', 'Eritrea'], 'Ethiopia defeated Italy at Adwa in 1896.'),
   explained(pick(s2term3, 'Mention ONE reason for African resistance.'), 'Africans resisted losing land and freedom.'),
   mcq('The Maji Maji rising was against:', 'German rule', ['British rule', 'French rule', 'Italian rule'], 'Maji Maji fought German rule in Tanganyika.'),
-  typed('Mention ONE effect of the slave trade.', ['depopulation', 'insecurity', 'family breakup', 'decline of agriculture'], 'The slave trade emptied and unsettled Africa.'),
+  typed('Mention ONE effect of the slave trade.', ['depopulation', 'insecurity', 'breakup of families', 'decline of agriculture'], 'The slave trade emptied and unsettled Africa.'),
   mcq('Who was prime minister at Uganda’s independence?', 'Milton Obote', ['Idi Amin', 'Yoweri Museveni', 'Benedicto Kiwanuka'], 'Obote was prime minister in October 1962.'),
-  typed('Mention ONE effect of colonialism in Uganda.', ['cash crops', 'railway', 'Christianity', 'western education'], 'Colonial rule brought cash crops and schools.'),
+  typed('Mention ONE effect of colonialism in Uganda.', ['cash crops', 'railway', 'loss of independence', 'western education'], 'Colonial rule brought cash crops and schools.'),
   mcq('Which crop did the British promote in Uganda?', 'Cotton', ['Wheat', 'Barley', 'Grapes'], 'Cotton became the main cash crop of Uganda.'),
-  typed('Mention ONE impact of the arrival of Europeans.', ['colonialism', 'Christianity', 'western education', 'new crops'], 'Europeans brought colonial rule and missions.'),
+  typed('Mention ONE impact of the arrival of Europeans.', ['colonialism', 'Christianity', 'education', 'new crops'], 'Europeans brought colonial rule and missions.'),
   mcq('The first Europeans on the East African coast were the:', 'Portuguese', ['British', 'Germans', 'French'], 'The Portuguese arrived in 1498.'),
-  typed('Mention ONE Ugandan ruler who resisted British rule.', ['Kabalega', 'Kabarega', 'Mwanga', 'Chief Awich'], 'Kabalega, Mwanga and Awich resisted British rule in Uganda.'),
+  typed('Mention ONE way Africans resisted colonial rule.', ['revolt', 'armed struggle', 'boycotts', 'refusing forced labour'], 'Africans revolted, fought, boycotted and refused forced labour.'),
   mcq('Who built the Uganda Railway?', 'The British', ['The Germans', 'The Arabs', 'The French'], 'The British built it from 1896.'),
   typed('Mention ONE reason why Africans lost to Europeans.', ['inferior weapons', 'disunity', 'collaborators', 'diseases'], 'Disunity and weak arms led to defeat.'),
   mcq('Kabalega resisted the British in:', 'Bunyoro', ['Buganda', 'Ankole', 'Busoga'], 'Kabalega was Omukama of Bunyoro.'),
   typed('Mention ONE result of colonial taxation.', ['migrant labour', 'cash crops', 'poverty', 'resistance'], 'Taxes forced Africans into wage labour.'),
   mcq('Which European country first colonised Tanganyika?', 'Germany', ['Britain', 'France', 'Belgium'], 'Tanganyika was German East Africa.'),
-  typed('Mention ONE European explorer who reached Lake Victoria.', ['John Speke', 'Henry Stanley', 'James Grant', 'Joseph Thomson'], 'Speke, Grant, Stanley and Thomson reached Lake Victoria.'),
+  typed('Mention ONE problem European explorers faced in Africa.', ['diseases', 'hostility', 'shortage of food', 'desertion of porters'], 'Explorers met disease, hostility, hunger and runaway porters.'),
 ];
 
 export const term2: Hist[] = [
@@ -67,7 +67,7 @@ export const term2: Hist[] = [
   typed('State TWO reasons for the Scramble.', ['raw materials', 'markets', 'prestige', 'strategic interests'], 'Europe wanted resources, markets and prestige.'),
   berlinMet,
   mcq('The Berlin Conference aimed to:', 'avoid war over Africa', ['end colonial rule', 'free slaves', 'build railways'], 'It aimed to share Africa without war.'),
-  typed('Mention ONE explorer of West Africa.', ['Mungo Park', 'Heinrich Barth', 'Rene Caillie', 'Hugh Clapperton'], 'Mungo Park explored the River Niger.'),
+  typed('Mention ONE feature of indirect rule.', ['use of chiefs', 'native courts', 'native treasuries', 'few white officials'], 'Britain ruled through chiefs, native courts and treasuries.'),
   mcq('Which nation first explored the West African coast?', 'Portugal', ['Britain', 'France', 'Spain'], 'Portuguese sailors led from the 1400s.'),
   mcq('Who named Lake Victoria?', 'John Speke', ['David Livingstone', 'Henry Stanley', 'Samuel Baker'], 'Speke named it after Queen Victoria in 1858.'),
   typed('Mention ONE cause of European exploration.', ['trade', 'Christianity', 'curiosity', 'raw materials'], 'Trade, religion and curiosity drove explorers.'),
@@ -79,7 +79,7 @@ export const term2: Hist[] = [
   resistanceMethod,
   mcq('Uganda became a British protectorate in:', '1894', ['1884', '1900', '1962'], 'Britain declared the protectorate in 1894.'),
   mcq('Colonial education mainly produced:', 'clerks', ['engineers', 'surgeons', 'pilots'], 'Schools trained clerks for colonial offices.'),
-  typed('State TWO effects of colonial rule in Africa.', ['exploitation', 'cash crops', 'new borders', 'western education'], 'Colonial rule exploited Africa and redrew borders.'),
+  typed('State TWO effects of colonial rule in Africa.', ['exploitation', 'cash crops', 'new borders', 'education'], 'Colonial rule exploited Africa and redrew borders.'),
   mcq('Where did the Mau Mau uprising take place?', 'Kenya', ['Uganda', 'Tanganyika', 'Zambia'], 'Mau Mau fought the British in Kenya.'),
   typed('State TWO causes of the Mau Mau uprising.', ['land alienation', 'forced labour', 'racial discrimination', 'heavy taxation'], 'Kikuyu land was taken by settlers.'),
   opposedCapitalism,
@@ -87,11 +87,11 @@ export const term2: Hist[] = [
   mcq('The first African country south of the Sahara to gain independence was:', 'Ghana', ['Nigeria', 'Kenya', 'Uganda'], 'Ghana became independent in 1957.'),
   explained(pick(s4term3, 'State TWO causes of the First World War.'), 'Alliances and rivalry led to war in 1914.'),
   mcq('The Second World War ended in the year:', '1945', ['1918', '1939', '1950'], 'The war ended in 1945.'),
-  typed('Mention ONE effect of the Second World War on Africa.', ['nationalism', 'ex-soldiers', 'decolonisation', 'economic hardship'], 'Returning soldiers fed African nationalism.'),
+  typed('Mention ONE effect of the Second World War on Africa.', ['nationalism', 'ex-soldiers', 'decolonisation', 'hardship'], 'Returning soldiers fed African nationalism.'),
   mcq('The League of Nations was replaced by the:', 'United Nations', ['African Union', 'Commonwealth', 'NATO'], 'The UN replaced the League in 1945.'),
-  typed('State TWO sides of the Cold War.', ['United States of America', 'Soviet Union', 'Western bloc', 'Eastern bloc'], 'The USA led the West, the USSR the East.'),
+  typed('State TWO sides of the Cold War.', ['United States', 'Soviet Union', 'western bloc', 'eastern bloc'], 'The USA led the West, the USSR the East.'),
   mcq('What was the goal of imperialism?', 'Building empires', ['Ending trade', 'Spreading democracy', 'African unity'], 'Imperialists built empires abroad.'),
-  typed('Mention ONE impact of the slave trade.', ['depopulation', 'insecurity', 'broken families', 'underdevelopment'], 'The slave trade took away strong young people.'),
+  typed('Mention ONE impact of the slave trade.', ['depopulation', 'insecurity', 'breakup of families', 'underdevelopment'], 'The slave trade took away strong young people.'),
 ];
 
 export const term3: Hist[] = [
@@ -100,7 +100,7 @@ export const term3: Hist[] = [
   mcq(wallSymbol, 'the Cold War divide', ['German unity', 'world peace', 'free trade'], 'The wall split communist East from West.'),
   s3('State TWO causes of the Cold War.', 'Rival ideologies caused the Cold War.'),
   mcq(vietnamEnded, '1975', ['1965', '1954', '1989'], 'Saigon fell in 1975.'),
-  s4('Mention ONE effect of the Cold War.', 'The Cold War brought an arms race.'),
+  typed('Mention ONE effect of the Cold War.', ['arms race', 'wars by proxy', 'race to space', 'division into blocs'], 'The Cold War brought an arms race.'),
   s3('The Soviet Union promoted:', 'The USSR promoted communism.'),
   decolonisation,
   mcq('Which event started the First World War?', 'Sarajevo assassination', ['Berlin Conference', 'Fall of Berlin Wall', 'Treaty of Versailles'], 'Archduke Franz Ferdinand was shot in 1914.'),
@@ -112,7 +112,7 @@ export const term3: Hist[] = [
   s3('When was the United Nations formed?', 'The UN was formed in 1945.'),
   unToday,
   s2('The scramble for Africa took place in the:', 'The scramble peaked in the 1880s.'),
-  typed('Mention ONE factor for decolonisation.', ['nationalism', 'Pan-Africanism', 'United Nations', 'Atlantic Charter'], 'Nationalism and Pan-Africanism pressed for freedom.'),
+  typed('Mention ONE factor for decolonisation.', ['nationalism', 'educated elites', 'weakening of empires', 'pressure by superpowers'], 'Nationalists and weak empires brought freedom.'),
   s2('Who led Ghana to independence?', 'Nkrumah led Ghana to freedom.'),
   s2('Mention ONE cause of African nationalism.', 'Colonial injustice fed nationalism.'),
   mcq('Who led Tanganyika to independence?', 'Julius Nyerere', ['Jomo Kenyatta', 'Kenneth Kaunda', 'Milton Obote'], 'Nyerere led Tanganyika to independence in 1961.'),
@@ -136,35 +136,35 @@ export const term3: Hist[] = [
   explained(neverColonised, 'Ethiopia defeated Italy at Adwa.'),
   explained(resistanceMethod, 'Resistance was armed or peaceful.'),
   s3('The Mau Mau rising was against:', 'Mau Mau opposed British settlers.'),
-  typed(resistanceMethod.question, ['boycotts', 'armed rebellion', 'guerrilla warfare', 'strikes'], 'Africans used rebellion, strikes and boycotts.'),
+  typed(resistanceMethod.question, ['boycotts', 'rebellion', 'guerrilla warfare', 'strikes'], 'Africans used rebellion, strikes and boycotts.'),
   explained(opposedCapitalism, 'Communism stood against capitalism.'),
-  typed('Mention ONE European country that ruled Kenya, Uganda or Tanganyika.', ['Britain', 'Germany', 'Portugal', 'UK'], 'Britain ruled all three, Germany Tanganyika, Portugal the coast.'),
+  typed('Mention ONE method the Mau Mau fighters used.', ['guerrilla warfare', 'oath-taking', 'raids', 'attacks on settlers'], 'Mau Mau took oaths and raided from the forests.'),
   s2('When did the Berlin Wall fall?', 'The wall fell in November 1989.'),
   s2('Mention ONE cause of the First World War.', 'Alliances and the Sarajevo killing caused it.'),
   s4('Who chaired the Berlin Conference?', 'Otto von Bismarck chaired it.'),
-  typed('Mention ONE Axis power of the Second World War.', ['Germany', 'Fascist Italy', 'Imperial Japan', 'Nazi Germany'], 'Germany, Italy and Japan formed the Axis.'),
+  typed('Mention ONE system of colonial administration.', ['indirect rule', 'direct rule', 'assimilation', 'paternalism'], 'Britain used indirect rule, France assimilation, Belgium paternalism.'),
   sovietCollapse,
-  typed('State TWO effects of the Cold War on Africa.', ['proxy wars', 'military aid', 'coups', 'dictatorships'], 'Rival powers armed African governments.'),
+  typed('State TWO effects of the Cold War on Africa.', ['wars by proxy', 'military aid', 'coups', 'dictatorships'], 'Rival powers armed African governments.'),
   mcq(wallSymbol, 'the Cold War divide', ['Allied victory', 'European unity', 'peaceful trade'], 'The wall divided East and West Berlin.'),
   explained(decolonisation, 'Empires weakened after the Second World War.'),
   mcq(vietnamEnded, '1975', ['1965', '1954', '1989'], 'The war ended with North Vietnam victorious.'),
-  typed('State TWO roles of the United Nations.', ['peacekeeping', 'human rights', 'disaster relief', 'settling disputes'], 'The UN keeps peace and protects rights.'),
+  typed('State TWO roles of the United Nations.', ['peacekeeping', 'human rights', 'relief in disasters', 'settling of disputes'], 'The UN keeps peace and protects rights.'),
   mcq('In Vietnam the USA supported:', 'South Vietnam', ['North Vietnam', 'Viet Cong', 'China'], 'The USA backed South Vietnam.'),
   typed('State TWO features of imperialism.', ['colonies', 'exploitation', 'racial superiority', 'domination'], 'Imperialism meant colonies and exploitation.'),
   mcq('Who was emperor of Ethiopia at Adwa?', 'Menelik II', ['Haile Selassie', 'Tewodros II', 'Yohannes IV'], 'Menelik II led Ethiopia at Adwa.'),
-  typed('Mention ONE reason Ethiopia defeated Italy.', ['modern weapons', 'unity', 'good leadership', 'knowledge of terrain'], 'Menelik had modern guns and united people.'),
+  typed('Mention ONE reason Ethiopia defeated Italy.', ['modern weapons', 'unity', 'leadership', 'knowledge of terrain'], 'Menelik had modern guns and united people.'),
   mcq('The Cold War was fought mainly through:', 'propaganda and proxy wars', ['direct world war', 'trade only', 'sport only'], 'The superpowers avoided direct war.'),
-  typed('Mention ONE Cold War crisis over Berlin or Cuba.', ['Cuban Missile Crisis', 'Berlin Blockade', 'Berlin Wall', 'Bay of Pigs'], 'Cuba and Berlin brought crises.'),
+  typed('Mention ONE way the superpowers competed in the Cold War.', ['arms race', 'race to space', 'propaganda', 'alliances'], 'The superpowers raced in arms and space.'),
   mcq('The UN replaced the:', 'League of Nations', ['Warsaw Pact', 'Commonwealth', 'African Union'], 'The UN replaced the League of Nations.'),
-  typed('Mention ONE main UN organ that is not a council.', ['General Assembly', 'Secretariat', 'International Court', 'World Court'], 'The Assembly, Secretariat and World Court are UN organs.'),
+  typed('Mention ONE reason why the United Nations was formed.', ['keeping world peace', 'preventing another war', 'international cooperation', 'protecting human rights'], 'The UN was formed to keep peace after 1945.'),
   mcq('Which body led African unity from 1963?', 'OAU', ['UN', 'NATO', 'EAC'], 'The OAU was founded in Addis Ababa in 1963.'),
   typed('Mention ONE effect of colonialism in Africa.', ['exploitation', 'cash crops', 'artificial borders', 'western education'], 'Colonialism exploited Africa and drew borders.'),
   mcq('When did South Africa hold its first all-race elections?', '1994', ['1960', '1976', '1990'], 'The 1994 elections ended apartheid rule.'),
   typed('Mention ONE cause of the Second World War.', ['Treaty of Versailles', 'Hitler', 'appeasement', 'Great Depression'], 'Versailles, Hitler and the Depression led to war.'),
   mcq('Where did the first atomic bomb fall in war?', 'Hiroshima', ['Tokyo', 'Berlin', 'Pearl Harbor'], 'The USA bombed Hiroshima in August 1945.'),
-  typed('Mention ONE reason for the Vietnam War.', ['containing communism', 'reuniting Vietnam', 'domino theory', 'Cold War rivalry'], 'The USA tried to contain communism.'),
+  typed('Mention ONE reason for the Vietnam War.', ['containment of communism', 'reunification', 'domino theory', 'superpower rivalry'], 'The USA tried to contain communism.'),
   mcq('NATO was formed by the:', 'Western bloc', ['Eastern bloc', 'African states', 'Arab League'], 'NATO was the Western alliance of 1949.'),
-  typed('Mention ONE effect of the First World War on Africa.', ['loss of life', 'German colonies lost', 'forced labour', 'economic hardship'], 'Africans died as soldiers and carriers.'),
+  typed('Mention ONE effect of the First World War on Africa.', ['loss of life', 'mandates', 'forced labour', 'hardship'], 'Africans died as soldiers and carriers.'),
 ];
 
 export const s5: HistBank = {

@@ -120,7 +120,7 @@ const t2Typed: Typed[] = [
   typed(panAim, ['African unity', 'end of colonialism', 'equality', 'dignity of Africans', 'independence'], 'Pan-Africanists sought unity and freedom.'),
   typed(panAim, ['African unity', 'end of colonial rule', 'racial equality', 'cooperation', 'self-rule'], 'It called for a free and united Africa.'),
   again('State TWO causes of the Mau Mau uprising.', 'Settlers took Kikuyu land.'),
-  again('State TWO sides of the Cold War.', 'The USA and the USSR led rival blocs.'),
+  typed('State TWO sides of the Cold War.', ['United States of America', 'Soviet Union', 'Western bloc', 'Eastern bloc'], 'The USA and the USSR led rival blocs.'),
   typed('State TWO aims of the League of Nations.', ['peace', 'settling disputes', 'disarmament', 'cooperation'], 'The League aimed to prevent another war.'),
   typed('Mention ONE way the Second World War helped African nationalism.', ['ex-soldiers', 'weakened colonial powers', 'Atlantic Charter', 'United Nations support'], 'The war weakened empires and woke Africans.'),
   typed('State TWO economic effects of colonial rule.', ['cash crops', 'exploitation', 'railway building', 'migrant labour'], 'Colonies grew cash crops for Europe.'),
