@@ -155,7 +155,7 @@ const intermediate = [
   S('Name two signs of magnesium sulfate toxicity.', 'loss of knee reflexes, breathing rate below 16, drowsiness or slurred speech', 'Check before each dose.'),
   S('How long does the third stage of labour normally last?', '<30 minutes', 'Placenta and membranes.'),
   S('Name two danger signs after birth.', 'heavy bleeding, fever, foul lochia, severe headache', 'Return at once.'),
-  S('What is the second-line drug to prevent haemorrhage when oxytocin is not available?', 'misoprostol 600 mcg orally', 'Heat-stable.'),
+  S('Which drug, given by mouth, prevents postpartum haemorrhage when oxytocin is not available?', 'misoprostol 600 mcg orally', 'Heat-stable.'),
   // matching
   X('Match each hypertensive disorder to its description.', [['Gestational hypertension', 'Raised pressure after 20 weeks, no proteinuria'], ['Pre-eclampsia', 'Raised pressure with proteinuria'], ['Eclampsia', 'Seizures with pre-eclampsia']], 'Hypertensive disorders.'),
   X('Match each stage of labour to its key action.', [['First stage', 'Monitor progress and fetal heart'], ['Second stage', 'Support pushing and birth'], ['Third stage', 'Active management']], 'Care by stage.'),

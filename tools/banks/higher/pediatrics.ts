@@ -228,7 +228,7 @@ const advanced = [
   S('Name the features of nephrotic syndrome.', 'heavy proteinuria, low albumin, oedema, high lipids', 'Check urine dipstick.'),
   S(anaphylaxisQuestion, anaphylaxisAnswer, 'Repeat after 5 minutes.'),
   S('Which organisms cause most bacterial meningitis in children in the years after Hib and pneumococcal vaccination?', 'Neisseria meningitidis, Streptococcus pneumoniae', 'Non-vaccine strains remain.'),
-  S('Which third-generation cephalosporin is given at once to a child with fever and a non-blanching rash?', 'ceftriaxone or cefotaxime (intravenous or intramuscular)', 'Give it at once.'),
+  S('Which third-generation cephalosporin is given at once to a child with fever and a non-blanching rash?', 'ceftriaxone or cefotaxime (intravenous or intramuscular)', 'Before any lumbar puncture.'),
   S('Which drug is given first, without intravenous access, for a seizure lasting over 5 minutes in a child?', 'buccal midazolam or rectal diazepam', 'Repeat once if needed.'),
   S('What is the main danger of lowering glucose and giving fluids too fast in diabetic ketoacidosis?', 'cerebral oedema from a fast fall in osmolality', 'Watch for headache and slowing pulse.'),
   S('What are the two phases of feeding in severe malnutrition?', 'stabilisation with F-75, rehabilitation with F-100', 'Change over as appetite returns.'),
