@@ -53,7 +53,7 @@ window.COURSE_QUESTIONS = [
 {id: 6, type: "short_answer", question: "When should a newborn have the first bath?", answer: "after 24 hours", difficulty: "starter", explanation: "To prevent hypothermia."},
 {id: 7, type: "short_answer", question: "Which vitamin is injected at birth to prevent bleeding?", answer: "vitamin K", difficulty: "starter", explanation: "Prevents haemorrhagic disease of the newborn."},
 {id: 8, type: "short_answer", question: "Name a vaccine given at birth.", answer: "BCG, oral polio vaccine, hepatitis B", difficulty: "starter", explanation: "Given before the baby goes home."},
-{id: 9, type: "short_answer", question: "At what age is the first dose of measles vaccine given?", answer: "9 months (or 9-12 months)", difficulty: "starter", explanation: "A second dose follows."},
+{id: 9, type: "short_answer", question: "At what age is the first dose of measles vaccine given?", answer: "9 months (or 9-12 months)", difficulty: "starter", explanation: "Second dose: 18 months."},
 {id: 10, type: "short_answer", question: "What does ORS stand for?", answer: "oral rehydration salts (or solution)", difficulty: "starter", explanation: "Mixed in clean water."},
 {id: 11, type: "short_answer", question: "Which illness does fast breathing with cough suggest in a child?", answer: "pneumonia", difficulty: "starter", explanation: "Count a full minute."},
 {id: 12, type: "short_answer", question: "Which infection does fever with a stiff neck suggest?", answer: "meningitis", difficulty: "starter", explanation: "Refer at once."},

@@ -78,7 +78,7 @@ const starter = [
   S('When should a newborn have the first bath?', 'after 24 hours', 'To prevent hypothermia.'),
   S('Which vitamin is injected at birth to prevent bleeding?', 'vitamin K', 'Prevents haemorrhagic disease of the newborn.'),
   S('Name a vaccine given at birth.', 'BCG, oral polio vaccine, hepatitis B', 'Given before the baby goes home.'),
-  S('At what age is the first dose of measles vaccine given?', '9 months (or 9-12 months)', 'A second dose follows.'),
+  S('At what age is the first dose of measles vaccine given?', '9 months (or 9-12 months)', 'Second dose: 18 months.'),
   S('What does ORS stand for?', 'oral rehydration salts (or solution)', 'Mixed in clean water.'),
   S('Which illness does fast breathing with cough suggest in a child?', 'pneumonia', 'Count a full minute.'),
   S('Which infection does fever with a stiff neck suggest?', 'meningitis', 'Refer at once.'),
