@@ -90,7 +90,7 @@ const starter = [
   S(`A patient takes 2 tablets four times a day. How many tablets does he take in a day?`, `${2 * 4}`, '2 × 4.'),
   S('Why must modified-release tablets not be crushed?', 'crushing releases the whole dose at once', 'Risk of overdose.'),
   S('How should unwanted medicines be disposed of?', 'return them to a pharmacy or health facility', 'Never into latrines or rivers.'),
-  S('What is checked on the label first when a powder for oral suspension is reconstituted?', 'the right diluent and the volume to add', 'They set the strength.'),
+  S('Before a powder for oral suspension is reconstituted, what must be read on the label to make it up to the right strength?', 'the right diluent and the volume to add', 'They set the strength.'),
   S('How long may an opened bottle of eye drops be used?', 'for 28 days after opening, unless the label says otherwise', 'Write the opening date on it.'),
   S(fiveRightsQuestion, 'that the patient, drug, dose, route and time are right', 'The five rights prevent most errors.'),
   // matching
