@@ -74,7 +74,7 @@ const starter = [
   T('Hands should be washed before handling medicines.', true, 'True: clean hands keep germs off the medicine.'),
   // short_answer
   S('Name the two solid oral dosage forms that are most often dispensed.', 'tablets, capsules', 'The commonest solid forms.'),
-  S('Name one parenteral route of injection.', 'intravenous (IV), intramuscular (IM), subcutaneous (SC)', 'Vein, muscle, under the skin.'),
+  S('Name one parenteral route by which medicines are usually injected.', 'intravenous (IV), intramuscular (IM), subcutaneous (SC)', 'Vein, muscle, under the skin.'),
   S("What is a 'syrup'?", 'a concentrated sugar solution holding a medicine', 'A sweet liquid, often for children.'),
   S("What does 'intramuscular' mean?", 'into a muscle', 'Deltoid or thigh.'),
   S("What does 'topical' mean?", 'applied to the skin or another body surface', 'Creams, ointments, drops.'),
@@ -90,7 +90,7 @@ const starter = [
   S(`A patient takes 2 tablets four times a day. How many tablets does he take in a day?`, `${2 * 4}`, '2 × 4.'),
   S('Why must modified-release tablets not be crushed?', 'crushing releases the whole dose at once', 'Risk of overdose.'),
   S('How should unwanted medicines be disposed of?', 'return them to a pharmacy or health facility', 'Never into latrines or rivers.'),
-  S('What is the first step in reconstituting a powder for oral suspension?', 'read the label for the right diluent and volume', 'Then loosen the powder.'),
+  S('Before a powder for oral suspension is reconstituted, what must be read on the label to make it up to the right strength?', 'the right diluent and the volume to add', 'They set the strength.'),
   S('How long may an opened bottle of eye drops be used?', 'for 28 days after opening, unless the label says otherwise', 'Write the opening date on it.'),
   S(fiveRightsQuestion, 'that the patient, drug, dose, route and time are right', 'The five rights prevent most errors.'),
   // matching
