@@ -111,7 +111,7 @@ const starterTrueFalse: SourceRecord[] = [
 ];
 
 const starterShort: SourceRecord[] = [
-  shortAnswer('What is the purpose of a home visit?', 'To support the family\'s health where it lives', 'Home visits assess needs, advise and link the family to services in its own home.'),
+  shortAnswer('What is the purpose of a home visit?', 'To assess and support the family\'s health in its own home', 'Home visits assess the family\'s health needs, give advice and link the family to services, in its own home.'),
   shortAnswer('What should a worker do when a family refuses a home visit?', 'Respect the refusal and offer to come back another time', 'A refusal is respected; a later visit after a kind explanation often succeeds.'),
   shortAnswer('Name two general danger signs in a child who is ill.', 'Unable to drink or breastfeed, vomits everything, convulsions, very sleepy or unconscious', 'Being unable to drink or breastfeed, vomiting everything, convulsions and being very sleepy or unconscious are the general danger signs, which need urgent referral; any two are right.'),
   shortAnswer('What does fast breathing in a child with cough mean, and what should be done?', 'Pneumonia; give amoxicillin as trained or refer', 'Fast breathing with cough is pneumonia, treated with amoxicillin by a trained worker or referred.'),
