@@ -79,6 +79,10 @@ describe('typed answers', () => {
     ['crossingroad', '5 mL (200 mg ÷ 40 mg/mL)', '5 ml', true],
     ['maze', '2000 mg (2 g)', '2000 mg', true],
     ['maze', '2000 mg (2 g)', '200 mg', false],
+    // Another name in brackets: a short form in capitals, a name it is also called by; not a label.
+    ['crossingroad', 'cerebrospinal fluid (CSF) and blood culture', 'CSF', true],
+    ['ludo', 'noradrenaline (also called norepinephrine)', 'norepinephrine', true],
+    ['crossingroad', 'the female Anopheles mosquito (a mosquito)', 'aedes mosquito', false],
     ['maze', 'kidney', 'kidnee', true],
     ['shared21', 'The heart', 'hearts', true],
   ])('%s: accepted %j, typed %j → %s', (profile, answer, input, right) => {

@@ -146,10 +146,21 @@ function listItems(t: string): string[] {
   return t.split(/\s*(?:,(?!\d{3}\b)|;|\band\b)\s*/i).map((x) => x.trim()).filter((x) => x !== '');
 }
 
+/**
+ * The other names an accepted text gives in brackets: a short form in
+ * capitals ("cerebrospinal fluid (CSF)", "intravenous (IV)") or a name it is
+ * also called by ("noradrenaline (also called norepinephrine)"); not a
+ * working, a number, a label or a note ("(typhoid)", "(often after weaning)").
+ */
+function bracketedNames(e: string): string[] {
+  return [...e.matchAll(/\((?:also (?:called|known as) ([A-Za-z][A-Za-z' -]*)|([A-Z][A-Z0-9]{1,5}))\)/g)].map((m) => (m[1] ?? m[2]).trim());
+}
+
 function entryIsRight(p: Profile, m: AnswerMatcher, accepted: Accepted, typed: string): boolean {
   // An answer followed by its working or an aside in brackets ("5 mL (200 mg ÷ 40 mg/mL)",
-  // "2000 mg (2 g)"): the answer before the brackets is accepted as well.
-  const entries = accepted.entries.flatMap((e) => [e, e.replace(/\s*\(.*\)\s*$/, '')]);
+  // "2000 mg (2 g)"): the answer before the brackets is accepted as well, and so is
+  // another name it gives in brackets.
+  const entries = accepted.entries.flatMap((e) => [e, e.replace(/\s*\(.*\)\s*$/, ''), e.replace(/\s*\([^()]*\)/g, ''), ...bracketedNames(e)]);
   for (const entry of entries) {
     // An accepted text that is empty names no answer: it is never matched.
     if (entry.trim() === '') continue;
