@@ -102,6 +102,8 @@ describe('typed answers', () => {
     ['a plural misspelt by one letter', 'What is the plural of church?', ['churches'], 'churchs', true],
     ['two accepted answers typed together', 'Name TWO states of matter.', ['solid', 'liquid', 'gas'], 'solids and liquids', true],
     ['an accepted answer with a wrong one', 'Name TWO states of matter.', ['solid', 'liquid', 'gas'], 'solid and plasma', false],
+    ['one item of a list written in one text', 'Name one drug to avoid in G6PD deficiency.', ['primaquine, dapsone, sulfonamides such as co-trimoxazole, rasburicase or methylene blue'], 'co-trimoxazole', true],
+    ['an item the list does not hold', 'Name one drug to avoid in G6PD deficiency.', ['primaquine, dapsone, sulfonamides such as co-trimoxazole, rasburicase or methylene blue'], 'paracetamol', false],
     // Signs count where the answer is a formula, not in the working or the unit after an answer.
     ['a measure whose working has signs', 'Calculate the anion gap.', ['12 mEq/L (140 − (104 + 24))'], '12 mEq/L', true],
     ['a range with a unit', 'What is the normal fasting glucose range?', ['70–100 mg/dl'], '70-100 mg/dL', true],

@@ -141,6 +141,24 @@ export function typedIsRight(p: Profile, m: AnswerMatcher, accepted: Accepted, t
   return entryIsRight(p, m, accepted, typed);
 }
 
+/** A question that asks for one item ("Name one sign…", "Mention ONE…", "Give an example…"). */
+const ONE_ITEM = /\b(?:name|mention|give|state|list|suggest|identify)\s+(?:any\s+)?(?:one|a|an)\b/i;
+
+/**
+ * Where the question asks for one item and an accepted text lists several
+ * ("primaquine, dapsone, sulfonamides such as co-trimoxazole"), each item
+ * (at the commas, and at "or" or "such as" inside an item) is an accepted answer
+ * of its own.
+ */
+function withListedItems(q: QuestionRecord, accepted: Accepted): Accepted {
+  if (!ONE_ITEM.test(asText(q.question))) return accepted;
+  const items = accepted.entries.flatMap((e) => {
+    const parts = /\d/.test(e) ? [] : e.split(/,(?![^(]*\))/);
+    return parts.length < 2 ? [] : parts.flatMap((i) => i.split(/\s+(?:or|such as)\s+/)).map((i) => i.trim()).filter(Boolean);
+  });
+  return items.length ? { ...accepted, entries: [...accepted.entries, ...items] } : accepted;
+}
+
 /** The items of a typed list, at commas, semicolons and "and" (a comma inside a number aside). */
 function listItems(t: string): string[] {
   return t.split(/\s*(?:,(?!\d{3}\b)|;|\band\b)\s*/i).map((x) => x.trim()).filter((x) => x !== '');
@@ -291,7 +309,7 @@ export function judge(
         if (p.check.noAccepted === 'prompt' && p.messages.noAnswerPrompt) return { kind: 'prompt', message: p.messages.noAnswerPrompt };
         return verdict('typed', false);
       }
-      const right = typedIsRight(p, m, accepted, typed) && keepsTaskForm(q, accepted.entries, typed);
+      const right = typedIsRight(p, m, withListedItems(q, accepted), typed) && keepsTaskForm(q, accepted.entries, typed);
       return verdict('typed', right);
     }
     case 'steps':
