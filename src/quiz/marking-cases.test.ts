@@ -53,6 +53,10 @@ const CASES: [string, string, boolean][] = [
   ['full blood count', 'FBC', true],
   ['the tree of knowledge', 'ok', false],
   ['noradrenaline', 'adrenaline', false],
+  // A phrase for a term, and the term turned round.
+  ['afforestation', 'planting trees', true],
+  ['cutting down trees without replanting', 'clearing of forests without replanting', true],
+  ['cutting down trees without replanting', 'planting trees without cutting', false],
   // Two letters off a four-letter word make another word ("tolled" is "toll").
   ['doing what you are told', 'doing what you are tolled', false],
   ['democracy', 'demokrasy', true],

@@ -47,7 +47,7 @@ const SYNONYM_GROUPS: string[][] = wordLines(`
   faith belief trust
   help aid assist
   fast quick rapid
-  talk conversation speak communicating communicate communication
+  talk conversation speak communicating communicate communication dialogue
   carry transport convey
   protect guard defend
   build construct
@@ -115,7 +115,35 @@ const SYNONYM_GROUPS: string[][] = wordLines(`
   complain grumble murmur
   manure dung droppings
   election vote voting
+  abuse misuse
+  legislature parliament
+  famine hunger starvation
+  oil petroleum
+  agriculture farming
+  research study
+  local indigenous native
+  cloth textile fabric
 `);
+
+/**
+ * Phrases a pupil uses for a term, read as the term: each line the term,
+ * then its phrases apart by "|".
+ */
+const PHRASE_LINES = `
+  afforestation: planting trees|planting of trees|tree planting|plant trees
+  deforestation: cutting down trees|cutting down of trees|cutting trees|cutting of trees|felling trees|clearing forests|clearing of forests
+  notes: paper money|bank notes
+  famine: food shortage|shortage of food|lack of food
+`;
+const PHRASES: [RegExp, string][] = PHRASE_LINES.trim().split('\n').map((l) => {
+  const [term, phrases] = l.split(':');
+  return [new RegExp(`\\b(?:${phrases.trim()})\\b`, 'g'), term.trim()];
+});
+
+/** A normalized text with the phrases of a term written as the term ("planting trees" as "afforestation"). */
+export function phrasesAsTerms(t: string): string {
+  return PHRASES.reduce((out, [re, term]) => out.replace(re, term), t);
+}
 
 /** Pairs of opposites (by the first word of their synonym group). */
 const OPPOSITE_PAIRS = wordLines(`

@@ -23,7 +23,7 @@
 
 import { memoize } from './memo.ts';
 import { isUnitOrFiller, numbersWritten, numberVerdict } from './matcher-numbers.ts';
-import { FUNCTION_WORDS, GENERIC_WORDS, NEGATIONS, QUALIFIERS, areOpposites, commonSpelling, hasOpposite, wordRoot } from './matcher-words.ts';
+import { FUNCTION_WORDS, GENERIC_WORDS, NEGATIONS, QUALIFIERS, areOpposites, commonSpelling, hasOpposite, phrasesAsTerms, wordRoot } from './matcher-words.ts';
 
 export { extractNumbers } from './matcher-numbers.ts';
 
@@ -524,7 +524,7 @@ const wordsWithoutNumbers = /* @__PURE__ */ memoize((value: string) => comparedW
 
 function comparedWords(value: string, keepNumbers: boolean): string {
   const spaced = numbersWritten(value).replace(/[-/]/g, ' ').replace(/(\d)([A-Za-z])/g, '$1 $2');
-  const words = normalize(spaced).trim().split(' ');
+  const words = phrasesAsTerms(normalize(spaced).trim()).split(' ');
   if (keepNumbers) return words.join(' ');
   const hasNumber = words.some((w) => /^\d+$/.test(w));
   return words.filter((w) => !/^\d+$/.test(w) && !(hasNumber && isUnitOrFiller(w))).join(' ');
