@@ -648,7 +648,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "mcq",
 		question: "The First World War lasted:",
-		options: ["1905 to 1909", "1914–1918", "1939 to 1945", "1950 to 1953"],
+		options: ["1905–1909", "1914–1918", "1939–1945", "1950–1953"],
 		correct: 1,
 		difficulty: "advanced",
 		explanation: "The First World War lasted four years."
@@ -665,7 +665,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "mcq",
 		question: "The Second World War lasted:",
-		options: ["1914 to 1918", "1939–1945", "1929 to 1933", "1950 to 1953"],
+		options: ["1914–1918", "1939–1945", "1929–1933", "1950–1953"],
 		correct: 1,
 		difficulty: "advanced",
 		explanation: "The Second World War lasted six years."
