@@ -99,10 +99,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "short_answer",
-		question: "Mention ONE raw material Europeans wanted from Africa.",
-		answer: ["ivory", "palm oil", "minerals", "raw cotton"],
+		question: "Mention ONE mineral Europeans wanted from Africa.",
+		answer: ["gold", "copper ore", "diamonds", "iron ore"],
 		difficulty: "starter",
-		explanation: "Europe wanted ivory, palm oil, cotton and minerals."
+		explanation: "Europe wanted gold, copper, diamonds and iron ore."
 	},
 	{
 		term: 1,
@@ -245,10 +245,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "short_answer",
-		question: "Mention ONE way Africans resisted colonial rule.",
-		answer: ["revolt", "armed struggle", "boycotts", "refusing forced labour"],
+		question: "Mention ONE of the two main forms of African resistance.",
+		answer: ["armed", "passive", "active resistance", "peaceful"],
 		difficulty: "starter",
-		explanation: "Africans revolted, fought, boycotted and refused forced labour."
+		explanation: "African resistance was either armed or passive."
 	},
 	{
 		term: 1,
@@ -296,10 +296,10 @@ COURSE_QUESTIONS = [
 	{
 		term: 1,
 		type: "short_answer",
-		question: "Mention ONE problem European explorers faced in Africa.",
-		answer: ["diseases", "hostility", "shortage of food", "desertion of porters"],
+		question: "Mention ONE tropical disease that European explorers suffered from.",
+		answer: ["malaria", "sleeping sickness", "yellow fever", "dysentery"],
 		difficulty: "starter",
-		explanation: "Explorers met disease, hostility, hunger and runaway porters."
+		explanation: "Malaria, yellow fever and dysentery killed many explorers."
 	},
 	{
 		term: 2,
@@ -375,7 +375,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "short_answer",
 		question: "Mention ONE cause of European exploration.",
-		answer: ["trade", "Christianity", "curiosity", "raw materials"],
+		answer: ["trade routes", "Christianity", "curiosity", "raw materials"],
 		difficulty: "intermediate",
 		explanation: "Trade, religion and curiosity drove explorers."
 	},
@@ -538,7 +538,7 @@ COURSE_QUESTIONS = [
 		term: 2,
 		type: "short_answer",
 		question: "State TWO sides of the Cold War.",
-		answer: ["United States", "Soviet Union", "western bloc", "eastern bloc"],
+		answer: ["USA", "Soviet Union", "western bloc", "eastern bloc"],
 		difficulty: "intermediate",
 		explanation: "The USA led the West, the USSR the East."
 	},
@@ -572,7 +572,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "short_answer",
 		question: "Mention ONE role of the United Nations today.",
-		answer: ["peacekeeping", "human rights", "aid", "health programmes"],
+		answer: ["peacekeeping", "protecting human rights", "aid", "health programmes"],
 		difficulty: "advanced",
 		explanation: "The UN keeps peace and gives aid."
 	},
@@ -648,7 +648,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "mcq",
 		question: "The First World War lasted:",
-		options: ["1905 to 1909", "1914–1918", "1939 to 1945", "1950 to 1953"],
+		options: ["1905–1909", "1914–1918", "1939–1945", "1950–1953"],
 		correct: 1,
 		difficulty: "advanced",
 		explanation: "The First World War lasted four years."
@@ -665,7 +665,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "mcq",
 		question: "The Second World War lasted:",
-		options: ["1914 to 1918", "1939–1945", "1929 to 1933", "1950 to 1953"],
+		options: ["1914–1918", "1939–1945", "1929–1933", "1950–1953"],
 		correct: 1,
 		difficulty: "advanced",
 		explanation: "The Second World War lasted six years."
@@ -691,7 +691,7 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "short_answer",
 		question: "Mention ONE role of the United Nations today.",
-		answer: ["peacekeeping", "human rights", "aid", "health programmes"],
+		answer: ["peacekeeping", "protecting human rights", "aid", "health programmes"],
 		difficulty: "advanced",
 		explanation: "The UN keeps peace and gives aid."
 	},
@@ -708,9 +708,9 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "short_answer",
 		question: "Mention ONE factor for decolonisation.",
-		answer: ["nationalism", "educated elites", "weakening of empires", "pressure by superpowers"],
+		answer: ["nationalism", "second world war", "educated elites", "weakening of empires"],
 		difficulty: "advanced",
-		explanation: "Nationalists and weak empires brought freedom."
+		explanation: "Nationalism and the Second World War ended empires."
 	},
 	{
 		term: 3,
@@ -1065,9 +1065,9 @@ COURSE_QUESTIONS = [
 		term: 3,
 		type: "short_answer",
 		question: "Mention ONE way the superpowers competed in the Cold War.",
-		answer: ["arms race", "race to space", "propaganda", "alliances"],
+		answer: ["arms race", "race to space", "propaganda", "wars by proxy"],
 		difficulty: "advanced",
-		explanation: "The superpowers raced in arms and space."
+		explanation: "Superpowers raced in arms and space and fought proxy wars."
 	},
 	{
 		term: 3,

@@ -20,7 +20,7 @@ const opposedCapitalism = mcq('Which ideology opposed capitalism?', 'Communism',
 const sovietCollapse = mcq('In which year did the Soviet Union collapse?', '1991', ['1945', '1961', '1975'], 'The USSR broke up in 1991, ending the Cold War.');
 const vietnamEnded = 'The Vietnam War ended in:';
 const wallSymbol = 'The Berlin Wall symbolised:';
-const unToday = typed('Mention ONE role of the United Nations today.', ['peacekeeping', 'human rights', 'aid', 'health programmes'], 'The UN keeps peace and gives aid.');
+const unToday = typed('Mention ONE role of the United Nations today.', ['peacekeeping', 'protecting human rights', 'aid', 'health programmes'], 'The UN keeps peace and gives aid.');
 const decolonisation = typed('State TWO causes of decolonisation.', ['nationalism', 'Second World War', 'international pressure', 'weak colonial powers'], 'Nationalism and a weak Europe ended empires.');
 
 export const term1: Hist[] = [
@@ -35,7 +35,7 @@ export const term1: Hist[] = [
   typed('Mention ONE cause of colonisation.', ['raw materials', 'markets', 'prestige', 'surplus capital'], 'Europe wanted raw materials, markets and prestige.'),
   mcq('The Berlin Conference met in:', 'Germany', ['Britain', 'France', 'Belgium'], 'Bismarck hosted it in Berlin, Germany.'),
   mcq('The Berlin Conference was called to:', 'share Africa peacefully', ['end slavery', 'build railways', 'free Africa'], 'It set rules for sharing Africa.'),
-  typed('Mention ONE raw material Europeans wanted from Africa.', ['ivory', 'palm oil', 'minerals', 'raw cotton'], 'Europe wanted ivory, palm oil, cotton and minerals.'),
+  typed('Mention ONE mineral Europeans wanted from Africa.', ['gold', 'copper ore', 'diamonds', 'iron ore'], 'Europe wanted gold, copper, diamonds and iron ore.'),
   mcq('The aim of imperialism was:', 'control of other lands', ['world peace', 'free trade', 'African unity'], 'Imperialism sought control of other lands.'),
   mcq('Uganda’s colonial master was:', 'Britain', ['France', 'Germany', 'Italy'], 'Uganda was a British protectorate.'),
   typed('Mention ONE effect of the Berlin Conference.', ['partition', 'artificial borders', 'colonial rule', 'loss of independence'], 'The conference led to the partition of Africa.'),
@@ -52,13 +52,13 @@ export const term1: Hist[] = [
   mcq('Which crop did the British promote in Uganda?', 'Cotton', ['Wheat', 'Barley', 'Grapes'], 'Cotton became the main cash crop of Uganda.'),
   typed('Mention ONE impact of the arrival of Europeans.', ['colonialism', 'Christianity', 'education', 'new crops'], 'Europeans brought colonial rule and missions.'),
   mcq('The first Europeans on the East African coast were the:', 'Portuguese', ['British', 'Germans', 'French'], 'The Portuguese arrived in 1498.'),
-  typed('Mention ONE way Africans resisted colonial rule.', ['revolt', 'armed struggle', 'boycotts', 'refusing forced labour'], 'Africans revolted, fought, boycotted and refused forced labour.'),
+  typed('Mention ONE of the two main forms of African resistance.', ['armed', 'passive', 'active resistance', 'peaceful'], 'African resistance was either armed or passive.'),
   mcq('Who built the Uganda Railway?', 'The British', ['The Germans', 'The Arabs', 'The French'], 'The British built it from 1896.'),
   typed('Mention ONE reason why Africans lost to Europeans.', ['inferior weapons', 'disunity', 'collaborators', 'diseases'], 'Disunity and weak arms led to defeat.'),
   mcq('Kabalega resisted the British in:', 'Bunyoro', ['Buganda', 'Ankole', 'Busoga'], 'Kabalega was Omukama of Bunyoro.'),
   typed('Mention ONE result of colonial taxation.', ['migrant labour', 'cash crops', 'poverty', 'resistance'], 'Taxes forced Africans into wage labour.'),
   mcq('Which European country first colonised Tanganyika?', 'Germany', ['Britain', 'France', 'Belgium'], 'Tanganyika was German East Africa.'),
-  typed('Mention ONE problem European explorers faced in Africa.', ['diseases', 'hostility', 'shortage of food', 'desertion of porters'], 'Explorers met disease, hostility, hunger and runaway porters.'),
+  typed('Mention ONE tropical disease that European explorers suffered from.', ['malaria', 'sleeping sickness', 'yellow fever', 'dysentery'], 'Malaria, yellow fever and dysentery killed many explorers.'),
 ];
 
 export const term2: Hist[] = [
@@ -70,7 +70,7 @@ export const term2: Hist[] = [
   typed('Mention ONE feature of indirect rule.', ['use of chiefs', 'native courts', 'native treasuries', 'few white officials'], 'Britain ruled through chiefs, native courts and treasuries.'),
   mcq('Which nation first explored the West African coast?', 'Portugal', ['Britain', 'France', 'Spain'], 'Portuguese sailors led from the 1400s.'),
   mcq('Who named Lake Victoria?', 'John Speke', ['David Livingstone', 'Henry Stanley', 'Samuel Baker'], 'Speke named it after Queen Victoria in 1858.'),
-  typed('Mention ONE cause of European exploration.', ['trade', 'Christianity', 'curiosity', 'raw materials'], 'Trade, religion and curiosity drove explorers.'),
+  typed('Mention ONE cause of European exploration.', ['trade routes', 'Christianity', 'curiosity', 'raw materials'], 'Trade, religion and curiosity drove explorers.'),
   explained(neverColonised, 'Ethiopia kept its freedom by defeating Italy.'),
   mcq('Which missionary explorer opened central Africa to Europe?', 'David Livingstone', ['John Speke', 'Samuel Baker', 'Mungo Park'], 'Livingstone travelled across central Africa.'),
   typed('Mention ONE impact of exploration on Africa.', ['colonisation', 'Christianity', 'mapping', 'legitimate trade'], 'Exploration prepared the way for colonial rule.'),
@@ -89,7 +89,7 @@ export const term2: Hist[] = [
   mcq('The Second World War ended in the year:', '1945', ['1918', '1939', '1950'], 'The war ended in 1945.'),
   typed('Mention ONE effect of the Second World War on Africa.', ['nationalism', 'ex-soldiers', 'decolonisation', 'hardship'], 'Returning soldiers fed African nationalism.'),
   mcq('The League of Nations was replaced by the:', 'United Nations', ['African Union', 'Commonwealth', 'NATO'], 'The UN replaced the League in 1945.'),
-  typed('State TWO sides of the Cold War.', ['United States', 'Soviet Union', 'western bloc', 'eastern bloc'], 'The USA led the West, the USSR the East.'),
+  typed('State TWO sides of the Cold War.', ['USA', 'Soviet Union', 'western bloc', 'eastern bloc'], 'The USA led the West, the USSR the East.'),
   mcq('What was the goal of imperialism?', 'Building empires', ['Ending trade', 'Spreading democracy', 'African unity'], 'Imperialists built empires abroad.'),
   typed('Mention ONE impact of the slave trade.', ['depopulation', 'insecurity', 'breakup of families', 'underdevelopment'], 'The slave trade took away strong young people.'),
 ];
@@ -105,14 +105,14 @@ export const term3: Hist[] = [
   decolonisation,
   mcq('Which event started the First World War?', 'Sarajevo assassination', ['Berlin Conference', 'Fall of Berlin Wall', 'Treaty of Versailles'], 'Archduke Franz Ferdinand was shot in 1914.'),
   typed('Mention ONE impact of the First World War.', ['loss of life', 'League of Nations', 'fall of empires', 'economic decline'], 'The war killed millions and broke empires.'),
-  mcq('The First World War lasted:', '1914–1918', ['1905 to 1909', '1939 to 1945', '1950 to 1953'], 'The First World War lasted four years.'),
+  mcq('The First World War lasted:', '1914–1918', ['1905–1909', '1939–1945', '1950–1953'], 'The First World War lasted four years.'),
   s4('Mention ONE reason the League of Nations failed.', 'The League had no army.'),
-  mcq('The Second World War lasted:', '1939–1945', ['1914 to 1918', '1929 to 1933', '1950 to 1953'], 'The Second World War lasted six years.'),
+  mcq('The Second World War lasted:', '1939–1945', ['1914–1918', '1929–1933', '1950–1953'], 'The Second World War lasted six years.'),
   s2('State TWO effects of the Second World War.', 'The war killed millions and founded the UN.'),
   s3('When was the United Nations formed?', 'The UN was formed in 1945.'),
   unToday,
   s2('The scramble for Africa took place in the:', 'The scramble peaked in the 1880s.'),
-  typed('Mention ONE factor for decolonisation.', ['nationalism', 'educated elites', 'weakening of empires', 'pressure by superpowers'], 'Nationalists and weak empires brought freedom.'),
+  typed('Mention ONE factor for decolonisation.', ['nationalism', 'second world war', 'educated elites', 'weakening of empires'], 'Nationalism and the Second World War ended empires.'),
   s2('Who led Ghana to independence?', 'Nkrumah led Ghana to freedom.'),
   s2('Mention ONE cause of African nationalism.', 'Colonial injustice fed nationalism.'),
   mcq('Who led Tanganyika to independence?', 'Julius Nyerere', ['Jomo Kenyatta', 'Kenneth Kaunda', 'Milton Obote'], 'Nyerere led Tanganyika to independence in 1961.'),
@@ -154,7 +154,7 @@ export const term3: Hist[] = [
   mcq('Who was emperor of Ethiopia at Adwa?', 'Menelik II', ['Haile Selassie', 'Tewodros II', 'Yohannes IV'], 'Menelik II led Ethiopia at Adwa.'),
   typed('Mention ONE reason Ethiopia defeated Italy.', ['modern weapons', 'unity', 'leadership', 'knowledge of terrain'], 'Menelik had modern guns and united people.'),
   mcq('The Cold War was fought mainly through:', 'propaganda and proxy wars', ['direct world war', 'trade only', 'sport only'], 'The superpowers avoided direct war.'),
-  typed('Mention ONE way the superpowers competed in the Cold War.', ['arms race', 'race to space', 'propaganda', 'alliances'], 'The superpowers raced in arms and space.'),
+  typed('Mention ONE way the superpowers competed in the Cold War.', ['arms race', 'race to space', 'propaganda', 'wars by proxy'], 'Superpowers raced in arms and space and fought proxy wars.'),
   mcq('The UN replaced the:', 'League of Nations', ['Warsaw Pact', 'Commonwealth', 'African Union'], 'The UN replaced the League of Nations.'),
   typed('Mention ONE reason why the United Nations was formed.', ['keeping world peace', 'preventing another war', 'international cooperation', 'protecting human rights'], 'The UN was formed to keep peace after 1945.'),
   mcq('Which body led African unity from 1963?', 'OAU', ['UN', 'NATO', 'EAC'], 'The OAU was founded in Addis Ababa in 1963.'),
