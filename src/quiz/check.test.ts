@@ -102,6 +102,10 @@ describe('typed answers', () => {
     ['a plural misspelt by one letter', 'What is the plural of church?', ['churches'], 'churchs', true],
     ['two accepted answers typed together', 'Name TWO states of matter.', ['solid', 'liquid', 'gas'], 'solids and liquids', true],
     ['an accepted answer with a wrong one', 'Name TWO states of matter.', ['solid', 'liquid', 'gas'], 'solid and plasma', false],
+    // Two things set side by side must not be swapped.
+    ['a difference the right way round', 'What is the difference between a sprain and a fracture?', ['Sprain = a stretched or torn ligament; fracture = a broken bone'], 'a sprain is a torn ligament and a fracture is a broken bone', true],
+    ['a difference the wrong way round', 'What is the difference between a sprain and a fracture?', ['Sprain = a stretched or torn ligament; fracture = a broken bone'], 'a sprain is a broken bone and a fracture is a torn ligament', false],
+    ['labels in brackets the wrong way round', 'How does the circulation of cardiogenic shock differ from that of early septic shock?', ['Cold skin with low cardiac output (cardiogenic); warm skin with high cardiac output (septic)'], 'cardiogenic shock is warm with a high output, septic shock is cold with a low output', false],
     ['one item of a list written in one text', 'Name one drug to avoid in G6PD deficiency.', ['primaquine, dapsone, sulfonamides such as co-trimoxazole, rasburicase or methylene blue'], 'co-trimoxazole', true],
     ['an item the list does not hold', 'Name one drug to avoid in G6PD deficiency.', ['primaquine, dapsone, sulfonamides such as co-trimoxazole, rasburicase or methylene blue'], 'paracetamol', false],
     // Signs count where the answer is a formula, not in the working or the unit after an answer.

@@ -4,7 +4,8 @@
 // also stand in the accepted order. A word's form: a tense, a plural; the
 // keyword score reads "ate" as "eat" and "box" as "boxes", so such an answer
 // is right only in the accepted form.
-import { levenshteinRatio } from './matcher.ts';
+import { levenshteinRatio, normalize } from './matcher.ts';
+import { FUNCTION_WORDS, wordRoot } from './matcher-words.ts';
 import { numbersWritten } from './matcher-numbers.ts';
 import type { QuestionRecord } from './record.ts';
 
@@ -102,9 +103,62 @@ export function keepsSigns(accepted: string[], typed: string): boolean {
   return got === '' || [...accepted, ...answers].some((e) => signsOf(e) === got);
 }
 
-/** The typed answer keeps the form the task asks for: the order, the word's form, a formula's signs. */
+/** The content words of a text, by root. */
+function rootsOf(t: string): string[] {
+  return normalize(t.replace(/[-/]/g, ' ')).trim().split(' ').filter((w) => w && !FUNCTION_WORDS.has(w)).map(wordRoot);
+}
+
+/**
+ * The labelled parts of an accepted text that sets two things side by side
+ * ("sprain = a torn ligament; fracture = a broken bone", "cold skin with low
+ * output (cardiogenic); warm skin with high output (septic)"): each part's
+ * label root and the roots of what it says, or nothing.
+ */
+function labelledParts(e: string): { label: string; says: Set<string> }[] {
+  const parts = e.split(';').map((p) => p.trim()).filter(Boolean);
+  if (parts.length < 2) return [];
+  const out = parts.map((p) => {
+    const byMark = /^([^=:]{1,40})[=:](.+)$/.exec(p);
+    const byBracket = /^(.+)\(([^()]{1,30})\)\s*$/.exec(p);
+    const [label, says] = byMark ? [byMark[1], byMark[2]] : byBracket ? [byBracket[2], byBracket[1]] : ['', ''];
+    const l = rootsOf(label)[0];
+    // A label names a thing: words, no number (a working "3 cm = 1,500 m" sets nothing side by side).
+    return l && !/\d/.test(label) && label.trim().split(/\s+/).length <= 4 ? { label: l, says: new Set(rootsOf(says)) } : null;
+  });
+  return out.every((x) => x !== null) && new Set(out.map((x) => x!.label)).size === out.length ? (out as { label: string; says: Set<string> }[]) : [];
+}
+
+/**
+ * Where an accepted text sets two things side by side, a typed text that
+ * names both must say of each what the accepted text says of it, not what it
+ * says of the other: "a sprain is a broken bone and a fracture is a torn
+ * ligament" has the two the wrong way round.
+ */
+export function keepsPairs(accepted: string[], typed: string): boolean {
+  const words = rootsOf(typed);
+  return accepted.every((e) => {
+    const parts = labelledParts(e);
+    const at = parts.map((p) => words.indexOf(p.label));
+    if (parts.length < 2 || at.filter((i) => i >= 0).length < 2) return true;
+    // Each label is followed by what is said of it, or, where the text ends
+    // with a label ("… slow pulse (typhoid); bouts of fever … (malaria)"), preceded by it.
+    const labelLast = at.includes(words.length - 1);
+    return parts.every((p, k) => {
+      if (at[k] < 0) return true;
+      const said = labelLast
+        ? words.slice(Math.max(-1, ...at.filter((i) => i < at[k])) + 1, at[k])
+        : words.slice(at[k] + 1, Math.min(...at.filter((i) => i > at[k]), words.length));
+      const overlap = (s: Set<string>) => said.filter((w) => s.has(w)).length;
+      const own = overlap(p.says);
+      return parts.every((o, j) => j === k || overlap(o.says) <= own);
+    });
+  });
+}
+
+/** The typed answer keeps the form the task asks for: the order, the word's form, a formula's signs, which thing is which. */
 export function keepsTaskForm(q: QuestionRecord, accepted: string[], typed: string): boolean {
   if (asksForOrder(q) && !inOrder(accepted, typed)) return false;
+  if (!keepsPairs(accepted, typed)) return false;
   if (!keepsSigns(accepted, typed)) return false;
   return !asksForWordForm(q, accepted) || inSameForm(accepted, typed);
 }
