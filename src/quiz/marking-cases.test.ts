@@ -48,6 +48,7 @@ const CASES: [string, string, boolean][] = [
   ['soil erosion', 'the soil is eroded', true],
   ['waiting without complaining', 'waiting without grumbling', true],
   ['the arteries', 'atreries', true],
+  ['Libya', 'Lybia', true],
   // Initials of the answer's words; a word inside the name of another compound.
   ['oral rehydration solution and zinc', 'ORS and zinc', true],
   ['full blood count', 'FBC', true],

@@ -296,10 +296,10 @@ function editDistance(a: string, b: string): number {
 /**
  * How a word sounds, as far as spelling goes: one letter for letters that
  * sound alike ("c" before e, i, y as "s", other "c", "ck", "q" as "k", "z"
- * as "s", "ph" as "f", a final "y" as "i") and doubled letters as one.
+ * as "s", "ph" as "f", "y" as "i": "Lybia", "bycicle") and doubled letters as one.
  */
 const soundOf = /* @__PURE__ */ memoize((word: string): string =>
-  word.replace(/ph/g, 'f').replace(/c(?=[eiy])/g, 's').replace(/ck|[cq]/g, 'k').replace(/z/g, 's').replace(/y$/, 'i').replace(/(.)\1+/g, '$1'));
+  word.replace(/ph/g, 'f').replace(/c(?=[eiy])/g, 's').replace(/ck|[cq]/g, 'k').replace(/z/g, 's').replace(/y/g, 'i').replace(/(.)\1+/g, '$1'));
 
 /**
  * A misspelling of a word of four or more letters, taken for the word
