@@ -106,6 +106,13 @@ describe('typed answers', () => {
     ['a difference the right way round', 'What is the difference between a sprain and a fracture?', ['Sprain = a stretched or torn ligament; fracture = a broken bone'], 'a sprain is a torn ligament and a fracture is a broken bone', true],
     ['a difference the wrong way round', 'What is the difference between a sprain and a fracture?', ['Sprain = a stretched or torn ligament; fracture = a broken bone'], 'a sprain is a broken bone and a fracture is a torn ligament', false],
     ['labels in brackets the wrong way round', 'How does the circulation of cardiogenic shock differ from that of early septic shock?', ['Cold skin with low cardiac output (cardiogenic); warm skin with high cardiac output (septic)'], 'cardiogenic shock is warm with a high output, septic shock is cold with a low output', false],
+    // A chain with arrows and "the order of" are orders; "the three", "stand for" ask for every item.
+    ['a food chain the wrong way round', 'Give ONE example of a food chain.', ['grass → cow → man'], 'man → cow → grass', false],
+    ['a food chain in its order', 'Give ONE example of a food chain.', ['grass → cow → man'], 'grass -> cow -> man', true],
+    ['the order of a survey changed', 'What is the order of the primary survey?', ['Airway Breathing Circulation Disability Exposure'], 'breathing airway circulation disability exposure', false],
+    ['every item of a set', 'Name the three levels of prevention.', ['Primary, secondary, tertiary'], 'tertiary, primary and secondary', true],
+    ['a set with an item missing', 'Name the three levels of prevention.', ['Primary, secondary, tertiary'], 'primary, secondary', false],
+    ['the words of initials, one of them wrong', 'What does SBAR stand for?', ['Situation, Background, Assessment, Recommendation'], 'Subjective, Background, Assessment, Recommendation', false],
     ['one item of a list written in one text', 'Name one drug to avoid in G6PD deficiency.', ['primaquine, dapsone, sulfonamides such as co-trimoxazole, rasburicase or methylene blue'], 'co-trimoxazole', true],
     ['an item the list does not hold', 'Name one drug to avoid in G6PD deficiency.', ['primaquine, dapsone, sulfonamides such as co-trimoxazole, rasburicase or methylene blue'], 'paracetamol', false],
     // Signs count where the answer is a formula, not in the working or the unit after an answer.

@@ -123,6 +123,7 @@ const SYNONYM_GROUPS: string[][] = wordLines(`
   research study
   local indigenous native
   cloth textile fabric
+  fat lipid
 `);
 
 /**

@@ -12,7 +12,7 @@ import type { QuestionRecord } from './record.ts';
 const asText = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** A question that asks for an order: a sentence to build from its words, a list to arrange or rank (not "in order to"). */
-const ORDER_TASK = /\b(?:re)?arrange\b|\bin (?:ascending|descending|alphabetical|the (?:right|correct)|what)? ?order\b(?! to\b)|\bput\b.*\border\b|\brank (?:them|these|the)\b/i;
+const ORDER_TASK = /\b(?:re)?arrange\b|\bin (?:ascending|descending|alphabetical|the (?:right|correct)|what)? ?order\b(?! to\b)|\bthe order of\b|\bput\b.*\border\b|\brank (?:them|these|the)\b/i;
 
 export function asksForOrder(q: QuestionRecord): boolean {
   return q.type === 'arrange_words' || ORDER_TASK.test(asText(q.question));
@@ -157,7 +157,8 @@ export function keepsPairs(accepted: string[], typed: string): boolean {
 
 /** The typed answer keeps the form the task asks for: the order, the word's form, a formula's signs, which thing is which. */
 export function keepsTaskForm(q: QuestionRecord, accepted: string[], typed: string): boolean {
-  if (asksForOrder(q) && !inOrder(accepted, typed)) return false;
+  // A chain written with arrows ("grass → cow → man") is an order too.
+  if ((asksForOrder(q) || accepted.some((e) => !/\d/.test(e) && e.split('→').length > 2)) && !inOrder(accepted, typed)) return false;
   if (!keepsPairs(accepted, typed)) return false;
   if (!keepsSigns(accepted, typed)) return false;
   return !asksForWordForm(q, accepted) || inSameForm(accepted, typed);
