@@ -64,7 +64,7 @@ const starter = [
   T('Aseptic technique is needed when giving an injection.', true, 'True: an injection breaks the skin, so germs must be kept out.'),
   // short_answer
   S('Name one kind of microorganism that causes disease.', 'bacteria (bacterium), viruses, fungi (fungus), parasites', 'Bacteria, viruses, fungi and parasites are the four main kinds of germ.'),
-  S('Which kind of microorganism causes tuberculosis?', 'bacterium (Mycobacterium tuberculosis)', 'Tuberculosis is caused by a bacterium, Mycobacterium tuberculosis.'),
+  S('Which kind of microorganism causes tuberculosis?', 'bacterium', 'Tuberculosis is caused by a bacterium, Mycobacterium tuberculosis.'),
   S('How is influenza mainly spread?', 'droplets (from coughs and sneezes, through the air)', 'Influenza spreads mainly by droplets from coughs and sneezes.'),
   S('By which route do the germs that cause diarrhoea mainly spread?', 'faecal-oral route', 'Diarrhoeal germs pass from faeces to the mouth: the faecal-oral route.'),
   S('Name one way in which HIV is spread.', 'sexual contact, blood (shared needles or transfusion), mother to child (pregnancy, birth, breastfeeding)', 'HIV spreads by sex, blood and from mother to child.'),
@@ -154,7 +154,7 @@ const intermediate = [
   S('What are the standard conditions of an autoclave cycle?', '121 °C, 15 psi, 15–20 minutes', 'Steam at 121 °C and 15 psi for 15–20 minutes kills all organisms, spores included.'),
   S('What is the difference between \'bactericidal\' and \'bacteriostatic\' antibiotics?', 'bactericidal kills bacteria; bacteriostatic stops them multiplying', 'Bactericidal drugs kill bacteria; bacteriostatic drugs stop them multiplying.'),
   S('Which specimen is collected to diagnose meningitis?', 'cerebrospinal fluid (CSF) and blood culture', 'Cerebrospinal fluid is taken by lumbar puncture, unless unsafe, with blood cultures.'),
-  S('Which organism is the commonest cause of community-acquired pneumonia?', 'Streptococcus pneumoniae (pneumococcus)', 'Streptococcus pneumoniae, the pneumococcus, is the commonest cause.'),
+  S('What is the scientific name of the organism that most often causes community-acquired pneumonia?', 'Streptococcus pneumoniae', 'Streptococcus pneumoniae, the pneumococcus, is the commonest cause.'),
   S('Which organism is the commonest cause of urinary tract infection?', 'Escherichia coli', 'Escherichia coli, a gut organism, causes most urinary infections.'),
   S('Which organism most often causes diarrhoea in travellers?', 'enterotoxigenic Escherichia coli (ETEC)', 'Enterotoxigenic E. coli (ETEC), spread in food and water, is the commonest cause.'),
   S('What is the treatment of uncomplicated cystitis in a woman who is not pregnant?', 'nitrofurantoin (5 days) or fosfomycin (one dose)', 'Nitrofurantoin for 5 days or one dose of fosfomycin, guided by local resistance.'),

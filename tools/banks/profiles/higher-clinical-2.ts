@@ -171,6 +171,26 @@ const electivesTable: CountsTable = {
 const doorToBalloon = ['What is the target time from arrival to balloon opening of the artery in a heart attack with ST elevation?', 'What is the target time from first arrival to opening the artery in a heart attack with ST elevation?'];
 const congestedFailure = ['Which drug is given first for acute heart failure with fluid on the lungs?', 'How is acute heart failure with congestion of the lungs treated?'];
 
+/**
+ * The form of a typed answer of the electives bank: a treatment with its dose
+ * per kilogram, a number or range with its unit, a list of items separated by
+ * commas, a term of one to three words (a note in brackets aside), or a phrase.
+ */
+export function electivesAnswerForm(a: string): string {
+  if (/g\/kg/.test(a)) return 'dosed';
+  if (/^(up to )?\d/.test(a)) return 'numeric';
+  const base = a.replace(/ \([^()]*\)/g, '');
+  if (base.includes(', ')) return 'list';
+  if (words(base) <= 3 && !/ or |;/.test(base)) return 'term';
+  return 'phrase';
+}
+
+const electivesForms: Record<Difficulty, Record<string, number>> = {
+  starter: { term: 4, phrase: 5, list: 11 },
+  intermediate: { numeric: 3, term: 5, phrase: 7, list: 5 },
+  advanced: { numeric: 4, dosed: 1, term: 3, phrase: 7, list: 5 },
+};
+
 /** Where a typed question stands, as "difficulty id", or "missing". */
 const placeOf = (records: BankRecord[], q: string) => {
   const r = records.find((x) => x.question === q);
@@ -203,6 +223,12 @@ function electivesFigures(records: BankRecord[]): string[] {
   if (!answers(records, 'starter').includes('Face, Arms, Speech, Time')) p.push('want the stroke acronym spelt out as four capitalised words');
   if (!answers(records, 'advanced').some((a) => /≤\d+%/.test(a) && /≥\d+ ms/.test(a) && /\bII-IV\b/.test(a))) p.push('want the resynchronisation criteria with "≤ %", "≥ ms" and classes II-IV');
   p.push(...noPlainNumbers(records));
+  // Typed answers by form in each section, and the lists by their number of items.
+  for (const d of DIFFICULTIES) {
+    p.push(...countsProblems(`${d} answer forms`, countBy(answers(records, d).map((a) => ({ f: electivesAnswerForm(a) })), (x) => String(x.f)), electivesForms[d]));
+  }
+  const lists = answers(records).filter((a) => electivesAnswerForm(a) === 'list');
+  p.push(...countsProblems('typed lists by items', countBy(lists.map((a) => ({ n: a.split(', ').length })), (x) => String(x.n)), { 2: 2, 3: 11, 4: 6, 5: 2 }));
   // Near-repeats across the upper sections, in their fixed places.
   const places = [...doorToBalloon, ...congestedFailure].map((q) => placeOf(records, q)).join();
   if (places !== 'intermediate 7,advanced 19,intermediate 11,advanced 16') p.push(`near-repeated questions stand at ${places}`);

@@ -467,6 +467,10 @@ function chfExtra(records: BankRecord[]): string[] {
   problems.push(...colonProblems(records, { starter: 1, intermediate: 16, advanced: 18 }));
   const odd = records.filter((r) => /does not belong/.test(str(r.question)));
   if (odd.length !== 1 || odd[0].type !== 'mcq' || odd[0].difficulty !== 'intermediate') problems.push('want one intermediate "mcq" asking for the option that does not belong');
+  // The three numbers with units, all Diploma: two rates with their working in brackets, and an age in months with a second age in brackets.
+  const numbers = records.filter((r) => r.type === 'short_answer' && communityAnswerForm(str(r.answer)) === 'numberUnit').map((r) => `${r.difficulty}: ${str(r.answer)}`);
+  const numberShapes = [/^intermediate: \d+ per [\d,]+ \(.+ ÷ .+ × .+\)$/, /^intermediate: \d+ per [\d,]+ \(.+ ÷ .+ × .+\)$/, /^intermediate: \d+ months \([^()]*\b\d+ months\)$/];
+  if (numbers.length !== 3 || numberShapes.some((re, i) => !re.test([...numbers].sort()[i]))) problems.push(`numbers with units: ${numbers.join(' | ')}`);
 
   const answers = typed(records);
   problems.push(...countsProblems('answer forms', tally(answers.map((t) => communityAnswerForm(t.a))), CHF_ANSWER_FORMS));

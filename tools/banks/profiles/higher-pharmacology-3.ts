@@ -48,6 +48,20 @@ function positionsBySection(records: BankRecord[], type: string, want: Record<Di
 
 // ---- Medical Microbiology ------------------------------------------------------
 
+/**
+ * The form of a starter typed answer of the microbiology bank: a contrast in two
+ * halves, a list of short items, a term of up to three words without an article
+ * (plain, or with a note in brackets), or a phrase.
+ */
+export function microbiologyStarterForm(a: string): string {
+  if (a.includes('; ')) return 'contrast';
+  const base = a.replace(/ \([^()]*\)/g, '');
+  const items = base.split(', ');
+  if (items.length > 1 && items.every((i) => i.split(' ').length <= 3)) return 'list';
+  if (items.length === 1 && base.split(' ').length <= 3 && !/\b(the|a|an)\b/.test(base)) return base === a ? 'plain term' : 'term with note';
+  return 'phrase';
+}
+
 function microbiologyFigures(records: BankRecord[]): string[] {
   const p: string[] = [];
   p.push(...positionsBySection(records, 'mcq', { starter: { 1: 18, 0: 2 }, intermediate: { 1: 14, 0: 6 }, advanced: { 1: 4, 0: 16 } }));
@@ -68,6 +82,11 @@ function microbiologyFigures(records: BankRecord[]): string[] {
   const mid = answersOf(records, 'intermediate');
   if (!mid.some((a) => /°C/.test(a) && /psi/.test(a) && /minutes/.test(a))) p.push('want the autoclave cycle with °C, psi and minutes');
   if (mid.filter((a) => a.includes('; ')).length !== 2 || mid.filter((a) => a.includes(' vs ')).length !== 1) p.push('want two diploma contrasts with a semicolon and one with "vs"');
+  const starterForms = countBy(answersOf(records, 'starter').map((a) => ({ f: microbiologyStarterForm(a) })), (x) => String(x.f));
+  p.push(...countsProblems('starter answer forms', starterForms, { 'plain term': 2, 'term with note': 6, list: 6, phrase: 5, contrast: 1 }));
+  // The commonest cause of pneumonia is asked by its scientific name and keyed as the plain name.
+  const pneumonia = block(records, 'intermediate', 'short_answer').find((r) => /community-acquired pneumonia/.test(String(r.question)));
+  if (pneumonia?.answer !== 'Streptococcus pneumoniae') p.push(`the pneumonia organism is keyed ${JSON.stringify(pneumonia?.answer)}, want the plain name Streptococcus pneumoniae`);
   const repeatedAnswers = records.filter((r) => r.question === testMeasuresQuestion).map((r) => `${r.difficulty}/${r.type}`).join();
   const repeats = Object.keys(repeatedQuestions(records));
   if (repeats.length !== 1 || repeatedAnswers !== 'intermediate/short_answer,advanced/short_answer') p.push(`repeated question texts: ${repeats.join(' | ')}`);
