@@ -3,8 +3,7 @@
 // engine acts on the judgement (message, sound, close, report).
 import { CHOICE_TYPES, type AnswerKind, type MatchCount, type Profile } from './profile-parts.ts';
 import { numberVerdict } from './matcher-numbers.ts';
-import { FUNCTION_WORDS } from './matcher-words.ts';
-import { keepsTaskForm } from './order.ts';
+import { holdsEveryItem, itemsAsAnswers, keepsTaskForm, listItems } from './order.ts';
 import { answerAsText, expectedTextOf, isRecord, listOf, type MatchingPair, type QuestionRecord } from './record.ts';
 
 /** The part of a matcher the checks use. */
@@ -140,51 +139,6 @@ export function typedIsRight(p: Profile, m: AnswerMatcher, accepted: Accepted, t
     return items.every((item) => entryIsRight(p, m, accepted, item));
   }
   return entryIsRight(p, m, accepted, typed);
-}
-
-/** A question that asks for one item ("Name one sign…", "Mention ONE…", "Give an example…"). */
-const ONE_ITEM = /\b(?:name|mention|give|state|list|suggest|identify)\s+(?:any\s+)?(?:one|a|an)\b/i;
-
-/**
- * Where the question asks for one item and an accepted text lists several
- * ("primaquine, dapsone, sulfonamides such as co-trimoxazole"), each item
- * (at the commas, and at "or" or "such as" inside an item) is an accepted answer
- * of its own.
- */
-function withListedItems(q: QuestionRecord, accepted: Accepted): Accepted {
-  if (!ONE_ITEM.test(asText(q.question))) return accepted;
-  const items = accepted.entries.flatMap((e) => {
-    const parts = /\d/.test(e) ? [] : e.split(/,(?![^(]*\))/);
-    return parts.length < 2 ? [] : parts.flatMap((i) => i.split(/\s+(?:or|such as)\s+/)).map((i) => i.trim()).filter(Boolean);
-  });
-  return items.length ? { ...accepted, entries: [...accepted.entries, ...items] } : accepted;
-}
-
-/** A question that asks for every item of a set ("Name the three levels…", "What does SBAR stand for?", "the classic triad"). */
-const EVERY_ITEM = /\b(?:name|list|state|give|what are)\s+the\s+(?:two|three|four|five|six|seven|eight)\b|\bstand for\b|\btriad\b/i;
-
-/**
- * Where the question asks for every item of a set and an accepted text lists
- * them, the typed text must answer each item ("primary, secondary" is not
- * the three levels of prevention), in any order.
- */
-function holdsEveryItem(p: Profile, m: AnswerMatcher, q: QuestionRecord, accepted: Accepted, typed: string): boolean {
-  if (!EVERY_ITEM.test(asText(q.question))) return true;
-  if (accepted.entries.some((e) => m.normalize(e).trim() === m.normalize(typed).trim())) return true;
-  // Each item without its aside in brackets.
-  const lists = accepted.entries.filter((e) => !/\d/.test(e)).map((e) => e.split(/,(?![^(]*\))/).map((i) => i.replace(/\([^()]*\)/g, '').trim()).filter(Boolean)).filter((items) => items.length >= 2);
-  if (!lists.length) return true;
-  const got = listItems(typed);
-  // An item of function words only ("do it") is said by any text that has its first word.
-  const said = (item: string) => (m.normalize(item).trim().split(' ').every((w) => FUNCTION_WORDS.has(w))
-    ? got.some((t) => m.normalize(t).trim().split(' ').includes(m.normalize(item).trim().split(' ')[0]))
-    : got.some((t) => m.evaluate(item, t, p.check.textThreshold)));
-  return lists.some((items) => items.every(said));
-}
-
-/** The items of a typed list, at commas, semicolons and "and" (a comma inside a number aside). */
-function listItems(t: string): string[] {
-  return t.split(/\s*(?:,(?!\d{3}\b)|;|\band\b)\s*/i).map((x) => x.trim()).filter((x) => x !== '');
 }
 
 /**
@@ -332,7 +286,9 @@ export function judge(
         if (p.check.noAccepted === 'prompt' && p.messages.noAnswerPrompt) return { kind: 'prompt', message: p.messages.noAnswerPrompt };
         return verdict('typed', false);
       }
-      const right = typedIsRight(p, m, withListedItems(q, accepted), typed) && holdsEveryItem(p, m, q, accepted, typed) && keepsTaskForm(q, accepted.entries, typed);
+      const listed = { ...accepted, entries: [...accepted.entries, ...itemsAsAnswers(q, accepted.entries)] };
+      const isRight = (entry: string, t: string) => m.evaluate(entry, t, p.check.textThreshold);
+      const right = typedIsRight(p, m, listed, typed) && holdsEveryItem(q, accepted.entries, typed, isRight) && keepsTaskForm(q, accepted.entries, typed);
       return verdict('typed', right);
     }
     case 'steps':

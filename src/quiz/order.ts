@@ -103,6 +103,51 @@ export function keepsSigns(accepted: string[], typed: string): boolean {
   return got === '' || [...accepted, ...answers].some((e) => signsOf(e) === got);
 }
 
+/** A question that asks for one item ("Name one sign…", "Mention ONE…", "Give an example…"). */
+const ONE_ITEM = /\b(?:name|mention|give|state|list|suggest|identify)\s+(?:any\s+)?(?:one|a|an)\b/i;
+
+/**
+ * Where the question asks for one item and an accepted text lists several
+ * ("primaquine, dapsone, sulfonamides such as co-trimoxazole"), each item
+ * (at the commas, and at "or" or "such as" inside an item) is an accepted
+ * answer of its own: the items to accept besides the texts.
+ */
+export function itemsAsAnswers(q: QuestionRecord, accepted: string[]): string[] {
+  if (!ONE_ITEM.test(asText(q.question))) return [];
+  return accepted.flatMap((e) => {
+    const parts = /\d/.test(e) ? [] : e.split(/,(?![^(]*\))/);
+    return parts.length < 2 ? [] : parts.flatMap((i) => i.split(/\s+(?:or|such as)\s+/)).map((i) => i.trim()).filter(Boolean);
+  });
+}
+
+/** A question that asks for every item of a set ("Name the three levels…", "What does SBAR stand for?", "the classic triad"). */
+const EVERY_ITEM = /\b(?:name|list|state|give|what are)\s+the\s+(?:two|three|four|five|six|seven|eight)\b|\bstand for\b|\btriad\b/i;
+
+/** The items of a typed list, at commas, semicolons and "and" (a comma inside a number aside). */
+export function listItems(t: string): string[] {
+  return t.split(/\s*(?:,(?!\d{3}\b)|;|\band\b)\s*/i).map((x) => x.trim()).filter((x) => x !== '');
+}
+
+/**
+ * Where the question asks for every item of a set and an accepted text lists
+ * them, the typed text must answer each item (by the page's own `isRight`),
+ * in any order: "primary, secondary" is not the three levels of prevention.
+ */
+export function holdsEveryItem(q: QuestionRecord, accepted: string[], typed: string, isRight: (item: string, typed: string) => boolean): boolean {
+  if (!EVERY_ITEM.test(asText(q.question))) return true;
+  const words = (t: string) => normalize(t).trim().split(' ');
+  if (accepted.some((e) => normalize(e).trim() === normalize(typed).trim())) return true;
+  // Each item without its aside in brackets.
+  const lists = accepted.filter((e) => !/\d/.test(e)).map((e) => e.split(/,(?![^(]*\))/).map((i) => i.replace(/\([^()]*\)/g, '').trim()).filter(Boolean)).filter((items) => items.length >= 2);
+  if (!lists.length) return true;
+  const got = listItems(typed);
+  // An item of function words only ("do it") is said by any text that has its first word.
+  const said = (item: string) => (words(item).every((w) => FUNCTION_WORDS.has(w))
+    ? got.some((t) => words(t).includes(words(item)[0]))
+    : got.some((t) => isRight(item, t)));
+  return lists.some((items) => items.every(said));
+}
+
 /** The content words of a text, by root. */
 function rootsOf(t: string): string[] {
   return normalize(t.replace(/[-/]/g, ' ')).trim().split(' ').filter((w) => w && !FUNCTION_WORDS.has(w)).map(wordRoot);

@@ -27,7 +27,7 @@
 import { createMatcher, isBlank, normalizeSpaced, normalizeText, typedAnswerPrecheck, type Matcher, type RemoteCheckMatcher } from './matcher.ts';
 import { remoteCheckMatcher } from './matcher-variants.ts';
 import { shared30Matcher } from './standalone-matchers.ts';
-import { keepsTaskForm } from './order.ts';
+import { holdsEveryItem, itemsAsAnswers, keepsTaskForm } from './order.ts';
 import type { QuestionRecord } from './record.ts';
 import { answerAsText, expectedTextOf } from './record.ts';
 
@@ -259,7 +259,9 @@ export async function checkAnswerWithAIorLocal(question: QuestionRecord, userAns
 export function yesNoLocalVerdict(matcher: Pick<RemoteCheckMatcher, 'localGenericMatch'>, question: QuestionRecord, typed: string): boolean {
   // A list of accepted answers: each is an answer of its own.
   const entries = Array.isArray(question.answer) ? question.answer.map(answerAsText).filter((e) => e.trim() !== '') : [expectedTextOf(question)];
-  return entries.some((e) => matcher.localGenericMatch(e, typed, LOCAL_PASS_MARK)) && keepsTaskForm(question, entries, typed);
+  const isRight = (entry: string, t: string) => matcher.localGenericMatch(entry, t, LOCAL_PASS_MARK);
+  return [...entries, ...itemsAsAnswers(question, entries)].some((e) => isRight(e, typed)) &&
+    holdsEveryItem(question, entries, typed, isRight) && keepsTaskForm(question, entries, typed);
 }
 
 // ---------------------------------------------------------------------------
