@@ -54,6 +54,11 @@ const CASES: [string, string, boolean][] = [
   ['full blood count', 'FBC', true],
   ['the tree of knowledge', 'ok', false],
   ['noradrenaline', 'adrenaline', false],
+  // A letter that names one of a kind.
+  ['vitamin K', 'vitamin A', false],
+  ['d-block', 's-block', false],
+  ['vitamin K', 'Vitamin K injection', true],
+  ['Eid al Adha', 'Eid ul Adha', true],
   // A phrase for a term, and the term turned round.
   ['afforestation', 'planting trees', true],
   ['cutting down trees without replanting', 'clearing of forests without replanting', true],

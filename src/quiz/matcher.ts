@@ -534,7 +534,7 @@ function similarity(s: MatcherSettings, correct: unknown, user: unknown): number
   const pc = normalize(correct).trim();
   const pu = normalize(user).trim();
   if (pc === pu) return 1;
-  if (contradicts(pc, pu)) return 0;
+  if (contradicts(pc, pu) || otherLetterName(wordsOf(correct), wordsOf(user))) return 0;
   // The whole expected text typed inside a longer answer.
   if (holdsWords(pu, pc)) {
     const c = s.containment;
@@ -556,6 +556,22 @@ function similarity(s: MatcherSettings, correct: unknown, user: unknown): number
   }
   return score;
 }
+
+/**
+ * Letters that name one of a kind ("vitamin K", "d-block", "type B"): a
+ * typed text with such letters, none of them the expected ones, names
+ * another one ("vitamin A", "s-block").
+ */
+function otherLetterName(correct: string, typed: string): boolean {
+  // "a" and "i" are words, except after the name of a kind ("vitamin A", "complex I"); "al", "ul", "el" are articles of names.
+  const letters = (t: string) => t.split(' ').filter((w, i, all) => /^[a-z]{1,2}$/.test(w) && !/^(?:al|ul|el)$/.test(w) && !NEGATIONS.has(w) &&
+    (!FUNCTION_WORDS.has(w) || (/^[ai]$/.test(w) && KINDS.test(all[i - 1] ?? ''))));
+  const want = letters(correct);
+  const got = letters(typed);
+  return want.length > 0 && got.length > 0 && !got.some((w) => want.includes(w));
+}
+
+const KINDS = /^(?:vitamin|type|group|hepatitis|class|grade|complex|stage|influenza|block)$/;
 
 /** The score of a short form of a two-word term: as much as the words in full at the highest pass mark. */
 const SHORT_FORM_SCORE = 0.75;
