@@ -2,7 +2,7 @@
 // profile. Pure: the dialog reads the controls into an `AnswerRead`, and the
 // engine acts on the judgement (message, sound, close, report).
 import { CHOICE_TYPES, type AnswerKind, type MatchCount, type Profile } from './profile-parts.ts';
-import { numberVerdict } from './matcher-numbers.ts';
+import { numberVerdict, withoutAsides } from './matcher-numbers.ts';
 import { holdsEveryItem, itemsAsAnswers, keepsTaskForm, listItems } from './order.ts';
 import { answerAsText, expectedTextOf, isRecord, listOf, type MatchingPair, type QuestionRecord } from './record.ts';
 
@@ -155,7 +155,7 @@ function entryIsRight(p: Profile, m: AnswerMatcher, accepted: Accepted, typed: s
   // An answer followed by its working or an aside in brackets ("5 mL (200 mg ÷ 40 mg/mL)",
   // "2000 mg (2 g)"): the answer before the brackets is accepted as well, and so is
   // another name it gives in brackets.
-  const entries = accepted.entries.flatMap((e) => [e, e.replace(/\s*\(.*\)\s*$/, ''), e.replace(/\s*\([^()]*\)/g, ''), ...bracketedNames(e)]);
+  const entries = accepted.entries.flatMap((e) => [e, withoutAsides(e), ...bracketedNames(e)]);
   for (const entry of entries) {
     // An accepted text that is empty names no answer: it is never matched.
     if (entry.trim() === '') continue;

@@ -164,11 +164,14 @@ const numbersOf = /* @__PURE__ */ memoize((value: string): number[] => {
 
 const same = (a: number, b: number) => Math.abs(a - b) < 1e-9 * Math.max(1, Math.abs(a));
 
+/** How a typed number answers an accepted one. */
+type NumberMatch = (got: number, want: number) => boolean;
+
 /** Every number of `want` is among `got` (each used once). */
-function holdsAll(got: number[], want: number[]): boolean {
+function holdsAll(got: number[], want: number[], match: NumberMatch = same): boolean {
   const left = [...got];
   return want.every((w) => {
-    const k = left.findIndex((g) => same(g, w));
+    const k = left.findIndex((g) => match(g, w));
     if (k < 0) return false;
     left.splice(k, 1);
     return true;
@@ -176,9 +179,12 @@ function holdsAll(got: number[], want: number[]): boolean {
 }
 
 /** The same numbers, in any order. */
-export function sameNumbers(a: number[], b: number[]): boolean {
-  return a.length === b.length && holdsAll(a, b);
+export function sameNumbers(a: number[], b: number[], match: NumberMatch = same): boolean {
+  return a.length === b.length && holdsAll(a, b, match);
 }
+
+/** A comma that separates items, i.e. not a thousands separator inside a number. */
+export const ITEM_COMMA = /,(?!\d{3}(?!\d))|(?<!\d),/g;
 
 /** Units by family: a unit and its short forms and spellings are one unit. */
 const UNIT_GROUPS: string[][] = `
@@ -220,7 +226,8 @@ function boundsOf(t: string): string[] {
 }
 
 /** Words of a measure that are no answer of their own: units, fillers, bound words. */
-const isMeasureWord = (w: string) => isUnitOrFiller(w) || RANGE_WORDS.has(w) || new RegExp(`^(?:${BOUND_WORDS}|than|at)$`).test(w);
+const BOUND_WORD = new RegExp(`^(?:${BOUND_WORDS}|than|at)$`);
+const isMeasureWord = (w: string) => isUnitOrFiller(w) || RANGE_WORDS.has(w) || BOUND_WORD.test(w);
 
 /** General words a count may be typed with ("334 units" for "334 items"). */
 const COUNT_WORDS = new Set(wordList('unit units item items piece pieces pcs thing things'));
@@ -262,6 +269,15 @@ function ratesWritten(t: string, fractions: boolean): string {
 /** Parenthesised parts of a text (one level of nesting inside). */
 const BRACKETED = /\((?:[^()]|\([^()]*\))*\)/g;
 
+/**
+ * A text without its asides in brackets ("12 mEq/L (140 − (104 + 24))" as
+ * "12 mEq/L"); a text that is nothing but brackets ("(x+3)(x-3)") stays itself.
+ */
+export function withoutAsides(t: string): string {
+  const head = t.replace(BRACKETED, ' ').replace(/\s+(?=[\s,;.:]|$)/g, '').trim();
+  return head === '' ? t : head;
+}
+
 /** True when a text is numbers with units at most. */
 function isMeasure(t: string): boolean {
   return extractNumbers(t).length > 0 && wordsBesideNumbers(t).every(isUnitOrFiller);
@@ -275,10 +291,10 @@ function isMeasure(t: string): boolean {
  * two measures are equal ("200,000 cm = 2 km").
  */
 function answerForms(accepted: string): string[] {
-  const head = accepted.replace(BRACKETED, ' ').trim();
+  const head = withoutAsides(accepted);
   if (!extractNumbers(head).length) return [accepted];
   const notes = (accepted.match(BRACKETED) ?? []).map((b) => b.slice(1, -1)).filter((b) => isMeasure(b) && unitsOf(wordsBesideNumbers(b)).size && !/[=÷×+−]/.test(b));
-  const items = head.split(/,(?!\d{3}(?!\d))|(?<!\d),/);
+  const items = head.split(ITEM_COMMA);
   const sides = head.split('=');
   let forms = [head];
   if (items.length > 1 && items.every((i) => sameNumbers(extractNumbers(i), extractNumbers(items[0])))) forms = items;
@@ -305,16 +321,18 @@ export function numberVerdict(accepted: string, typed: string): boolean | undefi
   return verdict;
 }
 
-/** Every number of `want` is among `got` (each used once), a more exact value of an approximate or decimal one counting. */
-function holdsAllOf(got: number[], want: number[], close: boolean, decimals: boolean): boolean {
-  const left = [...got];
-  return want.every((w) => {
+/**
+ * A typed number answers an accepted one when it is the same, or a more
+ * exact value of it: of an approximate number ("33.3" for "~33"), or with
+ * one decimal more of a number written with decimals ("88.89" for "88.9").
+ */
+function closeTo(close: boolean, decimals: boolean): NumberMatch {
+  return (g, w) => {
+    if (same(g, w)) return true;
     const d = (String(w).split('.')[1] ?? '').length;
-    const k = left.findIndex((g) => same(g, w) || ((close || (decimals && d > 0 && String(g).split('.')[1]?.length === d + 1)) && Math.abs(g - w) <= 0.5 * 10 ** -d + 1e-9 && String(g).length > String(w).length));
-    if (k < 0) return false;
-    left.splice(k, 1);
-    return true;
-  });
+    const finer = close || (decimals && d > 0 && String(g).split('.')[1]?.length === d + 1);
+    return finer && Math.abs(g - w) <= 0.5 * 10 ** -d + 1e-9 && String(g).length > String(w).length;
+  };
 }
 
 const APPROXIMATE = /[~≈]|\b(?:about|approximately|roughly|nearly)\b/i;
@@ -339,16 +357,17 @@ function formVerdict(accepted: string, typed: string): boolean | undefined {
   const want = extractNumbers(accepted);
   if (!want.length) return undefined;
   const got = extractNumbers(typed);
-  const close = APPROXIMATE.test(accepted);
-  const decimals = /\d\.\d/.test(accepted);
-  const holds = (x: number[], y: number[]) => holdsAllOf(x, y, close, decimals);
-  const same = (x: number[], y: number[]) => x.length === y.length && holds(x, y);
-  // A bound typed must be the accepted one; a bound that takes the number
-  // itself may go unsaid ("65 mmHg" for "≥65 mmHg"), another may not ("90
-  // degrees" for "less than 90 degrees").
+  const match = closeTo(APPROXIMATE.test(accepted), /\d\.\d/.test(accepted));
+  const holds = (x: number[], y: number[]) => holdsAll(x, y, match);
+  const sameAs = (x: number[], y: number[]) => sameNumbers(x, y, match);
+  // A bound typed must be the accepted one ("more than 2" or "2 or more"); a
+  // bound that takes the number itself may go unsaid ("65 mmHg" for "≥65
+  // mmHg"), another may not ("90 degrees" for "less than 90 degrees").
   const ab = boundsOf(accepted).join();
   const tb = boundsOf(typed).join();
-  if (got.length && ab !== tb && (tb !== '' || /[+-](?!=)/.test(ab)) && ab.replace(/=/g, '') !== tb.replace(/=/g, '')) return false;
+  const sameBound = ab.replace(/=/g, '') === tb.replace(/=/g, '');
+  const inclusiveUnsaid = tb === '' && !/[+-](?!=)/.test(ab);
+  if (got.length && !sameBound && !inclusiveUnsaid) return false;
   const acceptedWords = wordsBesideNumbers(accepted);
   const typedWords = wordsBesideNumbers(typed);
   const wantUnits = unitsOf(acceptedWords);
@@ -356,7 +375,7 @@ function formVerdict(accepted: string, typed: string): boolean | undefined {
   const unitsAgree = !wantUnits.size || !gotUnits.size || [...gotUnits].every((u) => wantUnits.has(u));
   if (!unitsAgree) return false;
   if (acceptedWords.every(isMeasureWord)) {
-    if (!same(got, want)) return false;
+    if (!sameAs(got, want)) return false;
     if (typedWords.every(isMeasureWord)) return true;
     // Words besides a number and its unit: the words decide ("a unit of length
     // equal to 100 centimetres"); beside a bare number they name another thing ("1200 pens").
@@ -368,8 +387,8 @@ function formVerdict(accepted: string, typed: string): boolean | undefined {
   if (!got.length && counted) return false;
   if (got.length && !holds(got, want)) return false;
   // Its numbers with their units alone say it all ("1000 grams" for "a unit of mass of 1000 grams").
-  if (gotUnits.size && typedWords.every(isMeasureWord) && same(got, want) && [...wantUnits].every((u) => gotUnits.has(u))) return true;
+  if (gotUnits.size && typedWords.every(isMeasureWord) && sameAs(got, want) && [...wantUnits].every((u) => gotUnits.has(u))) return true;
   // A count with what it counts ("34 plates", "180,000 interest"): the number, or the number with a general word ("334 units"), answers it.
-  if (counted && same(got, want) && typedWords.every((w) => isMeasureWord(w) || COUNT_WORDS.has(w)) && (!gotUnits.size || wantUnits.size)) return true;
+  if (counted && sameAs(got, want) && typedWords.every((w) => isMeasureWord(w) || COUNT_WORDS.has(w)) && (!gotUnits.size || wantUnits.size)) return true;
   return undefined;
 }

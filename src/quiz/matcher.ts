@@ -22,7 +22,7 @@
 // All operations are pure functions of their arguments.
 
 import { memoize } from './memo.ts';
-import { isUnitOrFiller, numbersWritten, numberVerdict } from './matcher-numbers.ts';
+import { ITEM_COMMA, isUnitOrFiller, numbersWritten, numberVerdict } from './matcher-numbers.ts';
 import { FUNCTION_WORDS, GENERIC_WORDS, NEGATIONS, QUALIFIERS, areOpposites, commonSpelling, hasOpposite, phrasesAsTerms, wordRoot } from './matcher-words.ts';
 
 export { extractNumbers } from './matcher-numbers.ts';
@@ -37,8 +37,6 @@ const NOT_KEPT = new RegExp(`[^a-z0-9_${BLANK_CLASS}]`, 'g');
 const NOT_KEPT_NO_UNDERSCORE = new RegExp(`[^a-z0-9${BLANK_CLASS}]`, 'g');
 const HAS_LETTER_OR_DIGIT = /[a-z0-9]/;
 
-/** A comma that separates items, i.e. not a thousands separator inside a number. */
-const ITEM_COMMA = /,(?!\d{3}(?!\d))|(?<!\d),/g;
 
 function text(value: unknown): string {
   if (value === undefined || value === null) return '';

@@ -6,7 +6,7 @@
 // is right only in the accepted form.
 import { levenshteinRatio, normalize } from './matcher.ts';
 import { FUNCTION_WORDS, wordRoot } from './matcher-words.ts';
-import { numbersWritten } from './matcher-numbers.ts';
+import { numbersWritten, withoutAsides } from './matcher-numbers.ts';
 import type { QuestionRecord } from './record.ts';
 
 const asText = (v: unknown) => (v === undefined || v === null ? '' : String(v));
@@ -97,7 +97,7 @@ const FORMULA = /=|(?<![A-Za-z])[A-Za-z\d)]\s*[+×/-]\s*[A-Za-z\d(](?![A-Za-z])/
  */
 export function keepsSigns(accepted: string[], typed: string): boolean {
   // An answer followed by its working in brackets is an answer without signs ("12 mEq/L (140 − (104 + 24))").
-  const answers = accepted.map((e) => e.replace(/(?<=[^\s()][^()]*)\s+\(.*\)\s*$/, ''));
+  const answers = accepted.map(withoutAsides);
   if (!answers.some((e) => FORMULA.test(signsWritten(e)))) return true;
   const got = signsOf(typed);
   return got === '' || [...accepted, ...answers].some((e) => signsOf(e) === got);
@@ -115,9 +115,14 @@ const ONE_ITEM = /\b(?:name|mention|give|state|list|suggest|identify)\s+(?:any\s
 export function itemsAsAnswers(q: QuestionRecord, accepted: string[]): string[] {
   if (!ONE_ITEM.test(asText(q.question))) return [];
   return accepted.flatMap((e) => {
-    const parts = /\d/.test(e) ? [] : e.split(/,(?![^(]*\))/);
+    const parts = listedIn(e);
     return parts.length < 2 ? [] : parts.flatMap((i) => i.split(/\s+(?:or|such as)\s+/)).map((i) => i.trim()).filter(Boolean);
   });
+}
+
+/** The items an accepted text without numbers lists at its commas (not inside brackets). */
+function listedIn(e: string): string[] {
+  return /\d/.test(e) ? [] : e.split(/,(?![^(]*\))/).map((i) => i.trim()).filter(Boolean);
 }
 
 /** A question that asks for every item of a set ("Name the three levels…", "What does SBAR stand for?", "the classic triad"). */
@@ -138,7 +143,7 @@ export function holdsEveryItem(q: QuestionRecord, accepted: string[], typed: str
   const words = (t: string) => normalize(t).trim().split(' ');
   if (accepted.some((e) => normalize(e).trim() === normalize(typed).trim())) return true;
   // Each item without its aside in brackets.
-  const lists = accepted.filter((e) => !/\d/.test(e)).map((e) => e.split(/,(?![^(]*\))/).map((i) => i.replace(/\([^()]*\)/g, '').trim()).filter(Boolean)).filter((items) => items.length >= 2);
+  const lists = accepted.map((e) => listedIn(e).map(withoutAsides)).filter((items) => items.length >= 2);
   if (!lists.length) return true;
   const got = listItems(typed);
   // An item of function words only ("do it") is said by any text that has its first word.
