@@ -119,6 +119,27 @@ describe('typed answers', () => {
     ['a measure whose working has signs', 'Calculate the anion gap.', ['12 mEq/L (140 − (104 + 24))'], '12 mEq/L', true],
     ['a range with a unit', 'What is the normal fasting glucose range?', ['70–100 mg/dl'], '70-100 mg/dL', true],
     ['a factorisation with a sign changed', 'Factorize: x² − 9', ['(x+3)(x-3)'], '(x+3)(x+3)', false],
+    // The unit or counted thing the question asks for, typed after the number.
+    ['the number with what "How many" counts', 'A patient needs 750 mg and the tablets hold 250 mg. How many tablets make one dose?', ['3, three'], 'three tabs', true],
+    ['the number with a unit the question gives, not asks', 'A patient needs 750 mg and the tablets hold 250 mg. How many tablets make one dose?', ['3, three'], '3 doses', false],
+    ['the number with the unit asked after "in"', 'What is the normal adult platelet count, in × 10⁹/L?', ['150-400'], '150-400 x 10^9/L', true],
+    ['the right number of another thing', 'A pen costs 300 shillings. How much do 4 pens cost?', ['1200'], '1200 pens', false],
+    ['a wrong number with the unit asked', 'How many 2-litre jugs fill a 20-litre tank?', ['10'], '20 jugs', false],
+    // A formula's value, in its order.
+    ['the value of a formula, in words and short forms', 'How is cerebral perfusion pressure calculated?', ['CPP = MAP - ICP'], 'mean arterial pressure minus ICP', true],
+    ['the value of a formula the wrong way round', 'How is cerebral perfusion pressure calculated?', ['CPP = MAP - ICP'], 'ICP minus MAP', false],
+    ['the value of a formula with another sign', 'How is cerebral perfusion pressure calculated?', ['CPP = MAP - ICP'], 'MAP + ICP', false],
+    // Short forms in capitals and the terms for a low or high level.
+    ['a route by its short form', 'Name one route of giving a drug that bypasses the gut.', ['intravenous, intramuscular, subcutaneous'], 'IM', true],
+    ['another route by its short form', 'Name one parenteral route.', ['intravenous'], 'IM', false],
+    ['an ion by its symbol', 'Which electrolyte does furosemide most often lower?', ['potassium'], 'K+', true],
+    ['a low level by its term', 'Name a common side effect of furosemide.', ['low potassium or sodium, dehydration, low blood pressure'], 'hypotension', true],
+    ['the opposite level by its term', 'Name a common side effect of furosemide.', ['low potassium or sodium, dehydration, low blood pressure'], 'hypertension', false],
+    ['an example of the kind asked', 'Which antibiotic is first-line for spontaneous bacterial peritonitis?', ['a third-generation cephalosporin such as cefotaxime or ceftriaxone'], 'ceftriaxone', true],
+    ['a drug of another kind', 'Which antibiotic is first-line for spontaneous bacterial peritonitis?', ['a third-generation cephalosporin such as cefotaxime or ceftriaxone'], 'amoxicillin', false],
+    ['the drug without its dose', 'Which drug, given by mouth, prevents postpartum haemorrhage when oxytocin is not available?', ['misoprostol 600 mcg orally'], 'misoprostal', true],
+    ['an interval written as "-hourly"', 'How often should a bedridden patient be turned?', ['Every 2 hours'], 'two-hourly', true],
+    ['another interval written as "-hourly"', 'How often should a bedridden patient be turned?', ['Every 2 hours'], '4 hourly', false],
   ])('%s', (_name, question, answer, input, right) => {
     const q: QuestionRecord = { type: 'short_answer', question, answer };
     for (const p of ['crossingroad', 'ludo', 'maze', 'racingEarly'] as const) expect([p, verdictOf(p, q, { typed: input })]).toEqual([p, right]);

@@ -3,7 +3,8 @@
 // engine acts on the judgement (message, sound, close, report).
 import { CHOICE_TYPES, type AnswerKind, type MatchCount, type Profile } from './profile-parts.ts';
 import { numberVerdict, withoutAsides } from './matcher-numbers.ts';
-import { holdsEveryItem, itemsAsAnswers, keepsTaskForm, listItems } from './order.ts';
+import { answersQuestion } from './asked.ts';
+import { listItems } from './order.ts';
 import { answerAsText, expectedTextOf, isRecord, listOf, type MatchingPair, type QuestionRecord } from './record.ts';
 
 /** The part of a matcher the checks use. */
@@ -286,10 +287,9 @@ export function judge(
         if (p.check.noAccepted === 'prompt' && p.messages.noAnswerPrompt) return { kind: 'prompt', message: p.messages.noAnswerPrompt };
         return verdict('typed', false);
       }
-      const listed = { ...accepted, entries: [...accepted.entries, ...itemsAsAnswers(q, accepted.entries)] };
       const isRight = (entry: string, t: string) => m.evaluate(entry, t, p.check.textThreshold);
-      const right = typedIsRight(p, m, listed, typed) && holdsEveryItem(q, accepted.entries, typed, isRight) && keepsTaskForm(q, accepted.entries, typed);
-      return verdict('typed', right);
+      const matchesAny = (entries: string[], t: string) => typedIsRight(p, m, { ...accepted, entries }, t);
+      return verdict('typed', answersQuestion(q, accepted.entries, typed, matchesAny, isRight));
     }
     case 'steps':
       return judgeSteps(p, m, q, read.steps);

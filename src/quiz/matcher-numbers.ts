@@ -7,6 +7,7 @@
 // "2 3/4" and "2 and 3/4" 2.75. Digits glued to a letter before them belong
 // to a name (CO2, H2O, B12), not a number.
 import { memoize } from './memo.ts';
+import { shortFormsWritten } from './matcher-words.ts';
 
 const wordList = (t: string) => t.split(' ');
 /** Number words by value: zero to nineteen, then the tens. */
@@ -97,11 +98,11 @@ function withTimesSign(value: string): string {
   return value.replace(/(\d)\s*[xX*×]\s*(?=\d)/g, '$1 × ');
 }
 
-/** Numbers, multiplication signs and fraction signs written one way. */
+/** Numbers, multiplication signs and fraction signs written one way; "6-hourly" as "every 6 hours". */
 export const numbersWritten = /* @__PURE__ */ memoize((value: string): string => {
-  const vulgar = measuresWritten(symbolsWritten(value))
+  const vulgar = measuresWritten(symbolsWritten(shortFormsWritten(value)))
     .replace(VULGAR_NUMBER, (_m, d: string, f: string) => `${d}${d ? ' ' : ''}${VULGAR.get(f)}`);
-  return withTimesSign(wordsAsDigits(vulgar));
+  return withTimesSign(wordsAsDigits(vulgar)).replace(/(\d+)\s*-?\s*(hour|day|week|month)ly\b/gi, 'every $1 $2s');
 }, 512);
 
 /**
@@ -190,6 +191,7 @@ export const ITEM_COMMA = /,(?!\d{3}(?!\d))|(?<!\d),/g;
 const UNIT_GROUPS: string[][] = `
   mm millimetre millimetres millimeter millimeters, cm centimetre centimetres centimeter centimeters,
   m metre metres meter meters, km kilometre kilometres kilometer kilometers, mg milligram milligrams,
+  mcg ug microgram micrograms,
   g gram grams gm gms, kg kilogram kilograms kgs, ml mls millilitre millilitres milliliter milliliters,
   l litre litres liter liters ltr ltrs, sh shs shilling shillings ugx, s sec secs second seconds,
   min mins minute minutes, h hr hrs hour hours, day days, week weeks, month months mnth mnths, year years yrs,
@@ -383,7 +385,7 @@ function formVerdict(accepted: string, typed: string): boolean | undefined {
   }
   // A worded answer: typed numbers must include the accepted ones; without numbers the words decide,
   // except for a count with what it counts ("334 items"): that is answered only by its number.
-  const counted = acceptedWords.filter((w) => !isUnitOrFiller(w)).length <= 2;
+  const counted = !wantUnits.size && acceptedWords.filter((w) => !isUnitOrFiller(w)).length <= 2;
   if (!got.length && counted) return false;
   if (got.length && !holds(got, want)) return false;
   // Its numbers with their units alone say it all ("1000 grams" for "a unit of mass of 1000 grams").

@@ -124,6 +124,17 @@ const SYNONYM_GROUPS: string[][] = wordLines(`
   local indigenous native
   cloth textile fabric
   fat lipid
+  # Body parts and their adjectives in health answers.
+  kidney renal
+  liver hepatic
+  heart cardiac
+  # Names written several ways.
+  muhammad mohammed mohammad muhammed mohamed
+  mecca makkah
+  medina madinah
+  eid idd
+  al ul el
+  moses musa
 `);
 
 /**
@@ -135,6 +146,17 @@ const PHRASE_LINES = `
   deforestation: cutting down trees|cutting down of trees|cutting trees|cutting of trees|felling trees|clearing forests|clearing of forests
   notes: paper money|bank notes
   famine: food shortage|shortage of food|lack of food
+  hypokalaemia: low potassium|low blood potassium|low serum potassium
+  hyponatraemia: low sodium|low blood sodium|low serum sodium
+  hyperkalaemia: high potassium|raised potassium|high blood potassium
+  hypotension: low blood pressure
+  hypertension: high blood pressure|raised blood pressure
+  hypoglycaemia: low blood sugar|low blood glucose|low sugar
+  hyperglycaemia: high blood sugar|high blood glucose|raised blood sugar|raised blood glucose
+  hypoxia: low oxygen|low blood oxygen
+  tachycardia: fast heart rate|rapid heart rate|fast pulse|rapid pulse
+  bradycardia: slow heart rate|slow pulse
+  tachypnoea: fast breathing|rapid breathing
 `;
 const PHRASES: [RegExp, string][] = PHRASE_LINES.trim().split('\n').map((l) => {
   const [term, phrases] = l.split(':');
@@ -144,6 +166,69 @@ const PHRASES: [RegExp, string][] = PHRASE_LINES.trim().split('\n').map((l) => {
 /** A normalized text with the phrases of a term written as the term ("planting trees" as "afforestation"). */
 export function phrasesAsTerms(t: string): string {
   return PHRASES.reduce((out, [re, term]) => out.replace(re, term), t);
+}
+
+/**
+ * Short forms that stand for one name in any answer, each line the short
+ * form and its words: read as the words ("IV" as "intravenous", "K+" as
+ * "potassium"). Only as written, in capitals: "im" may be "I'm".
+ */
+const SHORT_FORM_LINES = `
+  IV: intravenous
+  IM: intramuscular
+  SC: subcutaneous
+  BP: blood pressure
+  HR: heart rate
+  RR: respiratory rate
+  UTI: urinary tract infection
+  DKA: diabetic ketoacidosis
+  DVT: deep vein thrombosis
+  TB: tuberculosis
+  ANC: antenatal care
+  PNC: postnatal care
+  PLHIV: people living with HIV
+  OPV: oral polio vaccine
+  PCV: pneumococcal conjugate vaccine
+  TT: tetanus toxoid
+  RDT: rapid diagnostic test
+  mRDT: malaria rapid diagnostic test
+  ITN: insecticide treated net
+  IRS: indoor residual spraying
+  SD: standard deviation
+  IQR: interquartile range
+  ARR: absolute risk reduction
+  NNT: number needed to treat
+  MAP: mean arterial pressure
+  ICP: intracranial pressure
+  CPP: cerebral perfusion pressure
+  AFB: acid fast bacilli
+  AL: artemether lumefantrine
+  LVEF: left ventricular ejection fraction
+  WW2: second world war
+  WWII: second world war
+  USA: united states
+  USSR: soviet union
+  UK: united kingdom
+  UN: united nations
+  DRC: dr congo
+  K+: potassium
+  Na+: sodium
+  Na: sodium
+  Cl-: chloride
+  Ca2+: calcium
+`;
+const SHORT_FORMS = new Map(SHORT_FORM_LINES.trim().split('\n').map((l) => {
+  const at = l.indexOf(':');
+  return [l.slice(0, at).trim(), l.slice(at + 1).trim()] as const;
+}));
+const SHORT_FORM = new RegExp(
+  `(?<![A-Za-z0-9])(?:${[...SHORT_FORMS.keys()].map((k) => k.replace(/[+]/g, '\\+')).sort((a, b) => b.length - a.length).join('|')})(?![A-Za-z0-9+])`,
+  'g',
+);
+
+/** A text with the listed short forms in it written as their words ("IV fluids" as "intravenous fluids"). */
+export function shortFormsWritten(t: string): string {
+  return t.replace(SHORT_FORM, (m) => SHORT_FORMS.get(m) ?? m);
 }
 
 /** Pairs of opposites (by the first word of their synonym group). */

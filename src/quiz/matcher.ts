@@ -305,9 +305,11 @@ const soundOf = /* @__PURE__ */ memoize((word: string): string =>
  * five or more, one letter added, dropped or changed ("cofee", "cholra",
  * "dysentry"), two in a word of eleven or more, the first letter kept. Two letters changed in a shorter
  * word make another word ("convection" for "conduction", "mitosis" for
- * "meiosis"), and so does another first letter ("hygrometer" for "barometer").
+ * "meiosis"), and so does another first letter ("hygrometer" for "barometer"), and
+ * an opposite prefix ("hypertension" for "hypotension").
  */
 function isMisspelling(want: string, got: string): boolean {
+  if (OPPOSITE_PREFIXES.test(`${want} ${got}`)) return false;
   const a = soundOf(commonSpelling(want));
   const b = soundOf(commonSpelling(got));
   const shorter = Math.min(a.length, b.length);
@@ -317,6 +319,9 @@ function isMisspelling(want: string, got: string): boolean {
   // The lengths alone already need more edits than allowed.
   return Math.abs(a.length - b.length) <= allowed && (editDistance(a, b) <= allowed || isSwap(a, b));
 }
+
+/** Two words that begin with opposite prefixes ("hypotension", "hypertension"): never one misspelt for the other. */
+const OPPOSITE_PREFIXES = /^(?:hypo\S* hyper|hyper\S* hypo|intra\S* inter|inter\S* intra|sub\S* super|super\S* sub|micro\S* macro|macro\S* micro|endo\S* exo|exo\S* endo|ante\S* post|post\S* ante|pre\S* post|post\S* pre)/;
 
 /** Two neighbouring letters swapped ("atreries" for "arteries"): one slip of the fingers. */
 function isSwap(a: string, b: string): boolean {

@@ -6,7 +6,7 @@
 // is right only in the accepted form.
 import { levenshteinRatio, normalize } from './matcher.ts';
 import { FUNCTION_WORDS, wordRoot } from './matcher-words.ts';
-import { numbersWritten, withoutAsides } from './matcher-numbers.ts';
+import { isUnitOrFiller, numbersWritten, withoutAsides } from './matcher-numbers.ts';
 import type { QuestionRecord } from './record.ts';
 
 const asText = (v: unknown) => (v === undefined || v === null ? '' : String(v));
@@ -106,18 +106,44 @@ export function keepsSigns(accepted: string[], typed: string): boolean {
 /** A question that asks for one item ("Name one sign…", "Mention ONE…", "Give an example…"). */
 const ONE_ITEM = /\b(?:name|mention|give|state|list|suggest|identify)\s+(?:any\s+)?(?:one|a|an)\b/i;
 
+/** A question that asks which one of a kind ("Which antibiotic is first-line…"), not how many ("Which two groups…"). */
+const WHICH_KIND = /^\s*(?:which|what)\s+(?!(?:two|three|four|five|six|is|are|was|were|does|do|did)\b)[a-z-]+\b/i;
+
 /**
  * Where the question asks for one item and an accepted text lists several
  * ("primaquine, dapsone, sulfonamides such as co-trimoxazole"), each item
  * (at the commas, and at "or" or "such as" inside an item) is an accepted
- * answer of its own: the items to accept besides the texts.
+ * answer of its own: the items to accept besides the texts. Where it asks
+ * which one of a kind, the examples an accepted text gives of the kind
+ * ("a third-generation cephalosporin such as cefotaxime or ceftriaxone")
+ * are, and a drug named with its dose is by its name ("misoprostol" for
+ * "misoprostol 600 mcg orally").
  */
 export function itemsAsAnswers(q: QuestionRecord, accepted: string[]): string[] {
-  if (!ONE_ITEM.test(asText(q.question))) return [];
+  const question = asText(q.question);
+  const pieces = (t: string) => t.split(/\s+(?:or|such as)\s+|,/).map((i) => i.trim()).filter(Boolean);
+  if (WHICH_KIND.test(question)) return accepted.flatMap((e) => (/\d/.test(e) ? e.split(/\s+or\s+|,/).map(namedBeforeDose).filter((n) => n !== null) : e.split(/\s+such as\s+/).slice(1).flatMap(pieces)));
+  if (!ONE_ITEM.test(question)) return [];
   return accepted.flatMap((e) => {
     const parts = listedIn(e);
     return parts.length < 2 ? [] : parts.flatMap((i) => i.split(/\s+(?:or|such as)\s+/)).map((i) => i.trim()).filter(Boolean);
   });
+}
+
+/** A name followed by a dose ("misoprostol 600 mcg orally", "mannitol 0.25-1 g/kg IV"): the name, else null. */
+function namedBeforeDose(t: string): string | null {
+  const m = /^\s*([A-Za-z][A-Za-z -]{3,40}?)\s+\d[\d.,–-]*\s*([A-Za-zµ]+)/.exec(t);
+  return m && isUnitOrFiller(m[2].toLowerCase()) && !FUNCTION_WORDS.has(m[1].trim().toLowerCase()) ? m[1].trim() : null;
+}
+
+/**
+ * The value of a formula that names what it works out ("CPP = MAP - ICP",
+ * "NNT = 1 / absolute risk reduction"): its right side, or null. The
+ * question names the left side already.
+ */
+export function formulaValue(accepted: string): string | null {
+  const m = /^\s*([A-Za-z][A-Za-z ]{0,30}?)\s*=\s*([^=;]+)$/.exec(accepted);
+  return m && m[1].trim().split(/\s+/).length <= 3 && /[A-Za-z0-9]/.test(m[2]) ? m[2].trim() : null;
 }
 
 /** The items an accepted text without numbers lists at its commas (not inside brackets). */
@@ -203,6 +229,27 @@ export function keepsPairs(accepted: string[], typed: string): boolean {
       return parts.every((o, j) => j === k || overlap(o.says) <= own);
     });
   });
+}
+
+/** Signs a pupil says in words, written as signs ("minus" as "-", "divided by" as "/"). */
+const SIGN_WORDS: [RegExp, string][] = [
+  [/\bminus\b/gi, ' - '], [/\bplus\b/gi, ' + '], [/\b(?:divided by|over)\b/gi, ' / '], [/\b(?:times|multiplied by)\b/gi, ' × '], [/\bequals\b/gi, ' = '],
+];
+
+/** The terms of a formula between its signs. */
+const termsOf = (t: string) => signsWritten(t).split(/[=+\-×/()]/).map((x) => x.trim()).filter(Boolean);
+
+/**
+ * A typed formula for the value of an accepted one ("MAP - ICP" or "MAP
+ * minus ICP" for "CPP = MAP - ICP"): the same signs, and each term right by
+ * the page's own `isRight`, in the same order ("ICP - MAP" is another value).
+ */
+export function sameFormula(value: string, typed: string, isRight: (term: string, typed: string) => boolean): boolean {
+  const t = SIGN_WORDS.reduce((x, [re, sign]) => x.replace(re, sign), typed);
+  if (signsOf(t) !== signsOf(value)) return false;
+  const want = termsOf(value);
+  const got = termsOf(t);
+  return want.length === got.length && want.every((w, i) => w === got[i] || isRight(w, got[i]));
 }
 
 /** The typed answer keeps the form the task asks for: the order, the word's form, a formula's signs, which thing is which. */

@@ -27,7 +27,7 @@
 import { createMatcher, isBlank, normalizeSpaced, normalizeText, typedAnswerPrecheck, type Matcher, type RemoteCheckMatcher } from './matcher.ts';
 import { remoteCheckMatcher } from './matcher-variants.ts';
 import { shared30Matcher } from './standalone-matchers.ts';
-import { holdsEveryItem, itemsAsAnswers, keepsTaskForm } from './order.ts';
+import { answersQuestion } from './asked.ts';
 import type { QuestionRecord } from './record.ts';
 import { answerAsText, expectedTextOf } from './record.ts';
 
@@ -260,8 +260,7 @@ export function yesNoLocalVerdict(matcher: Pick<RemoteCheckMatcher, 'localGeneri
   // A list of accepted answers: each is an answer of its own.
   const entries = Array.isArray(question.answer) ? question.answer.map(answerAsText).filter((e) => e.trim() !== '') : [expectedTextOf(question)];
   const isRight = (entry: string, t: string) => matcher.localGenericMatch(entry, t, LOCAL_PASS_MARK);
-  return [...entries, ...itemsAsAnswers(question, entries)].some((e) => isRight(e, typed)) &&
-    holdsEveryItem(question, entries, typed, isRight) && keepsTaskForm(question, entries, typed);
+  return answersQuestion(question, entries, typed, (list, t) => list.some((e) => isRight(e, t)), isRight);
 }
 
 // ---------------------------------------------------------------------------

@@ -1,0 +1,100 @@
+// A typed answer judged with its question: what the question asks for (one
+// item of a list, every item of a set, an order, a formula's value) and the
+// unit it asks the answer in ("in breaths per minute", "How many tablets…"),
+// which a pupil may type again after the number.
+import { numbersWritten } from './matcher-numbers.ts';
+import { wordRoot } from './matcher-words.ts';
+import { formulaValue, holdsEveryItem, itemsAsAnswers, keepsTaskForm, sameFormula } from './order.ts';
+import type { QuestionRecord } from './record.ts';
+
+const SUPERSCRIPTS = '⁰¹²³⁴⁵⁶⁷⁸⁹';
+
+/** The words and numbers of a text, lower case, with their end in the text; "×" and "x" one sign, raised digits as digits. */
+function tokensOf(t: string): { w: string; end: number }[] {
+  const plain = t.toLowerCase().replace(/[⁰¹²³⁴-⁹]+/g, (r) => ` ${[...r].map((c) => SUPERSCRIPTS.indexOf(c)).join('')}`).replace(/×/g, 'x').replace(/\^/g, ' ');
+  return [...plain.matchAll(/[a-z]+|\d+(?:\.\d+)?/g)].map((m) => ({ w: m[0], end: m.index! + m[0].length }));
+}
+
+const isNumber = (w: string) => /^\d/.test(w);
+
+/**
+ * One typed word for a word of the question: the same root ("tablet" for
+ * "tablets"), or a short form of it: its first letters ("min" for "minute")
+ * or its first and last letters with others of it in order ("tabs" for
+ * "tablets", "pkts" for "packets").
+ */
+function sameWord(typed: string, asked: string): boolean {
+  if (typed === asked || wordRoot(typed) === wordRoot(asked)) return true;
+  if (typed.length < 3 || typed.length >= asked.length || typed[0] !== asked[0]) return false;
+  if (asked.startsWith(typed)) return true;
+  if (typed.at(-1) !== asked.at(-1)) return false;
+  let i = 0;
+  for (const c of asked) if (c === typed[i]) i++;
+  return i === typed.length;
+}
+
+/**
+ * The words a question asks the answer in: the thing "How many" counts (its
+ * first plural word, "jugs" in "How many 2-litre jugs…") and each unit
+ * named after "in" to the end of its clause ("in breaths per minute").
+ */
+function askedUnits(question: string): string[][] {
+  const out: string[][] = [];
+  for (const clause of question.split(/[,;:?.!]\s/)) {
+    const words = tokensOf(clause).map((t) => t.w);
+    words.forEach((w, i) => {
+      if (w === 'in' && i + 1 < words.length) out.push(words.slice(i + 1));
+      if (w === 'many' && words[i - 1] === 'how') {
+        const after = words.slice(i + 1, i + 5).filter((x) => !isNumber(x));
+        const counted = after.find((x) => x.length > 3 && x.endsWith('s')) ?? after[0];
+        if (counted) out.push([counted]);
+      }
+    });
+  }
+  return out;
+}
+
+/**
+ * The typed text without the unit or counted thing the question asks for
+ * after its number ("12–20" for "12–20 breaths per minute" where the
+ * question asks "in breaths per minute"; "3" for "3 tablets" where it asks
+ * "How many tablets"), or null when there is none. Only those: "1200 pens"
+ * for "How much do 4 pens cost?" names another thing than money.
+ */
+export function withoutAskedUnit(q: QuestionRecord, typed: string): string | null {
+  const units = askedUnits(typeof q.question === 'string' ? q.question : '');
+  if (!units.length) return null;
+  const written = numbersWritten(typed);
+  const got = tokensOf(written);
+  for (let k = 1; k < got.length; k++) {
+    const tail = got.slice(k).map((t) => t.w);
+    if (isNumber(tail[0]) || !got.slice(0, k).some((t) => isNumber(t.w))) continue;
+    const said = (unit: string[]) => tail.length <= unit.length && tail.every((w, i) => (isNumber(w) ? w === unit[i] : sameWord(w, unit[i])));
+    if (units.some(said)) return written.slice(0, got[k - 1].end);
+  }
+  return null;
+}
+
+/**
+ * Whether a typed text answers the question, given the page's tests of it
+ * against a list of accepted texts (`matchesAny`) and against one
+ * (`isRight`): against the texts or, where the question asks for one item,
+ * any item they list; every item of a set where it asks for the set; in the
+ * form the task asks for; or a formula's value ("MAP - ICP" for "CPP = MAP -
+ * ICP"). The number typed with the unit the question asks it in is judged
+ * as the number.
+ */
+export function answersQuestion(
+  q: QuestionRecord,
+  entries: string[],
+  typed: string,
+  matchesAny: (entries: string[], typed: string) => boolean,
+  isRight: (entry: string, typed: string) => boolean,
+): boolean {
+  const listed = [...entries, ...itemsAsAnswers(q, entries)];
+  const values = entries.map(formulaValue).filter((v) => v !== null);
+  const rightAs = (t: string) => (matchesAny(listed, t) && holdsEveryItem(q, entries, t, isRight) && keepsTaskForm(q, entries, t)) ||
+    values.some((v) => sameFormula(v, t, isRight));
+  const bare = withoutAskedUnit(q, typed);
+  return rightAs(typed) || (bare !== null && rightAs(bare));
+}
