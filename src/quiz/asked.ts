@@ -2,7 +2,7 @@
 // item of a list, every item of a set, an order, a formula's value) and the
 // unit it asks the answer in ("in breaths per minute", "How many tablets…"),
 // which a pupil may type again after the number.
-import { numbersWritten } from './matcher-numbers.ts';
+import { numbersWritten, withoutAsides } from './matcher-numbers.ts';
 import { wordRoot } from './matcher-words.ts';
 import { formulaValue, holdsEveryItem, itemsAsAnswers, keepsTaskForm, sameFormula } from './order.ts';
 import type { QuestionRecord } from './record.ts';
@@ -78,12 +78,31 @@ export function withoutAskedUnit(q: QuestionRecord, typed: string): string | nul
 /**
  * Whether a typed text answers the question, given the page's tests of it
  * against a list of accepted texts (`matchesAny`) and against one
- * (`isRight`): against the texts or, where the question asks for one item,
+ * (`isRight`): against the texts in any of their forms or, where the question asks for one item,
  * any item they list; every item of a set where it asks for the set; in the
  * form the task asks for; or a formula's value ("MAP - ICP" for "CPP = MAP -
  * ICP"). The number typed with the unit the question asks it in is judged
  * as the number.
  */
+/**
+ * The other names an accepted text gives in brackets: a short form in
+ * capitals ("cerebrospinal fluid (CSF)", "intravenous (IV)") or a name it is
+ * also called by ("noradrenaline (also called norepinephrine)"); not a
+ * working, a number, a label or a note ("(typhoid)", "(often after weaning)").
+ */
+function bracketedNames(e: string): string[] {
+  return [...e.matchAll(/\((?:also (?:called|known as) ([A-Za-z][A-Za-z' -]*)|([A-Z][A-Z0-9]{1,5}))\)/g)].map((m) => (m[1] ?? m[2]).trim());
+}
+
+/**
+ * The forms an accepted text is answered in: itself; an answer followed by
+ * its working or an aside in brackets ("5 mL (200 mg ÷ 40 mg/mL)", "2000 mg
+ * (2 g)") also without the brackets; and another name it gives in brackets.
+ */
+function formsOf(entries: string[]): string[] {
+  return [...new Set(entries.flatMap((e) => [e, withoutAsides(e), ...bracketedNames(e)]))];
+}
+
 export function answersQuestion(
   q: QuestionRecord,
   entries: string[],
@@ -91,7 +110,7 @@ export function answersQuestion(
   matchesAny: (entries: string[], typed: string) => boolean,
   isRight: (entry: string, typed: string) => boolean,
 ): boolean {
-  const listed = [...entries, ...itemsAsAnswers(q, entries)];
+  const listed = [...formsOf(entries), ...itemsAsAnswers(q, entries)];
   const values = entries.map(formulaValue).filter((v) => v !== null);
   const rightAs = (t: string) => (matchesAny(listed, t) && holdsEveryItem(q, entries, t, isRight) && keepsTaskForm(q, entries, t)) ||
     values.some((v) => sameFormula(v, t, isRight));

@@ -2,7 +2,7 @@
 // profile. Pure: the dialog reads the controls into an `AnswerRead`, and the
 // engine acts on the judgement (message, sound, close, report).
 import { CHOICE_TYPES, type AnswerKind, type MatchCount, type Profile } from './profile-parts.ts';
-import { numberVerdict, withoutAsides } from './matcher-numbers.ts';
+import { numberVerdict } from './matcher-numbers.ts';
 import { answersQuestion } from './asked.ts';
 import { listItems } from './order.ts';
 import { answerAsText, expectedTextOf, isRecord, listOf, type MatchingPair, type QuestionRecord } from './record.ts';
@@ -142,22 +142,8 @@ export function typedIsRight(p: Profile, m: AnswerMatcher, accepted: Accepted, t
   return entryIsRight(p, m, accepted, typed);
 }
 
-/**
- * The other names an accepted text gives in brackets: a short form in
- * capitals ("cerebrospinal fluid (CSF)", "intravenous (IV)") or a name it is
- * also called by ("noradrenaline (also called norepinephrine)"); not a
- * working, a number, a label or a note ("(typhoid)", "(often after weaning)").
- */
-function bracketedNames(e: string): string[] {
-  return [...e.matchAll(/\((?:also (?:called|known as) ([A-Za-z][A-Za-z' -]*)|([A-Z][A-Z0-9]{1,5}))\)/g)].map((m) => (m[1] ?? m[2]).trim());
-}
-
 function entryIsRight(p: Profile, m: AnswerMatcher, accepted: Accepted, typed: string): boolean {
-  // An answer followed by its working or an aside in brackets ("5 mL (200 mg ÷ 40 mg/mL)",
-  // "2000 mg (2 g)"): the answer before the brackets is accepted as well, and so is
-  // another name it gives in brackets.
-  const entries = accepted.entries.flatMap((e) => [e, withoutAsides(e), ...bracketedNames(e)]);
-  for (const entry of entries) {
+  for (const entry of accepted.entries) {
     // An accepted text that is empty names no answer: it is never matched.
     if (entry.trim() === '') continue;
     const r = numericEntry(p, entry, typed, accepted);

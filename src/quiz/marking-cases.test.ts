@@ -54,6 +54,16 @@ const CASES: [string, string, boolean][] = [
   ['full blood count', 'FBC', true],
   ['the tree of knowledge', 'ok', false],
   ['noradrenaline', 'adrenaline', false],
+  ['adrenaline', 'noradrenaline', false],
+  ['hexane', 'cyclohexane', false],
+  ['flies', 'houseflies', true],
+  ['poly(ethene)', 'polystyrene', false],
+  // Short forms in capitals and the terms for a low or high level; an opposite prefix is no misspelling.
+  ['give intravenous fluids', 'give IV fluids', true],
+  ['urinary infection', 'UTI', true],
+  ['low blood pressure', 'hypotension', true],
+  ['hypotension', 'hypertension', false],
+  ['complex I', 'complex IV', false],
   // A letter that names one of a kind.
   ['vitamin K', 'vitamin A', false],
   ['d-block', 's-block', false],

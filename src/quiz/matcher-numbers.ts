@@ -273,10 +273,11 @@ const BRACKETED = /\((?:[^()]|\([^()]*\))*\)/g;
 
 /**
  * A text without its asides in brackets ("12 mEq/L (140 − (104 + 24))" as
- * "12 mEq/L"); a text that is nothing but brackets ("(x+3)(x-3)") stays itself.
+ * "12 mEq/L"); a text that is nothing but brackets ("(x+3)(x-3)") stays
+ * itself, and so do brackets inside a name ("poly(ethene)", "manganate(VII)").
  */
 export function withoutAsides(t: string): string {
-  const head = t.replace(BRACKETED, ' ').replace(/\s+(?=[\s,;.:]|$)/g, '').trim();
+  const head = t.replace(BRACKETED, (b, at: number) => (at > 0 && /[A-Za-z]/.test(t[at - 1]) ? b : ' ')).replace(/\s+(?=[\s,;.:]|$)/g, '').trim();
   return head === '' ? t : head;
 }
 

@@ -124,6 +124,7 @@ const SYNONYM_GROUPS: string[][] = wordLines(`
   local indigenous native
   cloth textile fabric
   fat lipid
+  permanganate manganatevii
   # Body parts and their adjectives in health answers.
   kidney renal
   liver hepatic
@@ -221,8 +222,9 @@ const SHORT_FORMS = new Map(SHORT_FORM_LINES.trim().split('\n').map((l) => {
   const at = l.indexOf(':');
   return [l.slice(0, at).trim(), l.slice(at + 1).trim()] as const;
 }));
+// Not a numeral after the name of a kind or another numeral ("complex IV", "class II-IV").
 const SHORT_FORM = new RegExp(
-  `(?<![A-Za-z0-9])(?:${[...SHORT_FORMS.keys()].map((k) => k.replace(/[+]/g, '\\+')).sort((a, b) => b.length - a.length).join('|')})(?![A-Za-z0-9+])`,
+  `(?<![A-Za-z0-9])(?<!(?:complex|class|stage|type|grade|phase|[IVX]+-)\\s*)(?:${[...SHORT_FORMS.keys()].map((k) => k.replace(/[+]/g, '\\+')).sort((a, b) => b.length - a.length).join('|')})(?![A-Za-z0-9+])`,
   'g',
 );
 

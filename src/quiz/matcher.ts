@@ -255,8 +255,22 @@ function holdsWords(typed: string, accepted: string): boolean {
   const a = content(accepted);
   if (a === '') return false;
   const t = content(typed);
-  return ` ${t} `.includes(` ${a} `) || (!a.includes(' ') && a.length >= 5 && t.replace(/ /g, '').includes(a));
+  if (` ${t} `.includes(` ${a} `)) return true;
+  if (a.includes(' ') || a.length < 5) return false;
+  // Typed words that together spell the accepted one ("house fly"), or a
+  // word with its ending ("impacts") or a word before it ("houseflies"); not
+  // a prefix that names another thing ("noradrenaline", "cyclohexane", "methanol").
+  const words = t.split(' ');
+  return words.some((_w, i) => words.slice(i).some((_v, j) => {
+    const joined = words.slice(i, i + j + 1).join('');
+    if (joined === a || wordRoot(joined) === wordRoot(a)) return true;
+    const before = joined.slice(0, -a.length);
+    return joined.endsWith(a) && before.length >= 4 && !NAMING_PREFIX.test(before);
+  }));
 }
+
+/** Beginnings that make a word name another thing than the word they stand before. */
+const NAMING_PREFIX = /^(?:cyclo|anti|iso|non|nor|poly|meth|eth|prop|hydro|hyper|hypo|dis|un|de|in|im|mis)/;
 
 /** The words of a normalized text that are not function words. */
 const content = (t: string) => t.trim().split(' ').filter((w) => w && !FUNCTION_WORDS.has(w)).join(' ');
@@ -537,7 +551,7 @@ function similarity(s: MatcherSettings, correct: unknown, user: unknown): number
   const pc = normalize(correct).trim();
   const pu = normalize(user).trim();
   if (pc === pu) return 1;
-  if (contradicts(pc, pu) || otherLetterName(wordsOf(correct), wordsOf(user))) return 0;
+  if (disagrees(correct, user)) return 0;
   // The whole expected text typed inside a longer answer.
   if (holdsWords(pu, pc)) {
     const c = s.containment;
@@ -558,6 +572,11 @@ function similarity(s: MatcherSettings, correct: unknown, user: unknown): number
     return Math.max(score, ...items.map((i) => similarity(s, i, user)));
   }
   return score;
+}
+
+/** The typed text says the opposite of the expected one, or names another one of a kind. */
+function disagrees(correct: unknown, user: unknown): boolean {
+  return contradicts(normalize(correct).trim(), normalize(user).trim()) || otherLetterName(wordsOf(correct), wordsOf(user));
 }
 
 /**
@@ -616,11 +635,11 @@ function smartGates(s: MatcherSettings, correct: unknown, user: unknown, thresho
     // plural endings and misspellings aside: "a cow" for "cow", "cofee" for
     // "coffee"), or itself within the answer ("a copper wire" for "copper");
     // never another word a letter or two away ("mitosis" for "meiosis").
-    if (nc.length <= g.maxUnequalExpected) return sameWords(nc, cu) || (holdsWords(cu, nc) && !contradicts(nc.trim(), cu.trim()));
+    if (nc.length <= g.maxUnequalExpected) return sameWords(nc, cu) || (holdsWords(cu, nc) && !disagrees(correct, user));
     return similarity(s, correct, user) >= threshold;
   }
   if (cu === nc) return true;
-  if (holdsWords(cu, nc) && !contradicts(nc.trim(), cu.trim())) return true;
+  if (holdsWords(cu, nc) && !disagrees(correct, user)) return true;
   const cw = nc.split(' ').length;
   const uw = cu.split(' ').length;
   const r = g.rambling;
