@@ -3,7 +3,7 @@
 // unit it asks the answer in ("in breaths per minute", "How many tablets…"),
 // which a pupil may type again after the number.
 import { numbersWritten, withoutAsides } from './matcher-numbers.ts';
-import { wordRoot } from './matcher-words.ts';
+import { FUNCTION_WORDS, wordRoot } from './matcher-words.ts';
 import { formulaValue, holdsEveryItem, itemsAsAnswers, keepsTaskForm, sameFormula } from './order.ts';
 import type { QuestionRecord } from './record.ts';
 
@@ -75,23 +75,41 @@ export function withoutAskedUnit(q: QuestionRecord, typed: string): string | nul
   return null;
 }
 
-/**
- * Whether a typed text answers the question, given the page's tests of it
- * against a list of accepted texts (`matchesAny`) and against one
- * (`isRight`): against the texts in any of their forms or, where the question asks for one item,
- * any item they list; every item of a set where it asks for the set; in the
- * form the task asks for; or a formula's value ("MAP - ICP" for "CPP = MAP -
- * ICP"). The number typed with the unit the question asks it in is judged
- * as the number.
- */
+/** Brackets that give a note or a working, not a name: "often …", "usually …", a sign, a number, a list. */
+const NOT_A_NAME = /^(?:often|usually|mainly|especially|e\.?g\.?|such as|see|i\.?e\.?)\b|[\d<>=+÷×/,;]|\s(?:or|and)\s/i;
+
 /**
  * The other names an accepted text gives in brackets: a short form in
- * capitals ("cerebrospinal fluid (CSF)", "intravenous (IV)") or a name it is
- * also called by ("noradrenaline (also called norepinephrine)"); not a
- * working, a number, a label or a note ("(typhoid)", "(often after weaning)").
+ * capitals ("cerebrospinal fluid (CSF)", "intravenous (IV)"), a name it is
+ * also called by ("noradrenaline (also called norepinephrine)"), another
+ * name of two words at most ("whooping cough (pertussis)", "systematic error
+ * (bias)") or another word for its last ones ("oral rehydration salts (or
+ * solution)", "dexamethasone (or prednisolone)"); not a kind ("(a
+ * mosquito)"), a
+ * working, a number, a label or a note ("(often after weaning)", "(the
+ * target of statins)", "(intravenous or intramuscular)"), nor the labels of a
+ * text that sets things side by side ("… (typhoid); … (malaria)").
  */
 function bracketedNames(e: string): string[] {
-  return [...e.matchAll(/\((?:also (?:called|known as) ([A-Za-z][A-Za-z' -]*)|([A-Z][A-Z0-9]{1,5}))\)/g)].map((m) => (m[1] ?? m[2]).trim());
+  if (e.includes(';')) return [];
+  return [...e.matchAll(/\(([^()]+)\)/g)].flatMap((m) => {
+    const inner = m[1].trim();
+    const called = /^also (?:called|known as) (.+)$/.exec(inner);
+    if (called) return NOT_A_NAME.test(called[1]) ? [] : [called[1].trim()];
+    // "oral rehydration salts (or solution)": the words before, their last ones said another way.
+    const or = /^or (.+)$/.exec(inner);
+    if (or) {
+      if (NOT_A_NAME.test(or[1])) return [];
+      const before = e.slice(0, m.index).trim().split(/\s+/);
+      const instead = or[1].trim().split(/\s+/);
+      return [[...before.slice(0, Math.max(0, before.length - instead.length)), ...instead].join(' ')];
+    }
+    if (/^[A-Z][A-Z0-9]{1,5}$/.test(inner)) return [inner];
+    const words = inner.split(/\s+/);
+    const contentWords = words.filter((w) => !FUNCTION_WORDS.has(w.toLowerCase()));
+    // Not "a mosquito", "an alpha blocker": a kind, not a name.
+    return words.length <= 3 && contentWords.length <= 2 && !/^(?:a|an)\s/i.test(inner) && !NOT_A_NAME.test(inner) ? [inner] : [];
+  });
 }
 
 /**
@@ -103,6 +121,15 @@ function formsOf(entries: string[]): string[] {
   return [...new Set(entries.flatMap((e) => [e, withoutAsides(e), ...bracketedNames(e)]))];
 }
 
+/**
+ * Whether a typed text answers the question, given the page's tests of it
+ * against a list of accepted texts (`matchesAny`) and against one
+ * (`isRight`): against the texts in any of their forms or, where the question asks for one item,
+ * any item they list; every item of a set where it asks for the set; in the
+ * form the task asks for; or a formula's value ("MAP - ICP" for "CPP = MAP -
+ * ICP"). The number typed with the unit the question asks it in is judged
+ * as the number.
+ */
 export function answersQuestion(
   q: QuestionRecord,
   entries: string[],
@@ -110,7 +137,7 @@ export function answersQuestion(
   matchesAny: (entries: string[], typed: string) => boolean,
   isRight: (entry: string, typed: string) => boolean,
 ): boolean {
-  const listed = [...formsOf(entries), ...itemsAsAnswers(q, entries)];
+  const listed = formsOf([...entries, ...itemsAsAnswers(q, entries)]);
   const values = entries.map(formulaValue).filter((v) => v !== null);
   const rightAs = (t: string) => (matchesAny(listed, t) && holdsEveryItem(q, entries, t, isRight) && keepsTaskForm(q, entries, t)) ||
     values.some((v) => sameFormula(v, t, isRight));

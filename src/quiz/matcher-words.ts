@@ -265,11 +265,18 @@ const IRREGULAR_VERBS: string[][] = wordLines(`
   speak spoke spoken, throw threw thrown, wear wore worn, win won, die dying, lie lay lain, shake shook shaken,
   steal stole stolen, swim swam swum, wake woke woken, bite bit bitten, blow blew blown, draw drew drawn,
   freeze froze frozen, sleep slept, fight fought, feed fed, light lit, sit sat, get got gotten,
-  bear bore born borne,  
+  bear bore born borne, swell swollen,
+`, /[,\n]/);
+
+/** Plurals that do not end as most do, each group the singular and its other forms. */
+const IRREGULAR_PLURALS: string[][] = wordLines(`
+  fungus fungi, bacterium bacteria, nucleus nuclei, larva larvae, ovum ova, stoma stomata, alga algae,
+  stimulus stimuli, cactus cacti, medium media, gas gases, bus buses, virus viruses, lens lenses,
+  child children, tooth teeth, foot feet, mouse mice, louse lice, woman women, man men, goose geese,
 `, /[,\n]/);
 
 const CANONICAL = new Map<string, string>();
-for (const forms of IRREGULAR_VERBS) for (const w of forms.slice(1)) CANONICAL.set(w, forms[0]);
+for (const forms of [...IRREGULAR_VERBS, ...IRREGULAR_PLURALS]) for (const w of forms.slice(1)) CANONICAL.set(w, forms[0]);
 for (const group of SYNONYM_GROUPS) for (const w of group) CANONICAL.set(w, CANONICAL.get(group[0]) ?? group[0]);
 
 const OPPOSITES = new Map<string, Set<string>>();

@@ -272,6 +272,14 @@ function holdsWords(typed: string, accepted: string): boolean {
 /** Beginnings that make a word name another thing than the word they stand before. */
 const NAMING_PREFIX = /^(?:cyclo|anti|iso|non|nor|poly|meth|eth|prop|hydro|hyper|hypo|dis|un|de|in|im|mis)/;
 
+/** The content words of the accepted text stand together in the typed text, by root ("rod cells" holds "rods"). */
+function holdsRoots(typed: string, accepted: string): boolean {
+  const roots = (t: string) => content(t).split(' ').filter(Boolean).map(wordRoot);
+  const a = roots(accepted);
+  const t = roots(typed);
+  return a.length > 0 && t.some((_w, i) => a.every((w, k) => t[i + k] === w));
+}
+
 /** The words of a normalized text that are not function words. */
 const content = (t: string) => t.trim().split(' ').filter((w) => w && !FUNCTION_WORDS.has(w)).join(' ');
 
@@ -634,8 +642,14 @@ function smartGates(s: MatcherSettings, correct: unknown, user: unknown, thresho
     // A short expected text takes only itself: the same words (articles,
     // plural endings and misspellings aside: "a cow" for "cow", "cofee" for
     // "coffee"), or itself within the answer ("a copper wire" for "copper");
-    // never another word a letter or two away ("mitosis" for "meiosis").
-    if (nc.length <= g.maxUnequalExpected) return sameWords(nc, cu) || (holdsWords(cu, nc) && !disagrees(correct, user));
+    // never another word a letter or two away ("mitosis" for "meiosis"). A
+    // symbol, short form or synonym is read as its word ("O2" for "oxygen",
+    // "cow dung" holds "manure").
+    if (nc.length <= g.maxUnequalExpected) {
+      const wc = wordsOf(correct);
+      const wu = wordsOf(user);
+      return sameWords(nc, cu) || (wc !== '' && sameWords(wc, wu)) || ((holdsWords(cu, nc) || holdsRoots(wu, wc)) && !disagrees(correct, user));
+    }
     return similarity(s, correct, user) >= threshold;
   }
   if (cu === nc) return true;
