@@ -64,6 +64,14 @@ const CASES: [string, string, boolean][] = [
   ['low blood pressure', 'hypotension', true],
   ['hypotension', 'hypertension', false],
   ['complex I', 'complex IV', false],
+  // Phrases a pupil says a term in; an opposite inside the phrase still refuses.
+  ['paying attention to what is said', 'giving attention to what someone is saying', true],
+  ['a word used in place of a noun', 'a word which replaces a noun', true],
+  ['lack of proteins in the diet', 'too little protein in the diet', true],
+  ['average weather conditions over a long time', 'the usual weather of a place over many years', true],
+  ['average weather conditions over a long time', 'average weather conditions over a short time', false],
+  ['the home of living things', 'the home of non-living things', false],
+  ['Extension is proportional to load within the elastic limit', 'the extension is directly proportional to the load provided the elastic limit is not exceeded', true],
   // A letter that names one of a kind.
   ['vitamin K', 'vitamin A', false],
   ['d-block', 's-block', false],

@@ -86,7 +86,7 @@ const SYNONYM_GROUPS: string[][] = wordLines(`
   illness disease sickness
   area place region
   saved rescued delivered
-  telling saying
+  tell say
   air atmosphere
   joining union fusion uniting
   linked joined connected interconnected
@@ -125,6 +125,18 @@ const SYNONYM_GROUPS: string[][] = wordLines(`
   cloth textile fabric
   fat lipid
   permanganate manganatevii
+  happen occur
+  group set collection
+  amount quantity
+  characteristic feature
+  eat feed
+  law rule commandment
+  uppermost topmost top
+  stay remain
+  constant uniform
+  unbalanced resultant
+  change convert
+  donkey ass
   # Body parts and their adjectives in health answers.
   kidney renal
   liver hepatic
@@ -158,6 +170,30 @@ const PHRASE_LINES = `
   tachycardia: fast heart rate|rapid heart rate|fast pulse|rapid pulse
   bradycardia: slow heart rate|slow pulse
   tachypnoea: fast breathing|rapid breathing
+  attention: paying attention|giving attention|pay attention|give attention
+  replace: in place of|instead of|take the place of|takes the place of|taking the place of
+  happen: take place|takes place|taking place|took place
+  occupy: take up|takes up|taking up|took up
+  rotation: spinning on its axis|turning on its axis|spinning
+  distance: how far
+  grouping: putting into groups|putting in groups|placing into groups|put into groups
+  longtime: a long period of time|long period of time|a long period|long period|a long time|long time|many years
+  erosion: washed away|washing away|carried away
+  dehydration: loss of water from the body|loss of body water|water loss
+  organism: living things|living thing|living organisms|living organism
+  nutrient: food values|food value|food nutrients|food nutrient
+  orbit: moves round|moves around|goes round|goes around|revolves round|revolves around|moving round|going round|move round|go round
+  direction: which way
+  lack: too little|not enough|insufficient
+  misuse: wrong use|improper use
+  pull: force of attraction|attraction
+  future: the future|future use|later use|later
+  keep: putting aside|setting aside|put aside|set aside
+  abroad: other countries|another country
+  stop: switched off|switch off|turned off|turn off
+  within the elastic limit: provided the elastic limit is not exceeded|if the elastic limit is not exceeded|as long as the elastic limit is not exceeded|up to the elastic limit
+  alternating current: ac
+  direct current: dc
 `;
 const PHRASES: [RegExp, string][] = PHRASE_LINES.trim().split('\n').map((l) => {
   const [term, phrases] = l.split(':');

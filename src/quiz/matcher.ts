@@ -458,11 +458,11 @@ function slots(words: string[]): Map<string, string> {
  * text holds instead ("bottom" for "top"); or the same change or comparison
  * the other way round ("from largest to smallest", "a liquid into a gas").
  */
-function contradicts(correct: string, typed: string): boolean {
+function contradicts(correct: string, typed: string, denials = true): boolean {
   const cw = correct.split(' ').filter(Boolean);
   const tw = typed.split(' ').filter(Boolean);
   const denies = (words: string[]) => words.some((w) => NEGATIONS.has(w) || NEGATIONS.has(wordRoot(w)));
-  if (denies(cw) !== denies(tw)) return true;
+  if (denials && denies(cw) !== denies(tw)) return true;
   const cr = new Set(cw.map(wordRoot));
   const tr = new Set(tw.map(wordRoot));
   // "one or more", "or less": no bound on the amount.
@@ -584,7 +584,12 @@ function similarity(s: MatcherSettings, correct: unknown, user: unknown): number
 
 /** The typed text says the opposite of the expected one, or names another one of a kind. */
 function disagrees(correct: unknown, user: unknown): boolean {
-  return contradicts(normalize(correct).trim(), normalize(user).trim()) || otherLetterName(wordsOf(correct), wordsOf(user));
+  const c = normalize(correct).trim();
+  const u = normalize(user).trim();
+  // With its phrases read as terms ("too little" is "lack", no denial on one
+  // side only); an opposite in the words a phrase stands for still counts
+  // ("a short time" is not "a long time", "nonliving things" not "living things").
+  return contradicts(phrasesAsTerms(c), phrasesAsTerms(u)) || contradicts(c, u, false) || otherLetterName(wordsOf(correct), wordsOf(user));
 }
 
 /**
