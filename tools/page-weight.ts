@@ -9,11 +9,12 @@ import { execFileSync } from 'node:child_process';
 export const PAGE_BUDGETS: Record<string, number> = {
   'index.html': 30_000,
   'ludo/index.html': 60_000,
-  // The 3D pages: their library and game, and the typed-answer marking every quiz page carries (about 14 KB).
-  'maze/index.html': 209_000,
-  'racing/index.html': 209_000,
-  'racing/index-early.html': 209_000,
-  'crossingroad/index.html': 164_000,
+  // The 3D pages: their library and game, and the typed-answer marking every quiz page carries (about 17 KB
+  // with its word lists of synonyms, phrases and short forms).
+  'maze/index.html': 212_000,
+  'racing/index.html': 212_000,
+  'racing/index-early.html': 212_000,
+  'crossingroad/index.html': 167_000,
   // The hover race: the 3D library's floor for a lit, textured scene (131 KB) and 60 KB.
   'demoracing/index.html': 191_000,
 };
