@@ -135,7 +135,7 @@ const SYNONYM_GROUPS: string[][] = wordLines(`
   stay remain
   constant uniform
   unbalanced resultant
-  change convert
+  change convert conversion
   donkey ass
   # Body parts and their adjectives in health answers.
   kidney renal
@@ -192,8 +192,8 @@ const PHRASE_LINES = `
   abroad: other countries|another country
   stop: switched off|switch off|turned off|turn off
   within the elastic limit: provided the elastic limit is not exceeded|if the elastic limit is not exceeded|as long as the elastic limit is not exceeded|up to the elastic limit
-  alternating current: ac
-  direct current: dc
+  alternatingcurrent: alternating current|ac|a c
+  directcurrent: direct current|dc|d c
 `;
 const PHRASES: [RegExp, string][] = PHRASE_LINES.trim().split('\n').map((l) => {
   const [term, phrases] = l.split(':');

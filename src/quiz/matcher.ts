@@ -431,26 +431,48 @@ function wordCredit(s: MatcherSettings, want: string, got: string): number {
   return 0;
 }
 
-/** The word that fills a slot after (or before) a marker word, skipping function words. */
+/** Verbs that say where a thing stands or goes ("the moon coming between…"): no slot's filler. */
+const PLACING_VERBS: ReadonlySet<string> = new Set('coming come comes passing passes pass lying lies lie moving moves move standing stands stand'.split(' '));
+
+/** The word that fills a slot after (or before) a marker word, skipping function words and placing verbs. */
 function slotWord(words: string[], at: number, step: 1 | -1): string | undefined {
   for (let i = at + step; i >= 0 && i < words.length; i += step) {
-    if (!FUNCTION_WORDS.has(words[i]) && !NEGATIONS.has(words[i])) return wordRoot(words[i]);
+    if (!FUNCTION_WORDS.has(words[i]) && !NEGATIONS.has(words[i]) && !PLACING_VERBS.has(words[i])) return wordRoot(words[i]);
   }
   return undefined;
 }
 
-/** The words that fill the "from", "to"/"into" and "than" slots of a text (a change or a comparison). */
+/** Verbs of a change: "changing X to Y" names what changes into what, as "from X to Y" does. */
+const CHANGE_VERBS = /^(?:chang|convert|turn)/;
+
+/**
+ * The words that fill the slots of a change, a comparison, a quotient or a
+ * place of a text: "from" and "to"/"into" ("from a liquid into a gas",
+ * "changing ac to dc"), "than", "divided by" ("force divided by area") and
+ * "between" (the thing that comes between and the two it comes between).
+ */
 function slots(words: string[]): Map<string, string> {
   const out = new Map<string, string>();
+  const changes = words.some((w) => CHANGE_VERBS.test(w));
   words.forEach((w, i) => {
     const put = (name: string, v: string | undefined) => { if (v !== undefined && !out.has(name)) out.set(name, v); };
     if (w === 'from') put('from', slotWord(words, i, 1));
-    if (w === 'into' || (w === 'to' && out.has('from'))) put('to', slotWord(words, i, 1));
-    if (w === 'into') put('before-into', slotWord(words, i, -1));
+    if (w === 'into' || (w === 'to' && (out.has('from') || changes))) put('to', slotWord(words, i, 1));
+    if (w === 'into' || (w === 'to' && changes && !out.has('from'))) put('before-into', slotWord(words, i, -1));
     if (w === 'than') { put('than', slotWord(words, i, 1)); put('before-than', slotWord(words, i, -1)); }
+    if (w === 'divided' && words[i + 1] === 'by') { put('divisor', slotWord(words, i + 1, 1)); put('dividend', slotWord(words, i, -1)); }
+    if (w === 'between') {
+      put('before-between', slotWord(words, i, -1));
+      put('between-a', slotWord(words, i, 1));
+      const and = words.indexOf('and', i);
+      if (and > i) put('between-b', slotWord(words, and, 1));
+    }
   });
   return out;
 }
+
+/** The two things a thing comes between are one slot, in either order. */
+const slotGroup = (name: string) => name.replace(/-[ab]$/, '');
 
 /**
  * The typed text says the contrary of the expected one: a denial on one side
@@ -480,7 +502,7 @@ function contradicts(correct: string, typed: string, denials = true): boolean {
   const ts = slots(tw);
   for (const [name, got] of ts) {
     if (cs.get(name) === got) continue;
-    for (const [other, want] of cs) if (other !== name && want === got) return true;
+    for (const [other, want] of cs) if (slotGroup(other) !== slotGroup(name) && want === got) return true;
   }
   return false;
 }
