@@ -139,6 +139,9 @@ describe('typed answers', () => {
     ['a drug of another kind', 'Which antibiotic is first-line for spontaneous bacterial peritonitis?', ['a third-generation cephalosporin such as cefotaxime or ceftriaxone'], 'amoxicillin', false],
     ['the drug without its dose', 'Which drug, given by mouth, prevents postpartum haemorrhage when oxytocin is not available?', ['misoprostol 600 mcg orally'], 'misoprostal', true],
     ['an interval written as "-hourly"', 'How often should a bedridden patient be turned?', ['Every 2 hours'], 'two-hourly', true],
+    ['one side of a difference said of the other', 'What is the difference between accuracy and precision?', ['accuracy = closeness to the true value; precision = closeness of repeated results to each other'], 'precision is closeness to the true value', false],
+    ['the two sides of a difference the question names, swapped', 'How does isolation differ from quarantine?', ['isolation separates the sick; quarantine separates the exposed but well'], 'isolation separates the exposed, quarantine separates the sick', false],
+    ['the two sides of a difference the question names', 'How does isolation differ from quarantine?', ['isolation separates the sick; quarantine separates the exposed but well'], 'isolation separates sick people and quarantine separates exposed people who are well', true],
     ['another interval written as "-hourly"', 'How often should a bedridden patient be turned?', ['Every 2 hours'], '4 hourly', false],
   ])('%s', (_name, question, answer, input, right) => {
     const q: QuestionRecord = { type: 'short_answer', question, answer };

@@ -71,6 +71,29 @@ const CASES: [string, string, boolean][] = [
   ['average weather conditions over a long time', 'the usual weather of a place over many years', true],
   ['average weather conditions over a long time', 'average weather conditions over a short time', false],
   ['the home of living things', 'the home of non-living things', false],
+  // A number's sign and power, an amount in words, a point of the compass.
+  ['27 mEq/L', '-27', false],
+  ['-70 mV', '+70 mV', false],
+  ['-70 mV', 'minus 70 millivolts', true],
+  ['24cm²', '24cm', false],
+  ['24cm²', '24cm2', true],
+  ['a polygon with 4 sides', 'a polygon with many sides', false],
+  ['east', 'north east', false],
+  ['east', 'the east', true],
+  // Another compound, enzyme or organ part named by a longer word.
+  ['acetylcholine', 'acetylcholinesterase', false],
+  ['poly(propene)', 'propene', false],
+  ['renal', 'prerenal', false],
+  // A list typed against a list: every typed item must be one of it.
+  ['phosphate, potassium, magnesium', 'sodium, potassium and chloride', false],
+  ['phosphate, potassium, magnesium', 'potassium and magnesium', true],
+  // The two sides of a comparison, a change, a quotient, a place.
+  ['a fraction with numerator less than denominator', 'a fraction with denominator less than numerator', false],
+  ['Changing alternating current to direct current', 'converting a.c. to d.c.', true],
+  ['Changing alternating current to direct current', 'changing direct current to alternating current', false],
+  ['Force divided by area', 'area divided by force', false],
+  ['the moon coming between the sun and earth', 'the moon coming between the earth and the sun', true],
+  ['the moon coming between the sun and earth', 'the earth coming between the sun and the moon', false],
   ['Extension is proportional to load within the elastic limit', 'the extension is directly proportional to the load provided the elastic limit is not exceeded', true],
   // A letter that names one of a kind.
   ['vitamin K', 'vitamin A', false],

@@ -113,7 +113,7 @@ export const numbersWritten = /* @__PURE__ */ memoize((value: string): string =>
  */
 function measuresWritten(v: string): string {
   return v
-    .replace(/\b([mcdk]?m)\^?([23])\b/g, (_m, u: string, p: string) => u + (p === '2' ? '²' : '³'))
+    .replace(/(?<![A-Za-z])([mcdk]?m)\^?([23])\b/g, (_m, u: string, p: string) => u + (p === '2' ? '²' : '³'))
     .replace(/(?<![\d.,])\d{1,3}(?:[ \u00a0\u202f]\d{3})+(?![\d.,])/g, (m) => m.replace(/\D/g, ''))
     .replace(/(\d+(?:\.\d+)?)\s*(million|thousand)\b/gi, (_m, n: string, w: string) => String(Math.round(Number(n) * (w.length > 7 ? 1e3 : 1e6))))
     .replace(/(?<![A-Za-z0-9.]\s*)[xX×](\d+)\b/g, '$1x');
@@ -203,7 +203,7 @@ const UNIT_GROUPS: string[][] = `
 const UNIT = new Map<string, string>();
 for (const g of UNIT_GROUPS) for (const u of g) UNIT.set(u, g[0]);
 /** Words that may stand beside a number without changing it. */
-const NUMBER_FILLERS = new Set(wordList('and a the is it about approximately exactly only of'));
+const NUMBER_FILLERS = new Set(wordList('and a the is it about approximately exactly only of minus negative'));
 /** Words of a range or a rate beside numbers ("70 to 100", "between 40 and 60", "mL per hour"). */
 const RANGE_WORDS = new Set(wordList('to from between per or'));
 
@@ -315,6 +315,8 @@ export function numberVerdict(accepted: string, typed: string): boolean | undefi
   const t = ratesWritten(typed, /per(?:ten|hundred)?thousand/.test(a));
   const squeezed = (x: string) => x.toLowerCase().replace(/\s+/g, ' ').trim();
   if (squeezed(a) === squeezed(t)) return true;
+  // A number's sign is part of it: "-27" is not "27 mEq/L", "+70 mV" not "-70 mV".
+  if (NEGATIVE.test(numbersWritten(t)) !== NEGATIVE.test(numbersWritten(withoutAsides(a))) && (/^\s*[-−–+]?\s*\d/.test(t) || NEGATIVE.test(numbersWritten(t)))) return false;
   let verdict: boolean | undefined = false;
   for (const form of new Set([a, ...answerForms(a)])) {
     const v = formVerdict(form, t);
@@ -339,6 +341,12 @@ function closeTo(close: boolean, decimals: boolean): NumberMatch {
 }
 
 const APPROXIMATE = /[~≈]|\b(?:about|approximately|roughly|nearly)\b/i;
+
+/** Words for an amount that say no number. */
+const AMOUNT_WORDS = new Set(wordList('many several few some multiple various numerous'));
+
+/** A text that begins with a negative number ("-27", "−5,000", "minus 70 mV"). */
+const NEGATIVE = /^\s*(?:[-−–]\s*|(?:minus|negative)\s+)\d/i;
 
 /**
  * What the numbers of one form decide: false when they disagree, true
@@ -377,6 +385,11 @@ function formVerdict(accepted: string, typed: string): boolean | undefined {
   const gotUnits = unitsOf(typedWords);
   const unitsAgree = !wantUnits.size || !gotUnits.size || [...gotUnits].every((u) => wantUnits.has(u));
   if (!unitsAgree) return false;
+  // A length typed for an area or a volume ("24cm" for "24cm²").
+  const power = (u: Set<string>) => (u.has('square') ? 'square' : u.has('cubic') ? 'cubic' : '');
+  if (gotUnits.size && wantUnits.size && power(gotUnits) !== power(wantUnits)) return false;
+  // An amount in words where a number is asked ("a polygon with many sides" for "… 4 sides").
+  if (!got.length && typedWords.some((w) => AMOUNT_WORDS.has(w))) return false;
   if (acceptedWords.every(isMeasureWord)) {
     if (!sameAs(got, want)) return false;
     if (typedWords.every(isMeasureWord)) return true;

@@ -137,6 +137,8 @@ const SYNONYM_GROUPS: string[][] = wordLines(`
   unbalanced resultant
   change convert conversion
   donkey ass
+  influenza flu
+  raised elevated
   # Body parts and their adjectives in health answers.
   kidney renal
   liver hepatic
@@ -253,6 +255,10 @@ const SHORT_FORM_LINES = `
   Na: sodium
   Cl-: chloride
   Ca2+: calcium
+  Mg2+: magnesium
+  PO4: phosphate
+  aPTT: activated partial thromboplastin time
+  APTT: activated partial thromboplastin time
 `;
 const SHORT_FORMS = new Map(SHORT_FORM_LINES.trim().split('\n').map((l) => {
   const at = l.indexOf(':');

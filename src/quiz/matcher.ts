@@ -270,7 +270,7 @@ function holdsWords(typed: string, accepted: string): boolean {
 }
 
 /** Beginnings that make a word name another thing than the word they stand before. */
-const NAMING_PREFIX = /^(?:cyclo|anti|iso|non|nor|poly|meth|eth|prop|hydro|hyper|hypo|dis|un|de|in|im|mis)/;
+const NAMING_PREFIX = /^(?:cyclo|anti|iso|non|nor|poly|meth|eth|prop|hydro|hyper|hypo|dis|un|de|in|im|mis|pre|post|para|peri|extra|intra|inter|sub|super|trans|semi|north|south)/;
 
 /** The content words of the accepted text stand together in the typed text, by root ("rod cells" holds "rods"). */
 function holdsRoots(typed: string, accepted: string): boolean {
@@ -297,9 +297,14 @@ function sameWords(a: string, b: string): boolean {
  */
 function wordWithin(a: string, b: string): boolean {
   const [short, long] = a.length <= b.length ? [a, b] : [b, a];
-  // "nor-" names another compound (noradrenaline is not adrenaline).
-  return long.startsWith(short) || (long.endsWith(short) && short.length >= 0.6 * long.length && !long.startsWith('nor'));
+  // An ending that names another compound ("acetylcholinesterase" is not "acetylcholine"),
+  // a beginning that names another thing ("noradrenaline", "prerenal").
+  if (long.startsWith(short)) return !COMPOUND_ENDING.test(long.slice(short.length));
+  return long.endsWith(short) && short.length >= 0.6 * long.length && !NAMING_PREFIX.test(long.slice(0, -short.length));
 }
+
+/** Endings that make a word the name of another compound or enzyme. */
+const COMPOUND_ENDING = /^\w*(?:ase|ine|ite|ate|ide|ol|al|one|ene|ane|yne)$/;
 
 /** Length of the common beginning of two words. */
 function commonStart(a: string, b: string): number {
@@ -375,7 +380,7 @@ function initialsSpelledOut(correct: unknown, user: unknown): unknown {
 }
 
 /** Names of organic compounds: "propene", "ethanol", "hexane". */
-const COMPOUND = /^(?:meth|eth|prop|but|pent|hex)(?:an|en|yn)/;
+const COMPOUND = /^(?:poly)?(?:meth|eth|prop|but|pent|hex)(?:an|en|yn)/;
 
 /** The credit of a word made from the same stem (honest, honesty; decanting, decantation). */
 const DERIVED_CREDIT = 0.8;
@@ -426,7 +431,10 @@ function wordCredit(s: MatcherSettings, want: string, got: string): number {
   const shorter = Math.min(want.length, got.length);
   if (s.misspellings && isMisspelling(want, got)) return s.credit.equal;
   if (sameStem(rw, rg)) return DERIVED_CREDIT;
-  const rootsMeet = Math.min(rg.length, rw.length) >= 3 && (rg.startsWith(rw) || rw.startsWith(rg));
+  const [sr, lr] = rg.length <= rw.length ? [rg, rw] : [rw, rg];
+  // The word with an ending that names another compound or enzyme ("acetylcholinesterase").
+  if (lr.startsWith(sr) && COMPOUND_ENDING.test(lr.slice(sr.length))) return 0;
+  const rootsMeet = sr.length >= 3 && lr.startsWith(sr);
   if (rootsMeet || (shorter >= 4 && (wordWithin(got, want) || commonStart(got, want) >= Math.max(4, 0.5 * shorter)))) return s.credit.contains;
   return 0;
 }
@@ -434,16 +442,27 @@ function wordCredit(s: MatcherSettings, want: string, got: string): number {
 /** Verbs that say where a thing stands or goes ("the moon coming between…"): no slot's filler. */
 const PLACING_VERBS: ReadonlySet<string> = new Set('coming come comes passing passes pass lying lies lie moving moves move standing stands stand'.split(' '));
 
-/** The word that fills a slot after (or before) a marker word, skipping function words and placing verbs. */
-function slotWord(words: string[], at: number, step: 1 | -1): string | undefined {
-  for (let i = at + step; i >= 0 && i < words.length; i += step) {
-    if (!FUNCTION_WORDS.has(words[i]) && !NEGATIONS.has(words[i]) && !PLACING_VERBS.has(words[i])) return wordRoot(words[i]);
-  }
-  return undefined;
+/** The points of the compass a text names, "north east" and "northeast" alike. */
+function compassOf(t: string): string[] {
+  return [...t.replace(/\b(north|south) (east|west)/g, '$1$2').matchAll(/\b(?:north|south)?(?:east|west)|\b(?:north|south)/g)].map((m) => m[0].replace(/ern$/, ''));
 }
 
 /** Verbs of a change: "changing X to Y" names what changes into what, as "from X to Y" does. */
 const CHANGE_VERBS = /^(?:chang|convert|turn)/;
+
+/**
+ * The word that fills a slot after (or before) a marker word, skipping
+ * function words, placing and change verbs and the bound of a comparison
+ * ("the numerator less than the denominator": "numerator" and "denominator").
+ */
+function slotWord(words: string[], at: number, step: 1 | -1): string | undefined {
+  for (let i = at + step; i >= 0 && i < words.length; i += step) {
+    const w = words[i];
+    if (FUNCTION_WORDS.has(w) || NEGATIONS.has(w) || PLACING_VERBS.has(w) || CHANGE_VERBS.test(w) || QUALIFIERS.has(wordRoot(w))) continue;
+    return wordRoot(w);
+  }
+  return undefined;
+}
 
 /**
  * The words that fill the slots of a change, a comparison, a quotient or a
@@ -485,6 +504,10 @@ function contradicts(correct: string, typed: string, denials = true): boolean {
   const tw = typed.split(' ').filter(Boolean);
   const denies = (words: string[]) => words.some((w) => NEGATIONS.has(w) || NEGATIONS.has(wordRoot(w)));
   if (denials && denies(cw) !== denies(tw)) return true;
+  // Another point of the compass ("north east" for "east").
+  const cc = compassOf(correct);
+  const tc = compassOf(typed);
+  if (cc.length && tc.length && cc.join() !== tc.join()) return true;
   const cr = new Set(cw.map(wordRoot));
   const tr = new Set(tw.map(wordRoot));
   // "one or more", "or less": no bound on the amount.
@@ -599,6 +622,9 @@ function similarity(s: MatcherSettings, correct: unknown, user: unknown): number
   // treating cancer or sterilizing equipment"): each item is an answer of its own.
   const items = listedItems(text(correct));
   if (items.length > 1 && !/\d/.test(text(correct)) && items.every((i) => i.trim().split(/\s+/).length <= 3)) {
+    // A list typed against it: each typed item must be one of them ("sodium, potassium" is not "phosphate, potassium, magnesium").
+    const typedItems = text(user).split(/[,;]/.test(text(user)) ? /\s*[,;]\s*/ : /\s+and\s+/i).filter((x) => x.trim() !== '');
+    if (typedItems.length > 1) return Math.max(score, Math.min(...typedItems.map((t) => Math.max(...items.map((i) => similarity(s, i, t))))));
     return Math.max(score, ...items.map((i) => similarity(s, i, user)));
   }
   return score;

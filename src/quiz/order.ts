@@ -190,13 +190,17 @@ function rootsOf(t: string): string[] {
  * output (cardiogenic); warm skin with high output (septic)"): each part's
  * label root and the roots of what it says, or nothing.
  */
-function labelledParts(e: string): { label: string; says: Set<string> }[] {
+function labelledParts(e: string, question: string): { label: string; says: Set<string> }[] {
   const parts = e.split(';').map((p) => p.trim()).filter(Boolean);
   if (parts.length < 2) return [];
+  const asked = new Set(rootsOf(question));
   const out = parts.map((p) => {
     const byMark = /^([^=:]{1,40})[=:](.+)$/.exec(p);
     const byBracket = /^(.+)\(([^()]{1,30})\)\s*$/.exec(p);
-    const [label, says] = byMark ? [byMark[1], byMark[2]] : byBracket ? [byBracket[2], byBracket[1]] : ['', ''];
+    // "isolation separates the sick; quarantine …" where the question asks how isolation differs from quarantine.
+    const first = /^\s*(\S+)\s+(.+)$/.exec(p);
+    const byQuestion = first && asked.has(rootsOf(first[1])[0] ?? '') ? first : null;
+    const [label, says] = byMark ? [byMark[1], byMark[2]] : byBracket ? [byBracket[2], byBracket[1]] : byQuestion ? [byQuestion[1], byQuestion[2]] : ['', ''];
     const l = rootsOf(label)[0];
     // A label names a thing: words, no number (a working "3 cm = 1,500 m" sets nothing side by side).
     return l && !/\d/.test(label) && label.trim().split(/\s+/).length <= 4 ? { label: l, says: new Set(rootsOf(says)) } : null;
@@ -206,16 +210,18 @@ function labelledParts(e: string): { label: string; says: Set<string> }[] {
 
 /**
  * Where an accepted text sets two things side by side, a typed text that
- * names both must say of each what the accepted text says of it, not what it
- * says of the other: "a sprain is a broken bone and a fracture is a torn
- * ligament" has the two the wrong way round.
+ * names one or both must say of each what the accepted text says of it, not
+ * what it says of the other: "a sprain is a broken bone and a fracture is a
+ * torn ligament" has the two the wrong way round, and so has "precision is
+ * closeness to the true value" alone. A part's label is its first word where
+ * the question names it ("How does isolation differ from quarantine?").
  */
-export function keepsPairs(accepted: string[], typed: string): boolean {
+export function keepsPairs(accepted: string[], typed: string, question = ''): boolean {
   const words = rootsOf(typed);
   return accepted.every((e) => {
-    const parts = labelledParts(e);
+    const parts = labelledParts(e, question);
     const at = parts.map((p) => words.indexOf(p.label));
-    if (parts.length < 2 || at.filter((i) => i >= 0).length < 2) return true;
+    if (parts.length < 2 || at.every((i) => i < 0)) return true;
     // Each label is followed by what is said of it, or, where the text ends
     // with a label ("… slow pulse (typhoid); bouts of fever … (malaria)"), preceded by it.
     const labelLast = at.includes(words.length - 1);
@@ -256,7 +262,7 @@ export function sameFormula(value: string, typed: string, isRight: (term: string
 export function keepsTaskForm(q: QuestionRecord, accepted: string[], typed: string): boolean {
   // A chain written with arrows ("grass → cow → man") is an order too.
   if ((asksForOrder(q) || accepted.some((e) => !/\d/.test(e) && e.split('→').length > 2)) && !inOrder(accepted, typed)) return false;
-  if (!keepsPairs(accepted, typed)) return false;
+  if (!keepsPairs(accepted, typed, asText(q.question))) return false;
   if (!keepsSigns(accepted, typed)) return false;
   return !asksForWordForm(q, accepted) || inSameForm(accepted, typed);
 }
