@@ -304,7 +304,7 @@ function wordWithin(a: string, b: string): boolean {
 }
 
 /** Endings that make a word the name of another compound or enzyme. */
-const COMPOUND_ENDING = /^\w*(?:ase|ine|ite|ate|ide|ol|al|one|ene|ane|yne)$/;
+const COMPOUND_ENDING = /^(?:\w{0,4}ase|ine|ite|ate|ide|ol|one|ene|ane|yne)$/;
 
 /** Length of the common beginning of two words. */
 function commonStart(a: string, b: string): number {
