@@ -2,7 +2,7 @@
 // item of a list, every item of a set, an order, a formula's value) and the
 // unit it asks the answer in ("in breaths per minute", "How many tablets…"),
 // which a pupil may type again after the number.
-import { numbersWritten, withoutAsides } from './matcher-numbers.ts';
+import { isUnitOrFiller, numbersWritten, withoutAsides } from './matcher-numbers.ts';
 import { FUNCTION_WORDS, wordRoot } from './matcher-words.ts';
 import { formulaValue, holdsEveryItem, itemsAsAnswers, keepsTaskForm, sameFormula } from './order.ts';
 import type { QuestionRecord } from './record.ts';
@@ -40,14 +40,20 @@ function sameWord(typed: string, asked: string): boolean {
  */
 function askedUnits(question: string): string[][] {
   const out: string[][] = [];
+  const all = tokensOf(question).map((t) => t.w);
+  // What the question counts: a plural after one of its numbers ("64 passengers"), not a unit.
+  const countedInQuestion = all.filter((w, i) => i > 0 && isNumber(all[i - 1]) && w.length > 3 && w.endsWith('s') && !isUnitOrFiller(w));
   for (const clause of question.split(/[,;:?.!]\s/)) {
     const words = tokensOf(clause).map((t) => t.w);
     words.forEach((w, i) => {
       if (w === 'in' && i + 1 < words.length) out.push(words.slice(i + 1));
       if (w === 'many' && words[i - 1] === 'how') {
         const after = words.slice(i + 1, i + 5).filter((x) => !isNumber(x));
-        const counted = after.find((x) => x.length > 3 && x.endsWith('s')) ?? after[0];
-        if (counted) out.push([counted]);
+        const plural = after.find((x) => x.length > 3 && x.endsWith('s'));
+        // "How many remained?": the thing the question counts before.
+        if (plural) out.push([plural]);
+        else if (countedInQuestion.length) out.push(...countedInQuestion.map((c) => [c]));
+        else if (after[0]) out.push([after[0]]);
       }
     });
   }
@@ -58,22 +64,33 @@ function askedUnits(question: string): string[][] {
  * The typed text without the unit or counted thing the question asks for
  * after its number ("12–20" for "12–20 breaths per minute" where the
  * question asks "in breaths per minute"; "3" for "3 tablets" where it asks
- * "How many tablets"), or null when there is none. Only those: "1200 pens"
- * for "How much do 4 pens cost?" names another thing than money.
+ * "How many tablets"), and without words of the question before it ("+6"
+ * for "chromium is +6"), or null when there is neither. Only those: "1200
+ * pens" for "How much do 4 pens cost?" names another thing than money.
  */
 export function withoutAskedUnit(q: QuestionRecord, typed: string): string | null {
-  const units = askedUnits(typeof q.question === 'string' ? q.question : '');
-  if (!units.length) return null;
-  const written = numbersWritten(typed);
+  const question = typeof q.question === 'string' ? q.question : '';
+  const units = askedUnits(question);
+  let written = numbersWritten(typed);
+  // What the question names, said before the number ("chromium is +6", "profit % = 30%").
+  const lead = /^([^\d+−–-]*?)\s*([+−–-]?\s*\d[\s\S]*)$/.exec(written);
+  const asked = tokensOf(question).map((t) => t.w);
+  const leadWords = lead ? tokensOf(lead[1]).map((t) => t.w) : [];
+  const restated = leadWords.length > 0 && leadWords.every((w) => LEAD_FILLERS.has(w) || asked.some((a) => sameWord(w, a)));
+  if (lead && restated) written = lead[2];
   const got = tokensOf(written);
+  if (!units.length) return restated ? written : null;
   for (let k = 1; k < got.length; k++) {
     const tail = got.slice(k).map((t) => t.w);
     if (isNumber(tail[0]) || !got.slice(0, k).some((t) => isNumber(t.w))) continue;
     const said = (unit: string[]) => tail.length <= unit.length && tail.every((w, i) => (isNumber(w) ? w === unit[i] : sameWord(w, unit[i])));
     if (units.some(said)) return written.slice(0, got[k - 1].end);
   }
-  return null;
+  return restated ? written : null;
 }
+
+/** Words that may stand before a number without changing it ("it is 30%", "the answer is 6"). */
+const LEAD_FILLERS: ReadonlySet<string> = new Set('it is was the a an of answer equals'.split(' '));
 
 /** Brackets that give a note or a working, not a name: "often …", "usually …", a sign, a number, a list. */
 const NOT_A_NAME = /^(?:often|usually|mainly|especially|e\.?g\.?|such as|see|i\.?e\.?)\b|[\d<>=+÷×/,;]|\s(?:or|and)\s/i;

@@ -124,6 +124,9 @@ describe('typed answers', () => {
     ['the number with a unit the question gives, not asks', 'A patient needs 750 mg and the tablets hold 250 mg. How many tablets make one dose?', ['3, three'], '3 doses', false],
     ['the number with the unit asked after "in"', 'What is the normal adult platelet count, in × 10⁹/L?', ['150-400'], '150-400 x 10^9/L', true],
     ['the right number of another thing', 'A pen costs 300 shillings. How much do 4 pens cost?', ['1200'], '1200 pens', false],
+    ['the number with what the question counted before "How many"', 'A bus had 64 passengers and 27 got off. How many remained?', ['37'], '37 passengers', true],
+    ['the number after what the question names', 'Work out the oxidation number of chromium in K2Cr2O7.', ['+6'], 'chromium is +6', true],
+    ['the number with another sign after what the question names', 'Work out the oxidation number of chromium in K2Cr2O7.', ['+6'], 'chromium is -6', false],
     ['a wrong number with the unit asked', 'How many 2-litre jugs fill a 20-litre tank?', ['10'], '20 jugs', false],
     // A formula's value, in its order.
     ['the value of a formula, in words and short forms', 'How is cerebral perfusion pressure calculated?', ['CPP = MAP - ICP'], 'mean arterial pressure minus ICP', true],

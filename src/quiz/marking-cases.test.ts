@@ -61,6 +61,8 @@ const CASES: [string, string, boolean][] = [
   // Short forms in capitals and the terms for a low or high level; an opposite prefix is no misspelling.
   ['give intravenous fluids', 'give IV fluids', true],
   ['urinary infection', 'UTI', true],
+  ['10 IU IM', '10 I.U. I.M', true],
+  ['0.2 mol/dm^3', '0.2 mol dm-3', true],
   ['low blood pressure', 'hypotension', true],
   ['hypotension', 'hypertension', false],
   ['complex I', 'complex IV', false],

@@ -107,13 +107,15 @@ export const numbersWritten = /* @__PURE__ */ memoize((value: string): string =>
 
 /**
  * Measures written one way: a power of a unit as its sign ("cm3" and "dm^3"
- * as "cm³"), thousands apart by blanks joined ("45 000"), a number of
+ * as "cm³", "dm-3" as "/dm³"), thousands apart by blanks joined ("45 000"), a number of
  * millions or thousands in digits ("2.6 million"), the "x" of a magnification
  * after its number ("x40" as "40x").
  */
 function measuresWritten(v: string): string {
   return v
     .replace(/(?<![A-Za-z])([mcdk]?m)\^?([23])\b/g, (_m, u: string, p: string) => u + (p === '2' ? '²' : '³'))
+    // A unit to a negative power as one divided by it ("mol dm-3" as "mol /dm³").
+    .replace(/\s*(?<![A-Za-z])([mcd]?m)\s*\^?[-−]\s*([23])\b/g, (_m, u: string, p: string) => ` /${u}${p === '2' ? '²' : '³'}`)
     .replace(/(?<![\d.,])\d{1,3}(?:[ \u00a0\u202f]\d{3})+(?![\d.,])/g, (m) => m.replace(/\D/g, ''))
     .replace(/(\d+(?:\.\d+)?)\s*(million|thousand)\b/gi, (_m, n: string, w: string) => String(Math.round(Number(n) * (w.length > 7 ? 1e3 : 1e6))))
     .replace(/(?<![A-Za-z0-9.]\s*)[xX×](\d+)\b/g, '$1x');
@@ -193,7 +195,7 @@ const UNIT_GROUPS: string[][] = `
   m metre metres meter meters, km kilometre kilometres kilometer kilometers, mg milligram milligrams,
   mcg ug microgram micrograms,
   g gram grams gm gms, kg kilogram kilograms kgs, ml mls millilitre millilitres milliliter milliliters,
-  l litre litres liter liters ltr ltrs, sh shs shilling shillings ugx, s sec secs second seconds,
+  l litre litres liter liters ltr ltrs, sh shs shilling shillings ugx ush, s sec secs second seconds,
   min mins minute minutes, h hr hrs hour hours, day days, week weeks, month months mnth mnths, year years yrs,
   square sq squared, cubic cubed, degree degrees deg, c celsius centigrade coulomb coulombs, ha hectare hectares,
   percent, j joule joules, kj kilojoule kilojoules, w watt watts, v volt volts, n newton newtons,

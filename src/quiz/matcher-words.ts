@@ -270,9 +270,14 @@ const SHORT_FORM = new RegExp(
   'g',
 );
 
-/** A text with the listed short forms in it written as their words ("IV fluids" as "intravenous fluids"). */
+/**
+ * A text with the listed short forms in it written as their words ("IV
+ * fluids" as "intravenous fluids"), capitals written with stops read
+ * without them ("I.M.", "B.C.G" as "IM", "BCG").
+ */
 export function shortFormsWritten(t: string): string {
-  return t.replace(SHORT_FORM, (m) => SHORT_FORMS.get(m) ?? m);
+  return t.replace(/(?<![A-Za-z.])(?:[A-Z]\.){1,5}[A-Z]?\.?(?![A-Za-z])/g, (m) => (m.replace(/\./g, '').length >= 2 ? m.replace(/\./g, '') : m))
+    .replace(SHORT_FORM, (m) => SHORT_FORMS.get(m) ?? m);
 }
 
 /** Pairs of opposites (by the first word of their synonym group). */
