@@ -9,12 +9,12 @@ import { execFileSync } from 'node:child_process';
 export const PAGE_BUDGETS: Record<string, number> = {
   'index.html': 30_000,
   'ludo/index.html': 60_000,
-  // The 3D pages: their library and game, and the typed-answer marking every quiz page carries (about 17 KB
+  // The 3D pages: their library and game, and the typed-answer marking every quiz page carries (about 20 KB
   // with its word lists of synonyms, phrases and short forms).
-  'maze/index.html': 212_000,
-  'racing/index.html': 212_000,
-  'racing/index-early.html': 212_000,
-  'crossingroad/index.html': 167_000,
+  'maze/index.html': 214_000,
+  'racing/index.html': 214_000,
+  'racing/index-early.html': 214_000,
+  'crossingroad/index.html': 169_000,
   // The hover race: the 3D library's floor for a lit, textured scene (131 KB) and 60 KB.
   'demoracing/index.html': 191_000,
 };
