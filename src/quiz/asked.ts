@@ -132,10 +132,27 @@ function bracketedNames(e: string): string[] {
 /**
  * The forms an accepted text is answered in: itself; an answer followed by
  * its working or an aside in brackets ("5 mL (200 mg ÷ 40 mg/mL)", "2000 mg
- * (2 g)") also without the brackets; and another name it gives in brackets.
+ * (2 g)") also without the brackets; another name it gives in brackets; and
+ * a name it explains after a colon.
  */
 function formsOf(entries: string[]): string[] {
-  return [...new Set(entries.flatMap((e) => [e, withoutAsides(e), ...bracketedNames(e)]))];
+  // Several texts with a colon are the sides of a comparison ("pulmonary circulation: …", "systemic circulation: …").
+  const named = entries.filter((e) => namedBeforeColon(e).length).length === 1;
+  return [...new Set(entries.flatMap((e) => [e, withoutAsides(e), ...bracketedNames(e), ...(named ? namedBeforeColon(e) : [])]))];
+}
+
+/**
+ * A name followed by what it means ("parallel trends: the groups would have
+ * changed alike without the intervention", "plan, do, study, act: a cycle
+ * for testing small changes"): the name, of four words at most, before an
+ * explanation of four or more without numbers; not one side of a comparison
+ * ("aerobic: about 38 ATP").
+ */
+function namedBeforeColon(e: string): string[] {
+  const m = /^([^:;]{2,60}):\s*([^:;]+)$/.exec(e);
+  if (!m || /\d/.test(m[2])) return [];
+  const words = (t: string) => t.trim().split(/[\s,]+/).filter(Boolean).length;
+  return words(m[1]) <= 4 && words(m[2]) >= 4 ? [m[1].trim()] : [];
 }
 
 /**
@@ -154,9 +171,10 @@ export function answersQuestion(
   matchesAny: (entries: string[], typed: string) => boolean,
   isRight: (entry: string, typed: string) => boolean,
 ): boolean {
+  const forms = formsOf(entries);
   const listed = formsOf([...entries, ...itemsAsAnswers(q, entries)]);
   const values = entries.map(formulaValue).filter((v) => v !== null);
-  const rightAs = (t: string) => (matchesAny(listed, t) && holdsEveryItem(q, entries, t, isRight) && keepsTaskForm(q, entries, t)) ||
+  const rightAs = (t: string) => (matchesAny(listed, t) && holdsEveryItem(q, forms, t, isRight) && keepsTaskForm(q, entries, t)) ||
     values.some((v) => sameFormula(v, t, isRight));
   const bare = withoutAskedUnit(q, typed);
   return rightAs(typed) || (bare !== null && rightAs(bare));

@@ -139,10 +139,14 @@ const SYNONYM_GROUPS: string[][] = wordLines(`
   donkey ass
   influenza flu
   raised elevated
+  peaked tented
+  extradural epidural
+  oppose resist
+  income earnings
   # Body parts and their adjectives in health answers.
   kidney renal
   liver hepatic
-  heart cardiac
+  heart cardiac cardiovascular
   # Names written several ways.
   muhammad mohammed mohammad muhammed mohamed
   mecca makkah
@@ -194,6 +198,13 @@ const PHRASE_LINES = `
   abroad: other countries|another country
   stop: switched off|switch off|turned off|turn off
   within the elastic limit: provided the elastic limit is not exceeded|if the elastic limit is not exceeded|as long as the elastic limit is not exceeded|up to the elastic limit
+  maternal: from the mother|from mother|from mum|of the mother
+  depopulation: loss of population|population loss|loss of people
+  times: multiplied by
+  halve: become half|becomes half|reduce by half|reduces by half|fall to half|falls to half|fall by half|drop to half|drops to half|reduce to half|reduces to half
+  oppose: acts against|act against|works against|work against
+  exactly: without a remainder|without remainder|with no remainder|leaving no remainder
+  in turns: one after the other|one after another|in rotation|by turns
   alternatingcurrent: alternating current|ac|a c
   directcurrent: direct current|dc|d c
 `;
@@ -256,6 +267,16 @@ const SHORT_FORM_LINES = `
   Cl-: chloride
   Ca2+: calcium
   Mg2+: magnesium
+  CVD: cardiovascular disease
+  EDH: extradural haematoma
+  AKI: acute kidney injury
+  CKD: chronic kidney disease
+  MI: myocardial infarction
+  COPD: chronic obstructive pulmonary disease
+  DM: diabetes mellitus
+  DI: diabetes insipidus
+  HTN: hypertension
+  ARDS: acute respiratory distress syndrome
   PO4: phosphate
   aPTT: activated partial thromboplastin time
   APTT: activated partial thromboplastin time
