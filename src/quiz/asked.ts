@@ -145,12 +145,16 @@ function formsOf(entries: string[]): string[] {
  * A name followed by what it means ("parallel trends: the groups would have
  * changed alike without the intervention", "plan, do, study, act: a cycle
  * for testing small changes"): the name, of four words at most, before an
- * explanation of four or more without numbers; not one side of a comparison
- * ("aerobic: about 38 ATP").
+ * explanation of four or more without numbers, or a formula after what it
+ * means ("…: HIT = 1 − 1/R0"); not one side of a comparison ("aerobic: about
+ * 38 ATP").
  */
 function namedBeforeColon(e: string): string[] {
   const m = /^([^:;]{2,60}):\s*([^:;]+)$/.exec(e);
-  if (!m || /\d/.test(m[2])) return [];
+  if (!m) return [];
+  // A formula after what it means ("…: HIT = 1 − 1/R0").
+  if (m[2].includes('=')) return [m[2].trim()];
+  if (/\d/.test(m[2])) return [];
   const words = (t: string) => t.trim().split(/[\s,]+/).filter(Boolean).length;
   return words(m[1]) <= 4 && words(m[2]) >= 4 ? [m[1].trim()] : [];
 }

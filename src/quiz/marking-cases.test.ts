@@ -89,6 +89,10 @@ const CASES: [string, string, boolean][] = [
   // A list typed against a list: every typed item must be one of it.
   ['phosphate, potassium, magnesium', 'sodium, potassium and chloride', false],
   ['phosphate, potassium, magnesium', 'potassium and magnesium', true],
+  ['Unable to drink, vomits everything, convulsions, lethargy', 'cannot drink, vomiting everything', true],
+  ['loss of knee reflexes, drowsiness or slurred speech', 'loss of knee reflexes and slurred speech', true],
+  ['AST:ALT > 2', 'AST:ALT greater than 2', true],
+  ['AST:ALT > 2', 'AST:ALT less than 2', false],
   // The two sides of a comparison, a change, a quotient, a place.
   ['a fraction with numerator less than denominator', 'a fraction with denominator less than numerator', false],
   ['Changing alternating current to direct current', 'converting a.c. to d.c.', true],

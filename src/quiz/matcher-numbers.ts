@@ -113,6 +113,8 @@ export const numbersWritten = /* @__PURE__ */ memoize((value: string): string =>
  */
 function measuresWritten(v: string): string {
   return v
+    // A standard's number glued to its capitals ("ISO15189").
+    .replace(/\b([A-Z]{2,})(\d{3,})\b/g, '$1 $2')
     .replace(/(?<![A-Za-z])([mcdk]?m)\^?([23])\b/g, (_m, u: string, p: string) => u + (p === '2' ? '²' : '³'))
     // A unit to a negative power as one divided by it ("mol dm-3" as "mol /dm³").
     .replace(/\s*(?<![A-Za-z])([mcd]?m)\s*\^?[-−]\s*([23])\b/g, (_m, u: string, p: string) => ` /${u}${p === '2' ? '²' : '³'}`)

@@ -14,7 +14,7 @@ export const FUNCTION_WORDS: ReadonlySet<string> = new Set(
 
 /** Words that turn a statement into its denial: on one side only, the answers disagree. */
 export const NEGATIONS: ReadonlySet<string> = new Set(
-  'not no never none without cannot cant dont doesnt isnt arent wasnt werent wont neither nothing nobody non lack lacking'.split(' '),
+  'not no never none without cannot cant dont doesnt isnt arent wasnt werent wont neither nothing nobody non lack lacking unable inability'.split(' '),
 );
 
 /**
@@ -86,7 +86,7 @@ const SYNONYM_GROUPS: string[][] = wordLines(`
   illness disease sickness
   area place region
   saved rescued delivered
-  tell say
+  tell say report inform
   air atmosphere
   joining union fusion uniting
   linked joined connected interconnected
@@ -143,6 +143,8 @@ const SYNONYM_GROUPS: string[][] = wordLines(`
   extradural epidural
   oppose resist
   income earnings
+  toilet latrine
+  convulsion seizure
   # Body parts and their adjectives in health answers.
   kidney renal
   liver hepatic
@@ -199,6 +201,11 @@ const PHRASE_LINES = `
   stop: switched off|switch off|turned off|turn off
   within the elastic limit: provided the elastic limit is not exceeded|if the elastic limit is not exceeded|as long as the elastic limit is not exceeded|up to the elastic limit
   maternal: from the mother|from mother|from mum|of the mother
+  cooking: preparing food|preparing meals|preparing a meal
+  otitis media: middle ear infection|ear infection
+  inactivity: lack of exercise|lack of physical activity|no exercise|not exercising
+  immediately: at once|straight away|right away
+  unable: not able|can not|cannot|cant
   depopulation: loss of population|population loss|loss of people
   times: multiplied by
   halve: become half|becomes half|reduce by half|reduces by half|fall to half|falls to half|fall by half|drop to half|drops to half|reduce to half|reduces to half
@@ -267,6 +274,7 @@ const SHORT_FORM_LINES = `
   Cl-: chloride
   Ca2+: calcium
   Mg2+: magnesium
+  Ro: R0
   CVD: cardiovascular disease
   EDH: extradural haematoma
   AKI: acute kidney injury

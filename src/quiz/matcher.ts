@@ -604,9 +604,15 @@ function similarity(s: MatcherSettings, correct: unknown, user: unknown): number
   const pc = normalize(correct).trim();
   const pu = normalize(user).trim();
   if (pc === pu) return 1;
-  if (disagrees(correct, user)) return 0;
+  // A list of names or terms ("Kenya, Tanzania, Rwanda", "tracing leaks,
+  // treating cancer or sterilizing equipment"): each item is an answer of its
+  // own, and what one item denies ("unable to drink") the others need not.
+  const items = listedItems(text(correct));
+  const listed = items.length > 1 && !/\d/.test(text(correct)) && items.every((i) => i.trim().split(/\s+/).length <= 3);
+  const contrary = disagrees(correct, user);
+  if (contrary && !listed) return 0;
   // The whole expected text typed inside a longer answer.
-  if (holdsWords(pu, pc)) {
+  if (!contrary && holdsWords(pu, pc)) {
     const c = s.containment;
     if (c.kind === 'shortFull') {
       return pu.split(' ').length <= c.shortPieces || pc.split(' ').length <= c.shortPieces ? 1 : c.score;
@@ -614,26 +620,31 @@ function similarity(s: MatcherSettings, correct: unknown, user: unknown): number
     if (c.kind === 'fixed') return c.score;
     if (pu.length >= Math.max(c.minChars, c.minShare * pc.length)) return c.score;
   }
-  if (isShortForm(s, pc, pu)) return SHORT_FORM_SCORE;
+  if (!contrary && isShortForm(s, pc, pu)) return SHORT_FORM_SCORE;
   // A number typed where the expected text holds none is a word of its own ("two meanings").
   const expectedHasNumbers = /\d/.test(numbersWritten(text(correct)));
-  const score = keywordScore(s, wordsOf(correct), wordsOf(user, !expectedHasNumbers));
-  // A list of names or terms ("Kenya, Tanzania, Rwanda", "tracing leaks,
-  // treating cancer or sterilizing equipment"): each item is an answer of its own.
-  const items = listedItems(text(correct));
-  if (items.length > 1 && !/\d/.test(text(correct)) && items.every((i) => i.trim().split(/\s+/).length <= 3)) {
-    // A list typed against it: each typed item must be one of them ("sodium, potassium" is not "phosphate, potassium, magnesium").
+  const score = contrary ? 0 : keywordScore(s, wordsOf(correct), wordsOf(user, !expectedHasNumbers));
+  if (listed) {
+    // A list typed against it: each typed item must be one of them, or of
+    // the alternatives an item gives ("drowsiness or slurred speech"):
+    // "sodium, potassium" is not "phosphate, potassium, magnesium".
     const typedItems = text(user).split(/[,;]/.test(text(user)) ? /\s*[,;]\s*/ : /\s+and\s+/i).filter((x) => x.trim() !== '');
-    if (typedItems.length > 1) return Math.max(score, Math.min(...typedItems.map((t) => Math.max(...items.map((i) => similarity(s, i, t))))));
+    const choices = items.flatMap((i) => [i, ...i.split(/\s+or\s+/)]);
+    if (typedItems.length > 1) return Math.max(score, Math.min(...typedItems.map((t) => Math.max(...choices.map((i) => similarity(s, i, t))))));
     return Math.max(score, ...items.map((i) => similarity(s, i, user)));
   }
   return score;
 }
 
+/** Signs of a bound written as words, so that a bound said in words meets it ("> 2" and "greater than 2"). */
+function boundsAsWords(t: string): string {
+  return t.replace(/≥|>=/g, ' at least ').replace(/≤|<=/g, ' at most ').replace(/>(?!\s*[A-Za-z])/g, ' more than ').replace(/<(?!\s*[A-Za-z-])/g, ' less than ');
+}
+
 /** The typed text says the opposite of the expected one, or names another one of a kind. */
 function disagrees(correct: unknown, user: unknown): boolean {
-  const c = normalize(correct).trim();
-  const u = normalize(user).trim();
+  const c = normalize(boundsAsWords(text(correct))).trim();
+  const u = normalize(boundsAsWords(text(user))).trim();
   // With its phrases read as terms ("too little" is "lack", no denial on one
   // side only); an opposite in the words a phrase stands for still counts
   // ("a short time" is not "a long time", "nonliving things" not "living things").

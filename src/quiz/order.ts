@@ -138,11 +138,12 @@ function namedBeforeDose(t: string): string | null {
 
 /**
  * The value of a formula that names what it works out ("CPP = MAP - ICP",
- * "NNT = 1 / absolute risk reduction"): its right side, or null. The
- * question names the left side already.
+ * "NNT = 1 / absolute risk reduction", also after what it means and a
+ * colon): its right side, or null. The question names the left side already.
  */
 export function formulaValue(accepted: string): string | null {
-  const m = /^\s*([A-Za-z][A-Za-z ]{0,30}?)\s*=\s*([^=;]+)$/.exec(accepted);
+  // The formula may follow what it means and a colon ("the share … immune: HIT = 1 − 1/R0").
+  const m = /(?:^|:)\s*([A-Za-z][A-Za-z ]{0,30}?)\s*=\s*([^=;:]+)$/.exec(accepted);
   return m && m[1].trim().split(/\s+/).length <= 3 && /[A-Za-z0-9]/.test(m[2]) ? m[2].trim() : null;
 }
 
