@@ -98,12 +98,16 @@ function withTimesSign(value: string): string {
   return value.replace(/(\d)\s*[xX*×]\s*(?=\d)/g, '$1 × ');
 }
 
-/** Numbers, multiplication signs and fraction signs written one way; "6-hourly" as "every 6 hours". */
+/** Numbers, multiplication signs and fraction signs written one way; "6-hourly" as "every 6 hours", "2nd" as "second". */
 export const numbersWritten = /* @__PURE__ */ memoize((value: string): string => {
   const vulgar = measuresWritten(symbolsWritten(shortFormsWritten(value)))
     .replace(VULGAR_NUMBER, (_m, d: string, f: string) => `${d}${d ? ' ' : ''}${VULGAR.get(f)}`);
-  return withTimesSign(wordsAsDigits(vulgar)).replace(/(\d+)\s*-?\s*(hour|day|week|month)ly\b/gi, 'every $1 $2s');
+  return withTimesSign(wordsAsDigits(vulgar.replace(/\b(10|[1-9])(?:st|nd|rd|th)\b/gi, (_m, n: string) => ORDINALS[Number(n) - 1])))
+    .replace(/(\d+)\s*-?\s*(hour|day|week|month)ly\b/gi, 'every $1 $2s');
 }, 512);
+
+/** Ordinals written as words ("2nd" as "second"), which name a place, not an amount. */
+const ORDINALS = wordList('first second third fourth fifth sixth seventh eighth ninth tenth');
 
 /**
  * Measures written one way: a power of a unit as its sign ("cm3" and "dm^3"

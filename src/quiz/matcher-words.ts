@@ -144,6 +144,7 @@ const SYNONYM_GROUPS: string[][] = wordLines(`
   oppose resist
   income earnings
   toilet latrine
+  belly stomach abdomen tummy
   convulsion seizure
   # Body parts and their adjectives in health answers.
   kidney renal
