@@ -1,7 +1,9 @@
-// A typed answer judged with its question: what the question asks for (one
-// item of a list, every item of a set, an order, a formula's value) and the
-// unit it asks the answer in ("in breaths per minute", "How many tablets…"),
-// which a pupil may type again after the number.
+// A typed answer judged with its question and the forms of its accepted
+// texts: what the question asks for (one item of a list, every item of a
+// set, an order, a formula's value), the unit it asks the answer in ("in
+// breaths per minute", "How many tablets…"), which a pupil may type again
+// after the number, and the other names an accepted text gives (in
+// brackets, before a colon).
 import { isUnitOrFiller, numbersWritten, withoutAsides } from './matcher-numbers.ts';
 import { FUNCTION_WORDS, wordRoot } from './matcher-words.ts';
 import { formulaValue, holdsEveryItem, itemsAsAnswers, keepsTaskForm, sameFormula } from './order.ts';
@@ -102,10 +104,10 @@ const NOT_A_NAME = /^(?:often|usually|mainly|especially|e\.?g\.?|such as|see|i\.
  * name of two words at most ("whooping cough (pertussis)", "systematic error
  * (bias)") or another word for its last ones ("oral rehydration salts (or
  * solution)", "dexamethasone (or prednisolone)"); not a kind ("(a
- * mosquito)"), a
- * working, a number, a label or a note ("(often after weaning)", "(the
- * target of statins)", "(intravenous or intramuscular)"), nor the labels of a
- * text that sets things side by side ("… (typhoid); … (malaria)").
+ * mosquito)"), a working, a number, a label or a note ("(often after
+ * weaning)", "(the target of statins)", "(intravenous or intramuscular)"),
+ * nor the labels of a text that sets things side by side ("… (typhoid); …
+ * (malaria)").
  */
 function bracketedNames(e: string): string[] {
   if (e.includes(';')) return [];
@@ -162,11 +164,11 @@ function namedBeforeColon(e: string): string[] {
 /**
  * Whether a typed text answers the question, given the page's tests of it
  * against a list of accepted texts (`matchesAny`) and against one
- * (`isRight`): against the texts in any of their forms or, where the question asks for one item,
- * any item they list; every item of a set where it asks for the set; in the
- * form the task asks for; or a formula's value ("MAP - ICP" for "CPP = MAP -
- * ICP"). The number typed with the unit the question asks it in is judged
- * as the number.
+ * (`isRight`): against the texts in any of their forms or, where the
+ * question asks for one item, any item they list; every item of a set where
+ * it asks for the set; in the form the task asks for; or a formula's value
+ * ("MAP - ICP" for "CPP = MAP - ICP"). The number typed with the unit the
+ * question asks it in is judged as the number.
  */
 export function answersQuestion(
   q: QuestionRecord,
