@@ -350,6 +350,7 @@ const IRREGULAR_PLURALS: string[][] = wordLines(`
   fungus fungi, bacterium bacteria, nucleus nuclei, larva larvae, ovum ova, stoma stomata, alga algae,
   stimulus stimuli, cactus cacti, medium media, gas gases, bus buses, virus viruses, lens lenses,
   child children, tooth teeth, foot feet, mouse mice, louse lice, woman women, man men, goose geese,
+  life lives, leaf leaves, knife knives, wife wives, shelf shelves, loaf loaves, calf calves, thief thieves,
 `, /[,\n]/);
 
 const CANONICAL = new Map<string, string>();
