@@ -15,8 +15,9 @@ export const PAGE_BUDGETS: Record<string, number> = {
   'racing/index.html': 214_000,
   'racing/index-early.html': 214_000,
   'crossingroad/index.html': 169_000,
-  // The hover race: the 3D library's floor for a lit, textured scene (131 KB) and 60 KB.
-  'demoracing/index.html': 191_000,
+  // The hover race: the 3D library's floor for a lit, textured scene (131 KB) and 62 KB, the typed-answer
+  // marking among them.
+  'demoracing/index.html': 193_000,
 };
 
 /** The scripts a page's markup loads: <script src> and <link rel="modulepreload" href>, as files under www/. */
