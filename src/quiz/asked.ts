@@ -4,7 +4,7 @@
 // breaths per minute", "How many tablets…"), which a pupil may type again
 // after the number, and the other names an accepted text gives (in
 // brackets, before a colon).
-import { isUnitOrFiller, numbersWritten, withoutAsides } from './matcher-numbers.ts';
+import { extractNumbers, isUnitOrFiller, numbersWritten, withoutAsides } from './matcher-numbers.ts';
 import { FUNCTION_WORDS, wordRoot } from './matcher-words.ts';
 import { formulaValue, holdsEveryItem, itemsAsAnswers, keepsTaskForm, sameFormula } from './order.ts';
 import type { QuestionRecord } from './record.ts';
@@ -111,7 +111,8 @@ const NOT_A_NAME = /^(?:often|usually|mainly|especially|e\.?g\.?|such as|see|i\.
  */
 function bracketedNames(e: string): string[] {
   if (e.includes(';')) return [];
-  return [...e.matchAll(/\(([^()]+)\)/g)].flatMap((m) => {
+  // Not brackets inside a name ("poly(propene)").
+  return [...e.matchAll(/(?<![A-Za-z])\(([^()]+)\)/g)].flatMap((m) => {
     const inner = m[1].trim();
     const called = /^also (?:called|known as) (.+)$/.exec(inner);
     if (called) return NOT_A_NAME.test(called[1]) ? [] : [called[1].trim()];
@@ -177,6 +178,19 @@ export function answersQuestion(
   matchesAny: (entries: string[], typed: string) => boolean,
   isRight: (entry: string, typed: string) => boolean,
 ): boolean {
+  // Numbers typed where the texts hold numbers, none of them near one of theirs ("tetrahedral, 107°" for
+  // "tetrahedral" or "109.5°"): a text without numbers does not make them right.
+  // The numbers as written: with thousands separators ("1,000"), else plain runs and decimals (".5"),
+  // with the matcher's own reading of them ("3/4") and the text read as one number ("1.2e1").
+  const digitRuns = (t: string) => [
+    ...[...numbersWritten(t).matchAll(/(?<![A-Za-z\d.,])\d{1,3}(?:,\d{3})+(?:\.\d+)?(?![\d,])|(?<![A-Za-z\d.])(?:\d+(?:\.\d+)?|\.\d+)/g)]
+      .map((d) => Number(d[0].replace(/,/g, ''))),
+    ...extractNumbers(t),
+    ...(t.trim() !== '' && Number.isFinite(Number(t.trim())) ? [Number(t.trim())] : []),
+  ];
+  const theirs = entries.flatMap(digitRuns);
+  const mine = digitRuns(typed);
+  if (theirs.length && mine.length && !mine.some((n) => theirs.some((m) => Math.abs(n - m) <= Math.max(0.5, 0.01 * Math.abs(m))))) return false;
   const forms = formsOf(entries);
   const listed = formsOf([...entries, ...itemsAsAnswers(q, entries)]);
   const values = entries.map(formulaValue).filter((v) => v !== null);

@@ -127,6 +127,10 @@ describe('typed answers', () => {
     ['the number with what the question counted before "How many"', 'A bus had 64 passengers and 27 got off. How many remained?', ['37'], '37 passengers', true],
     ['the number after what the question names', 'Work out the oxidation number of chromium in K2Cr2O7.', ['+6'], 'chromium is +6', true],
     ['the number with another sign after what the question names', 'Work out the oxidation number of chromium in K2Cr2O7.', ['+6'], 'chromium is -6', false],
+    ['a right word with a number none of the texts holds', 'State the shape of a methane molecule and its bond angle.', ['tetrahedral', '109.5°', 'tetrahedral with bond angles of 109.5°'], 'tetrahedral, 107°', false],
+    ['a right word with the number the texts hold', 'State the shape of a methane molecule and its bond angle.', ['tetrahedral', '109.5°', 'tetrahedral with bond angles of 109.5°'], 'tetrahedral, 109.5°', true],
+    ['a formula in brackets with other signs', 'What is the formula of the odds ratio?', ['(a × d) / (b × c)'], '(a+d)/(b+c)', false],
+    ['a formula without its brackets', 'What is the formula of the odds ratio?', ['(a × d) / (b × c)'], 'a*d / b*c', true],
     ['a wrong number with the unit asked', 'How many 2-litre jugs fill a 20-litre tank?', ['10'], '20 jugs', false],
     // A formula's value, in its order.
     ['the value of a formula, in words and short forms', 'How is cerebral perfusion pressure calculated?', ['CPP = MAP - ICP'], 'mean arterial pressure minus ICP', true],

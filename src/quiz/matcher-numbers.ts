@@ -281,12 +281,13 @@ const BRACKETED = /\((?:[^()]|\([^()]*\))*\)/g;
 
 /**
  * A text without its asides in brackets ("12 mEq/L (140 − (104 + 24))" as
- * "12 mEq/L"); a text that is nothing but brackets ("(x+3)(x-3)") stays
- * itself, and so do brackets inside a name ("poly(ethene)", "manganate(VII)").
+ * "12 mEq/L"); a text that is nothing but brackets and signs ("(x+3)(x-3)",
+ * "(a × d) / (b × c)") stays itself, and so do brackets inside a name ("poly(ethene)", "manganate(VII)").
  */
 export function withoutAsides(t: string): string {
   const head = t.replace(BRACKETED, (b, at: number) => (at > 0 && /[A-Za-z]/.test(t[at - 1]) ? b : ' ')).replace(/\s+(?=[\s,;.:]|$)/g, '').trim();
-  return head === '' ? t : head;
+  // Nothing but brackets and signs ("(a × d) / (b × c)") is a formula, not an aside.
+  return /[A-Za-z0-9]/.test(head) ? head : t;
 }
 
 /** True when a text is numbers with units at most. */

@@ -20,9 +20,10 @@ export const NEGATIONS: ReadonlySet<string> = new Set(
 /**
  * Words that bound an amount or a kind: on one side only they change the
  * answer ("less than 90 degrees" is not "90 degrees", "only 2 factors" is not
- * "more than 2 factors"). Compared by root.
+ * "more than 2 factors", "inversely proportional" is not "proportional").
+ * Compared by root.
  */
-export const QUALIFIERS: ReadonlySet<string> = new Set(['less', 'more', 'between']);
+export const QUALIFIERS: ReadonlySet<string> = new Set(['less', 'more', 'between', 'inversely']);
 
 /** Words so general that they tell one answer from another least: they weigh less. */
 export const GENERIC_WORDS: ReadonlySet<string> = new Set(

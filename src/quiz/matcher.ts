@@ -514,7 +514,10 @@ function contradicts(correct: string, typed: string, denials = true): boolean {
   const bounds = (words: string[]) => new Set(words.filter((w, i) => QUALIFIERS.has(wordRoot(w)) && words[i - 1] !== 'or').map(wordRoot));
   const cb = bounds(cw);
   const tb = bounds(tw);
-  if ([...cb].some((q) => !tb.has(q)) || [...tb].some((q) => !cb.has(q))) return true;
+  // "Inversely proportional" may be said as "over the distance squared".
+  const inverseSaid = (words: string[]) => words.some((w) => /^(?:over|divided|square|squared|inverse)$/.test(w));
+  const unmatched = (q: string, other: Set<string>, otherWords: string[]) => !other.has(q) && !(q === 'inversely' && inverseSaid(otherWords));
+  if ([...cb].some((q) => unmatched(q, tb, tw)) || [...tb].some((q) => unmatched(q, cb, cw))) return true;
   for (const t of tw) {
     if (cr.has(wordRoot(t))) continue;
     for (const c of cw) if (!tr.has(wordRoot(c)) && areOpposites(c, t)) return true;

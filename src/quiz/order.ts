@@ -82,7 +82,8 @@ function signsWritten(t: string): string {
     .replace(/\/=|(?<=[A-Za-z])-(?=[A-Za-z])/g, ' ').replace(/-+>|=+>|→/g, '=').replace(/[−–]/g, '-').replace(/÷/g, '/').replace(/\*/g, '×');
 }
 
-const signsOf = (t: string) => signsWritten(t).replace(/[^=+\-×/()]/g, '');
+// Brackets aside: "a*d / b*c" is "(a × d) / (b × c)".
+const signsOf = (t: string) => signsWritten(t).replace(/[^=+\-×/]/g, '');
 
 /**
  * A formula: an equation, or a sign between two numbers or letters
