@@ -141,7 +141,17 @@ function bracketedNames(e: string): string[] {
 function formsOf(entries: string[]): string[] {
   // Several texts with a colon are the sides of a comparison ("pulmonary circulation: …", "systemic circulation: …").
   const named = entries.filter((e) => namedBeforeColon(e).length).length === 1;
-  return [...new Set(entries.flatMap((e) => [e, withoutAsides(e), ...bracketedNames(e), ...(named ? namedBeforeColon(e) : [])]))];
+  return [...new Set(entries.flatMap((e) => [e, withoutAsides(e), ...bracketedNames(e), ...(named ? namedBeforeColon(e) : []), ...wordChoices(e)]))];
+}
+
+/**
+ * The text with each choice of one word said ("a doing or action word" as
+ * "a doing word" and "an action word", "proven or suspected infection" as
+ * "proven infection" and "suspected infection"): either word answers.
+ */
+function wordChoices(e: string): string[] {
+  return [...e.matchAll(/(?<![\w-])([A-Za-z][\w-]*) or ([A-Za-z][\w-]*)(?![\w-])/g)].flatMap((m) =>
+    [m[1], m[2]].map((w) => e.slice(0, m.index) + w + e.slice(m.index! + m[0].length)));
 }
 
 /**

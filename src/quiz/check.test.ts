@@ -150,6 +150,11 @@ describe('typed answers', () => {
     ['the two sides of a difference the question names, swapped', 'How does isolation differ from quarantine?', ['isolation separates the sick; quarantine separates the exposed but well'], 'isolation separates the exposed, quarantine separates the sick', false],
     ['the two sides of a difference the question names', 'How does isolation differ from quarantine?', ['isolation separates the sick; quarantine separates the exposed but well'], 'isolation separates sick people and quarantine separates exposed people who are well', true],
     ['another interval written as "-hourly"', 'How often should a bedridden patient be turned?', ['Every 2 hours'], '4 hourly', false],
+    // Either word of a choice answers; an item of a list that holds numbers is one item.
+    ['one word of a choice', 'What is a verb?', ['a doing or action word'], 'a word that shows action', true],
+    ['the head of a choice without either word', 'What is a verb?', ['a doing or action word'], 'a word', false],
+    ['one item of a list with numbers', 'Name a criterion for cardiac resynchronisation therapy.', ['LVEF ≤35%, QRS ≥150 ms with left bundle branch block, NYHA class II-IV, sinus rhythm'], 'sinus rhythm', true],
+    ['an item the list with numbers does not hold', 'Name a criterion for cardiac resynchronisation therapy.', ['LVEF ≤35%, QRS ≥150 ms with left bundle branch block, NYHA class II-IV, sinus rhythm'], 'atrial fibrillation', false],
   ])('%s', (_name, question, answer, input, right) => {
     const q: QuestionRecord = { type: 'short_answer', question, answer };
     for (const p of ['crossingroad', 'ludo', 'maze', 'racingEarly'] as const) expect([p, verdictOf(p, q, { typed: input })]).toEqual([p, right]);

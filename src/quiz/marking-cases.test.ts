@@ -101,6 +101,12 @@ const CASES: [string, string, boolean][] = [
   ['the moon coming between the sun and earth', 'the moon coming between the earth and the sun', true],
   ['the moon coming between the sun and earth', 'the earth coming between the sun and the moon', false],
   ['Extension is proportional to load within the elastic limit', 'the extension is directly proportional to the load provided the elastic limit is not exceeded', true],
+  // Opposites said of the other things; the same things described alike.
+  ['Raised PaCO2 with a low pH', 'high PaCO2 with a low pH', true],
+  ['Raised PaCO2 with a low pH', 'low PaCO2 and high pH', false],
+  ['Hot air is less dense', 'the hot air inside is less dense than the cool air outside', true],
+  ['Poor conductor of heat', 'a bad conductor of heat', true],
+  ['NMDA receptor antagonism', 'blocks NMDA receptors', true],
   // A letter that names one of a kind.
   ['vitamin K', 'vitamin A', false],
   ['d-block', 's-block', false],

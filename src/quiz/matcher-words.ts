@@ -27,7 +27,7 @@ export const QUALIFIERS: ReadonlySet<string> = new Set(['less', 'more', 'between
 
 /** Words so general that they tell one answer from another least: they weigh less. */
 export const GENERIC_WORDS: ReadonlySet<string> = new Set(
-  'object thing item answer number part way kind type something someone one people person process'.split(' '),
+  'object thing item answer number part way kind type something someone one people person process word'.split(' '),
 );
 
 /**
@@ -81,7 +81,7 @@ const SYNONYM_GROUPS: string[][] = wordLines(`
   small little tiny
   rigid strong hard stiff
   hidden secret
-  journey trip travel travelling traveling
+  journey trip travel travelling traveling pilgrimage
   gift present
   everlasting eternal forever
   illness disease sickness
@@ -139,14 +139,25 @@ const SYNONYM_GROUPS: string[][] = wordLines(`
   change convert conversion
   donkey ass
   influenza flu
-  raised elevated
+  high raised elevated
   peaked tented
   extradural epidural
   oppose resist
-  income earnings
+  income earnings earn
   toilet latrine
   belly stomach abdomen tummy
-  convulsion seizure
+  convulsion seizure fit
+  poor bad
+  block blockade blocker antagonism antagonist antagonise antagonize
+  bleeding bleed haemorrhage hemorrhage
+  maternal mother
+  stony rocky
+  maintain keep
+  educate sensitise sensitize
+  nearly almost
+  nuclear atomic
+  construction building
+  leeward downwind
   # Body parts and their adjectives in health answers.
   kidney renal
   liver hepatic
@@ -183,7 +194,7 @@ const PHRASE_LINES = `
   attention: paying attention|giving attention|pay attention|give attention
   replace: in place of|instead of|take the place of|takes the place of|taking the place of
   happen: take place|takes place|taking place|took place
-  occupy: take up|takes up|taking up|took up
+  occupy: take up|takes up|taking up|took up|taken up
   rotation: spinning on its axis|turning on its axis|spinning
   distance: how far
   grouping: putting into groups|putting in groups|placing into groups|put into groups
@@ -195,6 +206,7 @@ const PHRASE_LINES = `
   orbit: moves round|moves around|goes round|goes around|revolves round|revolves around|moving round|going round|move round|go round
   direction: which way
   lack: too little|not enough|insufficient
+  excess: too much|too many
   misuse: wrong use|improper use
   pull: force of attraction|attraction
   future: the future|future use|later use|later
@@ -321,7 +333,7 @@ const OPPOSITE_PAIRS = wordLines(`
   same different, same opposite, odd even, wet dry, day night, begin end
   proper improper, exact approximate, straight curved, input output, import export, vertebrate invertebrate
   living nonliving, on under, in under, on off, in out, true false
-  right wrong, good bad, rich poor, old young, old new, strong weak
+  right wrong, good poor, rich poor, old young, old new, strong weak
   fast slow, full empty, light dark, obey disobey, like dislike, agree disagree
   appear disappear, legal illegal, visible invisible, possible impossible, natural artificial, plural singular
   active passive, import export, acid alkali, absorb reflect, love hate, punish forgive

@@ -522,6 +522,21 @@ function contradicts(correct: string, typed: string, denials = true): boolean {
     if (cr.has(wordRoot(t))) continue;
     for (const c of cw) if (!tr.has(wordRoot(c)) && areOpposites(c, t)) return true;
   }
+  // Opposites said of the other things ("low PaCO2 and high pH" for "raised PaCO2 with a low pH").
+  // A thing the typed text also describes as the expected one does is not contradicted ("hot air … than the cool air").
+  const described = (words: string[]) => {
+    const out = new Map<string, string[]>();
+    words.forEach((w, i) => {
+      const thing = hasOpposite(w) ? slotWord(words, i, 1) : undefined;
+      if (thing !== undefined) out.set(thing, [...(out.get(thing) ?? []), wordRoot(w)]);
+    });
+    return out;
+  };
+  const cd = described(cw);
+  for (const [thing, said] of described(tw)) {
+    const want = cd.get(thing) ?? [];
+    if (!want.some((q) => said.includes(q)) && want.some((q) => said.some((t) => areOpposites(q, t)))) return true;
+  }
   // The same change or comparison the other way round: a typed slot holds
   // the word of another slot of the expected text.
   const cs = slots(cw);

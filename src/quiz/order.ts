@@ -150,7 +150,7 @@ export function formulaValue(accepted: string): string | null {
 
 /** The items an accepted text without numbers lists at its commas (not inside brackets). */
 function listedIn(e: string): string[] {
-  return /\d/.test(e) ? [] : e.split(/,(?![^(]*\))/).map((i) => i.trim()).filter(Boolean);
+  return e.split(/,(?![^(]*\))(?!\d{3}(?!\d))/).map((i) => i.trim()).filter(Boolean);
 }
 
 /** A question that asks for every item of a set ("Name the three levels…", "What does SBAR stand for?", "the classic triad"). */
