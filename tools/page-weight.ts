@@ -11,10 +11,10 @@ export const PAGE_BUDGETS: Record<string, number> = {
   'ludo/index.html': 60_000,
   // The 3D pages: their library and game, and the typed-answer marking every quiz page carries (about 20 KB
   // with its word lists of synonyms, phrases and short forms).
-  'maze/index.html': 214_000,
-  'racing/index.html': 214_000,
-  'racing/index-early.html': 214_000,
-  'crossingroad/index.html': 169_000,
+  'maze/index.html': 215_000,
+  'racing/index.html': 215_000,
+  'racing/index-early.html': 215_000,
+  'crossingroad/index.html': 170_000,
   // The hover race: the 3D library's floor for a lit, textured scene (131 KB) and 62 KB, the typed-answer
   // marking among them.
   'demoracing/index.html': 193_000,

@@ -71,12 +71,11 @@ function askedUnits(question: string): string[][] {
  * pens" for "How much do 4 pens cost?" names another thing than money.
  */
 export function withoutAskedUnit(q: QuestionRecord, typed: string): string | null {
-  const question = typeof q.question === 'string' ? q.question : '';
-  const units = askedUnits(question);
+  const units = askedUnits(question(q));
   let written = numbersWritten(typed);
   // What the question names, said before the number ("chromium is +6", "profit % = 30%").
   const lead = /^([^\d+−–-]*?)\s*([+−–-]?\s*\d[\s\S]*)$/.exec(written);
-  const asked = tokensOf(question).map((t) => t.w);
+  const asked = tokensOf(question(q)).map((t) => t.w);
   const leadWords = lead ? tokensOf(lead[1]).map((t) => t.w) : [];
   const restated = leadWords.length > 0 && leadWords.every((w) => LEAD_FILLERS.has(w) || asked.some((a) => sameWord(w, a)));
   if (lead && restated) written = lead[2];
@@ -90,6 +89,20 @@ export function withoutAskedUnit(q: QuestionRecord, typed: string): string | nul
   }
   return restated ? written : null;
 }
+
+/**
+ * An accepted text without the thing "How many" counts after its numbers, not a unit
+ * ("30-60 per minute" for "30-60 breaths per minute" where the question asks
+ * "How many breaths a minute…"), which a pupil need not type again.
+ */
+function askedUnitDropped(question: string, e: string): string[] {
+  // Not a unit: without it the bare number would take any unit ("6 km²" for "6 hectares").
+  const asked = askedUnits(question).filter((u) => u.length === 1 && !isUnitOrFiller(u[0])).map((u) => u[0]);
+  const out = e.replace(/(\d\s*)([A-Za-z]+)/g, (m, n: string, w: string) => (asked.some((u) => sameWord(w.toLowerCase(), u)) ? n : m));
+  return asked.length && out !== e ? [out] : [];
+}
+
+const question = (q: QuestionRecord) => (typeof q.question === 'string' ? q.question : '');
 
 /** Words that may stand before a number without changing it ("it is 30%", "the answer is 6"). */
 const LEAD_FILLERS: ReadonlySet<string> = new Set('it is was the a an of answer equals'.split(' '));
@@ -201,8 +214,9 @@ export function answersQuestion(
   const theirs = entries.flatMap(digitRuns);
   const mine = digitRuns(typed);
   if (theirs.length && mine.length && !mine.some((n) => theirs.some((m) => Math.abs(n - m) <= Math.max(0.5, 0.01 * Math.abs(m))))) return false;
-  const forms = formsOf(entries);
-  const listed = formsOf([...entries, ...itemsAsAnswers(q, entries)]);
+  const unitDropped = entries.flatMap((e) => askedUnitDropped(question(q), e));
+  const forms = formsOf([...entries, ...unitDropped]);
+  const listed = formsOf([...entries, ...unitDropped, ...itemsAsAnswers(q, entries)]);
   const values = entries.map(formulaValue).filter((v) => v !== null);
   const rightAs = (t: string) => (matchesAny(listed, t) && holdsEveryItem(q, forms, t, isRight) && keepsTaskForm(q, entries, t)) ||
     values.some((v) => sameFormula(v, t, isRight));

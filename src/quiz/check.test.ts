@@ -150,6 +150,17 @@ describe('typed answers', () => {
     ['the two sides of a difference the question names, swapped', 'How does isolation differ from quarantine?', ['isolation separates the sick; quarantine separates the exposed but well'], 'isolation separates the exposed, quarantine separates the sick', false],
     ['the two sides of a difference the question names', 'How does isolation differ from quarantine?', ['isolation separates the sick; quarantine separates the exposed but well'], 'isolation separates sick people and quarantine separates exposed people who are well', true],
     ['another interval written as "-hourly"', 'How often should a bedridden patient be turned?', ['Every 2 hours'], '4 hourly', false],
+    // Numbers written another way: a unit's power, a litre as a cubic decimetre, a sign in words or Roman numerals, a dose by weight.
+    ['a unit to a negative power', 'Calculate the concentration of the solution.', ['0.2 mol/dm^3', 'moles = 5.3 / 106 = 0.05; concentration = 0.05 / 0.25 = 0.2 mol/dm^3'], '0.2 mol dm-3', true],
+    ['moles per litre for moles per cubic decimetre', 'Calculate the concentration of the solution.', ['0.2 mol/dm^3'], '0.2 mol/L', true],
+    ['an oxidation number in words', 'Work out the oxidation number of chromium in K2Cr2O7.', ['+6'], 'plus 6', true],
+    ['an oxidation number in Roman numerals', 'Work out the oxidation number of chromium in K2Cr2O7.', ['+6'], '+VI', true],
+    ['the other sign in words', 'State the oxidation number of chlorine in a chloride ion.', ['-1', 'minus one'], 'plus one', false],
+    ['a dose by weight without "/dose"', 'What is the usual paracetamol dose for a child by weight?', ['15 mg/kg/dose every 6 hours'], '15 mg/kg 6 hourly', true],
+    ['the measure in brackets, a range', 'State the blood glucose target range for critically ill adults.', ['7.8 to 10 mmol/L (140 to 180 mg/dL)'], '140 to 180 mg/dL', true],
+    ['the number without what "How many" counts', 'How many breaths a minute does a healthy newborn take?', ['30-60 breaths per minute'], '30–60', true],
+    ['another number without what "How many" counts', 'How many breaths a minute does a healthy newborn take?', ['30-60 breaths per minute'], '20–40', false],
+    ['a time "within" it', 'What is the target time from arrival to opening the artery?', ['90 minutes'], 'within 90 mins', true],
     // Either word of a choice answers; an item of a list that holds numbers is one item.
     ['one word of a choice', 'What is a verb?', ['a doing or action word'], 'a word that shows action', true],
     ['the head of a choice without either word', 'What is a verb?', ['a doing or action word'], 'a word', false],

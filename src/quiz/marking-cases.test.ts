@@ -107,6 +107,12 @@ const CASES: [string, string, boolean][] = [
   ['Hot air is less dense', 'the hot air inside is less dense than the cool air outside', true],
   ['Poor conductor of heat', 'a bad conductor of heat', true],
   ['NMDA receptor antagonism', 'blocks NMDA receptors', true],
+  // Words written as one; a derived word in a short answer; a cause said with "because of".
+  ['hard work', 'hardworking', true],
+  ['dirt', 'dirty water', true],
+  ['Refraction of light', 'because of refraction', true],
+  ['Heat for change of state at constant temperature', 'heat needed to change the state of a substance without a change in temperature', true],
+  ['Heat for change of state at constant temperature', 'heat needed to raise the temperature of a substance', false],
   // A letter that names one of a kind.
   ['vitamin K', 'vitamin A', false],
   ['d-block', 's-block', false],

@@ -103,8 +103,16 @@ export const numbersWritten = /* @__PURE__ */ memoize((value: string): string =>
   const vulgar = measuresWritten(symbolsWritten(shortFormsWritten(value)))
     .replace(VULGAR_NUMBER, (_m, d: string, f: string) => `${d}${d ? ' ' : ''}${VULGAR.get(f)}`);
   return withTimesSign(wordsAsDigits(vulgar.replace(/\b(10|[1-9])(?:st|nd|rd|th)\b/gi, (_m, n: string) => ORDINALS[Number(n) - 1])))
-    .replace(/(\d+)\s*-?\s*(hour|day|week|month)ly\b/gi, 'every $1 $2s');
+    .replace(/(\d+)\s*-?\s*(hour|day|week|month)ly\b/gi, 'every $1 $2s')
+    // A dose by weight is per dose ("15 mg/kg/dose" as "15 mg/kg").
+    .replace(/(?<=[A-Za-z])\s*\/\s*dose\b/gi, '')
+    // A sign in words, and a charge or oxidation number in Roman numerals after its sign ("plus 6", "+VI").
+    .replace(/\bplus\s+(?=\d)/gi, '+')
+    .replace(/(?<![A-Za-z0-9])([+−-])\s*(VI{0,3}|I[VX]|I{1,3}|X)(?![A-Za-z0-9])/g, (_m, sign: string, r: string) => sign + ROMAN.indexOf(r));
 }, 512);
+
+/** Roman numerals by value, one to ten. */
+const ROMAN = wordList('0 I II III IV V VI VII VIII IX X');
 
 /** Ordinals written as words ("2nd" as "second"), which name a place, not an amount. */
 const ORDINALS = wordList('first second third fourth fifth sixth seventh eighth ninth tenth');
@@ -211,7 +219,7 @@ const UNIT_GROUPS: string[][] = `
 const UNIT = new Map<string, string>();
 for (const g of UNIT_GROUPS) for (const u of g) UNIT.set(u, g[0]);
 /** Words that may stand beside a number without changing it. */
-const NUMBER_FILLERS = new Set(wordList('and a the is it about approximately exactly only of minus negative'));
+const NUMBER_FILLERS = new Set(wordList('and a the is it about approximately exactly only of minus negative within every'));
 /** Words of a range or a rate beside numbers ("70 to 100", "between 40 and 60", "mL per hour"). */
 const RANGE_WORDS = new Set(wordList('to from between per or'));
 
@@ -247,6 +255,9 @@ function wordsBesideNumbers(t: string): string[] {
   const plain = numbersWritten(t)
     .toLowerCase()
     .replace(/°/g, ' degrees ')
+    // A cubic decimetre is a litre, a cubic centimetre a millilitre ("mol/dm³" and "mol/L").
+    .replace(/(?<![A-Za-z])dm³/g, ' l ')
+    .replace(/(?<![A-Za-z])cm³/g, ' ml ')
     .replace(/²/g, ' square ')
     .replace(/³/g, ' cubic ')
     .replace(/\/=/g, ' shs ')
@@ -305,7 +316,9 @@ function isMeasure(t: string): boolean {
 function answerForms(accepted: string): string[] {
   const head = withoutAsides(accepted);
   if (!extractNumbers(head).length) return [accepted];
-  const notes = (accepted.match(BRACKETED) ?? []).map((b) => b.slice(1, -1)).filter((b) => isMeasure(b) && unitsOf(wordsBesideNumbers(b)).size && !/[=÷×+−]/.test(b));
+  // A measure or a range of one ("7.8 to 10 mmol/L (140 to 180 mg/dL)").
+  const notes = (accepted.match(BRACKETED) ?? []).map((b) => b.slice(1, -1))
+    .filter((b) => extractNumbers(b).length && wordsBesideNumbers(b).every(isMeasureWord) && unitsOf(wordsBesideNumbers(b)).size && !/[=÷×+−]/.test(b));
   const items = head.split(ITEM_COMMA);
   const sides = head.split('=');
   let forms = [head];
@@ -325,7 +338,7 @@ export function numberVerdict(accepted: string, typed: string): boolean | undefi
   const squeezed = (x: string) => x.toLowerCase().replace(/\s+/g, ' ').trim();
   if (squeezed(a) === squeezed(t)) return true;
   // A number's sign is part of it: "-27" is not "27 mEq/L", "+70 mV" not "-70 mV".
-  if (NEGATIVE.test(numbersWritten(t)) !== NEGATIVE.test(numbersWritten(withoutAsides(a))) && (/^\s*[-−–+]?\s*\d/.test(t) || NEGATIVE.test(numbersWritten(t)))) return false;
+  if (NEGATIVE.test(numbersWritten(t)) !== NEGATIVE.test(numbersWritten(withoutAsides(a))) && (/^\s*[-−–+]?\s*\d/.test(numbersWritten(t)) || NEGATIVE.test(numbersWritten(t)))) return false;
   let verdict: boolean | undefined = false;
   for (const form of new Set([a, ...answerForms(a)])) {
     const v = formVerdict(form, t);

@@ -8,7 +8,7 @@ export const FUNCTION_WORDS: ReadonlySet<string> = new Set(
   ('the a an and or but so for nor yet of to in on with by at from up is are was were be been being have has had ' +
     'having do does did will would could should may might must this that these those it they we you he she them ' +
     'its their our us your his him her i my me which who whom whose what when where why how there here than then as ' +
-    'into onto about also very just all any some each every can shall let get got much instead among upon via')
+    'into onto about also very just all any some each every can shall let get got much instead among upon via because due')
     .split(' '),
 );
 
@@ -63,7 +63,6 @@ const SYNONYM_GROUPS: string[][] = wordLines(`
   shape figure polygon
   only exactly
   spirit ghost
-  because since
   believing trusting
   gas vapour vapor
   total sum
@@ -194,6 +193,7 @@ const PHRASE_LINES = `
   attention: paying attention|giving attention|pay attention|give attention
   replace: in place of|instead of|take the place of|takes the place of|taking the place of
   happen: take place|takes place|taking place|took place
+  constant temperature: without a change in temperature|without change in temperature|without changing temperature|without a change of temperature|without a rise in temperature|with no change in temperature|temperature remains constant|temperature stays constant|temperature stays the same
   occupy: take up|takes up|taking up|took up|taken up
   rotation: spinning on its axis|turning on its axis|spinning
   distance: how far

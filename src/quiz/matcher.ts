@@ -256,7 +256,9 @@ function holdsWords(typed: string, accepted: string): boolean {
   if (a === '') return false;
   const t = content(typed);
   if (` ${t} `.includes(` ${a} `)) return true;
-  if (a.includes(' ') || a.length < 5) return false;
+  // The words written as one ("hardworking" for "hard work").
+  if (a.includes(' ')) return t.split(' ').some((w) => wordRoot(w) === wordRoot(a.replace(/ /g, '')));
+  if (a.length < 5) return false;
   // Typed words that together spell the accepted one ("house fly"), or a
   // word with its ending ("impacts") or a word before it ("houseflies"); not
   // a prefix that names another thing ("noradrenaline", "cyclohexane", "methanol").
@@ -272,12 +274,15 @@ function holdsWords(typed: string, accepted: string): boolean {
 /** Beginnings that make a word name another thing than the word they stand before. */
 const NAMING_PREFIX = /^(?:cyclo|anti|iso|non|nor|poly|meth|eth|prop|hydro|hyper|hypo|dis|un|de|in|im|mis|pre|post|para|peri|extra|intra|inter|sub|super|trans|semi|north|south)/;
 
-/** The content words of the accepted text stand together in the typed text, by root ("rod cells" holds "rods"). */
+/**
+ * The content words of the accepted text stand together in the typed text,
+ * by root or stem ("rod cells" holds "rods", "dirty water" holds "dirt").
+ */
 function holdsRoots(typed: string, accepted: string): boolean {
   const roots = (t: string) => content(t).split(' ').filter(Boolean).map(wordRoot);
   const a = roots(accepted);
   const t = roots(typed);
-  return a.length > 0 && t.some((_w, i) => a.every((w, k) => t[i + k] === w));
+  return a.length > 0 && t.some((_w, i) => a.every((w, k) => t[i + k] === w || (t[i + k] !== undefined && sameStem(t[i + k], w))));
 }
 
 /** The words of a normalized text that are not function words. */
@@ -742,7 +747,8 @@ function smartGates(s: MatcherSettings, correct: unknown, user: unknown, thresho
   if (cw <= r.maxExpectedWords && uw >= r.minTypedWords && (r.overFactor === null || uw > r.overFactor * cw)) {
     const kc = keywordsOf(nc);
     const ku = keywordsOf(cu);
-    if (!kc.some((a) => ku.some((b) => contains(a, b)))) return false;
+    // A word made from the same stem is the keyword too ("he will be dehydrated" for "dehydration").
+    if (!kc.some((a) => ku.some((b) => contains(a, b) || sameStem(wordRoot(a), wordRoot(b))))) return false;
   }
   return similarity(s, correct, user) >= threshold;
 }

@@ -77,9 +77,10 @@ export function inSameForm(accepted: string[], typed: string): boolean {
  */
 function signsWritten(t: string): string {
   // The stroke of a unit after a number ("12 mEq/L", "50 mL/hr") and the dash of a range outside an equation ("70–100") are no signs.
-  const plain = t.replace(/(?<=\d\s*[A-Za-z]+)\/(?=[A-Za-z])/g, ' ');
+  // Nor is the minus of a unit's power after a number ("mol dm-3", "0.2moldm^-3", "m s-1").
+  const plain = t.replace(/(?<=\d\s*[A-Za-z]+)\/(?=[A-Za-z])/g, ' ').replace(/(?<=\d[^=]*?(?:[mcdk]?m|mol|s|g|l|L))\^?[-−](?=[123](?![\d.]))/g, ' ');
   return (/=/.test(plain) ? plain : plain.replace(/(?<=\d)\s*[-–]\s*(?=\d)/g, ' to '))
-    .replace(/\/=|(?<=[A-Za-z])-(?=[A-Za-z])/g, ' ').replace(/-+>|=+>|→/g, '=').replace(/[−–]/g, '-').replace(/÷/g, '/').replace(/\*/g, '×');
+    .replace(/\/=|(?<=[A-Za-z])-(?=[A-Za-z])/g, ' ').replace(/(?<=[\w)²³]\s)x(?=\s)/g, '×').replace(/-+>|=+>|→/g, '=').replace(/[−–]/g, '-').replace(/÷/g, '/').replace(/\*/g, '×');
 }
 
 // Brackets aside: "a*d / b*c" is "(a × d) / (b × c)".
