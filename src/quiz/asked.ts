@@ -6,7 +6,7 @@
 // brackets, before a colon).
 import { extractNumbers, isUnitOrFiller, numbersWritten, withoutAsides } from './matcher-numbers.ts';
 import { FUNCTION_WORDS, wordRoot } from './matcher-words.ts';
-import { formulaValue, holdsEveryItem, itemsAsAnswers, keepsTaskForm, sameFormula } from './order.ts';
+import { formulaValue, holdsEveryItem, itemsAsAnswers, keepsTaskForm, sameFormula, sameLetterFormula } from './order.ts';
 import type { QuestionRecord } from './record.ts';
 
 const SUPERSCRIPTS = '⁰¹²³⁴⁵⁶⁷⁸⁹';
@@ -219,7 +219,7 @@ export function answersQuestion(
   const listed = formsOf([...entries, ...unitDropped, ...itemsAsAnswers(q, entries)]);
   const values = entries.map(formulaValue).filter((v) => v !== null);
   const rightAs = (t: string) => (matchesAny(listed, t) && holdsEveryItem(q, forms, t, isRight) && keepsTaskForm(q, entries, t)) ||
-    values.some((v) => sameFormula(v, t, isRight));
+    values.some((v) => sameFormula(v, t, isRight)) || entries.some((e) => sameLetterFormula(e, t));
   const bare = withoutAskedUnit(q, typed);
   return rightAs(typed) || (bare !== null && rightAs(bare));
 }

@@ -161,6 +161,13 @@ describe('typed answers', () => {
     ['the number without what "How many" counts', 'How many breaths a minute does a healthy newborn take?', ['30-60 breaths per minute'], '30–60', true],
     ['another number without what "How many" counts', 'How many breaths a minute does a healthy newborn take?', ['30-60 breaths per minute'], '20–40', false],
     ['a time "within" it', 'What is the target time from arrival to opening the artery?', ['90 minutes'], 'within 90 mins', true],
+    // A formula of letters written the algebra way; a bound in words.
+    ['a formula of letters written as products', 'What is the formula of the odds ratio?', ['(a × d) / (b × c)'], 'OR = ad/bc', true],
+    ['a formula of letters in words', 'What is the formula of the odds ratio?', ['(a × d) / (b × c)'], 'ad divided by bc', true],
+    ['a formula of letters turned over', 'What is the formula of the odds ratio?', ['(a × d) / (b × c)'], 'bc/ad', false],
+    ['"over" a number for "more than" it', 'When does an adult need a tetanus booster?', ['When the last dose was more than ten years ago'], 'if the last dose was over 10 years ago', true],
+    ['"under" a number for "more than" it', 'When does an adult need a tetanus booster?', ['When the last dose was more than ten years ago'], 'if the last dose was under 10 years ago', false],
+    ['"below" a number for "under" it', 'Name one group at the highest risk of severe malaria.', ['Children under five, pregnant women, people living with HIV'], 'children below 5 years', true],
     // Either word of a choice answers; an item of a list that holds numbers is one item.
     ['one word of a choice', 'What is a verb?', ['a doing or action word'], 'a word that shows action', true],
     ['the head of a choice without either word', 'What is a verb?', ['a doing or action word'], 'a word', false],

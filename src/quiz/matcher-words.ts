@@ -154,6 +154,7 @@ const SYNONYM_GROUPS: string[][] = wordLines(`
   maintain keep
   educate sensitise sensitize
   nearly almost
+  below under beneath
   nuclear atomic
   construction building
   leeward downwind
@@ -325,14 +326,14 @@ export function shortFormsWritten(t: string): string {
 
 /** Pairs of opposites (by the first word of their synonym group). */
 const OPPOSITE_PAIRS = wordLines(`
-  top bottom, upper lower, above below, over under, up down, more less
+  top bottom, upper lower, above below, over below, up down, more less
   largest smallest, big small, long short, tall short, heavy light, high low
   increase decrease, rise fall, gain loss, add subtract, open closed, open close
   hot cold, warm cool, male female, inside outside, internal external, before after
   first last, north south, east west, left right, push pull, positive negative
   same different, same opposite, odd even, wet dry, day night, begin end
   proper improper, exact approximate, straight curved, input output, import export, vertebrate invertebrate
-  living nonliving, on under, in under, on off, in out, true false
+  living nonliving, on below, in below, on off, in out, true false
   right wrong, good poor, rich poor, old young, old new, strong weak
   fast slow, full empty, light dark, obey disobey, like dislike, agree disagree
   appear disappear, legal illegal, visible invisible, possible impossible, natural artificial, plural singular

@@ -664,10 +664,24 @@ function boundsAsWords(t: string): string {
   return t.replace(/≥|>=/g, ' at least ').replace(/≤|<=/g, ' at most ').replace(/>(?!\s*[A-Za-z])/g, ' more than ').replace(/<(?!\s*[A-Za-z-])/g, ' less than ');
 }
 
+/**
+ * A bound said as "over 10 years" or "under five", read as the comparison
+ * the other text makes of its number ("more than ten years").
+ */
+function boundsAsOthers(t: string, other: string): string {
+  return /\b(?:more|less|greater|fewer)\s+than\b/i.test(other)
+    ? t.replace(BOUND_WORD_BEFORE_NUMBER, (_m, w: string) => (/^(?:over|above)$/i.test(w) ? 'more than ' : 'less than '))
+    : t;
+}
+
+const BOUND_WORD_BEFORE_NUMBER = /\b(over|above|under|below)\s+(?=\d|(?:one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve|fifteen|twenty|thirty|fifty|hundred)\b)/gi;
+
 /** The typed text says the opposite of the expected one, or names another one of a kind. */
 function disagrees(correct: unknown, user: unknown): boolean {
-  const c = normalize(boundsAsWords(text(correct))).trim();
-  const u = normalize(boundsAsWords(text(user))).trim();
+  const bc = boundsAsWords(text(correct));
+  const bu = boundsAsWords(text(user));
+  const c = normalize(boundsAsOthers(bc, bu)).trim();
+  const u = normalize(boundsAsOthers(bu, bc)).trim();
   // With its phrases read as terms ("too little" is "lack", no denial on one
   // side only); an opposite in the words a phrase stands for still counts
   // ("a short time" is not "a long time", "nonliving things" not "living things").

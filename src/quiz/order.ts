@@ -261,6 +261,27 @@ export function sameFormula(value: string, typed: string, isRight: (term: string
   return want.length === got.length && want.every((w, i) => w === got[i] || isRight(w, got[i]));
 }
 
+/**
+ * A formula of letters written as an algebra pupil writes it: products
+ * without their signs and a product's own brackets ("(a × d) / (b × c)" as
+ * "ad/bc"), signs said in words, the name before "=" left out where the
+ * accepted formula has none; null for a text that is no such formula.
+ */
+function letterFormula(t: string, named: boolean): string | null {
+  let f = SIGN_WORDS.reduce((x, [re, sign]) => x.replace(re, sign), t).toLowerCase();
+  if (!named) f = f.replace(/^\s*[a-z]{1,4}\s*=/, '');
+  f = f.replace(/(?<=[a-z)])\s*(?:[×*]|\sx\s|x)\s*(?=[a-z(])/g, '').replace(/\s+/g, '').replace(/−/g, '-');
+  for (let prev = ''; prev !== f;) { prev = f; f = f.replace(/\(([a-z0-9]+)\)/g, '$1'); }
+  return /^[a-z0-9+\-/^.=()]+$/.test(f) && /[+\-/=]/.test(f) ? f : null;
+}
+
+/** The typed text is an accepted formula of single letters, written the pupil's way ("ad/bc" for "(a × d) / (b × c)"). */
+export function sameLetterFormula(accepted: string, typed: string): boolean {
+  if (!/^[\sa-zA-Z0-9()+\-−×*/=^.]+$/.test(accepted) || /[a-zA-Z]{2}/.test(accepted)) return false;
+  const want = letterFormula(accepted, true);
+  return want !== null && want === letterFormula(typed, accepted.includes('='));
+}
+
 /** The typed answer keeps the form the task asks for: the order, the word's form, a formula's signs, which thing is which. */
 export function keepsTaskForm(q: QuestionRecord, accepted: string[], typed: string): boolean {
   // A chain written with arrows ("grass → cow → man") is an order too.
