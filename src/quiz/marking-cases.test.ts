@@ -107,6 +107,11 @@ const CASES: [string, string, boolean][] = [
   ['Hot air is less dense', 'the hot air inside is less dense than the cool air outside', true],
   ['Poor conductor of heat', 'a bad conductor of heat', true],
   ['NMDA receptor antagonism', 'blocks NMDA receptors', true],
+  // Another thing in the place of the expected one: in a slot, or for a general word of a short text.
+  ['the transfer of pollen from anther to stigma', 'the transfer of pollen from anther to filament', false],
+  ['rule by the people', 'rule by the army', false],
+  ['rule by the people', 'rule by a king', false],
+  ['energy of a moving body', 'energy possessed by a moving object', true],
   // Words written as one; a derived word in a short answer; a cause said with "because of".
   ['hard work', 'hardworking', true],
   ['dirt', 'dirty water', true],

@@ -69,7 +69,7 @@ const SYNONYM_GROUPS: string[][] = wordLines(`
   side line
   point corner
   times multiplication
-  object thing item
+  object thing item body
   answer result
   same equal
   more bigger greater larger higher

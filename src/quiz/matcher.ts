@@ -549,6 +549,11 @@ function contradicts(correct: string, typed: string, denials = true): boolean {
   for (const [name, got] of ts) {
     if (cs.get(name) === got) continue;
     for (const [other, want] of cs) if (slotGroup(other) !== slotGroup(name) && want === got) return true;
+    // Another thing in the slot, the expected one said nowhere ("from anther to filament" for "… to stigma").
+    // Read with phrases as terms only; a number or a unit may be written another way ("ten", "kg").
+    const want = cs.get(name);
+    const measure = (w: string) => /\d/.test(numbersWritten(w)) || isUnitOrFiller(w);
+    if (denials && want !== undefined && !tr.has(want) && !cr.has(got) && !measure(want) && !measure(got) && !isMisspelling(want, got) && !sameStem(want, got)) return true;
   }
   return false;
 }
@@ -597,6 +602,8 @@ function keywordScore(s: MatcherSettings, nc: string, nu: string): number {
   const distinctive = kc.filter((w) => weightOf(w) === 1).length;
   const tolerated = distinctive >= 4 && missing === 1;
   if (missing > 0 && !tolerated && strays.some((w) => weightOf(w) === 1)) return 0;
+  // So is a distinctive word in the place of a general one of a short text ("rule by the army" for "rule by the people").
+  if (missingWeight > 0 && kc.length <= 2 && strays.some((w) => weightOf(w) === 1)) return 0;
   const strayWeight = strays.reduce((sum, w) => sum + weightOf(w), 0);
   // Words added to an answer that holds every expected one weigh half.
   return Math.min(1, earned / (total + (missingWeight === 0 ? strayWeight / 2 : strayWeight)));
