@@ -112,6 +112,14 @@ const CASES: [string, string, boolean][] = [
   ['rule by the people', 'rule by the army', false],
   ['rule by the people', 'rule by a king', false],
   ['energy of a moving body', 'energy possessed by a moving object', true],
+  ['the movement of the earth round the sun', 'the movement of the sun round the earth', false],
+  ['the movement of the earth round the sun', 'the movement of the moon round the earth', false],
+  ['an animal that spreads disease germs', 'a plant that spreads disease germs', false],
+  ['a sentence that asks something', 'a sentence that answers something', false],
+  // A name without its point of the compass; a word with the ending of a small one or a herd.
+  ['South Sudan', 'Sudan', false],
+  ['platelets', 'plates', false],
+  ['cattle', 'cat', false],
   // Words written as one; a derived word in a short answer; a cause said with "because of".
   ['hard work', 'hardworking', true],
   ['dirt', 'dirty water', true],

@@ -339,7 +339,7 @@ const OPPOSITE_PAIRS = wordLines(`
   appear disappear, legal illegal, visible invisible, possible impossible, natural artificial, plural singular
   active passive, import export, acid alkali, absorb reflect, love hate, punish forgive
   punish pardon, war peace, friend enemy, win lose, buy sell, give take
-  give receive, lend borrow, reward punishment
+  give receive, lend borrow, reward punishment, animal plant, ask answer
 `, /[,\n]/) as [string, string][];
 
 /**

@@ -308,6 +308,9 @@ function wordWithin(a: string, b: string): boolean {
   return long.endsWith(short) && short.length >= 0.6 * long.length && !NAMING_PREFIX.test(long.slice(0, -short.length));
 }
 
+/** Endings that make a word name another thing: a small one ("platelet"), a herd ("cattle"), a doer ("conductor"). */
+const OTHER_THING_ENDING = /^(?:lets?|tle|ors?)$/;
+
 /** Endings that make a word the name of another compound or enzyme. */
 const COMPOUND_ENDING = /^(?:\w{0,4}ase|ine|ite|ate|ide|ol|one|ene|ane|yne)$/;
 
@@ -438,14 +441,17 @@ function wordCredit(s: MatcherSettings, want: string, got: string): number {
   if (sameStem(rw, rg)) return DERIVED_CREDIT;
   const [sr, lr] = rg.length <= rw.length ? [rg, rw] : [rw, rg];
   // The word with an ending that names another compound or enzyme ("acetylcholinesterase").
-  if (lr.startsWith(sr) && COMPOUND_ENDING.test(lr.slice(sr.length))) return 0;
+  // Or with an ending that names another thing ("platelets", "cattle").
+  if (lr.startsWith(sr) && (COMPOUND_ENDING.test(lr.slice(sr.length)) || OTHER_THING_ENDING.test(lr.slice(sr.length)))) return 0;
   const rootsMeet = sr.length >= 3 && lr.startsWith(sr);
   if (rootsMeet || (shorter >= 4 && (wordWithin(got, want) || commonStart(got, want) >= Math.max(4, 0.5 * shorter)))) return s.credit.contains;
   return 0;
 }
 
 /** Verbs that say where a thing stands or goes ("the moon coming between…"): no slot's filler. */
-const PLACING_VERBS: ReadonlySet<string> = new Set('coming come comes passing passes pass lying lies lie moving moves move standing stands stand'.split(' '));
+const PLACING_VERBS: ReadonlySet<string> = new Set(
+  'coming come comes passing passes pass lying lies lie moving moves move standing stands stand going goes go revolving revolves revolve'.split(' '),
+);
 
 /** The points of the compass a text names, "north east" and "northeast" alike. */
 function compassOf(t: string): string[] {
@@ -472,8 +478,9 @@ function slotWord(words: string[], at: number, step: 1 | -1): string | undefined
 /**
  * The words that fill the slots of a change, a comparison, a quotient or a
  * place of a text: "from" and "to"/"into" ("from a liquid into a gas",
- * "changing ac to dc"), "than", "divided by" ("force divided by area") and
- * "between" (the thing that comes between and the two it comes between).
+ * "changing ac to dc"), "than", "divided by" ("force divided by area"),
+ * "round" (the thing that goes round and what it goes round) and "between"
+ * (the thing that comes between and the two it comes between).
  */
 function slots(words: string[]): Map<string, string> {
   const out = new Map<string, string>();
@@ -484,6 +491,7 @@ function slots(words: string[]): Map<string, string> {
     if (w === 'into' || (w === 'to' && (out.has('from') || changes))) put('to', slotWord(words, i, 1));
     if (w === 'into' || (w === 'to' && changes && !out.has('from'))) put('before-into', slotWord(words, i, -1));
     if (w === 'than') { put('than', slotWord(words, i, 1)); put('before-than', slotWord(words, i, -1)); }
+    if (w === 'round' || w === 'around') { put('round', slotWord(words, i, 1)); put('before-round', slotWord(words, i, -1)); }
     if (w === 'divided' && words[i + 1] === 'by') { put('divisor', slotWord(words, i + 1, 1)); put('dividend', slotWord(words, i, -1)); }
     if (w === 'between') {
       put('before-between', slotWord(words, i, -1));
@@ -513,6 +521,8 @@ function contradicts(correct: string, typed: string, denials = true): boolean {
   const cc = compassOf(correct);
   const tc = compassOf(typed);
   if (cc.length && tc.length && cc.join() !== tc.join()) return true;
+  // A short name without its point of the compass names another ("Sudan" for "South Sudan").
+  if (cc.length && !tc.length && cw.filter((w) => !FUNCTION_WORDS.has(w)).length === 2) return true;
   const cr = new Set(cw.map(wordRoot));
   const tr = new Set(tw.map(wordRoot));
   // "one or more", "or less": no bound on the amount.
