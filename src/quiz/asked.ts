@@ -4,7 +4,7 @@
 // breaths per minute", "How many tablets…"), which a pupil may type again
 // after the number, and the other names an accepted text gives (in
 // brackets, before a colon).
-import { extractNumbers, isUnitOrFiller, numbersWritten, withoutAsides } from './matcher-numbers.ts';
+import { extractNumbers, isUnitOrFiller, numbersWritten, numberVerdict, unitsNamed, withoutAsides } from './matcher-numbers.ts';
 import { FUNCTION_WORDS, wordRoot } from './matcher-words.ts';
 import { formulaValue, holdsEveryItem, itemsAsAnswers, keepsTaskForm, sameFormula, sameLetterFormula } from './order.ts';
 import type { QuestionRecord } from './record.ts';
@@ -214,6 +214,9 @@ export function answersQuestion(
   const theirs = entries.flatMap(digitRuns);
   const mine = digitRuns(typed);
   if (theirs.length && mine.length && !mine.some((n) => theirs.some((m) => Math.abs(n - m) <= Math.max(0.5, 0.01 * Math.abs(m))))) return false;
+  // A unit typed that no accepted text (or listed item) with a unit takes ("24 cm" where the texts are "24 cm²" and "24").
+  const measured = [...entries, ...itemsAsAnswers(q, entries)].filter((e) => unitsNamed(e).size);
+  if (unitsNamed(typed).size && measured.length && measured.every((e) => numberVerdict(e, typed) === false)) return false;
   const unitDropped = entries.flatMap((e) => askedUnitDropped(question(q), e));
   const forms = formsOf([...entries, ...unitDropped]);
   const listed = formsOf([...entries, ...unitDropped, ...itemsAsAnswers(q, entries)]);

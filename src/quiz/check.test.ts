@@ -168,6 +168,10 @@ describe('typed answers', () => {
     ['"over" a number for "more than" it', 'When does an adult need a tetanus booster?', ['When the last dose was more than ten years ago'], 'if the last dose was over 10 years ago', true],
     ['"under" a number for "more than" it', 'When does an adult need a tetanus booster?', ['When the last dose was more than ten years ago'], 'if the last dose was under 10 years ago', false],
     ['"below" a number for "under" it', 'Name one group at the highest risk of severe malaria.', ['Children under five, pregnant women, people living with HIV'], 'children below 5 years', true],
+    ['a ratio the other way round', 'What is the average gradient of the path?', ['1:20', '1 in 20'], '20:1', false],
+    ['a ratio in its order', 'What is the average gradient of the path?', ['1:20', '1 in 20'], '1 : 20', true],
+    ['a unit no text with a unit takes', 'Find the area of a triangle with base 8 cm and height 6 cm.', ['24 cm²', '24'], '24 cm', false],
+    ['the unit of the text with a unit', 'Find the area of a triangle with base 8 cm and height 6 cm.', ['24 cm²', '24'], '24 square centimetres', true],
     // Either word of a choice answers; an item of a list that holds numbers is one item.
     ['one word of a choice', 'What is a verb?', ['a doing or action word'], 'a word that shows action', true],
     ['the head of a choice without either word', 'What is a verb?', ['a doing or action word'], 'a word', false],

@@ -120,6 +120,12 @@ const CASES: [string, string, boolean][] = [
   ['South Sudan', 'Sudan', false],
   ['platelets', 'plates', false],
   ['cattle', 'cat', false],
+  // The salts of one element's two acids, another homologous series, a compound named by a prefix.
+  ['sulfate', 'sulfite', false],
+  ['potassium nitrate', 'potassium nitrite', false],
+  ['sulphate', 'sulfate', true],
+  ['alkanes', 'alkenes', false],
+  ['haemoglobin', 'oxyhaemoglobin', false],
   // Words written as one; a derived word in a short answer; a cause said with "because of".
   ['hard work', 'hardworking', true],
   ['dirt', 'dirty water', true],

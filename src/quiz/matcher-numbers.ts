@@ -272,6 +272,11 @@ export function isUnitOrFiller(word: string): boolean {
   return UNIT.has(word) || NUMBER_FILLERS.has(word);
 }
 
+/** The units of measure a text names beside its numbers, each by the first name of its family. */
+export function unitsNamed(t: string): Set<string> {
+  return unitsOf(wordsBesideNumbers(t));
+}
+
 function unitsOf(words: string[]): Set<string> {
   return new Set(words.filter((w) => UNIT.has(w)).map((w) => UNIT.get(w)!));
 }
@@ -391,6 +396,9 @@ function formVerdict(accepted: string, typed: string): boolean | undefined {
   if (!want.length) return undefined;
   const got = extractNumbers(typed);
   const match = closeTo(APPROXIMATE.test(accepted), /\d\.\d/.test(accepted));
+  // A ratio keeps its order ("20:1" is not "1:20" or "1 in 20").
+  const ratio = /\d\s*(?::|\bin\b)\s*\d/;
+  if (ratio.test(accepted) && ratio.test(typed) && got.length === want.length && !got.every((g, i) => match(g, want[i]))) return false;
   const holds = (x: number[], y: number[]) => holdsAll(x, y, match);
   const sameAs = (x: number[], y: number[]) => sameNumbers(x, y, match);
   // A bound typed must be the accepted one ("more than 2" or "2 or more"); a

@@ -272,7 +272,7 @@ function holdsWords(typed: string, accepted: string): boolean {
 }
 
 /** Beginnings that make a word name another thing than the word they stand before. */
-const NAMING_PREFIX = /^(?:cyclo|anti|iso|non|nor|poly|meth|eth|prop|hydro|hyper|hypo|dis|un|de|in|im|mis|pre|post|para|peri|extra|intra|inter|sub|super|trans|semi|north|south)/;
+const NAMING_PREFIX = /^(?:cyclo|anti|iso|non|nor|poly|meth|eth|prop|oxy|deoxy|carboxy|hydro|hyper|hypo|dis|un|de|in|im|mis|pre|post|para|peri|extra|intra|inter|sub|super|trans|semi|north|south)/;
 
 /**
  * The content words of the accepted text stand together in the typed text,
@@ -344,7 +344,7 @@ const soundOf = /* @__PURE__ */ memoize((word: string): string =>
  * an opposite prefix ("hypertension" for "hypotension").
  */
 function isMisspelling(want: string, got: string): boolean {
-  if (OPPOSITE_PREFIXES.test(`${want} ${got}`)) return false;
+  if (OPPOSITE_PREFIXES.test(`${want} ${got}`) || otherSalt(want, got)) return false;
   const a = soundOf(commonSpelling(want));
   const b = soundOf(commonSpelling(got));
   const shorter = Math.min(a.length, b.length);
@@ -353,6 +353,13 @@ function isMisspelling(want: string, got: string): boolean {
   const allowed = shorter >= 11 ? 2 : 1;
   // The lengths alone already need more edits than allowed.
   return Math.abs(a.length - b.length) <= allowed && (editDistance(a, b) <= allowed || isSwap(a, b));
+}
+
+/** The salts of one element's two acids ("sulfate", "sulfite"; "nitrate", "nitrite"): two compounds, no misspelling. */
+function otherSalt(a: string, b: string): boolean {
+  const m = /^(.{3,})(ate|ite)s?$/.exec(a);
+  const n = /^(.{3,})(ate|ite)s?$/.exec(b);
+  return m !== null && n !== null && m[1] === n[1] && m[2] !== n[2];
 }
 
 /** Two words that begin with opposite prefixes ("hypotension", "hypertension"): never one misspelt for the other. */
@@ -387,8 +394,8 @@ function initialsSpelledOut(correct: unknown, user: unknown): unknown {
   return changed ? out.join(' ') : user;
 }
 
-/** Names of organic compounds: "propene", "ethanol", "hexane". */
-const COMPOUND = /^(?:poly)?(?:meth|eth|prop|but|pent|hex)(?:an|en|yn)/;
+/** Names of organic compounds and their series: "propene", "ethanol", "hexane", "alkenes". */
+const COMPOUND = /^(?:poly)?(?:meth|eth|prop|but|pent|hex|alk)(?:an|en|yn)/;
 
 /** The credit of a word made from the same stem (honest, honesty; decanting, decantation). */
 const DERIVED_CREDIT = 0.8;
@@ -435,7 +442,7 @@ function wordCredit(s: MatcherSettings, want: string, got: string): number {
   if (got === want || rg === rw) return s.credit.equal;
   // A general word ("thing", "something") stands only for itself, and so
   // does the name of a compound, where a letter names another one.
-  if (weightOf(got) < 1 || COMPOUND.test(want) || COMPOUND.test(got)) return 0;
+  if (weightOf(got) < 1 || COMPOUND.test(want) || COMPOUND.test(got) || otherSalt(want, got)) return 0;
   const shorter = Math.min(want.length, got.length);
   if (s.misspellings && isMisspelling(want, got)) return s.credit.equal;
   if (sameStem(rw, rg)) return DERIVED_CREDIT;
