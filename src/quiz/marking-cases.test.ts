@@ -120,6 +120,8 @@ const CASES: [string, string, boolean][] = [
   ['South Sudan', 'Sudan', false],
   ['platelets', 'plates', false],
   ['cattle', 'cat', false],
+  ['weight in kilograms divided by the square of height in metres', 'height squared divided by weight', false],
+  ['weight in kilograms divided by the square of height in metres', 'weight in kg divided by height in metres squared', true],
   // The salts of one element's two acids, another homologous series, a compound named by a prefix.
   ['sulfate', 'sulfite', false],
   ['potassium nitrate', 'potassium nitrite', false],

@@ -469,15 +469,16 @@ function compassOf(t: string): string[] {
 const CHANGE_VERBS = /^(?:chang|convert|turn)/;
 
 /**
- * The word that fills a slot after (or before) a marker word, skipping
- * function words, placing and change verbs and the bound of a comparison
- * ("the numerator less than the denominator": "numerator" and "denominator").
+ * The word that fills a slot after (or before) a marker word, by stem,
+ * skipping function words, placing and change verbs, units ("weight in
+ * kilograms divided by…") and the bound of a comparison ("the numerator
+ * less than the denominator": "numerator" and "denominator").
  */
 function slotWord(words: string[], at: number, step: 1 | -1): string | undefined {
   for (let i = at + step; i >= 0 && i < words.length; i += step) {
     const w = words[i];
-    if (FUNCTION_WORDS.has(w) || NEGATIONS.has(w) || PLACING_VERBS.has(w) || CHANGE_VERBS.test(w) || QUALIFIERS.has(wordRoot(w))) continue;
-    return wordRoot(w);
+    if (FUNCTION_WORDS.has(w) || NEGATIONS.has(w) || PLACING_VERBS.has(w) || CHANGE_VERBS.test(w) || QUALIFIERS.has(wordRoot(w)) || isUnitOrFiller(w)) continue;
+    return stemOf(wordRoot(w));
   }
   return undefined;
 }
@@ -530,8 +531,9 @@ function contradicts(correct: string, typed: string, denials = true): boolean {
   if (cc.length && tc.length && cc.join() !== tc.join()) return true;
   // A short name without its point of the compass names another ("Sudan" for "South Sudan").
   if (cc.length && !tc.length && cw.filter((w) => !FUNCTION_WORDS.has(w)).length === 2) return true;
-  const cr = new Set(cw.map(wordRoot));
-  const tr = new Set(tw.map(wordRoot));
+  // Roots and their stems, as the slots hold them.
+  const cr = new Set(cw.flatMap((w) => [wordRoot(w), stemOf(wordRoot(w))]));
+  const tr = new Set(tw.flatMap((w) => [wordRoot(w), stemOf(wordRoot(w))]));
   // "one or more", "or less": no bound on the amount.
   const bounds = (words: string[]) => new Set(words.filter((w, i) => QUALIFIERS.has(wordRoot(w)) && words[i - 1] !== 'or').map(wordRoot));
   const cb = bounds(cw);
