@@ -134,6 +134,7 @@ describe('typed answers', () => {
     ['a wrong number with the unit asked', 'How many 2-litre jugs fill a 20-litre tank?', ['10'], '20 jugs', false],
     // A formula's value, in its order.
     ['the value of a formula, in words and short forms', 'How is cerebral perfusion pressure calculated?', ['CPP = MAP - ICP'], 'mean arterial pressure minus ICP', true],
+    ['the value of a formula with its name, a difference of numbers', 'What is the herd immunity threshold?', ['the share of the population that must be immune to stop spread: HIT = 1 − 1/R0'], 'HIT = 1 - 1/R0', true],
     ['the value of a formula the wrong way round', 'How is cerebral perfusion pressure calculated?', ['CPP = MAP - ICP'], 'ICP minus MAP', false],
     ['the value of a formula with another sign', 'How is cerebral perfusion pressure calculated?', ['CPP = MAP - ICP'], 'MAP + ICP', false],
     // Short forms in capitals and the terms for a low or high level.

@@ -254,9 +254,11 @@ const termsOf = (t: string) => signsWritten(t).split(/[=+\-×/()]/).map((x) => x
  * the page's own `isRight`, in the same order ("ICP - MAP" is another value).
  */
 export function sameFormula(value: string, typed: string, isRight: (term: string, typed: string) => boolean): boolean {
-  const t = SIGN_WORDS.reduce((x, [re, sign]) => x.replace(re, sign), typed);
-  if (signsOf(t) !== signsOf(value)) return false;
-  const want = termsOf(value);
+  // Both read as the right side of an equation, the name typed before "=" aside ("HIT = 1 - 1/R0"): "1 - 1/R0" is a difference, not a range.
+  const t = `= ${SIGN_WORDS.reduce((x, [re, sign]) => x.replace(re, sign), typed).replace(/^\s*[A-Za-z][A-Za-z ]{0,30}?\s*=/, '')}`;
+  const v = `= ${value}`;
+  if (signsOf(t) !== signsOf(v)) return false;
+  const want = termsOf(v);
   const got = termsOf(t);
   return want.length === got.length && want.every((w, i) => w === got[i] || isRight(w, got[i]));
 }

@@ -181,13 +181,19 @@ describe('remote-check page: questions', () => {
     stub.text = () => ({ body: 'YES', delayMs: 1500 });
     const { page, errors } = await open(BIOLOGY, { bank: HEART, init: withService() });
     await page.click('#ask-btn');
+    // Every text the feedback line shows, so that a verdict shown briefly on a busy machine is not missed.
+    await page.evaluate(() => {
+      const line = document.querySelector('#qm-feedback')!;
+      const shown: string[] = ((window as any).shownFeedback = []);
+      new MutationObserver(() => shown.push(line.textContent ?? '')).observe(line, { childList: true, characterData: true, subtree: true });
+    });
     await page.fill('#qm-text-answer', 'it moves blood around the body');
     await page.click('#qm-submit-btn');
     expect(await text(page, '#qm-feedback')).toBe('⏳ Checking your answer...');
     await page.click('#qm-submit-btn');
     await page.press('#qm-text-answer', 'Enter');
     expect(await text(page, '#qm-feedback')).toBe('⏳ Checking your answer...');
-    await expect.poll(() => text(page, '#qm-feedback'), { timeout: 5000 }).toBe('✅ Correct! +5 moves!');
+    await expect.poll(() => page.evaluate(() => (window as any).shownFeedback as string[]), { timeout: 5000 }).toContain('✅ Correct! +5 moves!');
     await page.waitForSelector('#question-manager-modal', { state: 'hidden' });
     expect(await text(page, '#moves-count')).toBe('5');
     expect(stub.requests.filter((r) => r.prompt?.includes('Student answer'))).toHaveLength(1);
