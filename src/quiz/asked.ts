@@ -191,8 +191,9 @@ function namedBeforeColon(e: string): string[] {
  * (`isRight`): against the texts in any of their forms or, where the
  * question asks for one item, any item they list; every item of a set where
  * it asks for the set; in the form the task asks for; or a formula's value
- * ("MAP - ICP" for "CPP = MAP - ICP"). The number typed with the unit the
- * question asks it in is judged as the number.
+ * ("MAP - ICP" for "CPP = MAP - ICP", "ad/bc" for "(a × d) / (b × c)"). The
+ * number typed with the unit the question asks it in is judged as the
+ * number; numbers and units that no accepted text takes are wrong.
  */
 export function answersQuestion(
   q: QuestionRecord,
@@ -215,11 +216,12 @@ export function answersQuestion(
   const mine = digitRuns(typed);
   if (theirs.length && mine.length && !mine.some((n) => theirs.some((m) => Math.abs(n - m) <= Math.max(0.5, 0.01 * Math.abs(m))))) return false;
   // A unit typed that no accepted text (or listed item) with a unit takes ("24 cm" where the texts are "24 cm²" and "24").
-  const measured = [...entries, ...itemsAsAnswers(q, entries)].filter((e) => unitsNamed(e).size);
+  const items = itemsAsAnswers(q, entries);
+  const measured = [...entries, ...items].filter((e) => unitsNamed(e).size);
   if (unitsNamed(typed).size && measured.length && measured.every((e) => numberVerdict(e, typed) === false)) return false;
   const unitDropped = entries.flatMap((e) => askedUnitDropped(question(q), e));
   const forms = formsOf([...entries, ...unitDropped]);
-  const listed = formsOf([...entries, ...unitDropped, ...itemsAsAnswers(q, entries)]);
+  const listed = formsOf([...entries, ...unitDropped, ...items]);
   const values = entries.map(formulaValue).filter((v) => v !== null);
   const rightAs = (t: string) => (matchesAny(listed, t) && holdsEveryItem(q, forms, t, isRight) && keepsTaskForm(q, entries, t)) ||
     values.some((v) => sameFormula(v, t, isRight)) || entries.some((e) => sameLetterFormula(e, t));
