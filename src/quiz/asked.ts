@@ -7,7 +7,7 @@
 import { extractNumbers, isUnitOrFiller, numbersWritten, numberVerdict, unitsNamed, withoutAsides } from './matcher-numbers.ts';
 import { FUNCTION_WORDS, wordRoot } from './matcher-words.ts';
 import { formulaValue, holdsEveryItem, itemsAsAnswers, keepsTaskForm, sameFormula, sameLetterFormula } from './order.ts';
-import type { QuestionRecord } from './record.ts';
+import { questionText, type QuestionRecord } from './record.ts';
 
 const SUPERSCRIPTS = '⁰¹²³⁴⁵⁶⁷⁸⁹';
 
@@ -71,11 +71,11 @@ function askedUnits(question: string): string[][] {
  * pens" for "How much do 4 pens cost?" names another thing than money.
  */
 export function withoutAskedUnit(q: QuestionRecord, typed: string): string | null {
-  const units = askedUnits(question(q));
+  const units = askedUnits(questionText(q));
   let written = numbersWritten(typed);
   // What the question names, said before the number ("chromium is +6", "profit % = 30%").
   const lead = /^([^\d+−–-]*?)\s*([+−–-]?\s*\d[\s\S]*)$/.exec(written);
-  const asked = tokensOf(question(q)).map((t) => t.w);
+  const asked = tokensOf(questionText(q)).map((t) => t.w);
   const leadWords = lead ? tokensOf(lead[1]).map((t) => t.w) : [];
   const restated = leadWords.length > 0 && leadWords.every((w) => LEAD_FILLERS.has(w) || asked.some((a) => sameWord(w, a)));
   if (lead && restated) written = lead[2];
@@ -101,8 +101,6 @@ function askedUnitDropped(question: string, e: string): string[] {
   const out = e.replace(/(\d\s*)([A-Za-z]+)/g, (m, n: string, w: string) => (asked.some((u) => sameWord(w.toLowerCase(), u)) ? n : m));
   return asked.length && out !== e ? [out] : [];
 }
-
-const question = (q: QuestionRecord) => (typeof q.question === 'string' ? q.question : '');
 
 /** Words that may stand before a number without changing it ("it is 30%", "the answer is 6"). */
 const LEAD_FILLERS: ReadonlySet<string> = new Set('it is was the a an of answer equals'.split(' '));
@@ -219,7 +217,7 @@ export function answersQuestion(
   const items = itemsAsAnswers(q, entries);
   const measured = [...entries, ...items].filter((e) => unitsNamed(e).size);
   if (unitsNamed(typed).size && measured.length && measured.every((e) => numberVerdict(e, typed) === false)) return false;
-  const unitDropped = entries.flatMap((e) => askedUnitDropped(question(q), e));
+  const unitDropped = entries.flatMap((e) => askedUnitDropped(questionText(q), e));
   const forms = formsOf([...entries, ...unitDropped]);
   const listed = formsOf([...entries, ...unitDropped, ...items]);
   const values = entries.map(formulaValue).filter((v) => v !== null);

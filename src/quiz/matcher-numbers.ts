@@ -16,6 +16,8 @@ const NUMBER_WORDS = new Map<string, number>([
   ...wordList('twenty thirty forty fifty sixty seventy eighty ninety').map((w, i) => [w, 20 + 10 * i] as const),
 ]);
 const SCALES = new Map([['hundred', 100], ['thousand', 1000], ['million', 1_000_000]]);
+/** A number written as a word ("ten", "hundred"), for a pattern. */
+export const NUMBER_WORD = `(?:${[...NUMBER_WORDS.keys(), ...SCALES.keys()].join('|')})\\b`;
 /** Denominator words, singular and plural. */
 const PARTS = new Map<string, number>([['halves', 2]]);
 for (const p of wordList('half:2 third:3 quarter:4 fourth:4 fifth:5 sixth:6 seventh:7 eighth:8 ninth:9 tenth:10 twelfth:12 hundredth:100')) {

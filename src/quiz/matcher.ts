@@ -22,7 +22,7 @@
 // All operations are pure functions of their arguments.
 
 import { memoize } from './memo.ts';
-import { ITEM_COMMA, isUnitOrFiller, numbersWritten, numberVerdict } from './matcher-numbers.ts';
+import { ITEM_COMMA, NUMBER_WORD, isUnitOrFiller, numbersWritten, numberVerdict } from './matcher-numbers.ts';
 import { FUNCTION_WORDS, GENERIC_WORDS, NEGATIONS, QUALIFIERS, areOpposites, commonSpelling, hasOpposite, phrasesAsTerms, wordRoot } from './matcher-words.ts';
 
 export { extractNumbers } from './matcher-numbers.ts';
@@ -304,7 +304,7 @@ function wordWithin(a: string, b: string): boolean {
   const [short, long] = a.length <= b.length ? [a, b] : [b, a];
   // An ending that names another compound ("acetylcholinesterase" is not "acetylcholine"),
   // a beginning that names another thing ("noradrenaline", "prerenal").
-  if (long.startsWith(short)) return !COMPOUND_ENDING.test(long.slice(short.length));
+  if (long.startsWith(short)) return !namesAnotherThing(long.slice(short.length));
   return long.endsWith(short) && short.length >= 0.6 * long.length && !NAMING_PREFIX.test(long.slice(0, -short.length));
 }
 
@@ -313,6 +313,9 @@ const OTHER_THING_ENDING = /^(?:lets?|tle|ors?)$/;
 
 /** Endings that make a word the name of another compound or enzyme. */
 const COMPOUND_ENDING = /^(?:\w{0,4}ase|ine|ite|ate|ide|ol|one|ene|ane|yne)$/;
+
+/** An ending after a word that makes it name another thing: a compound, an enzyme, a small one, a herd, a doer. */
+const namesAnotherThing = (ending: string) => COMPOUND_ENDING.test(ending) || OTHER_THING_ENDING.test(ending);
 
 /** Length of the common beginning of two words. */
 function commonStart(a: string, b: string): number {
@@ -447,9 +450,8 @@ function wordCredit(s: MatcherSettings, want: string, got: string): number {
   if (s.misspellings && isMisspelling(want, got)) return s.credit.equal;
   if (sameStem(rw, rg)) return DERIVED_CREDIT;
   const [sr, lr] = rg.length <= rw.length ? [rg, rw] : [rw, rg];
-  // The word with an ending that names another compound or enzyme ("acetylcholinesterase").
-  // Or with an ending that names another thing ("platelets", "cattle").
-  if (lr.startsWith(sr) && (COMPOUND_ENDING.test(lr.slice(sr.length)) || OTHER_THING_ENDING.test(lr.slice(sr.length)))) return 0;
+  // The word with an ending that names another thing ("acetylcholinesterase", "platelets", "cattle").
+  if (lr.startsWith(sr) && namesAnotherThing(lr.slice(sr.length))) return 0;
   const rootsMeet = sr.length >= 3 && lr.startsWith(sr);
   if (rootsMeet || (shorter >= 4 && (wordWithin(got, want) || commonStart(got, want) >= Math.max(4, 0.5 * shorter)))) return s.credit.contains;
   return 0;
@@ -511,6 +513,9 @@ function slots(words: string[]): Map<string, string> {
   return out;
 }
 
+/** A number or a unit, which may be written another way ("ten", "kg"). */
+const isMeasure = (w: string) => /\d/.test(numbersWritten(w)) || isUnitOrFiller(w);
+
 /** The two things a thing comes between are one slot, in either order. */
 const slotGroup = (name: string) => name.replace(/-[ab]$/, '');
 
@@ -571,8 +576,7 @@ function contradicts(correct: string, typed: string, denials = true): boolean {
     // Another thing in the slot, the expected one said nowhere ("from anther to filament" for "… to stigma").
     // Read with phrases as terms only; a number or a unit may be written another way ("ten", "kg").
     const want = cs.get(name);
-    const measure = (w: string) => /\d/.test(numbersWritten(w)) || isUnitOrFiller(w);
-    if (denials && want !== undefined && !tr.has(want) && !cr.has(got) && !measure(want) && !measure(got) && !isMisspelling(want, got) && !sameStem(want, got)) return true;
+    if (denials && want !== undefined && !tr.has(want) && !cr.has(got) && !isMeasure(want) && !isMeasure(got) && !isMisspelling(want, got) && !sameStem(want, got)) return true;
   }
   return false;
 }
@@ -700,7 +704,7 @@ function boundsAsOthers(t: string, other: string): string {
     : t;
 }
 
-const BOUND_WORD_BEFORE_NUMBER = /\b(over|above|under|below)\s+(?=\d|(?:one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve|fifteen|twenty|thirty|fifty|hundred)\b)/gi;
+const BOUND_WORD_BEFORE_NUMBER = new RegExp(`\\b(over|above|under|below)\\s+(?=\\d|${NUMBER_WORD})`, 'gi');
 
 /** The typed text says the opposite of the expected one, or names another one of a kind. */
 function disagrees(correct: unknown, user: unknown): boolean {

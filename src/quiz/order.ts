@@ -7,15 +7,14 @@
 import { levenshteinRatio, normalize } from './matcher.ts';
 import { FUNCTION_WORDS, wordRoot } from './matcher-words.ts';
 import { isUnitOrFiller, numbersWritten, withoutAsides } from './matcher-numbers.ts';
-import type { QuestionRecord } from './record.ts';
+import { questionText, type QuestionRecord } from './record.ts';
 
-const asText = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** A question that asks for an order: a sentence to build from its words, a list to arrange or rank (not "in order to"). */
 const ORDER_TASK = /\b(?:re)?arrange\b|\bin (?:ascending|descending|alphabetical|the (?:right|correct)|what)? ?order\b(?! to\b)|\bthe order of\b|\bput\b.*\border\b|\brank (?:them|these|the)\b/i;
 
 export function asksForOrder(q: QuestionRecord): boolean {
-  return q.type === 'arrange_words' || ORDER_TASK.test(asText(q.question));
+  return q.type === 'arrange_words' || ORDER_TASK.test(questionText(q));
 }
 
 /** The words and numbers of a text in order, separators and "and" or "then" between items aside. */
@@ -50,7 +49,7 @@ const wordsNamed = (accepted: string[]) => accepted.flatMap((e) => e.split(','))
 
 /** A question about a word's form whose accepted texts are words ("eat", "wake up"), not definitions. */
 export function asksForWordForm(q: QuestionRecord, accepted: string[]): boolean {
-  return FORM_TASK.test(asText(q.question)) && wordsNamed(accepted).every((items) => items.length >= 1 && items.length <= 2);
+  return FORM_TASK.test(questionText(q)) && wordsNamed(accepted).every((items) => items.length >= 1 && items.length <= 2);
 }
 
 /** The same word as written, or misspelt by one letter in a word of five or more letters. */
@@ -122,7 +121,7 @@ const WHICH_KIND = /^\s*(?:which|what)\s+(?!(?:two|three|four|five|six|is|are|wa
  * "misoprostol 600 mcg orally").
  */
 export function itemsAsAnswers(q: QuestionRecord, accepted: string[]): string[] {
-  const question = asText(q.question);
+  const question = questionText(q);
   const pieces = (t: string) => t.split(/\s+(?:or|such as)\s+|,/).map((i) => i.trim()).filter(Boolean);
   if (WHICH_KIND.test(question)) return accepted.flatMap((e) => (/\d/.test(e) ? e.split(/\s+or\s+|,/).map(namedBeforeDose).filter((n) => n !== null) : e.split(/\s+such as\s+/).slice(1).flatMap(pieces)));
   if (!ONE_ITEM.test(question)) return [];
@@ -168,7 +167,7 @@ export function listItems(t: string): string[] {
  * in any order: "primary, secondary" is not the three levels of prevention.
  */
 export function holdsEveryItem(q: QuestionRecord, accepted: string[], typed: string, isRight: (item: string, typed: string) => boolean): boolean {
-  if (!EVERY_ITEM.test(asText(q.question))) return true;
+  if (!EVERY_ITEM.test(questionText(q))) return true;
   const words = (t: string) => normalize(t).trim().split(' ');
   if (accepted.some((e) => normalize(e).trim() === normalize(typed).trim())) return true;
   // Each item without its aside in brackets.
@@ -245,6 +244,12 @@ const SIGN_WORDS: [RegExp, string][] = [
   [/\bminus\b/gi, ' - '], [/\bplus\b/gi, ' + '], [/\b(?:divided by|over)\b/gi, ' / '], [/\b(?:times|multiplied by)\b/gi, ' × '], [/\bequals\b/gi, ' = '],
 ];
 
+/** Signs said in words written as signs ("MAP minus ICP", "ad divided by bc"). */
+const withSigns = (t: string) => SIGN_WORDS.reduce((x, [re, sign]) => x.replace(re, sign), t);
+
+/** The name of a formula typed before its "=" ("HIT = …", "OR = …"). */
+const FORMULA_NAME = /^\s*[A-Za-z][A-Za-z ]{0,30}?\s*=/;
+
 /** The terms of a formula between its signs. */
 const termsOf = (t: string) => signsWritten(t).split(/[=+\-×/()]/).map((x) => x.trim()).filter(Boolean);
 
@@ -255,7 +260,7 @@ const termsOf = (t: string) => signsWritten(t).split(/[=+\-×/()]/).map((x) => x
  */
 export function sameFormula(value: string, typed: string, isRight: (term: string, typed: string) => boolean): boolean {
   // Both read as the right side of an equation, the name typed before "=" aside ("HIT = 1 - 1/R0"): "1 - 1/R0" is a difference, not a range.
-  const t = `= ${SIGN_WORDS.reduce((x, [re, sign]) => x.replace(re, sign), typed).replace(/^\s*[A-Za-z][A-Za-z ]{0,30}?\s*=/, '')}`;
+  const t = `= ${withSigns(typed).replace(FORMULA_NAME, '')}`;
   const v = `= ${value}`;
   if (signsOf(t) !== signsOf(v)) return false;
   const want = termsOf(v);
@@ -270,8 +275,9 @@ export function sameFormula(value: string, typed: string, isRight: (term: string
  * accepted formula has none; null for a text that is no such formula.
  */
 function letterFormula(t: string, named: boolean): string | null {
-  let f = SIGN_WORDS.reduce((x, [re, sign]) => x.replace(re, sign), t).toLowerCase();
-  if (!named) f = f.replace(/^\s*[a-z]{1,4}\s*=/, '');
+  let f = withSigns(t);
+  if (!named) f = f.replace(FORMULA_NAME, '');
+  f = f.toLowerCase();
   f = f.replace(/(?<=[a-z)])\s*(?:[×*]|\sx\s|x)\s*(?=[a-z(])/g, '').replace(/\s+/g, '').replace(/−/g, '-');
   for (let prev = ''; prev !== f;) { prev = f; f = f.replace(/\(([a-z0-9]+)\)/g, '$1'); }
   return /^[a-z0-9+\-/^.=()]+$/.test(f) && /[+\-/=]/.test(f) ? f : null;
@@ -288,7 +294,7 @@ export function sameLetterFormula(accepted: string, typed: string): boolean {
 export function keepsTaskForm(q: QuestionRecord, accepted: string[], typed: string): boolean {
   // A chain written with arrows ("grass → cow → man") is an order too.
   if ((asksForOrder(q) || accepted.some((e) => !/\d/.test(e) && e.split('→').length > 2)) && !inOrder(accepted, typed)) return false;
-  if (!keepsPairs(accepted, typed, asText(q.question))) return false;
+  if (!keepsPairs(accepted, typed, questionText(q))) return false;
   if (!keepsSigns(accepted, typed)) return false;
   return !asksForWordForm(q, accepted) || inSameForm(accepted, typed);
 }

@@ -53,6 +53,11 @@ export function listOf<T = unknown>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
+/** The question of a record as text (empty when it has none). */
+export function questionText(q: QuestionRecord): string {
+  return q.question === undefined || q.question === null ? '' : String(q.question);
+}
+
 export function isRecord(value: unknown): value is QuestionRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
